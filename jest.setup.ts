@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Without the native module MMKV falls back to its in-memory store.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const mockMap = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: mockMap, Marker: mockMap, PROVIDER_GOOGLE: 'google' };
+});

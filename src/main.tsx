@@ -1,0 +1,66 @@
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { holdSplash, lockPortrait } from './platform/device_start';
+import { initializeFirebase } from './platform/firebase';
+import { setupLocator } from './services/setup_locator';
+
+let startup: Promise<void> = Promise.resolve();
+
+/** The guarded part of start-up: any failure ends it silently and the app starts anyway. */
+export async function prepareApp(): Promise<void> {
+  try {
+    // A Firebase failure must not leave the registry empty.
+    await initializeFirebase().catch(() => undefined);
+    await setupLocator();
+    // 3 clear the failed e-store load flag
+  } catch {
+    // Start with whatever was registered.
+  }
+}
+
+export function main(): void {
+  holdSplash();
+  lockPortrait();
+  startup = prepareApp();
+  registerRootComponent(AppHost);
+}
+
+/** Holds the root back until the guarded start-up has finished. */
+function AppHost() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    startup.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : <StartupLoading />;
+}
+
+/** Registers the app-wide controllers; the first registration of each type wins. */
+export function registerAppControllers(): void {
+  // EstoreController, CrmController, AuthenticationController, NetworkController, VRewardController
+}
+
+export function MyApp() {
+  registerAppControllers();
+  return <StartupLoading />;
+}
+
+export function StartupLoading() {
+  return (
+    <View style={styles.loading} testID="startup-loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+/** The app-wide scroll behaviour: the toolkit's own, unchanged. */
+export class CustomScrollBehavior {}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

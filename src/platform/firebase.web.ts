@@ -1,0 +1,2 @@
+/** The web build has no Firebase messaging. */
+export async function initializeFirebase(): Promise<void> {}
