@@ -4,6 +4,7 @@ const [first, ...rest] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // mobx 7 resolves to its ESM build and @noble/ciphers 2 ships ESM only.
   transformIgnorePatterns: [first.replace('(?!(', '(?!(mobx|mobx-react-lite|@noble|zod|'), ...rest],

@@ -15,3 +15,7 @@ jest.mock('react-native-maps', () => {
   const mockMap = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: mockMap, Marker: mockMap, PROVIDER_GOOGLE: 'google' };
 });
+
+// Real HTTP for the sandbox tests (see jest.environment.js).
+const mockNodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+Object.assign(globalThis, mockNodeHttp);

@@ -1,5 +1,4 @@
 // The state kit's registry of controllers by type: the first registration wins.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T> = abstract new (...args: any[]) => T;
 
 const controllers = new Map<ControllerType<unknown>, unknown>();

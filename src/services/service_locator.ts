@@ -1,5 +1,4 @@
 // Process-wide registry of services, looked up by their class.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
 type Entry = { instance?: unknown; factory?: () => unknown };

@@ -1,0 +1,7 @@
+import { expect, test } from './fixtures';
+
+test('the exported build loads and the app root mounts without errors', async ({ app, pageErrors }) => {
+  await expect(app).toHaveTitle(/Velmora/);
+  await expect(app.getByTestId('startup-loading')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,29 @@
+import { resolve } from 'node:path';
+
+import { SandboxApp } from './core/app';
+import { addControlRoutes } from './core/control';
+import { serveWebBuild } from './core/static_files';
+import { modules } from './modules';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The exported web build to serve; off when null. */
+  distDir?: string | null;
+}
+
+export type Sandbox = SandboxApp;
+
+/** Starts the sandbox and resolves once it listens; `origin` then holds its address. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const app = new SandboxApp();
+  addControlRoutes(app);
+  for (const add of modules) add(app);
+  const distDir = options.distDir === undefined ? resolve(__dirname, '..', 'dist') : options.distDir;
+  if (distDir) serveWebBuild(app, distDir);
+  await app.listen(options.port ?? 0, options.host ?? '127.0.0.1');
+  // Modules may seed values that depend on the origin.
+  app.reset();
+  return app;
+}

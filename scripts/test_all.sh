@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Every check of the project: lint, type check, Jest, the web export and the browser tests.
+# The last line reads "N passed, N failed" over all of them.
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/jest.json test-results/e2e.json
+status=0
+steps=()
+
+run_step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then steps+=("$name:ok"); else steps+=("$name:failed"); status=1; fi
+}
+
+run_step lint npx eslint . --max-warnings 0
+run_step typecheck npx tsc --noEmit -p .
+run_step jest npx jest --ci --json --outputFile=test-results/jest.json
+run_step export npx expo export --platform web --output-dir dist
+if [ -f dist/index.html ]; then
+  run_step e2e npx playwright test
+else
+  steps+=("e2e:failed")
+  status=1
+fi
+
+node scripts/summarize_tests.js "${steps[@]}" || status=1
+exit $status

@@ -1,0 +1,72 @@
+import { Decoded, firstOf, flag, int, JsonDecodeError, list, nested, num, record, text, textList } from './json';
+
+const Line = record('Line', { id: text('product_id'), qty: int('quantity') });
+const Answer = record(
+  'Answer',
+  {
+    name: text('name', 'none'),
+    special: flag('special', 'True'),
+    price: num('price'),
+    lines: list('lines', Line),
+    first: firstOf('result', Line),
+    owner: nested('owner', Line),
+    tags: textList('tags'),
+  },
+  { ignored: { message: 'text' } },
+);
+type Answer = Decoded<typeof Answer>;
+
+describe('declared records', () => {
+  test('absent and null keys give the defaults, which is also the all-defaults form', () => {
+    const answer: Answer = Answer.fromJson({ name: null, lines: null });
+    expect(answer).toEqual(Answer.empty());
+    expect(answer).toEqual({
+      name: 'none',
+      special: false,
+      price: 0,
+      lines: [],
+      first: { id: '', qty: 0 },
+      owner: { id: '', qty: 0 },
+      tags: [],
+    });
+  });
+
+  test('present values decode, a wrapping list yields its first record', () => {
+    const answer = Answer.fromJson({
+      special: 'True',
+      price: 2.5,
+      lines: [{ product_id: '7', quantity: 2 }],
+      result: [{ product_id: '9', quantity: 1.0 }, { product_id: '10' }],
+      tags: ['a'],
+      message: 'ok',
+    });
+    expect(answer.special).toBe(true);
+    expect(answer.lines).toEqual([{ id: '7', qty: 2 }]);
+    expect(answer.first).toEqual({ id: '9', qty: 1 });
+  });
+
+  test.each([
+    ['a kept text holding a number', { name: 5 }, 'name'],
+    ['a whole number that is not whole', { lines: [{ quantity: 1.5 }] }, 'lines[0].quantity'],
+    ['a key read and not kept', { message: 3 }, 'message'],
+    ['a flag given as a boolean', { special: true }, 'special'],
+    ['a list given as an object', { lines: {} }, 'lines'],
+    ['a nested record given as a list', { owner: [] }, 'owner'],
+    ['a list of texts holding a number', { tags: ['a', 1] }, 'tags[1]'],
+  ])('%s fails the whole answer', (_, json, path) => {
+    expect(() => Answer.fromJson(json)).toThrow(JsonDecodeError);
+    try {
+      Answer.fromJson(json);
+    } catch (error) {
+      expect((error as JsonDecodeError).path).toBe(path);
+    }
+  });
+
+  test.each([[null], [[]], ['text'], [3]])('an answer that is no object (%j) fails', (json) => {
+    expect(() => Answer.fromJson(json)).toThrow(JsonDecodeError);
+  });
+
+  test('create fills the given fields over the defaults', () => {
+    expect(Line.create({ qty: 3 })).toEqual({ id: '', qty: 3 });
+  });
+});
