@@ -20,7 +20,7 @@ export default defineConfig({
   timeout: 60_000,
   workers: 4,
   fullyParallel: true,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     viewport: { width: 390, height: 844 },
     isMobile: true,

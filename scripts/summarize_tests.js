@@ -13,14 +13,14 @@ let passed = 0;
 let failed = 0;
 const lines = [];
 
-const jest = read('test-results/jest.json');
+const jest = read('reports/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
   lines.push(`jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed`);
 }
 
-const e2e = read('test-results/e2e.json');
+const e2e = read('reports/e2e.json');
 if (e2e && e2e.stats) {
   const ok = e2e.stats.expected + (e2e.stats.flaky || 0);
   const bad = e2e.stats.unexpected;

@@ -3,8 +3,8 @@
 # The last line reads "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
-mkdir -p test-results
-rm -f test-results/jest.json test-results/e2e.json
+mkdir -p reports
+rm -f reports/jest.json reports/e2e.json
 status=0
 steps=()
 
@@ -17,7 +17,7 @@ run_step() {
 
 run_step lint npx eslint . --max-warnings 0
 run_step typecheck npx tsc --noEmit -p .
-run_step jest npx jest --ci --json --outputFile=test-results/jest.json
+run_step jest npx jest --ci --json --outputFile=reports/jest.json
 run_step export npx expo export --platform web --output-dir dist
 if [ -f dist/index.html ]; then
   run_step e2e npx playwright test
