@@ -1,0 +1,5 @@
+/** Reward flow chosen from the CRM setting parameters. */
+export enum RewardFlowVersion {
+  One = 'One',
+  Two = 'Two',
+}

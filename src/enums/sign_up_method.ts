@@ -1,0 +1,7 @@
+/** Registration route. */
+export enum SignUpMethod {
+  Normal = 'Normal',
+  Member = 'Member',
+  Code = 'Code',
+  Payment = 'Payment',
+}
