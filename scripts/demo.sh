@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
+source scripts/sandbox_env.sh
 npx expo export --platform web --output-dir dist
 exec npx tsx sandbox/main.ts

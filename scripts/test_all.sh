@@ -18,6 +18,7 @@ run_step() {
 run_step lint npx eslint . --max-warnings 0
 run_step typecheck npx tsc --noEmit -p .
 run_step jest npx jest --ci --json --outputFile=reports/jest.json
+source scripts/sandbox_env.sh
 run_step export npx expo export --platform web --output-dir dist
 if [ -f dist/index.html ]; then
   run_step e2e npx playwright test

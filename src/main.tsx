@@ -1,9 +1,20 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthenticationController } from './controllers/authentication_controller';
+import { CrmController } from './controllers/crm_controller';
+import { EstoreController } from './controllers/estore_controller';
+import { NetworkController } from './controllers/network_controller';
+import { AppNavigator } from './kit/app_navigator';
+import { put } from './kit/registry';
+import { homeRoute, linking, routes } from './pages/routes';
 import { holdSplash, lockPortrait } from './platform/device_start';
 import { initializeFirebase } from './platform/firebase';
+import { ConfigNotifierProvider } from './providers/config_notifier';
+import { LocalStorageService } from './services/local_storage_service';
+import { locator } from './services/service_locator';
 import { setupLocator } from './services/setup_locator';
 
 let startup: Promise<void> = Promise.resolve();
@@ -14,7 +25,7 @@ export async function prepareApp(): Promise<void> {
     // A Firebase failure must not leave the registry empty.
     await initializeFirebase().catch(() => undefined);
     await setupLocator();
-    // 3 clear the failed e-store load flag
+    locator.get(LocalStorageService).setIsLoadEstoreHasProblem(false);
   } catch {
     // Start with whatever was registered.
   }
@@ -43,11 +54,27 @@ function AppHost() {
 /** Registers the app-wide controllers; the first registration of each type wins. */
 export function registerAppControllers(): void {
   // EstoreController, CrmController, AuthenticationController, NetworkController, VRewardController
+  put(EstoreController, () => new EstoreController());
+  put(CrmController, () => new CrmController());
+  put(AuthenticationController, () => new AuthenticationController());
+  put(NetworkController, () => new NetworkController());
 }
 
 export function MyApp() {
   registerAppControllers();
-  return <StartupLoading />;
+  return (
+    <SafeAreaProvider>
+      <ConfigNotifierProvider>
+        <AppNavigator
+          routes={routes}
+          homeRoute={homeRoute}
+          linking={linking}
+          fallbackHome={StartupLoading}
+          title="Velmora"
+        />
+      </ConfigNotifierProvider>
+    </SafeAreaProvider>
+  );
 }
 
 export function StartupLoading() {

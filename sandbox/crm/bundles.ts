@@ -1,0 +1,119 @@
+import type { SandboxApp } from '../core/app';
+import { crmFields, crmIndexPart } from './api';
+import { SEEDED_MEMBERS } from './members';
+import { crmSettings } from './settings';
+
+/** One inbox message as the CRM keeps it. */
+export interface InboxMessage {
+  guid: string;
+  subject: string;
+  message: string;
+  createdAt: string;
+  checked: boolean;
+}
+
+const inboxes = new WeakMap<SandboxApp, Map<string, InboxMessage[]>>();
+
+function seedInboxes(): Map<string, InboxMessage[]> {
+  const welcome = (card: string): InboxMessage[] => [
+    {
+      guid: `INB-${card}-1`,
+      subject: 'Welcome to Velmora Club',
+      message: 'Thank you for joining. Show your card at the counter to collect points.',
+      createdAt: '2024-06-01 09:30:00',
+      checked: true,
+    },
+    {
+      guid: `INB-${card}-2`,
+      subject: 'Double points weekend',
+      message: 'Collect double points on fresh produce this Saturday and Sunday.',
+      createdAt: '2024-06-14 08:00:00',
+      checked: false,
+    },
+  ];
+  return new Map(Object.values(SEEDED_MEMBERS).map((m) => [m.cardNo, welcome(m.cardNo)]));
+}
+
+/** The messages of a card (empty for an unknown one); the inbox requests read and mark them. */
+export function crmInbox(app: SandboxApp, cardNo: string): InboxMessage[] {
+  const all = inboxes.get(app)!;
+  let messages = all.get(cardNo);
+  if (!messages) {
+    messages = [];
+    if (cardNo !== '') all.set(cardNo, messages);
+  }
+  return messages;
+}
+
+/** The inbox as the CRM answers it ("inbox" and the "inbox_get" part). */
+export function inboxAnswer(app: SandboxApp, accountNo: string, cardNo: string): Record<string, unknown> {
+  const messages = crmInbox(app, cardNo);
+  return {
+    count_inbox: [{ PN: String(messages.filter((m) => !m.checked).length) }],
+    inbox: messages.map((m) => ({
+      guid: m.guid,
+      accountno: accountNo,
+      cardno: cardNo,
+      subject: m.subject,
+      message: m.message,
+      created_at: m.createdAt,
+      checked: m.checked ? '1' : '0',
+      color: m.checked ? '#FFFFFF' : '#E8F5E9',
+    })),
+    message: 'success',
+  };
+}
+
+function slideshow(app: SandboxApp): Record<string, unknown> {
+  const images = crmSettings(app).imageBaseUrl;
+  return {
+    slideshow: [
+      {
+        image_apps: `${images}slide_fresh_week.png`,
+        ratio: '16/9',
+        type: 'image',
+        link: '1A2B3C4D5E6F708192A3B4C5D6E7F809',
+      },
+      {
+        image_apps: `${images}slide_members_day.png`,
+        ratio: '16/9',
+        type: 'image',
+        link: 'https://velmora.example/members-day',
+      },
+      { image_apps: `${images}slide_recipes.png`, ratio: '2/1', type: 'image', link: '' },
+    ],
+    message: 'success',
+  };
+}
+
+function promotions(app: SandboxApp): Record<string, unknown> {
+  const images = crmSettings(app).imageBaseUrl;
+  const entry = (guid: string, name: string, webLink: string) => ({
+    Guid: guid,
+    Name: name,
+    Description: `${name} at every Velmora store.`,
+    preview_image: `${images}promo_${guid}_preview.png`,
+    image: `${images}promo_${guid}.png`,
+    web_link: webLink,
+    Valid_from: '2024-06-01',
+    Valid_to: '2030-12-31',
+  });
+  return {
+    promo_catalog_list: [
+      entry('PRM001', 'Fresh Week', 'https://velmora.example/fresh-week'),
+      entry('PRM002', 'Household Savings', ''),
+    ],
+    message: 'success',
+  };
+}
+
+/** The parts of the screens' combined requests that are neither configuration nor member data. */
+export function addCrmBundles(app: SandboxApp): void {
+  app.onReset(() => inboxes.set(app, seedInboxes()));
+  crmIndexPart(app, 'slideshow_new_get', () => slideshow(app));
+  crmIndexPart(app, 'promo_catalog_list_get', () => promotions(app));
+  crmIndexPart(app, 'inbox_get', (req) => {
+    const fields = crmFields(req);
+    return inboxAnswer(app, fields.get('accountno') ?? '', fields.get('cardno') ?? '');
+  });
+}

@@ -1,0 +1,82 @@
+import type { SandboxApp, SandboxRequest } from '../core/app';
+import { crmIndexPart, crmOperation, ok } from './api';
+import { seedCrmConfig, type CrmConfig } from './config_seed';
+import { CRM_API_FOLDER } from './settings';
+
+const configs = new WeakMap<SandboxApp, CrmConfig>();
+
+/** The chain's configuration as the sandbox answers it now; tests may change it until a reset. */
+export function crmConfig(app: SandboxApp): CrmConfig {
+  const config = configs.get(app);
+  if (!config) throw new Error('the CRM configuration is not installed');
+  return config;
+}
+
+/** "module_name_new" (also the "module_name_new_get" part). The register type changes nothing here. */
+export function moduleNameNewAnswer(app: SandboxApp): Record<string, unknown> {
+  const c = crmConfig(app);
+  return {
+    result: [{ NAME: c.modules }],
+    popup_menu: c.popupMenu,
+    view_template: c.viewTemplates,
+    set_mem_info: c.setMemInfo,
+    misc_mem_info: c.miscMemInfo,
+    sliding_menu: c.slidingMenu,
+    social_media: c.socialMedia,
+    profile_main: c.profileMain,
+    message: 'success',
+  };
+}
+
+/** "settingparam" (also the "settingparam_get" part). */
+export function settingParamAnswer(app: SandboxApp): Record<string, unknown> {
+  const c = crmConfig(app);
+  return {
+    result: [c.settingParam],
+    app_template_image: c.templateImages,
+    set_param: [c.setParam],
+    message: 'success',
+  };
+}
+
+function settingAnswer(app: SandboxApp): Record<string, unknown> {
+  return { ...crmConfig(app).setting, message: 'success' };
+}
+
+/** Simple web pages the settings link to (terms, privacy, web shop), for the in-app browser. */
+function page(title: string, html: string) {
+  return {
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head><body>${html}</body></html>`,
+  };
+}
+
+function webShop(req: SandboxRequest) {
+  const account = req.query.get('accountno') ?? '';
+  return page(
+    'Velmora web shop',
+    `<h1>Velmora web shop</h1><p id="member">Member ${account.replace(/[^\w-]/g, '')}</p>`,
+  );
+}
+
+/** Configuration requests: modules, setting parameters, settings, versions and text overrides. */
+export function addCrmConfig(app: SandboxApp): void {
+  app.onReset(() => configs.set(app, seedCrmConfig(app.origin)));
+
+  crmOperation(app, 'module_name_new', () => ok(moduleNameNewAnswer(app)), 'GET');
+  crmOperation(app, 'settingparam', () => ok(settingParamAnswer(app)), 'GET');
+  crmOperation(app, 'setting', () => ok(settingAnswer(app)), 'GET');
+  crmOperation(app, 'version', () => ok({ result: [crmConfig(app).versions], message: 'success' }), 'GET');
+  crmOperation(app, 'setcontent', () => ok({ result: crmConfig(app).content, message: 'success' }), 'POST');
+
+  crmIndexPart(app, 'settingparam_get', () => settingParamAnswer(app));
+  crmIndexPart(app, 'module_name_new_get', () => moduleNameNewAnswer(app));
+
+  app.route('GET', `${CRM_API_FOLDER}/pages/terms.html`, () =>
+    page('Terms and Conditions', crmConfig(app).settingParam.terms_and_conditions),
+  );
+  app.route('GET', `${CRM_API_FOLDER}/pages/privacy.html`, () =>
+    page('Privacy Policy', crmConfig(app).settingParam.privacy_policy),
+  );
+  app.route('GET', `${CRM_API_FOLDER}/pages/webshop.html`, (req) => webShop(req));
+}

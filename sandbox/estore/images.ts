@@ -1,0 +1,79 @@
+import { deflateSync } from 'node:zlib';
+
+import type { SandboxApp } from '../core/app';
+import { estoreFiles } from './api';
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A PNG of one colour with a lighter band across the middle, so pictures tell apart. */
+export function solidPng(size: number, rgba: readonly [number, number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size * 4);
+    const band = y > size / 3 && y < (2 * size) / 3;
+    for (let x = 0; x < size; x++) {
+      const at = 1 + x * 4;
+      for (let i = 0; i < 3; i++) row[at + i] = band ? Math.min(255, rgba[i] + 60) : rgba[i];
+      row[at + 3] = rgba[3];
+    }
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function colourOf(name: string): [number, number, number, number] {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return [60 + (hash % 150), 60 + ((hash >>> 8) % 150), 60 + ((hash >>> 16) % 150), 255];
+}
+
+const cache = new Map<string, Buffer>();
+
+/**
+ * Pictures of the stores: `${store}/image/<file>.png`, drawn on demand. The watermark is a
+ * translucent square; every other file gets a colour of its own.
+ */
+export function addEstoreImages(app: SandboxApp): void {
+  estoreFiles(app, 'image', (_ctx, file) => {
+    if (!/^[a-z0-9_/-]+\.png$/i.test(file) || file.includes('..')) return undefined;
+    let png = cache.get(file);
+    if (!png) {
+      png = file === 'watermark.png' ? solidPng(96, [255, 255, 255, 90]) : solidPng(160, colourOf(file));
+      cache.set(file, png);
+    }
+    return { body: png, contentType: 'image/png', headers: { 'Cache-Control': 'max-age=3600' } };
+  });
+}

@@ -1,0 +1,17 @@
+import type { SandboxApp } from '../core/app';
+import { installEstoreWorld } from './api';
+import { addEstoreConnect } from './connect';
+import { addEstoreControl } from './control';
+import { addEstoreCustomer } from './customer';
+import { addEstoreImages } from './images';
+import { addEstoreSettings } from './settings';
+
+/** The seeded stores' e-store services at `${origin}/estore/<store>/index.php?route=…`. */
+export function addEstore(app: SandboxApp): void {
+  installEstoreWorld(app);
+  addEstoreControl(app);
+  addEstoreConnect(app);
+  addEstoreCustomer(app);
+  addEstoreSettings(app);
+  addEstoreImages(app);
+}

@@ -1,0 +1,5 @@
+# Build settings of a web build that runs against the sandbox: its services sit on the page's own origin.
+export EXPO_PUBLIC_CRM_HOST=""
+export EXPO_PUBLIC_MAPS_API_BASE_URL="/maps/api"
+export EXPO_PUBLIC_MAPS_API_KEY="sandbox-maps-key"
+export EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS="127.0.0.1,localhost"

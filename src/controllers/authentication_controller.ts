@@ -1,0 +1,405 @@
+import { makeAutoObservable } from 'mobx';
+
+import { appValues } from '../configs/app_values';
+import { CustomException } from '../exceptions/custom_exception';
+import { ERROR_CODE_OTHER, errorCode, ErrorSuffix } from '../exceptions/error_code';
+import { put } from '../kit/registry';
+import { back, push, replaceAll } from '../kit/router';
+import { CrmResponseModel } from '../models/crm_api/crm_response_model';
+import type { MemberLoginModel } from '../models/crm_api/member_login_model';
+import { GetEstoreApiKeyModel } from '../models/estore_api/get_estore_api_key_model';
+import { isAcceptedCrmBaseUrl } from '../services/crm_http_service';
+import { EstoreHttpService } from '../services/estore_http_service';
+import { LaunchDialogService } from '../services/launch_dialog_service';
+import { LocalStorageService } from '../services/local_storage_service';
+import { PlatformService } from '../services/platform_service';
+import { PushNotificationService } from '../services/push_notification_service';
+import { locator } from '../services/service_locator';
+import { resetOnLogout, SessionService } from '../services/session_service';
+import { CrmController, ERROR_DIALOG_TITLE, NETWORK_ERROR_MESSAGE } from './crm_controller';
+import { EstoreController } from './estore_controller';
+
+export const NOT_PRINCIPAL_MESSAGE = 'Only Principal Card Holder is allowed to Delete Account.';
+export const CONFIRM_DELETE_MESSAGE = 'Are you sure you want to delete your account?';
+export const ACCOUNT_DELETED_MESSAGE =
+  'Your account has been deleted successfully. You will be re-directed to the login page shortly';
+/** Shown when the CRM says "success" but hands out no session. */
+export const SIGN_IN_FAILED_MESSAGE = 'Unable to sign in. Please try again later.';
+
+/** A page to open after a store connection: its route name and params. */
+export interface PageTarget {
+  name: string;
+  params?: object;
+}
+
+export interface LoginOptions {
+  /** After the sign-in, replace all pages with the entry page (login page only). */
+  isNavigateEntryPage?: boolean;
+  successCallBack?: () => void;
+}
+
+export interface LoadEstoreOptions {
+  branchCode?: string;
+  /** The store's connect link; empty means the stored one. */
+  estoreLink?: string;
+  estoreName?: string;
+  isStartFromEntryPage?: boolean;
+  navigateToPageAfterLogin?: PageTarget;
+  onError?: (error: unknown) => void;
+  onSuccess?: () => void;
+  /** Log a signed-in member in to the store after connecting. */
+  reloginEstore?: boolean;
+}
+
+// Pages join the route table as they are built; a name that is not there yet opens nothing.
+const pushByName = push as unknown as (name: string, params?: object) => Promise<unknown>;
+
+const toEntryPage = () => void replaceAll('EntryPage', { logoutMessage: '' }).catch(() => undefined);
+
+const notAwaited = (shown: Promise<unknown>) => void shown.catch(() => undefined);
+
+/** Runs at most one of a flow's closing callbacks, however the flow ends. */
+function oneOf() {
+  let done = false;
+  return (callback: () => void) => {
+    if (done) return;
+    done = true;
+    callback();
+  };
+}
+
+/**
+ * The app-wide controller of sign-in, the store's e-store connection and account deletion (and of
+ * registration and password reset, whose countdowns live here too).
+ */
+export class AuthenticationController {
+  readonly platformService: PlatformService;
+  readonly localStorageService: LocalStorageService;
+  readonly launchDialogService: LaunchDialogService;
+  readonly pushNotificationService: PushNotificationService;
+  readonly sessionService: SessionService;
+  readonly estoreHttpService: EstoreHttpService;
+  readonly estoreController: EstoreController;
+  readonly crmController: CrmController;
+  isLoadingRegistrationOption = false;
+  isLoadingLogin = false;
+  emailVerificationCountdown = 0;
+  mobileVerificationCountdown = 0;
+  resetPasswordMobileCountdown = 0;
+  resetPasswordWhatsappCountdown = 0;
+  isLoadingResetPassword = false;
+  estoreApiKey: GetEstoreApiKeyModel = GetEstoreApiKeyModel.empty();
+  isLoadingEstore = false;
+  deleteAccountResponse: CrmResponseModel = CrmResponseModel.empty();
+  isLoadingDeleteAccount = false;
+
+  constructor() {
+    this.platformService = locator.get(PlatformService);
+    this.localStorageService = locator.get(LocalStorageService);
+    this.launchDialogService = locator.get(LaunchDialogService);
+    this.pushNotificationService = locator.get(PushNotificationService);
+    this.sessionService = locator.get(SessionService);
+    this.estoreHttpService = locator.get(EstoreHttpService);
+    this.estoreController = put(EstoreController, () => new EstoreController());
+    this.crmController = put(CrmController, () => new CrmController());
+    makeAutoObservable(
+      this,
+      {
+        platformService: false,
+        localStorageService: false,
+        launchDialogService: false,
+        pushNotificationService: false,
+        sessionService: false,
+        estoreHttpService: false,
+        estoreController: false,
+        crmController: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  // ---- Sign-in ------------------------------------------------------------------------------
+
+  /**
+   * Signs the member in to the CRM, keeps the session, signs in to the chosen store's e-store
+   * (one retry) and leads back into the app. Reports every outcome itself.
+   */
+  async executeLogin(
+    isRootPage: boolean,
+    isRememberMe: boolean,
+    password: string,
+    username: string,
+    { isNavigateEntryPage = true, successCallBack }: LoginOptions = {},
+  ): Promise<void> {
+    // A second tap while a sign-in runs does nothing.
+    if (this.isLoadingLogin) return;
+    this._setLoadingLogin(true);
+    try {
+      const token = await this._pushToken();
+      const answer = await this.crmController.fetchMemberLogin(this._platformWord(), password, token, username);
+      // "success" without a session would sign in nobody.
+      if (!answer.status || answer.result.sessionId === '') {
+        this._setLoadingLogin(false);
+        const message = answer.status && (answer.message === '' || answer.message === 'success') ? SIGN_IN_FAILED_MESSAGE : answer.message;
+        notAwaited(this.launchDialogService.showErrorDialog(message));
+        return;
+      }
+      this._keepSession(answer, username, password, isRememberMe);
+      if (appValues.isEstoreAvailable) {
+        this._requireSecureStore();
+        let login = await this.estoreController.fetchEstoreLogin();
+        if (login.result.login === 'False') login = await this.estoreController.fetchEstoreLogin();
+        if (login.result.login === 'False') {
+          await this.sessionService.logout({ logoutMessage: login.result.message, navigateToEntryPage: false });
+          this._setLoadingLogin(false);
+          notAwaited(this.launchDialogService.showNotifyDialog(login.result.message));
+          return;
+        }
+      }
+      this._setLoadingLogin(false);
+      successCallBack?.();
+      if (!isRootPage) {
+        back(true);
+        if (!isNavigateEntryPage) return;
+      }
+      toEntryPage();
+    } catch (error) {
+      this._setLoadingLogin(false);
+      notAwaited(this._errorDialog(error));
+    }
+  }
+
+  private _keepSession(answer: MemberLoginModel, username: string, password: string, isRememberMe: boolean): void {
+    const storage = this.localStorageService;
+    const { result } = answer;
+    storage.setSessionId(result.sessionId);
+    storage.setSessionUsername(username);
+    storage.setPassword(password);
+    storage.setEmail(result.email);
+    storage.setName(result.name);
+    storage.setAccountNumber(result.accountNo);
+    storage.setCardNumber(result.cardNo);
+    storage.setIsRememberCredentials(isRememberMe);
+    if (storage.isRememberCredentials()) storage.setSavedSessionUsername(username);
+  }
+
+  /** The device's push token; a single blank when there is none. */
+  private async _pushToken(): Promise<string> {
+    try {
+      const token = await this.pushNotificationService.getTokenBasedOnPlatform();
+      return token === '' ? ' ' : token;
+    } catch {
+      return ' ';
+    }
+  }
+
+  private _platformWord(): string {
+    try {
+      return this.platformService.getPlatformBySpecifiedString();
+    } catch {
+      return 'unknown';
+    }
+  }
+
+  /** The member's password goes to a store's login only over https (or to this machine). */
+  private _requireSecureStore(): void {
+    const address = this.localStorageService.getStoreApiUrl();
+    if (isAcceptedCrmBaseUrl(address)) return;
+    throw new CustomException({
+      source: 'estore',
+      message: 'Error Occured',
+      url: address,
+      detail: 'The store address is neither https nor a loopback address',
+      errorCode: `${errorCode('estore', 2)}${ErrorSuffix.other}`,
+    });
+  }
+
+  private _setLoadingLogin(value: boolean): void {
+    this.isLoadingLogin = value;
+  }
+
+  // ---- E-store connection ---------------------------------------------------------------------
+
+  /**
+   * Connects a store through its connect link, keeps its connection values and logs a signed-in
+   * member in to it. Failures end in the error dialog and the empty answer.
+   */
+  async executeLoadEstore({
+    branchCode = '',
+    estoreLink = '',
+    estoreName = '',
+    isStartFromEntryPage = false,
+    navigateToPageAfterLogin,
+    onError,
+    onSuccess,
+    reloginEstore = true,
+  }: LoadEstoreOptions = {}): Promise<GetEstoreApiKeyModel> {
+    const storage = this.localStorageService;
+    this._setLoadingEstore(true);
+    try {
+      const link = estoreLink !== '' ? estoreLink : storage.getEstoreConnectUrl();
+      const answer = await this.estoreHttpService.eStoreConnect(link);
+      this._setEstoreApiKey(answer);
+      if (estoreLink !== '') storage.setEstoreConnectUrl(estoreLink);
+      if (estoreName !== '') storage.setEstoreName(estoreName);
+      if (branchCode !== '') storage.setBranchCode(branchCode);
+      storage.setApiKey(answer.apiKey);
+      storage.setLoginMethod(answer.loginMethod);
+      storage.setStoreApiUrl(answer.storeApiUrl);
+      // Reports its own failures and never fails.
+      if (this.sessionService.isLoggedIn() && reloginEstore) await this.estoreController.executeEstoreLogin();
+      this._setLoadingEstore(false);
+      onSuccess?.();
+      if (isStartFromEntryPage) toEntryPage();
+      if (navigateToPageAfterLogin) void pushByName(navigateToPageAfterLogin.name, navigateToPageAfterLogin.params).catch(() => undefined);
+      storage.setIsLoadEstoreHasProblem(false);
+      return this.estoreApiKey;
+    } catch (error) {
+      onError?.(error);
+      storage.setIsLoadEstoreHasProblem(true);
+      this._setLoadingEstore(false);
+      await this._errorDialog(error).catch(() => undefined);
+      if (isStartFromEntryPage) toEntryPage();
+      return GetEstoreApiKeyModel.empty();
+    }
+  }
+
+  /** A link of the outside e-store with the stored member's numbers in place of its placeholders. */
+  eStoreLinkWithAccount(link: string): string {
+    const storage = this.localStorageService;
+    return link.split('$accountno').join(storage.getAccountNumber()).split('$cardno').join(storage.getCardNumber());
+  }
+
+  private _setLoadingEstore(value: boolean): void {
+    this.isLoadingEstore = value;
+  }
+
+  private _setEstoreApiKey(answer: GetEstoreApiKeyModel): void {
+    this.estoreApiKey = answer;
+  }
+
+  // ---- Account deletion -----------------------------------------------------------------------
+
+  /**
+   * Refuses a member without the principal card, asks twice, then deletes the account. Returns
+   * when the first dialog has closed; exactly one of the callbacks ends every way through.
+   */
+  async executeDeleteAccount(
+    isPrincipalCardHolder: boolean,
+    onCancel: () => void,
+    onError: (error: unknown) => void,
+    onFailure: () => void,
+    onSuccess: () => void,
+  ): Promise<void> {
+    const end = oneOf();
+    const cancel = () => end(onCancel);
+    try {
+      if (!isPrincipalCardHolder) {
+        await this.launchDialogService.showNotifyDialog(NOT_PRINCIPAL_MESSAGE);
+        end(onFailure);
+        return;
+      }
+      let chosen = false;
+      await this.launchDialogService.deleteAccountConfirmationDialog(
+        () => {
+          chosen = true;
+          cancel();
+          back();
+        },
+        () => {
+          chosen = true;
+          back();
+          void this._confirmDeletion(end, { onCancel, onError, onFailure, onSuccess });
+        },
+      );
+      // Closed by the back key or a tap outside: the member keeps the account.
+      if (!chosen) cancel();
+    } catch (error) {
+      end(() => onError(error));
+      this._setLoadingDeleteAccount(false);
+      await this._errorDialog(error).catch(() => undefined);
+    }
+  }
+
+  private async _confirmDeletion(
+    end: (callback: () => void) => void,
+    callbacks: { onCancel: () => void; onError: (error: unknown) => void; onFailure: () => void; onSuccess: () => void },
+  ): Promise<void> {
+    try {
+      let chosen = false;
+      await this.launchDialogService.showConfirmationDialog(
+        CONFIRM_DELETE_MESSAGE,
+        () => {
+          chosen = true;
+          back();
+          void this._deleteAccount(end, callbacks);
+        },
+        'OK',
+        {
+          negativeAction: () => {
+            chosen = true;
+            end(callbacks.onCancel);
+            back();
+          },
+        },
+      );
+      if (!chosen) end(callbacks.onCancel);
+    } catch (error) {
+      end(() => callbacks.onError(error));
+    }
+  }
+
+  private async _deleteAccount(
+    end: (callback: () => void) => void,
+    callbacks: { onError: (error: unknown) => void; onFailure: () => void; onSuccess: () => void },
+  ): Promise<void> {
+    try {
+      this._setLoadingDeleteAccount(true);
+      const answer = await this.crmController.executeDeleteAccount();
+      // A failed request hands back a fresh empty answer (its error dialog is up already); an
+      // answer of the service is the one the controller kept.
+      const requestFailed = answer !== this.crmController.deleteAccountResponse;
+      this._storeDeleteAccount(answer);
+      if (answer.status) {
+        end(callbacks.onSuccess);
+        await this.launchDialogService.showNotifyDialog(ACCOUNT_DELETED_MESSAGE);
+        await this.sessionService.logout();
+        void pushByName('LoginPage', { isRootPage: true }).catch(() => undefined);
+        return;
+      }
+      end(callbacks.onFailure);
+      if (!requestFailed) await this.launchDialogService.showNotifyDialog(answer.message);
+    } catch (error) {
+      this._setLoadingDeleteAccount(false);
+      end(() => callbacks.onError(error));
+    }
+  }
+
+  private _setLoadingDeleteAccount(value: boolean): void {
+    this.isLoadingDeleteAccount = value;
+  }
+
+  private _storeDeleteAccount(answer: CrmResponseModel): void {
+    this.deleteAccountResponse = answer;
+    this.isLoadingDeleteAccount = false;
+  }
+
+  // ---- Shared ---------------------------------------------------------------------------------
+
+  /** The "Whooops..." dialog of a failure; settles when it is closed. */
+  private _errorDialog(error: unknown): Promise<void> {
+    return error instanceof CustomException
+      ? this.launchDialogService.showErrorDialog(error.message, { title: ERROR_DIALOG_TITLE, errorCode: error.errorCode })
+      : this.launchDialogService.showErrorDialog(NETWORK_ERROR_MESSAGE, { title: ERROR_DIALOG_TITLE, errorCode: ERROR_CODE_OTHER });
+  }
+}
+
+// The last member's deletion answer goes with the logout; the store connection and a sign-up's
+// running countdowns stay.
+resetOnLogout(AuthenticationController, () => new AuthenticationController(), [
+  'estoreApiKey',
+  'emailVerificationCountdown',
+  'mobileVerificationCountdown',
+  'resetPasswordMobileCountdown',
+  'resetPasswordWhatsappCountdown',
+]);

@@ -1,0 +1,1047 @@
+import { makeAutoObservable } from 'mobx';
+
+import { appValues, currentCrmConnection } from '../configs/app_values';
+import { CustomException } from '../exceptions/custom_exception';
+import { ERROR_CODE_OTHER } from '../exceptions/error_code';
+import { CardCrmDataModel } from '../models/crm_api/card_crm_data_model';
+import { CartCrmDataModel } from '../models/crm_api/cart_crm_data_model';
+import { ContentModel } from '../models/crm_api/content_model';
+import { CrmResponseModel } from '../models/crm_api/crm_response_model';
+import { DataModel } from '../models/crm_api/data_model';
+import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
+import { GetMemberDetailsModel } from '../models/crm_api/get_member_details_model';
+import { GetPostcodeModel } from '../models/crm_api/get_postcode_model';
+import { HomeCrmDataModel } from '../models/crm_api/home_crm_data_model';
+import { InboxModel } from '../models/crm_api/inbox_model';
+import { InsertPaymentTransModel } from '../models/crm_api/insert_payment_trans_model';
+import { MemberDetailsModel } from '../models/crm_api/member_details_model';
+import { MemberLoginModel } from '../models/crm_api/member_login_model';
+import { ModuleNameNewModel } from '../models/crm_api/module_name_new_model';
+import { OutletGroupModel } from '../models/crm_api/outlet_group_model';
+import { OutletListModel } from '../models/crm_api/outlet_list_model';
+import { OutletModel } from '../models/crm_api/outlet_model';
+import { PaymentGatewayModel } from '../models/crm_api/payment_gateway_model';
+import { ProfileCrmDataModel } from '../models/crm_api/profile_crm_data_model';
+import { PromotionCrmDataModel } from '../models/crm_api/promotion_crm_data_model';
+import { ResetPasswordModel } from '../models/crm_api/reset_password_model';
+import { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_id_model';
+import { SettingModel } from '../models/crm_api/setting_model';
+import { SettingParamModel } from '../models/crm_api/setting_param_model';
+import { UploadUserImageResponseModel } from '../models/crm_api/upload_user_image_response_model';
+import { VersionModel } from '../models/crm_api/version_model';
+import type { CrmFormModel } from '../models/crm_form_model';
+import { CreditModel } from '../models/crm_api/credit_model';
+import { GetAllCouponModel } from '../models/crm_api/get_all_coupon_model';
+import { GetAllPerksModel } from '../models/crm_api/get_all_perks_model';
+import { GetAllPointRedeemVouchersModel } from '../models/crm_api/get_all_point_redeem_vouchers_model';
+import { GetAllVouchersModel } from '../models/crm_api/get_all_vouchers_model';
+import { GetVoucherByAccNoModel } from '../models/crm_api/get_voucher_by_acc_no_model';
+import { GroceryDepartmentModel } from '../models/crm_api/grocery_department_model';
+import { GroceryItemModel } from '../models/crm_api/grocery_item_model';
+import { PointRulesOptionModel } from '../models/crm_api/point_rules_option_model';
+import { RedemptionModel } from '../models/crm_api/redemption_model';
+import { ReferralDisplayModel } from '../models/crm_api/referral_display_model';
+import { RenewDetailsModel } from '../models/crm_api/renew_details_model';
+import { TransactionModel } from '../models/crm_api/transaction_model';
+import { UserGroceryModel } from '../models/crm_api/user_grocery_model';
+import {
+  CrmHttpService,
+  type BasicDetails,
+  type CrmConnection,
+  type MemberAddress,
+  type MemberKeys,
+  type NotificationChoices,
+  type PhoneNumbers,
+  type WholesaleEnquiry,
+} from '../services/crm_http_service';
+import { LaunchDialogService } from '../services/launch_dialog_service';
+import { LocalStorageService } from '../services/local_storage_service';
+import { locator } from '../services/service_locator';
+import type { PickedImage } from '../platform/image_picker';
+
+export const ERROR_DIALOG_TITLE = 'Whooops...';
+export const NETWORK_ERROR_MESSAGE = 'Please check your network connection and try again later.';
+
+/** The named arguments of the session check that some actions run before their request. */
+export interface SessionCheckOptions {
+  isAlertWhenSuspended?: boolean;
+  sessionInactiveAction?: () => void;
+  suspendedAction?: () => void;
+  terminateAction?: () => void;
+}
+
+/**
+ * What the actions need of the session service. The service registers itself under this type as
+ * well (`locator.registerLazySingleton(SessionCheck, () => locator.get(SessionService))`), so the
+ * controller needs no import of it.
+ */
+export abstract class SessionCheck {
+  /** Its result's `isSessionEnded` says the check logged the member out (or will, after the termination notice). */
+  abstract validateSession(options?: SessionCheckOptions): Promise<unknown>;
+}
+
+export interface ExecuteOptions<T> {
+  /** Await the session check first; its outcome does not stop the action. */
+  session?: SessionCheckOptions;
+  /** The operation's own steps once the answer is stored (inside the same state change). */
+  stored?: (answer: T) => void;
+  /** Replaces the standard error dialog (operations with dialogs of their own). */
+  failure?: (error: unknown) => void;
+}
+
+const emptyAnswer = (): CrmResponseModel => CrmResponseModel.empty();
+
+/** The message of an answer that reports success. */
+const SUCCESS = 'success';
+
+/** What the dynamic member form adds to its sign-ups. */
+export interface NewRegistrationFlow {
+  groupPage?: string;
+  isUsingNewRegistrationFlow?: boolean;
+}
+
+/** The form's four communication choices as the sign-ups send them. */
+function notificationChoices(form: CrmFormModel) {
+  const flag = (on: boolean) => (on ? '1' : '0');
+  return {
+    notificationEmail: flag(form.recEdm),
+    notificationSMS: flag(form.recSms),
+    notificationPN: flag(form.recNotification),
+    notificationDirectMail: flag(form.recDm),
+  };
+}
+
+type Fields = { [K in keyof CrmController]: CrmController[K] extends (...args: never[]) => unknown ? never : K }[keyof CrmController];
+/** Names of the loading flags. */
+export type CrmFlag = { [K in Fields]: CrmController[K] extends boolean ? K : never }[Fields];
+/** Names of the answer values. */
+export type CrmAnswer = Exclude<Fields, CrmFlag>;
+
+/**
+ * The app-wide holder of the member's loyalty data: one observable answer per CRM request that
+ * pages show, each beside its loading flag. `fetch…` operations let failures reach their caller;
+ * `execute…` operations show them in the error dialog and return an all-defaults answer. Both run
+ * in the two envelopes below; an operation adds only its call and its own steps.
+ */
+export class CrmController {
+  private readonly _localStorageService: LocalStorageService;
+  private readonly _crmHttpService: CrmHttpService;
+  private readonly _launchDialogService: LaunchDialogService;
+
+  crmConnection: DataModel = DataModel.empty();
+  isLoadingCrmConnection = false;
+  appVersion: VersionModel = VersionModel.empty();
+  isLoadingAppVersion = false;
+  moduleNameNew: ModuleNameNewModel = ModuleNameNewModel.empty();
+  isLoadingModuleNameNew = false;
+  settingParam: SettingParamModel = SettingParamModel.empty();
+  isLoadingSettingParam = false;
+  isSettingParamLoaded = false;
+  setting: SettingModel = SettingModel.empty();
+  isLoadingSetting = false;
+  memberDetails: MemberDetailsModel = MemberDetailsModel.empty();
+  isLoadingMemberDetails = false;
+  cardMemberInfo: GetMemberDetailsModel = GetMemberDetailsModel.empty();
+  isLoadingCardMemberInfo = false;
+  memberLogin: MemberLoginModel = MemberLoginModel.empty();
+  isLoadingMemberLogin = false;
+  sessionInfo: RetrieveSessionIdModel = RetrieveSessionIdModel.empty();
+  updateBasicDetailsResponse: CrmResponseModel = emptyAnswer();
+  isLoadingUpdateBasicDetails = false;
+  updatePhoneResponse: CrmResponseModel = emptyAnswer();
+  isLoadingUpdatePhone = false;
+  updateMemberAddressResponse: CrmResponseModel = emptyAnswer();
+  isLoadingUpdateMemberAddress = false;
+  changePasswordResponse: CrmResponseModel = emptyAnswer();
+  isLoadingChangePassword = false;
+  changePinResponse: CrmResponseModel = emptyAnswer();
+  isLoadingChangePin = false;
+  updateNotificationResponse: CrmResponseModel = emptyAnswer();
+  isLoadingUpdateNotification = false;
+  perks: GetAllPerksModel = GetAllPerksModel.empty();
+  isLoadingPerks = false;
+  vouchers: GetAllVouchersModel = GetAllVouchersModel.empty();
+  isLoadingVouchers = false;
+  couponsV1: GetAllCouponModel = GetAllCouponModel.empty();
+  couponsV2: GetAllCouponModel = GetAllCouponModel.empty();
+  isLoadingCoupons = false;
+  vouchersByAccount: GetVoucherByAccNoModel = GetVoucherByAccNoModel.empty();
+  isLoadingVouchersByAccount = false;
+  pointRedeemVouchers: GetAllPointRedeemVouchersModel = GetAllPointRedeemVouchersModel.empty();
+  isLoadingPointRedeemVouchers = false;
+  feedbackResponse: CrmResponseModel = emptyAnswer();
+  isLoadingFeedback = false;
+  registrationCodeResponse: CrmResponseModel = emptyAnswer();
+  isLoadingRegistrationCode = false;
+  memberCodeResponse: CrmResponseModel = emptyAnswer();
+  isLoadingMemberCode = false;
+  signUpBasicDetailsResponse: CrmResponseModel = emptyAnswer();
+  isLoadingSignUpBasicDetails = false;
+  signUpMemberBasicDetailsResponse: CrmResponseModel = emptyAnswer();
+  isLoadingSignUpMemberBasicDetails = false;
+  sendVerificationCodeResponse: CrmResponseModel = emptyAnswer();
+  isLoadingSendVerificationCode = false;
+  validateVerificationCodeResponse: CrmResponseModel = emptyAnswer();
+  isLoadingValidateVerificationCode = false;
+  referralDisplay: ReferralDisplayModel = ReferralDisplayModel.empty();
+  isLoadingReferralDisplay = false;
+  signUpNormalResponse: CrmResponseModel = emptyAnswer();
+  isLoadingSignUpNormal = false;
+  signUpMemberResponse: CrmResponseModel = emptyAnswer();
+  isLoadingSignUpMember = false;
+  signUpCodeResponse: CrmResponseModel = emptyAnswer();
+  isLoadingSignUpCode = false;
+  signUpPaymentResponse: CrmResponseModel = emptyAnswer();
+  isLoadingSignUpPayment = false;
+  paymentGateway: PaymentGatewayModel = PaymentGatewayModel.empty();
+  isLoadingPaymentGateway = false;
+  paymentTransaction: InsertPaymentTransModel = InsertPaymentTransModel.empty();
+  isLoadingPaymentTransaction = false;
+  dynamicUpdateInfoResponse: CrmResponseModel = emptyAnswer();
+  isLoadingDynamicUpdateInfo = false;
+  outletGroups: OutletGroupModel = OutletGroupModel.empty();
+  isLoadingOutletGroups = false;
+  outletList: OutletListModel = OutletListModel.empty();
+  isLoadingOutletList = false;
+  transactions: TransactionModel = TransactionModel.empty();
+  isLoadingTransactions = false;
+  redemptions: RedemptionModel = RedemptionModel.empty();
+  isLoadingRedemptions = false;
+  redeemVoucherPointResponse: CrmResponseModel = emptyAnswer();
+  pointRecalResponse: CrmResponseModel = emptyAnswer();
+  isLoadingPointRecal = false;
+  isLoadingRedeemVoucherPoint = false;
+  groceryDepartments: GroceryDepartmentModel = GroceryDepartmentModel.empty();
+  isLoadingGroceryDepartments = false;
+  groceryItems: GroceryItemModel = GroceryItemModel.empty();
+  isLoadingGroceryItems = false;
+  addGroceryItemResponse: CrmResponseModel = emptyAnswer();
+  isLoadingAddGroceryItem = false;
+  removeGroceryItemResponse: CrmResponseModel = emptyAnswer();
+  isLoadingRemoveGroceryItem = false;
+  userGrocery: UserGroceryModel = UserGroceryModel.empty();
+  isLoadingUserGrocery = false;
+  outlets: OutletModel = OutletModel.empty();
+  isLoadingOutlets = false;
+  checkEmailResetResponse: CrmResponseModel = emptyAnswer();
+  isLoadingCheckEmailReset = false;
+  sendPasswordResetResponse: CrmResponseModel = emptyAnswer();
+  isLoadingSendPasswordReset = false;
+  resetPasswordToken: ResetPasswordModel = ResetPasswordModel.empty();
+  isLoadingResetPasswordToken = false;
+  inbox: InboxModel = InboxModel.empty();
+  isLoadingInbox = false;
+  updateInboxResponse: CrmResponseModel = emptyAnswer();
+  isLoadingUpdateInbox = false;
+  uploadUserImageResponse: UploadUserImageResponseModel = UploadUserImageResponseModel.empty();
+  isLoadingUploadUserImage = false;
+  pointRulesOption: PointRulesOptionModel = PointRulesOptionModel.empty();
+  isLoadingPointRulesOption = false;
+  wholesaleEnquiryResponse: CrmResponseModel = emptyAnswer();
+  isLoadingWholesaleEnquiry = false;
+  content: ContentModel = ContentModel.empty();
+  isLoadingContent = false;
+  deleteAccountResponse: CrmResponseModel = emptyAnswer();
+  isLoadingDeleteAccount = false;
+  homeCrmData: HomeCrmDataModel = HomeCrmDataModel.empty();
+  isLoadingHomeCrmData = false;
+  promotionCrmData: PromotionCrmDataModel = PromotionCrmDataModel.empty();
+  isLoadingPromotionCrmData = false;
+  cardCrmData: CardCrmDataModel = CardCrmDataModel.empty();
+  isLoadingCardCrmData = false;
+  profileCrmData: ProfileCrmDataModel = ProfileCrmDataModel.empty();
+  isLoadingProfileCrmData = false;
+  cartCrmData: CartCrmDataModel = CartCrmDataModel.empty();
+  isLoadingCartCrmData = false;
+  entryCrmData: EntryCrmDataModel = EntryCrmDataModel.empty();
+  isLoadingEntryCrmData = false;
+  verifyRegistrationDataResponse: CrmResponseModel = emptyAnswer();
+  isLoadingVerifyRegistrationData = false;
+  postcode: GetPostcodeModel = GetPostcodeModel.empty();
+  isLoadingPostcode = false;
+  renewDetails: RenewDetailsModel = RenewDetailsModel.empty();
+  isLoadingRenewDetails = false;
+  isLoadingRenewCardV1 = false;
+  isLoadingRenewCardV2 = false;
+  creditHistory: CreditModel = CreditModel.empty();
+  isLoadingCreditHistory = false;
+  /** Set when the user closed the home pop-up banner; no banner shows again this run. */
+  isPopupBannerClosed = false;
+
+  constructor() {
+    this._localStorageService = locator.get(LocalStorageService);
+    this._crmHttpService = locator.get(CrmHttpService);
+    this._launchDialogService = locator.get(LaunchDialogService);
+    makeAutoObservable(this, undefined, { deep: false, autoBind: true });
+  }
+
+  // ---- Envelopes ------------------------------------------------------------------------------
+
+  /** The app-wide connection values, read when a request is built. */
+  protected connection(): CrmConnection {
+    return currentCrmConnection();
+  }
+
+  /** The stored member numbers (empty when signed out), read when a request is built. */
+  protected accountNo(): string {
+    return this._localStorageService.getAccountNumber();
+  }
+
+  protected cardNo(): string {
+    return this._localStorageService.getCardNumber();
+  }
+
+  protected email(): string {
+    return this._localStorageService.getEmail();
+  }
+
+  /**
+   * A load: raises the flag, calls, stores the answer (then runs `stored`), lowers the flag and
+   * returns the stored answer. A failure lowers the flag, keeps the previous answer and reaches
+   * the caller unchanged.
+   */
+  protected async fetch<K extends CrmAnswer>(
+    flag: CrmFlag,
+    key: K,
+    call: () => Promise<CrmController[K]>,
+    stored?: (answer: CrmController[K]) => void,
+  ): Promise<CrmController[K]> {
+    this._setFlag(flag, true);
+    try {
+      const answer = await call();
+      this._store(flag, key, answer, stored);
+      return this[key];
+    } catch (error) {
+      this._setFlag(flag, false);
+      throw error;
+    }
+  }
+
+  /**
+   * An action: as `fetch`, after the session check where asked; a failure lowers the flag, shows
+   * the error dialog (not awaited) and returns a fresh all-defaults answer, keeping the stored one.
+   * With `key` null the answer is only returned.
+   */
+  protected async execute<K extends CrmAnswer>(
+    flag: CrmFlag,
+    key: K,
+    call: () => Promise<CrmController[K]>,
+    empty: () => CrmController[K],
+    options?: ExecuteOptions<CrmController[K]>,
+  ): Promise<CrmController[K]>;
+  protected async execute<T>(
+    flag: CrmFlag,
+    key: null,
+    call: () => Promise<T>,
+    empty: () => T,
+    options?: ExecuteOptions<T>,
+  ): Promise<T>;
+  protected async execute(
+    flag: CrmFlag,
+    key: CrmAnswer | null,
+    call: () => Promise<unknown>,
+    empty: () => unknown,
+    options: ExecuteOptions<unknown> = {},
+  ): Promise<unknown> {
+    this._setFlag(flag, true);
+    try {
+      if (options.session) {
+        const status = await locator.get(SessionCheck).validateSession(options.session);
+        // The check has just ended the session: nothing goes out with the emptied member numbers.
+        if (endedSession(status)) {
+          this._setFlag(flag, false);
+          return empty();
+        }
+      }
+      const answer = await call();
+      if (key === null) {
+        this._setFlag(flag, false);
+        options.stored?.(answer);
+        return answer;
+      }
+      this._store(flag, key, answer as never, options.stored as never);
+      return this[key];
+    } catch (error) {
+      this._setFlag(flag, false);
+      (options.failure ?? this.showError)(error);
+      return empty();
+    }
+  }
+
+  /** The standard error dialog of a failed action, not awaited. */
+  showError(error: unknown): void {
+    const shown =
+      error instanceof CustomException
+        ? this._launchDialogService.showErrorDialog(error.message, { title: ERROR_DIALOG_TITLE, errorCode: error.errorCode })
+        : this._launchDialogService.showErrorDialog(NETWORK_ERROR_MESSAGE, {
+            title: ERROR_DIALOG_TITLE,
+            errorCode: ERROR_CODE_OTHER,
+          });
+    void Promise.resolve(shown).catch(() => undefined);
+  }
+
+  private _setFlag(flag: CrmFlag, value: boolean): void {
+    (this as Record<CrmFlag, boolean>)[flag] = value;
+  }
+
+  private _store<K extends CrmAnswer>(flag: CrmFlag, key: K, answer: CrmController[K], stored?: (answer: CrmController[K]) => void): void {
+    (this as Pick<CrmController, K>)[key] = answer;
+    stored?.(answer);
+    this._setFlag(flag, false);
+  }
+
+  // ---- Bootstrap and start-up data ----------------------------------------------------------
+
+  fetchCrmConnect(): Promise<DataModel> {
+    return this.fetch('isLoadingCrmConnection', 'crmConnection', () => this._crmHttpService.crmConnect());
+  }
+
+  fetchVersion(): Promise<VersionModel> {
+    return this.fetch('isLoadingAppVersion', 'appVersion', () => this._crmHttpService.getAppVersion(this.connection()));
+  }
+
+  fetchContent(): Promise<ContentModel> {
+    return this.fetch('isLoadingContent', 'content', () => this._crmHttpService.postContent(this.connection()));
+  }
+
+  /** Also hands the parts to `settingParam` and `moduleNameNew`, so their watchers see them. */
+  fetchEntryCrmDataModel(): Promise<EntryCrmDataModel> {
+    return this.fetch(
+      'isLoadingEntryCrmData',
+      'entryCrmData',
+      () => this._crmHttpService.getEntryCrmDataModel(this.connection()),
+      (answer) => {
+        this.settingParam = answer.settingParamModel;
+        this.moduleNameNew = answer.moduleNameNewModel;
+      },
+    );
+  }
+
+  // ---- Configuration --------------------------------------------------------------------------
+
+  fetchModuleNameNew({ registerType = '' }: { registerType?: string } = {}): Promise<ModuleNameNewModel> {
+    return this.fetch('isLoadingModuleNameNew', 'moduleNameNew', () =>
+      this._crmHttpService.getModuleNameNew(registerType, this.connection()),
+    );
+  }
+
+  fetchSettingParam(): Promise<SettingParamModel> {
+    return this.fetch(
+      'isLoadingSettingParam',
+      'settingParam',
+      () => this._crmHttpService.getSettingParam(this.connection()),
+      () => {
+        this.isSettingParamLoaded = true;
+      },
+    );
+  }
+
+  fetchSetting(): Promise<SettingModel> {
+    return this.fetch('isLoadingSetting', 'setting', () => this._crmHttpService.getSetting(this.connection()));
+  }
+
+  // ---- Outlets --------------------------------------------------------------------------------
+
+  /** E-store groups when `isEstore` (store selection), physical outlets otherwise (outlet finder). */
+  fetchOutletGroup(isEstore: boolean): Promise<OutletGroupModel> {
+    return this.fetch('isLoadingOutletGroups', 'outletGroups', () =>
+      this._crmHttpService.getOutletGroup(isEstore, this.connection()),
+    );
+  }
+
+  executeOutletGroup(): Promise<OutletGroupModel> {
+    return this.execute(
+      'isLoadingOutletGroups',
+      'outletGroups',
+      () => this._crmHttpService.getOutletGroup(true, this.connection()),
+      OutletGroupModel.empty,
+    );
+  }
+
+  fetchOutletList(groupGuid: string, isEstore: boolean, { searchQuery = '' }: { searchQuery?: string } = {}): Promise<OutletListModel> {
+    return this.fetch('isLoadingOutletList', 'outletList', () =>
+      this._crmHttpService.postOutletList(groupGuid, isEstore, searchQuery.trim(), this.connection()),
+    );
+  }
+
+  /** Physical outlets of a group; the outlet finder sends its search text as typed. */
+  executeOutletList(groupGuid: string, search: string): Promise<OutletListModel> {
+    return this.execute(
+      'isLoadingOutletList',
+      'outletList',
+      () => this._crmHttpService.postOutletList(groupGuid, false, search, this.connection()),
+      OutletListModel.empty,
+    );
+  }
+
+  fetchOutlet(): Promise<OutletModel> {
+    return this.fetch('isLoadingOutlets', 'outlets', () => this._crmHttpService.getOutlets(this.accountNo(), this.connection()));
+  }
+
+  // ---- Rewards: vouchers, coupons, perks, catalogue, point rules ----------------------------
+
+  fetchVouchers(): Promise<GetAllVouchersModel> {
+    return this.fetch('isLoadingVouchers', 'vouchers', () =>
+      this._crmHttpService.getAllVouchers(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  /** "1.0.0" fills `couponsV1`, "2.0.0" `couponsV2`; any other version sends nothing. */
+  async fetchCoupons(version: string): Promise<GetAllCouponModel> {
+    const key = version === '1.0.0' ? 'couponsV1' : version === '2.0.0' ? 'couponsV2' : null;
+    if (key === null) {
+      this.isLoadingCoupons = true;
+      this.isLoadingCoupons = false;
+      return this.couponsV1;
+    }
+    return this.fetch('isLoadingCoupons', key, () =>
+      this._crmHttpService.getAllCoupon(this.accountNo(), version, this.cardNo(), this.connection()),
+    );
+  }
+
+  fetchVoucherByAccNumber(): Promise<GetVoucherByAccNoModel> {
+    return this.fetch('isLoadingVouchersByAccount', 'vouchersByAccount', () =>
+      this._crmHttpService.getVoucherByAccNo(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  fetchPerks(): Promise<GetAllPerksModel> {
+    return this.fetch('isLoadingPerks', 'perks', () =>
+      this._crmHttpService.getPerksDetail(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  fetchPointRedeems(): Promise<GetAllPointRedeemVouchersModel> {
+    return this.fetch('isLoadingPointRedeemVouchers', 'pointRedeemVouchers', () =>
+      this._crmHttpService.getAllPointRedeemVouchers(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  /** The points a member may redeem against the cart amount (sent as the cart gives it). */
+  fetchPointRulesOption(amount: string): Promise<PointRulesOptionModel> {
+    return this.fetch('isLoadingPointRulesOption', 'pointRulesOption', () =>
+      this._crmHttpService.getPointRulesOption(amount, this.cardNo(), { ...this.connection(), apiFolder: appValues.memberInfoApiFolder }),
+    );
+  }
+
+  /** Buys a catalogue voucher with points; the answer's message says whether it was bought. */
+  fetchRedeemVoucherPoint(voucherGuid: string, quantity: string): Promise<CrmResponseModel> {
+    return this.fetch('isLoadingRedeemVoucherPoint', 'redeemVoucherPointResponse', () =>
+      this._crmHttpService.getRedeemVoucherPoints(this.accountNo(), this.cardNo(), quantity, voucherGuid, this.connection()),
+    );
+  }
+
+  fetchPointRecal(): Promise<CrmResponseModel> {
+    return this.fetch('isLoadingPointRecal', 'pointRecalResponse', () => this._crmHttpService.putPointRecal(this.cardNo(), this.connection()));
+  }
+
+  // ---- Referral, histories, inbox -------------------------------------------------------------
+
+  fetchReferralDisplay(referralCode: string): Promise<ReferralDisplayModel> {
+    return this.fetch('isLoadingReferralDisplay', 'referralDisplay', () =>
+      this._crmHttpService.getReferralDisplayDetails(referralCode, this.connection()),
+    );
+  }
+
+  /** The purchases of a month ("yyyy-MM"). */
+  fetchTransaction(month: string): Promise<TransactionModel> {
+    return this.fetch('isLoadingTransactions', 'transactions', () => this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()));
+  }
+
+  /** A month tab picked by the member: a failure keeps the month shown before. */
+  executeTransaction(month: string): Promise<TransactionModel> {
+    return this.execute(
+      'isLoadingTransactions',
+      'transactions',
+      () => this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()),
+      TransactionModel.empty,
+    );
+  }
+
+  fetchRedemption(month: string): Promise<RedemptionModel> {
+    return this.fetch('isLoadingRedemptions', 'redemptions', () => this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()));
+  }
+
+  executeRedemption(month: string): Promise<RedemptionModel> {
+    return this.execute(
+      'isLoadingRedemptions',
+      'redemptions',
+      () => this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()),
+      RedemptionModel.empty,
+    );
+  }
+
+  fetchCreditBalanceHistory(month: string): Promise<CreditModel> {
+    return this.fetch('isLoadingCreditHistory', 'creditHistory', () =>
+      this._crmHttpService.getCreditHistory(this.accountNo(), this.cardNo(), month, this.connection()),
+    );
+  }
+
+  fetchInbox(): Promise<InboxModel> {
+    return this.fetch('isLoadingInbox', 'inbox', () => this._crmHttpService.postInbox(this.accountNo(), this.cardNo(), this.connection()));
+  }
+
+  /** Marks the member's notifications as read. */
+  fetchUpdateInbox(): Promise<CrmResponseModel> {
+    return this.fetch('isLoadingUpdateInbox', 'updateInboxResponse', () =>
+      this._crmHttpService.postUpdateInboxBox(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  // ---- Membership renewal ---------------------------------------------------------------------
+
+  fetchRenewDetails(): Promise<RenewDetailsModel> {
+    return this.fetch('isLoadingRenewDetails', 'renewDetails', () =>
+      this._crmHttpService.getRenewDetails(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  /** Renews with the single offered option; `renewBy` is "POINT" or "CASH". */
+  executeRenewCardV1(renewBy: string, renewAmount: string): Promise<CrmResponseModel> {
+    return this._renewCard('isLoadingRenewCardV1', '', renewBy, renewAmount);
+  }
+
+  /** Renews with the option picked by its identifier. */
+  executeRenewCardV2(guid: string, renewBy: string, renewAmount: string): Promise<CrmResponseModel> {
+    return this._renewCard('isLoadingRenewCardV2', guid, renewBy, renewAmount);
+  }
+
+  /** A renewal succeeds on `status` true only; a refusal shows its message and is still returned. */
+  private _renewCard(flag: 'isLoadingRenewCardV1' | 'isLoadingRenewCardV2', guid: string, renewBy: string, renewAmount: string): Promise<CrmResponseModel> {
+    return this.execute(
+      flag,
+      null,
+      () => this._crmHttpService.postRenewCardV2(this.accountNo(), this.cardNo(), renewBy, renewAmount, guid, this.connection()),
+      emptyAnswer,
+      {
+        session: { isAlertWhenSuspended: false },
+        stored: (answer) => {
+          if (!answer.status) void Promise.resolve(this._launchDialogService.showErrorDialog(answer.message)).catch(() => undefined);
+        },
+      },
+    );
+  }
+
+  // ---- Grocery list ---------------------------------------------------------------------------
+
+  fetchGroceryDepartment(): Promise<GroceryDepartmentModel> {
+    return this.fetch('isLoadingGroceryDepartments', 'groceryDepartments', () => this._crmHttpService.getGroceryDepartment(this.connection()));
+  }
+
+  /** The first page of a department, unfiltered; `start` counts the items already loaded. */
+  fetchGroceryItem(deptCode: string, start: string): Promise<GroceryItemModel> {
+    return this.fetch('isLoadingGroceryItems', 'groceryItems', () =>
+      this._crmHttpService.postGroceryItem(deptCode, this.accountNo(), this.cardNo(), start, '', this.connection()),
+    );
+  }
+
+  executeGroceryItem(deptCode: string, start: string, { searchQuery = '' }: { searchQuery?: string } = {}): Promise<GroceryItemModel> {
+    return this.execute(
+      'isLoadingGroceryItems',
+      'groceryItems',
+      () => this._crmHttpService.postGroceryItem(deptCode, this.accountNo(), this.cardNo(), start, searchQuery.trim(), this.connection()),
+      GroceryItemModel.empty,
+    );
+  }
+
+  executeAddGroceryItem(itemcode: string): Promise<CrmResponseModel> {
+    return this.execute(
+      'isLoadingAddGroceryItem',
+      'addGroceryItemResponse',
+      () => this._crmHttpService.postAddGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
+      emptyAnswer,
+    );
+  }
+
+  executeRemoveGroceryItem(itemcode: string): Promise<CrmResponseModel> {
+    return this.execute(
+      'isLoadingRemoveGroceryItem',
+      'removeGroceryItemResponse',
+      () => this._crmHttpService.postRemoveGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
+      emptyAnswer,
+    );
+  }
+
+  fetchUserGrocery(): Promise<UserGroceryModel> {
+    return this.fetch('isLoadingUserGrocery', 'userGrocery', () => this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()));
+  }
+
+  /** The member's list again after a change; a failure shows its dialog and keeps the list shown. */
+  executeUserGrocery(): Promise<UserGroceryModel> {
+    return this.execute(
+      'isLoadingUserGrocery',
+      'userGrocery',
+      () => this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()),
+      UserGroceryModel.empty,
+    );
+  }
+
+  // ---- Screen bundles -------------------------------------------------------------------------
+
+  fetchHomeCrmDataModel(): Promise<HomeCrmDataModel> {
+    return this.fetch('isLoadingHomeCrmData', 'homeCrmData', () => this._crmHttpService.getHomeCRMData(this.connection()));
+  }
+
+  fetchPromotionCrmDataModel(): Promise<PromotionCrmDataModel> {
+    return this.fetch('isLoadingPromotionCrmData', 'promotionCrmData', () =>
+      this._crmHttpService.getPromotionCrmData(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  fetchCardCrmDataModel(): Promise<CardCrmDataModel> {
+    return this.fetch('isLoadingCardCrmData', 'cardCrmData', () =>
+      this._crmHttpService.getCardCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  /** Also refreshes the standing inbox, member details, modules, session and setting parameters. */
+  fetchProfileCrmDataModel(): Promise<ProfileCrmDataModel> {
+    return this.fetch(
+      'isLoadingProfileCrmData',
+      'profileCrmData',
+      () => this._crmHttpService.getProfileCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
+      (answer) => {
+        this.inbox = answer.inboxModel;
+        this.memberDetails = answer.memberDetailsModel;
+        this.moduleNameNew = answer.moduleNameNewModel;
+        this.sessionInfo = answer.retrieveSessionIdModel;
+        this.settingParam = answer.settingParamModel;
+      },
+    );
+  }
+
+  fetchCartCrmDataModel(): Promise<CartCrmDataModel> {
+    return this.fetch('isLoadingCartCrmData', 'cartCrmData', () =>
+      this._crmHttpService.getCartCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
+    );
+  }
+
+  // ---- Registration ---------------------------------------------------------------------------
+
+  executeValidateRegistrationCode(form: CrmFormModel): Promise<CrmResponseModel> {
+    return this.execute('isLoadingRegistrationCode', 'registrationCodeResponse', () =>
+      this._crmHttpService.putUpdateRegisterCodeNew(form.registrationCode, this.connection()), emptyAnswer);
+  }
+
+  executeValidateMemberCode(form: CrmFormModel): Promise<CrmResponseModel> {
+    return this.execute('isLoadingMemberCode', 'memberCodeResponse', () =>
+      this._crmHttpService.getCheckCardNo(form.memberCardNumber, this.connection()), emptyAnswer);
+  }
+
+  executeSignUpValidateBasicDetails(form: CrmFormModel): Promise<CrmResponseModel> {
+    return this.execute('isLoadingSignUpBasicDetails', 'signUpBasicDetailsResponse', () =>
+      this._crmHttpService.getRegister(form, this.connection()), emptyAnswer);
+  }
+
+  executeSignUpValidateMemberBasicDetails(form: CrmFormModel): Promise<CrmResponseModel> {
+    return this.execute('isLoadingSignUpMemberBasicDetails', 'signUpMemberBasicDetailsResponse', () =>
+      this._crmHttpService.getRegisterWithCard(form, this.connection()), emptyAnswer);
+  }
+
+  /** The free sign-up, and every sign-up of the dynamic form but the member-card one. */
+  executeSignUpNormal(form: CrmFormModel, verifyBy: string, flow: NewRegistrationFlow = {}): Promise<CrmResponseModel> {
+    const options = { verifyBy, registerType: form.registerType || 'registernocard', ...flow, ...notificationChoices(form) };
+    return this.execute('isLoadingSignUpNormal', 'signUpNormalResponse', () =>
+      this._crmHttpService.postSignupNew(form, options, this.connection()), emptyAnswer);
+  }
+
+  executeSignUpMember(form: CrmFormModel, verifyBy: string, flow: NewRegistrationFlow = {}): Promise<CrmResponseModel> {
+    const options = { verifyBy, registerType: form.registerType || 'registerwithcard', ...flow, ...notificationChoices(form) };
+    return this.execute('isLoadingSignUpMember', 'signUpMemberResponse', () =>
+      this._crmHttpService.postSignUpWithCardNew(form, options, this.connection()), emptyAnswer);
+  }
+
+  executeSignUpCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
+    return this.execute('isLoadingSignUpCode', 'signUpCodeResponse', () =>
+      this._crmHttpService.postSignupNew(form, { verifyBy, registerType: 'registerwithcode' }, this.connection()), emptyAnswer);
+  }
+
+  executeSignUpPayment(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
+    return this.execute('isLoadingSignUpPayment', 'signUpPaymentResponse', () =>
+      this._crmHttpService.postSignupNew(form, { verifyBy, registerType: 'registerwithpayment' }, this.connection()), emptyAnswer);
+  }
+
+  /** The transaction of a paid sign-up; a refusal in the answer is shown and the answer returned. */
+  executeInsertPaymentTrans(email: string, amount: string, type: string): Promise<InsertPaymentTransModel> {
+    return this.execute(
+      'isLoadingPaymentTransaction',
+      'paymentTransaction',
+      () => this._crmHttpService.postInsertPaymentTrans(email, amount, type, this.connection()),
+      InsertPaymentTransModel.empty,
+      {
+        session: {},
+        stored: (answer) => {
+          if (answer.message !== SUCCESS) this.notAwaited(this._launchDialogService.showErrorDialog(answer.message));
+        },
+      },
+    );
+  }
+
+  // ---- Verification codes and password reset ------------------------------------------------
+
+  /** Sends a code to the form's e-mail address or number; the caller judges the answer. */
+  executeSendVerificationCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
+    return this.execute('isLoadingSendVerificationCode', 'sendVerificationCodeResponse', () =>
+      this._crmHttpService.getSendVerifyCodeNew(form, verifyBy, this.connection()), emptyAnswer);
+  }
+
+  /** True when the service accepts the code; a refusal is shown in the error dialog. */
+  async executeValidateVerificationCode(form: CrmFormModel, code: string): Promise<boolean> {
+    let verified = false;
+    await this.execute(
+      'isLoadingValidateVerificationCode',
+      'validateVerificationCodeResponse',
+      () => this._crmHttpService.getCheckVerifyCode(form, code, this.connection()),
+      emptyAnswer,
+      {
+        stored: (answer) => {
+          verified = answer.message === SUCCESS;
+          if (!verified) this.notAwaited(this._launchDialogService.showErrorDialog(answer.message));
+        },
+      },
+    );
+    return verified;
+  }
+
+  fetchCheckEmailReset(email: string, mobileNo: string, phonecode: string): Promise<CrmResponseModel> {
+    return this.fetch('isLoadingCheckEmailReset', 'checkEmailResetResponse', () =>
+      this._crmHttpService.getCheckEmailReset(email, mobileNo, phonecode, this.connection()),
+    );
+  }
+
+  fetchSendPasswordResetNew(email: string, mobileNo: string, phonecode: string, verifyBy: string): Promise<CrmResponseModel> {
+    return this.fetch('isLoadingSendPasswordReset', 'sendPasswordResetResponse', () =>
+      this._crmHttpService.getSendPasswordResetNew(email, mobileNo, phonecode, verifyBy, this.connection()),
+    );
+  }
+
+  /** Checks a reset code; a refusal is shown as a notice and its answer returned. */
+  executeVerifyResetPasswordToken(mobileNo: string, phonecode: string, code: string): Promise<ResetPasswordModel> {
+    return this.execute(
+      'isLoadingResetPasswordToken',
+      'resetPasswordToken',
+      () => this._crmHttpService.getVerifyResetPasswordToken(mobileNo, phonecode, code, this.connection()),
+      ResetPasswordModel.empty,
+      {
+        stored: (answer) => {
+          if (answer.message !== SUCCESS) this.notAwaited(this._launchDialogService.showNotifyDialog(answer.message));
+        },
+      },
+    );
+  }
+
+  /** Lets a dialog run on without waiting for it to close. */
+  protected notAwaited(shown: unknown): void {
+    void Promise.resolve(shown).catch(() => undefined);
+  }
+
+  // ---- Sign-in, member details, profile and security, account deletion -----------------------
+
+  /** Sends the user name and password trimmed of surrounding blanks; the caller keeps the session. */
+  fetchMemberLogin(platform: string, password: string, token: string, username: string): Promise<MemberLoginModel> {
+    return this.fetch('isLoadingMemberLogin', 'memberLogin', () =>
+      this._crmHttpService.getMemberLogin(platform, password.trim(), token, username.trim(), this.connection()),
+    );
+  }
+
+  /** The stored member's details; with `cardNumber`, another card of the stored account. */
+  fetchMemberDetails({ cardNumber = '' }: { cardNumber?: string } = {}): Promise<MemberDetailsModel> {
+    return this.fetch('isLoadingMemberDetails', 'memberDetails', () =>
+      this._crmHttpService.getMemberDetail(this.accountNo(), cardNumber !== '' ? cardNumber : this.cardNo(), this.connection()),
+    );
+  }
+
+  /**
+   * Passwords go as typed. The forgot-password page names the account of the reset; otherwise the
+   * stored member's numbers are read once the session check is done.
+   */
+  executeChangePassword(
+    confirmPassword: string,
+    currentPassword: string,
+    newPassword: string,
+    { accountNumber, cardNumber, email }: { accountNumber?: string; cardNumber?: string; email?: string } = {},
+  ): Promise<CrmResponseModel> {
+    return this.execute(
+      'isLoadingChangePassword',
+      'changePasswordResponse',
+      () =>
+        this._crmHttpService.postChangePassword(
+          { currentPassword, newPassword, confirmPassword },
+          { accountNo: accountNumber ?? this.accountNo(), cardNo: cardNumber ?? this.cardNo(), email: email ?? this.email() },
+          this.connection(),
+        ),
+      emptyAnswer,
+      { session: {} },
+    );
+  }
+
+  executeChangePin(confirmPin: string, newPin: string): Promise<CrmResponseModel> {
+    return this.execute(
+      'isLoadingChangePin',
+      'changePinResponse',
+      () => this._crmHttpService.putChangePin(newPin, confirmPin, this.member(), this.connection()),
+      emptyAnswer,
+      { session: {} },
+    );
+  }
+
+  executeUpdatePhone(phone: PhoneNumbers): Promise<CrmResponseModel> {
+    const trimmed: PhoneNumbers = {
+      mobileCountryCode: phone.mobileCountryCode.trim(),
+      homeNumber: phone.homeNumber.trim(),
+      mobileNumber: phone.mobileNumber.trim(),
+      officeNumber: phone.officeNumber.trim(),
+    };
+    return this.execute(
+      'isLoadingUpdatePhone',
+      'updatePhoneResponse',
+      () => this._crmHttpService.putUpdateInfoStep2(trimmed, this.accountNo(), this.cardNo(), this.connection()),
+      emptyAnswer,
+      { session: {} },
+    );
+  }
+
+  /** Every value but the birth date ("yyyy-MM-dd") goes trimmed. */
+  executeUpdateBasicDetails(details: BasicDetails): Promise<CrmResponseModel> {
+    const trimmed: BasicDetails = { ...trimmedTexts(details), birthDate: details.birthDate };
+    return this.execute(
+      'isLoadingUpdateBasicDetails',
+      'updateBasicDetailsResponse',
+      () => this._crmHttpService.putUpdateInfoStep1(trimmed, this.accountNo(), this.cardNo(), this.connection()),
+      emptyAnswer,
+      { session: {} },
+    );
+  }
+
+  /** One page group of the dynamic member form, for the stored member. */
+  executeDynamicUpdateInfo(form: CrmFormModel): Promise<CrmResponseModel> {
+    return this.execute('isLoadingDynamicUpdateInfo', 'dynamicUpdateInfoResponse', () =>
+      this._crmHttpService.postUpdateInfoNew(form, this.accountNo(), this.cardNo(), this.connection()), emptyAnswer);
+  }
+
+  executeUpdateAddress(address: MemberAddress): Promise<CrmResponseModel> {
+    const trimmed = trimmedTexts(address);
+    return this.execute('isLoadingUpdateMemberAddress', 'updateMemberAddressResponse', () =>
+      this._crmHttpService.putUpdateInfoStep3(trimmed, this.accountNo(), this.cardNo(), this.connection()), emptyAnswer);
+  }
+
+  executeUpdateNotification(choices: NotificationChoices): Promise<CrmResponseModel> {
+    return this.execute(
+      'isLoadingUpdateNotification',
+      'updateNotificationResponse',
+      () => this._crmHttpService.putUpdateInfoStep4(choices, this.accountNo(), this.cardNo(), this.connection()),
+      emptyAnswer,
+      { session: {} },
+    );
+  }
+
+  /**
+   * Shows the answer's message itself: a notice when the photo was taken, an error otherwise. A
+   * failed upload returns the all-defaults answer, never the answer of an earlier upload.
+   */
+  executeUploadUserImage(image: PickedImage): Promise<UploadUserImageResponseModel> {
+    return this.execute(
+      'isLoadingUploadUserImage',
+      'uploadUserImageResponse',
+      () => this._crmHttpService.postUploadProfileImage(image, this.accountNo(), this.cardNo(), this.connection()),
+      UploadUserImageResponseModel.empty,
+      {
+        session: {},
+        stored: (answer) =>
+          this.notAwaited(
+            answer.status
+              ? this._launchDialogService.showNotifyDialog(answer.message)
+              : this._launchDialogService.showErrorDialog(answer.message),
+          ),
+      },
+    );
+  }
+
+  /** The member's e-mail is the stored one; subject and content go trimmed, name and number as given. */
+  executeSendFeedback(content: string, mobileNumber: string, subject: string, name: string): Promise<CrmResponseModel> {
+    const done = this._endFeedbackLoading;
+    return this.execute(
+      'isLoadingFeedback',
+      'feedbackResponse',
+      () =>
+        this._crmHttpService.putFeedback(
+          { name, email: this.email(), mobileNumber, subject: subject.trim(), content: content.trim() },
+          this.accountNo(),
+          this.cardNo(),
+          this.connection(),
+        ),
+      emptyAnswer,
+      { session: { suspendedAction: done, terminateAction: done, sessionInactiveAction: done } },
+    );
+  }
+
+  executeWholesaleEnquiry(enquiry: WholesaleEnquiry): Promise<CrmResponseModel> {
+    const sent: WholesaleEnquiry = {
+      ...enquiry,
+      email: enquiry.email.trim(),
+      natureOfBusiness: enquiry.natureOfBusiness.trim(),
+      outletName: enquiry.outletName.trim(),
+    };
+    return this.execute(
+      'isLoadingWholesaleEnquiry',
+      'wholesaleEnquiryResponse',
+      () => this._crmHttpService.postWholesaleEnquiry(sent, this.connection()),
+      emptyAnswer,
+      { session: {} },
+    );
+  }
+
+  /** Deletes the stored member's account; the caller judges the answer by its status. */
+  executeDeleteAccount(): Promise<CrmResponseModel> {
+    return this.execute('isLoadingDeleteAccount', 'deleteAccountResponse', () =>
+      this._crmHttpService.postAccountDeletion(this.accountNo(), this.cardNo(), this.connection()), emptyAnswer);
+  }
+
+  // ---- Sign-up helpers: card holder, gateways, registration check, postcode -------------------
+
+  fetchGetMemberDetails(cardNumber: string): Promise<GetMemberDetailsModel> {
+    return this.fetch('isLoadingCardMemberInfo', 'cardMemberInfo', () =>
+      this._crmHttpService.getGetMemberDetail(cardNumber, this.connection()),
+    );
+  }
+
+  fetchPaymentGateway(): Promise<PaymentGatewayModel> {
+    return this.fetch('isLoadingPaymentGateway', 'paymentGateway', () => this._crmHttpService.getPaymentGateway(this.connection()));
+  }
+
+  executeVerifyRegistrationData(form: CrmFormModel): Promise<CrmResponseModel> {
+    return this.execute('isLoadingVerifyRegistrationData', 'verifyRegistrationDataResponse', () =>
+      this._crmHttpService.postVerifyRegistrationData(form, this.connection()), emptyAnswer);
+  }
+
+  executeGetPostcode(postcode: string): Promise<GetPostcodeModel> {
+    return this.execute('isLoadingPostcode', 'postcode', () =>
+      this._crmHttpService.getPostcode(postcode.trim(), this.connection()), GetPostcodeModel.empty);
+  }
+
+  /** The stored member as the security changes name it. */
+  protected member(): MemberKeys {
+    return { accountNo: this.accountNo(), cardNo: this.cardNo(), email: this.email() };
+  }
+
+  private _endFeedbackLoading(): void {
+    this.isLoadingFeedback = false;
+  }
+
+  // ---- Screen state ---------------------------------------------------------------------------
+
+  setIsPopupBannerClosed(closed: boolean): void {
+    this.isPopupBannerClosed = closed;
+  }
+}
+
+/** The record with every text trimmed of surrounding blanks. */
+function trimmedTexts<T extends object>(values: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) out[key] = typeof value === 'string' ? value.trim() : value;
+  return out as T;
+}
+
+function endedSession(status: unknown): boolean {
+  return typeof status === 'object' && status !== null && (status as { isSessionEnded?: unknown }).isSessionEnded === true;
+}

@@ -1,0 +1,466 @@
+import { makeAutoObservable } from 'mobx';
+
+import { CustomException } from '../exceptions/custom_exception';
+import { ERROR_CODE_OTHER } from '../exceptions/error_code';
+import { replaceAll } from '../kit/router';
+import { AddressDetailsModel } from '../models/estore_api/address_details_model';
+import type { ApiConnectionModel } from '../models/estore_api/api_connection_model';
+import { AppsSettingModel } from '../models/estore_api/apps_setting_model';
+import { BundleDealModel } from '../models/estore_api/bundle_deal_model';
+import { CheckProductStock } from '../models/estore_api/check_product_stock';
+import { CheckingCheckoutCartModel } from '../models/estore_api/checking_checkout_cart_model';
+import { CheckoutCartModel } from '../models/estore_api/checkout_cart_model';
+import { ConfirmCheckoutModel } from '../models/estore_api/confirm_checkout_model';
+import { CountryListWithFilterModel } from '../models/estore_api/country_list_with_filter_model';
+import { CouponListModel } from '../models/estore_api/coupon_list_model';
+import { DisplayInCartModel } from '../models/estore_api/display_in_cart_model';
+import { EstimateShippingModel } from '../models/estore_api/estimate_shipping_model';
+import { EstoreLoginModel } from '../models/estore_api/estore_login_model';
+import { EstoreResponseModel } from '../models/estore_api/estore_response_model';
+import { EstoreTimeslotLayoutModel } from '../models/estore_api/estore_timeslot_layout_model';
+import { GetCheckoutModel } from '../models/estore_api/get_checkout_model';
+import { HelpModel } from '../models/estore_api/help_model';
+import { OrderHistoryDetailsModel } from '../models/estore_api/order_history_details_model';
+import { OrderHistoryModel } from '../models/estore_api/order_history_model';
+import { OrderTrackingModel } from '../models/estore_api/order_tracking_model';
+import { PaymentMethodModel } from '../models/estore_api/payment_method_model';
+import { ProductCatalogCartModel } from '../models/estore_api/product_catalog_cart_model';
+import { ProductCatalogCategoriesModel } from '../models/estore_api/product_catalog_categories_model';
+import { ProductCategorySearchHistoryModel } from '../models/estore_api/product_category_search_history_model';
+import { ProductCategorySearchModel } from '../models/estore_api/product_category_search_model';
+import { ProductDescriptionModel } from '../models/estore_api/product_description_model';
+import { ProductModel } from '../models/estore_api/product_model';
+import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
+import { CartEstoreV2Model } from '../models/estore_api/v2_api/cart_estore_v2_model';
+import { CheckoutEstoreV2Model } from '../models/estore_api/v2_api/checkout_estore_v2_model';
+import { HomeProductModel } from '../models/estore_api/v2_api/home_product_model';
+import { VoucherListModel } from '../models/estore_api/voucher_list_model';
+import { ZoneListModel } from '../models/estore_api/zone_list_model';
+import { EstoreHttpService, type EstoreRequest } from '../services/estore_http_service';
+import { LaunchDialogService } from '../services/launch_dialog_service';
+import { LocalStorageService } from '../services/local_storage_service';
+import { locator } from '../services/service_locator';
+
+/** What the controller needs of the member's session. */
+export interface EstoreSession {
+  isLoggedIn(): boolean;
+  logout(options?: { logoutMessage?: string; navigateToEntryPage?: boolean }): Promise<unknown>;
+}
+
+/** What a failure that is no CustomException shows. */
+interface OtherFailure {
+  message: string;
+  title: string;
+}
+
+const WHOOPS = 'Whooops...';
+const NETWORK_FAILURE: OtherFailure = {
+  message: 'Please check your network connection and try again later.',
+  title: WHOOPS,
+};
+const ERROR_OCCURED: OtherFailure = { message: 'Error Occured', title: '' };
+
+type Answered = { readonly apiConnection: ApiConnectionModel };
+type Fields = {
+  [K in keyof EstoreController]: EstoreController[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof EstoreController];
+/** The results that hold an e-store answer. */
+type AnswerKey = { [K in Fields]: EstoreController[K] extends Answered ? K : never }[Fields];
+type LoadingKey = Extract<Fields, `isLoading${string}`>;
+
+interface Empty<T> {
+  empty(): T;
+}
+
+interface FetchSteps<T> {
+  /** Runs once the answer is stored, before the loading flag drops. */
+  stored?: (answer: T) => void | Promise<void>;
+  /** Runs right after the loading flag drops. */
+  loaded?: (answer: T) => void;
+}
+
+interface ExecuteSteps<T> extends FetchSteps<T> {
+  /** Before the request: false ends the operation with an all-defaults answer. */
+  gate?: () => boolean | Promise<boolean>;
+  /** Whether the session-end and maintenance checks run (default true). */
+  settle?: boolean;
+  /** The operation's own steps after a good answer. */
+  success?: (answer: T) => void | Promise<void>;
+  /** The message of a failure that is no CustomException. */
+  otherFailure?: OtherFailure;
+}
+
+/** How an execute operation ended, for operations that answer true or false. */
+type Outcome = 'done' | 'refused' | 'loggedOut' | 'maintenance' | 'failed';
+
+let sessionSource: (() => EstoreSession) | undefined;
+
+/**
+ * The shop's state for the whole app: every e-store answer the pages show, with its loading flag.
+ * Loading operations (`fetch…`) hand failures to the caller; user actions (`execute…`) report
+ * them in a dialog and answer an all-defaults record. Either way an answer with connection
+ * status "False" ends the member's login, and a store in maintenance is shown.
+ */
+export class EstoreController {
+  readonly localStorageService: LocalStorageService;
+  readonly estoreHttpService: EstoreHttpService;
+  readonly launchDialogService: LaunchDialogService;
+  /** Resolved at every use, so that it follows the session service once that is linked. */
+  readonly sessionService: EstoreSession;
+
+  totalItemInCart = 0;
+  productCatalogCart = ProductCatalogCartModel.empty();
+  isLoadingProductCatalogCart = false;
+  productCatalogCategories = ProductCatalogCategoriesModel.empty();
+  isLoadingProductCatalogCategories = false;
+  productInCategory = ProductModel.empty();
+  isLoadingProductInCategory = false;
+  productSearchResult = ProductModel.empty();
+  isLoadingProductSearchResult = false;
+  displayInCart = DisplayInCartModel.empty();
+  isLoadingDisplayInCart = false;
+  countryList = CountryListWithFilterModel.empty();
+  isLoadingCountryList = false;
+  zoneList = ZoneListModel.empty();
+  isLoadingZoneList = false;
+  zoneListResult = ZoneListModel.empty();
+  isLoadingZoneListResult = false;
+  estoreLoginResult = EstoreLoginModel.empty();
+  isLoadingEstoreLoginResult = false;
+  wishlistProducts = ProductModel.empty();
+  isLoadingWishlistProducts = false;
+  addToWishlistResponse = EstoreResponseModel.empty();
+  isLoadingAddToWishlistResponse = false;
+  removeFromWishlistResponse = EstoreResponseModel.empty();
+  isLoadingRemoveFromWishlistResponse = false;
+  addToCartResponse = EstoreResponseModel.empty();
+  isLoadingAddToCartResponse = false;
+  addToCartQuantityResponse = EstoreResponseModel.empty();
+  isLoadingAddToCartQuantityResponse = false;
+  addToCartWeightResponse = EstoreResponseModel.empty();
+  isLoadingAddToCartWeightResponse = false;
+  removeFromCartResponse = EstoreResponseModel.empty();
+  isLoadingRemoveFromCartResponse = false;
+  cartAddQuantityResponse = EstoreResponseModel.empty();
+  isLoadingCartAddQuantityResponse = false;
+  cartMinusQuantityResponse = EstoreResponseModel.empty();
+  isLoadingCartMinusQuantityResponse = false;
+  pointsRedeemResponse = EstoreResponseModel.empty();
+  isLoadingPointsRedeemResponse = false;
+  cartWeightResponse = EstoreResponseModel.empty();
+  isLoadingCartWeightResponse = false;
+  saveCouponResponse = EstoreResponseModel.empty();
+  isLoadingSaveCouponResponse = false;
+  saveVoucherResponse = EstoreResponseModel.empty();
+  isLoadingSaveVoucherResponse = false;
+  giftWrapResponse = EstoreResponseModel.empty();
+  isLoadingGiftWrapResponse = false;
+  shippingEstimate = EstimateShippingModel.empty();
+  isLoadingShippingEstimate = false;
+  productCategorySearch = ProductCategorySearchModel.empty();
+  isLoadingProductCategorySearch = false;
+  searchHistory = ProductCategorySearchHistoryModel.empty();
+  isLoadingSearchHistory = false;
+  removeSearchResponse = EstoreResponseModel.empty();
+  isLoadingRemoveSearchResponse = false;
+  customerHelp = HelpModel.empty();
+  isLoadingCustomerHelp = false;
+  appsSetting = AppsSettingModel.empty();
+  isLoadingAppsSetting = false;
+  checkoutDetails = GetCheckoutModel.empty();
+  isLoadingCheckoutDetails = false;
+  shippingMethodList = ShippingMethodModel.empty();
+  isLoadingShippingMethodList = false;
+  paymentMethodList = PaymentMethodModel.empty();
+  isLoadingPaymentMethodList = false;
+  setTimeSlotResponse = EstoreResponseModel.empty();
+  isLoadingSetTimeSlotResponse = false;
+  validateAddressResponse = EstoreResponseModel.empty();
+  isLoadingValidateAddressResponse = false;
+  saveShippingResponse = EstoreResponseModel.empty();
+  isLoadingSaveShippingResponse = false;
+  timeslotLayout = EstoreTimeslotLayoutModel.empty();
+  isLoadingTimeslotLayout = false;
+  savePaymentResponse = EstoreResponseModel.empty();
+  isLoadingSavePaymentResponse = false;
+  checkoutCart = CheckoutCartModel.empty();
+  isLoadingCheckoutCart = false;
+  confirmCheckout = ConfirmCheckoutModel.empty();
+  isLoadingConfirmCheckout = false;
+  isLoadingCheckout = false;
+  addressDetails = AddressDetailsModel.empty();
+  isLoadingAddressDetails = false;
+  addAddressResponse = EstoreResponseModel.empty();
+  isLoadingAddAddressResponse = false;
+  removeAddressResponse = EstoreResponseModel.empty();
+  isLoadingRemoveAddressResponse = false;
+  updateAddressResponse = EstoreResponseModel.empty();
+  isLoadingUpdateAddressResponse = false;
+  saveAddressResponse = EstoreResponseModel.empty();
+  isLoadingSaveAddressResponse = false;
+  productStock = CheckProductStock.empty();
+  isLoadingProductStock = false;
+  newProducts = ProductModel.empty();
+  isLoadingNewProducts = false;
+  popularProducts = ProductModel.empty();
+  isLoadingPopularProducts = false;
+  promotionProducts = ProductModel.empty();
+  isLoadingPromotionProducts = false;
+  homepageOrderHistory = OrderHistoryModel.empty();
+  isLoadingHomepageOrderHistory = false;
+  allOrderHistory = OrderHistoryModel.empty();
+  isLoadingAllOrderHistory = false;
+  orderSummary = OrderHistoryDetailsModel.empty();
+  isLoadingOrderSummary = false;
+  orderTracking = OrderTrackingModel.empty();
+  isLoadingOrderTracking = false;
+  productDescription = ProductDescriptionModel.empty();
+  isLoadingProductDescription = false;
+  similarItems = ProductDescriptionModel.empty();
+  isLoadingSimilarItems = false;
+  reorderProducts = ProductModel.empty();
+  isLoadingReorderProducts = false;
+  resetDefaultAddressResponse = EstoreResponseModel.empty();
+  isLoadingResetDefaultAddressResponse = false;
+  barcodeSearchResult = ProductModel.empty();
+  isLoadingBarcodeSearchResult = false;
+  homeBundleDeals = BundleDealModel.empty();
+  isLoadingHomeBundleDeals = false;
+  listingBundleDeals = BundleDealModel.empty();
+  isLoadingListingBundleDeals = false;
+  bundleDealDescription = BundleDealModel.empty();
+  isLoadingBundleDealDescription = false;
+  couponList = CouponListModel.empty();
+  isLoadingCouponList = false;
+  couponSearchResult = CouponListModel.empty();
+  isLoadingCouponSearchResult = false;
+  voucherList = VoucherListModel.empty();
+  isLoadingVoucherList = false;
+  voucherSearchResult = VoucherListModel.empty();
+  isLoadingVoucherSearchResult = false;
+  removeVoucherResponse = EstoreResponseModel.empty();
+  isLoadingRemoveVoucherResponse = false;
+  removeCouponResponse = EstoreResponseModel.empty();
+  isLoadingRemoveCouponResponse = false;
+  removePointsRedeemResponse = EstoreResponseModel.empty();
+  isLoadingRemovePointsRedeemResponse = false;
+  checkingCheckoutCart = CheckingCheckoutCartModel.empty();
+  isLoadingCheckingCheckoutCart = false;
+  homeProducts = HomeProductModel.empty();
+  isLoadingHomeProducts = false;
+  cartV2 = CartEstoreV2Model.empty();
+  isLoadingCartV2 = false;
+  checkoutV2 = CheckoutEstoreV2Model.empty();
+  isLoadingCheckoutV2 = false;
+  preorderTimeslotLayout = EstoreTimeslotLayoutModel.empty();
+  isLoadingPreorderTimeslotLayout = false;
+
+  constructor() {
+    this.localStorageService = locator.get(LocalStorageService);
+    this.estoreHttpService = locator.get(EstoreHttpService);
+    this.launchDialogService = locator.get(LaunchDialogService);
+    this.sessionService = {
+      isLoggedIn: () => EstoreController._session(this.localStorageService).isLoggedIn(),
+      logout: (options) => EstoreController._session(this.localStorageService).logout(options),
+    };
+    makeAutoObservable(this, undefined, { deep: false, autoBind: true });
+  }
+
+  /**
+   * Links every controller to the app's session service. Until it is linked, a member counts
+   * as signed in by the stored session id, and an ended e-store session clears the stored
+   * session and returns to the entry page.
+   */
+  static linkSession(source: () => EstoreSession): void {
+    sessionSource = source;
+  }
+
+  private static _session(storage: LocalStorageService): EstoreSession {
+    if (sessionSource) return sessionSource();
+    return {
+      isLoggedIn: () => storage.getSessionId() !== '',
+      logout: async (options = {}) => {
+        storage.clearLoginSession();
+        if (options.navigateToEntryPage ?? true)
+          void replaceAll('EntryPage', { logoutMessage: options.logoutMessage ?? '' });
+        return true;
+      },
+    };
+  }
+
+  /** The cart badge's count. */
+  updateTotalItemInCart(count: number): void {
+    this.totalItemInCart = count;
+  }
+
+  // E-store login and app settings
+
+  fetchEstoreLogin(): Promise<EstoreLoginModel> {
+    return this._fetch('isLoadingEstoreLoginResult', 'estoreLoginResult', this._estoreLogin, {
+      stored: this._saveToken,
+    });
+  }
+
+  /** The login after a store connection; reports its failures and never fails. */
+  executeEstoreLogin(): Promise<EstoreLoginModel> {
+    return this._execute(
+      'isLoadingEstoreLoginResult',
+      'estoreLoginResult',
+      EstoreLoginModel,
+      this._estoreLogin,
+      {
+        stored: this._saveToken,
+        settle: false,
+        otherFailure: ERROR_OCCURED,
+      },
+    );
+  }
+
+  fetchAppsSetting(): Promise<AppsSettingModel> {
+    return this._fetch('isLoadingAppsSetting', 'appsSetting', () =>
+      this.estoreHttpService.getAppsSetting(this._store()),
+    );
+  }
+
+  fetchHelp(): Promise<HelpModel> {
+    return this._fetch('isLoadingCustomerHelp', 'customerHelp', () =>
+      this.estoreHttpService.getCustomerHelp(this._store()),
+    );
+  }
+
+  private _estoreLogin(): Promise<EstoreLoginModel> {
+    const storage = this.localStorageService;
+    const { url, key } = this._store();
+    return this.estoreHttpService.estoreLogin({
+      url,
+      key,
+      username: storage.getSessionUsername(),
+      password: storage.getPassword(),
+      accountNo: storage.getAccountNumber(),
+      cardNo: storage.getCardNumber(),
+    });
+  }
+
+  private _saveToken(answer: EstoreLoginModel): void {
+    // An answer without a token stores the empty token, which later requests leave out.
+    this.localStorageService.setToken(answer.result.token);
+  }
+
+  // The two envelopes
+
+  /** The stored store's address, key and token, read at the moment of the call. */
+  private _store(): Required<EstoreRequest> {
+    const storage = this.localStorageService;
+    return {
+      url: `${storage.getStoreApiUrl()}/index.php`,
+      key: storage.getApiKey(),
+      token: storage.getToken(),
+    };
+  }
+
+  private _set<K extends Fields>(field: K, value: EstoreController[K]): void {
+    (this as Record<K, EstoreController[K]>)[field] = value;
+  }
+
+  private _startLogout(): void {
+    try {
+      this.sessionService.logout().catch(() => undefined);
+    } catch {
+      // The logout reports its own problems; the answer goes back all the same.
+    }
+  }
+
+  /** The fetch envelope: store, lower the flag, end an ended session; failures reach the caller. */
+  private async _fetch<K extends AnswerKey>(
+    flag: LoadingKey,
+    result: K,
+    call: () => Promise<EstoreController[K]>,
+    steps: FetchSteps<EstoreController[K]> = {},
+  ): Promise<EstoreController[K]> {
+    this._set(flag, true);
+    try {
+      const answer = await call();
+      this._set(result, answer);
+      await steps.stored?.(answer);
+      this._set(flag, false);
+      steps.loaded?.(answer);
+      if ((answer as Answered).apiConnection.connectionStatus === 'False') this._startLogout();
+      return answer;
+    } catch (error) {
+      this._set(flag, false);
+      throw error;
+    }
+  }
+
+  /** The execute envelope; failures end in a dialog and an all-defaults answer. */
+  private async _execute<K extends AnswerKey>(
+    flag: LoadingKey,
+    result: K,
+    type: Empty<EstoreController[K]>,
+    call: () => Promise<EstoreController[K]>,
+    steps: ExecuteSteps<EstoreController[K]> = {},
+  ): Promise<EstoreController[K]> {
+    return (await this._run(flag, result, type, call, steps)).answer;
+  }
+
+  /** The execute envelope with the way it ended. */
+  private async _run<K extends AnswerKey>(
+    flag: LoadingKey,
+    result: K,
+    type: Empty<EstoreController[K]>,
+    call: () => Promise<EstoreController[K]>,
+    steps: ExecuteSteps<EstoreController[K]> = {},
+  ): Promise<{ answer: EstoreController[K]; outcome: Outcome }> {
+    this._set(flag, true);
+    try {
+      if (steps.gate && !(await steps.gate())) {
+        this._set(flag, false);
+        return { answer: type.empty(), outcome: 'refused' };
+      }
+      const answer = await call();
+      this._set(result, answer);
+      await steps.stored?.(answer);
+      this._set(flag, false);
+      steps.loaded?.(answer);
+      if (steps.settle ?? true) {
+        const settled = await this._settle(answer as Answered);
+        if (settled !== 'done') return { answer, outcome: settled };
+      }
+      await steps.success?.(answer);
+      return { answer, outcome: 'done' };
+    } catch (error) {
+      this._set(flag, false);
+      this._showFailure(error, steps.otherFailure ?? NETWORK_FAILURE);
+      return { answer: type.empty(), outcome: 'failed' };
+    }
+  }
+
+  /** An ended session starts the logout; a store in maintenance is announced, then the entry page. */
+  private async _settle(answer: Answered): Promise<Outcome> {
+    const connection = answer.apiConnection;
+    if (connection.connectionStatus === 'False') {
+      this._startLogout();
+      return 'loggedOut';
+    }
+    if (connection.isUnderMaintenance) {
+      await this.launchDialogService.showNotifyDialog(connection.storeStatusMessage);
+      void replaceAll('EntryPage', { logoutMessage: '' });
+      return 'maintenance';
+    }
+    return 'done';
+  }
+
+  private _showFailure(error: unknown, other: OtherFailure): void {
+    const [message, title, errorCode] =
+      error instanceof CustomException
+        ? [error.message, WHOOPS, error.errorCode]
+        : [other.message, other.title, ERROR_CODE_OTHER];
+    try {
+      void Promise.resolve(this.launchDialogService.showErrorDialog(message, { title, errorCode })).catch(
+        () => undefined,
+      );
+    } catch {
+      // Nothing more to tell the user with.
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { RewardPageType } from '../enums/reward_page_type';
+import { currentCrmConnection } from '../configs/app_values';
+import { put } from '../kit/registry';
+import { RedeemVoucherCouponModel } from '../models/crm_api/redeem_voucher_coupon_model';
+import type { SessionStatusModel } from '../models/session_status_model';
+import { KRewardPageController } from '../pages/tab_reward/k_reward_page_controller';
+import { CrmHttpService } from '../services/crm_http_service';
+import { LaunchDialogService } from '../services/launch_dialog_service';
+import { LocalStorageService } from '../services/local_storage_service';
+import { locator } from '../services/service_locator';
+import { CrmController, SessionCheck } from './crm_controller';
+
+export const VOUCHER_REDEEMED_MESSAGE = 'You have redeemed the Voucher successfully.';
+
+/**
+ * The app-wide rewards controller: redeems catalogue vouchers with points and direct coupons, and
+ * owns the rewards tab's page controller, to which the entry page's tab changes and refreshes go.
+ */
+export class VRewardController {
+  readonly sessionService: SessionCheck;
+  readonly launchDialogService: LaunchDialogService;
+  readonly localStorageService: LocalStorageService;
+  readonly crmHttpService: CrmHttpService;
+  readonly crmController: CrmController;
+  readonly rewardPageController: KRewardPageController;
+  /** A redemption is running. */
+  isLoadingRedeem = false;
+  /** The last coupon redemption's answer. */
+  redeemVoucherCouponResponse: RedeemVoucherCouponModel = RedeemVoucherCouponModel.empty();
+
+  constructor() {
+    this.sessionService = locator.get(SessionCheck);
+    this.launchDialogService = locator.get(LaunchDialogService);
+    this.localStorageService = locator.get(LocalStorageService);
+    this.crmHttpService = locator.get(CrmHttpService);
+    this.crmController = put(CrmController, () => new CrmController());
+    this.rewardPageController = put(KRewardPageController, () => new KRewardPageController());
+    makeAutoObservable(
+      this,
+      { sessionService: false, launchDialogService: false, localStorageService: false, crmHttpService: false, crmController: false, rewardPageController: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** Redeems a direct coupon for the stored member; failures reach the caller. */
+  async redeemVoucherCoupon(voucherGuid: string): Promise<RedeemVoucherCouponModel> {
+    this.isLoadingRedeem = true;
+    try {
+      const answer = await this.crmHttpService.postRedeemVoucherCoupon(
+        this.localStorageService.getAccountNumber(),
+        this.localStorageService.getCardNumber(),
+        voucherGuid,
+        currentCrmConnection(),
+      );
+      runInAction(() => {
+        this.redeemVoucherCouponResponse = answer;
+        this.isLoadingRedeem = false;
+      });
+      return this.redeemVoucherCouponResponse;
+    } catch (error) {
+      this._setLoading(false);
+      throw error;
+    }
+  }
+
+  /**
+   * Buys a catalogue voucher with points. True once the service has issued it: the points are
+   * spent then, so a failed recalculation afterwards still counts as redeemed (the balance only
+   * shows stale until it is reloaded) and the member is never invited to redeem twice.
+   * Never fails: a failure before the voucher is issued ends in the error dialog and false.
+   */
+  async redeemVoucher(voucherGuid: string, quantity: string): Promise<boolean> {
+    this._setLoading(true);
+    const stop = () => this._setLoading(false);
+    try {
+      const status = await this.sessionService.validateSession({
+        isAlertWhenSuspended: true,
+        suspendedAction: stop,
+        terminateAction: stop,
+        sessionInactiveAction: stop,
+      });
+      // The check has just ended the session: nothing is spent with the emptied member numbers.
+      if ((status as Partial<SessionStatusModel> | undefined)?.isSessionEnded === true) {
+        stop();
+        return false;
+      }
+      const redeemed = await this.crmController.fetchRedeemVoucherPoint(voucherGuid, quantity);
+      if (redeemed.message !== 'success') {
+        stop();
+        return false;
+      }
+    } catch (error) {
+      stop();
+      this.crmController.showError(error);
+      return false;
+    }
+    // Issued: a recalculation that fails or refuses leaves only the shown balance behind.
+    await this.crmController.fetchPointRecal().catch(() => undefined);
+    stop();
+    await this.launchDialogService.showNotifyDialog(VOUCHER_REDEEMED_MESSAGE, { title: 'Success' }).catch(() => undefined);
+    return true;
+  }
+
+  navigateTabBar(tab: RewardPageType): Promise<void> {
+    return this.rewardPageController.navigateTabBar(tab);
+  }
+
+  pageRefresh(): Promise<void> {
+    return this.rewardPageController.pageRefresh();
+  }
+
+  private _setLoading(value: boolean): void {
+    this.isLoadingRedeem = value;
+  }
+}

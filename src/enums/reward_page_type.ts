@@ -1,0 +1,7 @@
+/** The four pages of the rewards tab, in their order. */
+export enum RewardPageType {
+  Voucher = 'Voucher',
+  Coupon = 'Coupon',
+  Catalogue = 'Catalogue',
+  Stamp = 'Stamp',
+}

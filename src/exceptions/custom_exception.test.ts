@@ -1,0 +1,82 @@
+import { CustomException, maskedText, maskSecretsInText } from './custom_exception';
+import { errorCode } from './error_code';
+
+test('query and body texts show secrets as "***", in the order given', () => {
+  const query: [string, string][] = [
+    ['app_language', 'EN'],
+    ['key', 'store-key'],
+    ['token', 'abc'],
+    ['sign_data', 'c2lnbg=='],
+    ['accountno', 'A1'],
+  ];
+  expect(maskedText(query)).toBe('{app_language: EN, key: ***, token: ***, sign_data: ***, accountno: A1}');
+  const body = new Map<string, unknown>([
+    ['password', 'pw'],
+    ['confirm_password', 'pw'],
+    ['oldpassword', 'a'],
+    ['newpassword', 'b'],
+    ['cnewpassword', 'b'],
+    ['pin', '1'],
+    ['newPIN', '2'],
+    ['cnewPIN', '2'],
+    ['redeem_pin', '3'],
+    ['merchant_key', 'm'],
+    ['function_list', ['a', 'b']],
+    ['nested', { token: 't', name: 'n' }],
+  ]);
+  const text = maskedText(body);
+  expect(text).toBe(
+    '{password: ***, confirm_password: ***, oldpassword: ***, newpassword: ***, cnewpassword: ***, pin: ***, ' +
+      'newPIN: ***, cnewPIN: ***, redeem_pin: ***, merchant_key: ***, function_list: [a, b], nested: {token: ***, name: n}}',
+  );
+  expect(maskedText(undefined)).toBe('');
+});
+
+test('the record keeps its eight texts, empty unless given', () => {
+  const error = new CustomException({
+    source: 'estore',
+    message: 'Error Occured',
+    errorCode: 'ERR_2_79_000',
+  });
+  expect(error).toBeInstanceOf(Error);
+  const fields = [
+    'source',
+    'message',
+    'url',
+    'parameter',
+    'data',
+    'response',
+    'detail',
+    'errorCode',
+  ] as const;
+  expect(fields.map((f) => error[f])).toEqual([
+    'estore',
+    'Error Occured',
+    '',
+    '',
+    '',
+    '',
+    '',
+    'ERR_2_79_000',
+  ]);
+});
+
+test.each([
+  ['crm', 19, 'ERR_1_19'],
+  ['crm', '19_2', 'ERR_1_19_2'],
+  ['estore', 79, 'ERR_2_79'],
+] as const)('errorCode(%s, %p) = %s', (source, operation, expected) => {
+  expect(errorCode(source, operation)).toBe(expected);
+});
+
+test.each([
+  ['{accountno: A1, password: hunter 2, api_key: k}', '{accountno: A1, password: ***, api_key: k}'],
+  ['{"newPIN":"1234","cnewPIN":"12\\"34","name":"x"}', '{"newPIN":"***","cnewPIN":"***","name":"x"}'],
+  ['route=a&key=abc&token=t1&x=1', 'route=a&key=***&token=***&x=1'],
+])('a text written by hand is masked too: %s', (text, masked) => {
+  expect(maskSecretsInText(text)).toBe(masked);
+  expect(new CustomException({ parameter: text, data: text })).toMatchObject({
+    parameter: masked,
+    data: masked,
+  });
+});

@@ -1,0 +1,63 @@
+// Test support: the services the kit's widgets read, and the app root around a component.
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactElement } from 'react';
+
+import { Themes } from '../configs/themes';
+import { homeRoute, linking, type RouteTable } from '../pages/routes';
+import { openKeyValueStore } from '../platform/key_value_store';
+import { ConfigNotifierProvider } from '../providers/config_notifier';
+import { LaunchDialogService } from '../services/launch_dialog_service';
+import { LocalStorageService } from '../services/local_storage_service';
+import { MaskService } from '../services/mask_service';
+import { locator } from '../services/service_locator';
+import { TextFormatService } from '../services/text_format_service';
+import { AppNavigator } from './app_navigator';
+import { overlayStore } from './overlay_store';
+import { OverlayHost } from './overlays';
+import { resetRouter } from './router';
+
+const memorySecureStore = () => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    deleteItem: async (key: string) => void items.delete(key),
+  };
+};
+
+/** A fresh registry with the services the kit uses, over in-memory storage. */
+export async function setupKitServices(): Promise<void> {
+  locator.reset();
+  overlayStore.reset();
+  resetRouter();
+  Themes.reset();
+  const store = openKeyValueStore('kit-test');
+  locator.registerSingleton(LocalStorageService, await LocalStorageService.open(store, memorySecureStore()));
+  locator.registerLazySingleton(LaunchDialogService, () => new LaunchDialogService());
+  locator.registerLazySingleton(TextFormatService, () => new TextFormatService());
+  locator.registerLazySingleton(MaskService, () => new MaskService());
+}
+
+/** Renders `ui` under the shared notifier with the overlay host above it. */
+export function renderWithKit(ui: ReactElement) {
+  return render(
+    <ConfigNotifierProvider>
+      {ui}
+      <OverlayHost />
+    </ConfigNotifierProvider>,
+  );
+}
+
+/** Renders the whole navigator with the given pages. */
+export function renderNavigator(routes: RouteTable, fallbackHome: ComponentType = () => null) {
+  return render(
+    <ConfigNotifierProvider>
+      <AppNavigator
+        routes={routes}
+        homeRoute={homeRoute}
+        linking={{ ...linking, enabled: false }}
+        fallbackHome={fallbackHome}
+      />
+    </ConfigNotifierProvider>,
+  );
+}

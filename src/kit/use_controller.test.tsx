@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { find, isRegistered, resetRegistry } from './registry';
+import { useController } from './use_controller';
+
+class PageController {
+  static built = 0;
+  constructor() {
+    PageController.built += 1;
+  }
+}
+
+let seen: PageController[] = [];
+function Page({ scoped = false }: { scoped?: boolean }) {
+  seen.push(useController(PageController, { removeOnUnmount: scoped }));
+  return null;
+}
+
+beforeEach(() => {
+  resetRegistry();
+  PageController.built = 0;
+  seen = [];
+});
+
+describe('useController', () => {
+  it('puts on first use and shares that instance across holders and re-renders', () => {
+    const view = render(
+      <>
+        <Page />
+        <Page />
+      </>,
+    );
+    view.rerender(<Page />);
+    expect(PageController.built).toBe(1);
+    expect(new Set(seen).size).toBe(1);
+    expect(find(PageController)).toBe(seen[0]);
+    view.unmount();
+    expect(isRegistered(PageController)).toBe(true);
+  });
+
+  it('a page-scoped controller is removed with its page', () => {
+    const view = render(<Page scoped />);
+    expect(isRegistered(PageController)).toBe(true);
+    view.unmount();
+    expect(isRegistered(PageController)).toBe(false);
+  });
+});

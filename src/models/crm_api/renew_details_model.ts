@@ -1,0 +1,103 @@
+import { Decoded, list, record, text } from '../json';
+import { alsoReading } from './also_reading';
+
+// Keys of a renewal option that are checked (text or nothing) and dropped. The card type comes as
+// "Cardtype" or "CardType" and the active mark as "active" or "Active"; all four are checked.
+const DROPPED_OPTION_KEYS = [
+  'Cardtype',
+  'CardType',
+  'active',
+  'Active',
+  'Level',
+  'PricingValue',
+  'Preset',
+  'Corporate',
+  'CardDesc',
+  'card_image',
+  'card_image_app',
+  'auto_upgrade_rules',
+  'accountno',
+  'register_online',
+  'cardtype',
+  'acc_status',
+  'card_status',
+  'supcardno',
+  'principalcardno',
+  'Name',
+  'expirydate',
+  'Month',
+  'Amount',
+  'Remark',
+  'Posted',
+  'Posted_at',
+  'Posted_by',
+  'Deactive_at',
+  'Deactive_by',
+  'Created_at',
+  'Created_by',
+  'Updated_at',
+  'Updated_by',
+  'link_guid',
+] as const;
+
+const textKeys = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, 'text' as const]));
+
+/** One renewal option. */
+export const RenewDetailsResultModel = record(
+  'RenewDetailsResultModel',
+  {
+    renewCash: text('renew_cash'),
+    renewPoint: text('renew_point'),
+    guid: text('Guid'),
+    point: text('Point'),
+    code: text('Code'),
+    description: text('description'),
+    label: text('label'),
+    content: text('content'),
+  },
+  { ignored: textKeys(DROPPED_OPTION_KEYS) },
+);
+export type RenewDetailsResultModel = Decoded<typeof RenewDetailsResultModel>;
+
+/** One wallet of the member: only the number of wallets matters, so nothing is kept. */
+export const RenewDetailsMemberWalletModel = record(
+  'RenewDetailsMemberWalletModel',
+  {},
+  {
+    ignored: textKeys([
+      'wallet_guid',
+      'wallet_type',
+      'wallet_name',
+      'accountno',
+      'cardno',
+      'acc_balance',
+      'outstanding',
+      'credit_limit',
+      'tac',
+      'active',
+      'created_at',
+      'created_by',
+      'updated_at',
+      'updated_by',
+    ]),
+  },
+);
+export type RenewDetailsMemberWalletModel = Decoded<typeof RenewDetailsMemberWalletModel>;
+
+/** One renewal parameter; checked, nothing kept. */
+export const RenewDetailsSetParameterModel = record('RenewDetailsSetParameterModel', {}, { ignored: { auto_renewsupcard: 'text' } });
+export type RenewDetailsSetParameterModel = Decoded<typeof RenewDetailsSetParameterModel>;
+
+/** The answer of "renew_details": the renewal options and the member's wallets. */
+export const RenewDetailsModel = alsoReading(
+  record(
+    'RenewDetailsModel',
+    {
+      renewDetailResultModelList: list('result', RenewDetailsResultModel),
+      memberWalletModelList: list('member_wallet', RenewDetailsMemberWalletModel),
+    },
+    { ignored: { status: 'bool', message: 'text' } },
+  ),
+  [list('set_parameter', RenewDetailsSetParameterModel)],
+);
+export type RenewDetailsModel = Decoded<typeof RenewDetailsModel>;

@@ -1,0 +1,13 @@
+import { list, text, type Decoded } from '../json';
+import { estoreRecord } from './estore_record';
+import { ProductProductModel } from './product_product_model';
+
+/** One titled product section of the home page. */
+export const CustomProductModel = estoreRecord('CustomProductModel', {
+  description: text('description'),
+  /** Position key, compared as text. */
+  sequence: text('sequence'),
+  seeAllUrl: text('see_all_url'),
+  products: list('products', ProductProductModel),
+});
+export type CustomProductModel = Decoded<typeof CustomProductModel>;

@@ -1,0 +1,11 @@
+import { text, type Decoded } from '../json';
+import { estoreRecord } from './estore_record';
+
+export const EstoreLoginResultModel = estoreRecord('EstoreLoginResultModel', {
+  /** The customer token of all later e-store requests. */
+  token: text('token'),
+  message: text('message'),
+  /** "False" when the store refuses the credentials. */
+  login: text('login'),
+});
+export type EstoreLoginResultModel = Decoded<typeof EstoreLoginResultModel>;

@@ -1,0 +1,11 @@
+import { text, type Decoded } from '../json';
+import { estoreRecord } from './estore_record';
+
+/** One weight choice of a product sold by weight. */
+export const EstoreWeightModel = estoreRecord('EstoreWeightModel', {
+  /** The amount sent when this choice goes into the cart. */
+  weight: text('weight'),
+  uom: text('uom'),
+  price: text('price'),
+});
+export type EstoreWeightModel = Decoded<typeof EstoreWeightModel>;

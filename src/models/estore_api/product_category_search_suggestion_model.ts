@@ -1,0 +1,11 @@
+import { list, type Decoded } from '../json';
+import { estoreRecord } from './estore_record';
+import { ProductCategorySearchSuggestionProductNameModel } from './product_category_search_suggestion_product_name_model';
+import { ProductCategorySearchSuggestionProductTagModel } from './product_category_search_suggestion_product_tag_model';
+
+/** The two suggestion lists for a typed keyword. */
+export const ProductCategorySearchSuggestionModel = estoreRecord('ProductCategorySearchSuggestionModel', {
+  productName: list('product_name', ProductCategorySearchSuggestionProductNameModel),
+  productTag: list('product_tag', ProductCategorySearchSuggestionProductTagModel),
+});
+export type ProductCategorySearchSuggestionModel = Decoded<typeof ProductCategorySearchSuggestionModel>;

@@ -1,0 +1,19 @@
+import { flag, list, text, type Decoded } from '../../json';
+import { estoreRecord } from '../estore_record';
+import { HomeProductListCategoryChildrenModel } from './home_product_list_category_children_model';
+
+/** One category card of the home page's category row. */
+export const HomeProductCategoryListModel = estoreRecord(
+  'HomeProductCategoryListModel',
+  {
+    name: text('name'),
+    children: list('children', HomeProductListCategoryChildrenModel),
+    imagexs: text('imagexs'),
+    /** Link of the category's product listing. */
+    href: text('href'),
+    /** The card stands for all categories and opens the all-categories page. */
+    isAll: flag('isAll', 'True'),
+  },
+  { ignored: { image: 'text', column: 'text' } },
+);
+export type HomeProductCategoryListModel = Decoded<typeof HomeProductCategoryListModel>;

@@ -1,0 +1,85 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import type { DynamicForm } from '../enums/dynamic_form';
+import type { DynamicNavigation } from '../enums/dynamic_navigation';
+import type { SignUpMethod } from '../enums/sign_up_method';
+import type { CrmFormModel } from '../models/crm_form_model';
+
+/**
+ * Every page's route name and the params it takes. A page joins the app with one line here and
+ * one entry in `routes` below; the router and the navigator only know pages listed in both.
+ */
+export type RouteParamList = {
+  EntryPage: { logoutMessage?: string } | undefined;
+  RegistrationOptionPage: undefined;
+  SignUpOptionImage: {
+    title: string;
+    isMember: boolean;
+    isFree: boolean;
+    isCode: boolean;
+    isPayment: boolean;
+  };
+  DynamicFormPage: {
+    title: string;
+    dynamicForm: DynamicForm;
+    pageIndex: number;
+    isFormGroupPage: boolean;
+    isShowNewLabel: boolean;
+    dynamicNavigation: DynamicNavigation;
+  };
+  SignUpMemberPage: undefined;
+  SignUpCodePage: undefined;
+  SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
+};
+
+export type RouteName = keyof RouteParamList & string;
+
+export type RouteParams<N extends RouteName> = RouteParamList[N];
+
+/** The props a page component receives: its route's params. */
+export interface PageProps<N extends RouteName> {
+  params: RouteParams<N>;
+}
+
+export interface RouteEntry<N extends RouteName> {
+  component: ComponentType<PageProps<N>>;
+  /** Address of the page on the web build, without the leading "/"; "" for the home page. */
+  path: string;
+  options?: NativeStackNavigationOptions;
+}
+
+export type RouteTable = { [N in RouteName]?: RouteEntry<N> };
+
+/** The page the app opens on and `replaceAll` usually returns to. */
+export const homeRoute: RouteName = 'EntryPage';
+
+/** The pages of the app, in stack registration order. */
+export const routes: RouteTable = {};
+
+/** Web addresses of the routes; the home route answers at the site's root. */
+export function routePaths(table: RouteTable = routes): Record<string, string> {
+  const paths: Record<string, string> = { [homeRoute]: '' };
+  for (const [name, entry] of Object.entries(table)) {
+    if (entry) paths[name] = entry.path;
+  }
+  return paths;
+}
+
+type LinkingScreens = NonNullable<LinkingOptions<RouteParamList>['config']>['screens'];
+
+/**
+ * Address bar and browser history for the web build. Phones leave incoming links to the app-link
+ * service, so the navigator does not claim them there.
+ */
+export const linking: LinkingOptions<RouteParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    // A page opened straight from the address bar still has the home page below it.
+    initialRouteName: homeRoute,
+    screens: routePaths() as LinkingScreens,
+  },
+};

@@ -1,0 +1,177 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { currentCrmConnection } from '../../configs/app_values';
+import { CrmController, SessionCheck } from '../../controllers/crm_controller';
+import { ModuleViewController } from '../../controllers/module_view_controller';
+import { NetworkController } from '../../controllers/network_controller';
+import { RewardFlowVersion } from '../../enums/reward_flow_version';
+import { RewardPageType } from '../../enums/reward_page_type';
+import { put } from '../../kit/registry';
+import type { SessionStatusModel } from '../../models/session_status_model';
+import { back } from '../../kit/router';
+import { CrmHttpService } from '../../services/crm_http_service';
+import { LaunchDialogService } from '../../services/launch_dialog_service';
+import { LocalStorageService } from '../../services/local_storage_service';
+import { locator } from '../../services/service_locator';
+import { KStampController } from './stamp_reward/k_stamp_controller';
+
+const PAGE_NUMBERS: Record<RewardPageType, number> = {
+  [RewardPageType.Voucher]: 0,
+  [RewardPageType.Coupon]: 1,
+  [RewardPageType.Catalogue]: 2,
+  [RewardPageType.Stamp]: 3,
+};
+
+/** The page of a page number; anything unknown is the voucher page. */
+function pageOf(index: number): RewardPageType {
+  return index === 1 ? RewardPageType.Coupon : index === 2 ? RewardPageType.Catalogue : index === 3 ? RewardPageType.Stamp : RewardPageType.Voucher;
+}
+
+/** True when the session check's answer says the membership is suspended. */
+function suspendedIn(status: unknown): boolean {
+  return (status as Partial<SessionStatusModel> | undefined)?.isSuspended === true;
+}
+
+/**
+ * The rewards tab's controller, alive for the whole run: which reward page is current, the page
+ * position, the loads of the current page and stamp redemption. The lists stay in
+ * `CrmController` and `KStampController`.
+ */
+export class KRewardPageController {
+  readonly localStorageService: LocalStorageService;
+  readonly launchDialogService: LaunchDialogService;
+  readonly sessionService: SessionCheck;
+  readonly crmHttpService: CrmHttpService;
+  readonly networkController: NetworkController;
+  readonly crmController: CrmController;
+  readonly moduleViewController: ModuleViewController;
+  readonly stampController: KStampController;
+
+  isInitialLoad = true;
+  isLoading = false;
+  isSuspended = false;
+  isStampEnabled = false;
+  rewardFlowVersion: RewardFlowVersion = RewardFlowVersion.One;
+  currentPage: RewardPageType = RewardPageType.Voucher;
+  /** The page the tab's page view shows; it reports page changes back through `onPageChanged`. */
+  pageIndex = 0;
+
+  constructor() {
+    this.localStorageService = locator.get(LocalStorageService);
+    this.launchDialogService = locator.get(LaunchDialogService);
+    this.sessionService = locator.get(SessionCheck);
+    this.crmHttpService = locator.get(CrmHttpService);
+    this.networkController = put(NetworkController, () => new NetworkController());
+    this.crmController = put(CrmController, () => new CrmController());
+    this.moduleViewController = put(ModuleViewController, () => new ModuleViewController());
+    this.stampController = put(KStampController, () => new KStampController());
+    makeAutoObservable(
+      this,
+      {
+        localStorageService: false,
+        launchDialogService: false,
+        sessionService: false,
+        crmHttpService: false,
+        networkController: false,
+        crmController: false,
+        moduleViewController: false,
+        stampController: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** Loads the current reward page; a failure drops the flag and reaches the caller. */
+  async get(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await this.networkController.isOffline();
+      const status = await this.sessionService.validateSession({ isAlertWhenSuspended: true });
+      runInAction(() => {
+        this.isSuspended = suspendedIn(status);
+      });
+      await this.moduleViewController.getRewardFlowVersion();
+      const flow = this.moduleViewController.rewardFlowVersion;
+      runInAction(() => {
+        this.isStampEnabled = this.moduleViewController.isEnableStamps;
+        this.rewardFlowVersion = flow;
+      });
+      const crm = this.crmController;
+      switch (this.currentPage) {
+        case RewardPageType.Voucher:
+          await (flow === RewardFlowVersion.Two ? crm.fetchPerks() : crm.fetchVoucherByAccNumber());
+          break;
+        case RewardPageType.Coupon:
+          await crm.fetchCoupons(flow === RewardFlowVersion.Two ? '2.0.0' : '1.0.0');
+          if (flow === RewardFlowVersion.One) await crm.fetchVouchers();
+          break;
+        case RewardPageType.Catalogue:
+          await crm.fetchMemberDetails();
+          await crm.fetchSettingParam();
+          await crm.fetchPointRedeems();
+          break;
+        case RewardPageType.Stamp:
+          await this.stampController.get();
+          break;
+      }
+      runInAction(() => {
+        this.isInitialLoad = false;
+        this.isLoading = false;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      throw error;
+    }
+  }
+
+  pageRefresh(): Promise<void> {
+    return this.get();
+  }
+
+  /** The page view moved: that page becomes current and loads. */
+  onPageChanged(index: number): Promise<void> {
+    this.currentPage = pageOf(index);
+    this.pageIndex = PAGE_NUMBERS[this.currentPage];
+    return this.get();
+  }
+
+  /** Moves the page view without loading; the page view reports the change, which loads. */
+  async navigateTabBar(type: RewardPageType): Promise<void> {
+    this.pageIndex = PAGE_NUMBERS[type] ?? 0;
+  }
+
+  /** Redeems a full stamp card; the answer is shown in a notice, not awaited. */
+  async redeemStamp(childGuid: string, mainGuid: string, totalStamp: string): Promise<void> {
+    this.isLoading = true;
+    try {
+      const answer = await this.crmHttpService.redeemStamp(
+        this.localStorageService.getAccountNumber(),
+        this.localStorageService.getCardNumber(),
+        childGuid,
+        mainGuid,
+        totalStamp,
+        currentCrmConnection(),
+      );
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      const shown = answer.status
+        ? this.launchDialogService.showNotifyDialog(answer.successMsg, {
+            title: 'Success',
+            buttonAction: () => {
+              back();
+              back(RewardPageType.Voucher);
+            },
+          })
+        : this.launchDialogService.showNotifyDialog(answer.message, { title: 'Unsuccessful' });
+      void Promise.resolve(shown).catch(() => undefined);
+    } catch (error) {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      this.crmController.showError(error);
+    }
+  }
+}

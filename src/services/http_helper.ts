@@ -1,0 +1,334 @@
+import { CustomException, type ServiceSource } from '../exceptions/custom_exception';
+import { ErrorSuffix } from '../exceptions/error_code';
+
+/** Query entries in the order they are sent. Never an object literal: numeric-like keys reorder. */
+export type QueryEntries = readonly (readonly [string, string])[] | ReadonlyMap<string, string>;
+export type HeaderMap =
+  Readonly<Record<string, string>> | ReadonlyMap<string, string> | readonly (readonly [string, string])[];
+/** A JSON body: entries in order (a list of pairs or a Map), or a plain record. */
+export type BodyMap =
+  readonly (readonly [string, unknown])[] | ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
+
+export const DEFAULT_TIMEOUT_MS = 120_000;
+
+export const CONNECTION_FAILED_MESSAGE =
+  'Something went wrong. Please check your internet connection and try again.';
+export const STATUS_ERROR_MESSAGE = 'Communication to the server error with error code ';
+export const OTHER_ERROR_MESSAGE = 'Error Occured';
+
+type Fetch = typeof fetch;
+
+export interface HttpHelperOptions {
+  /** How long one request may take, answer body included. */
+  timeoutMs?: number;
+  /** The multipart client; the platform's fetch unless given. */
+  client?: Fetch;
+}
+
+/** Encodes a query value as a form component: UTF-8, blanks as "+", everything reserved escaped. */
+export function encodeQueryComponent(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function entriesOf<V>(
+  map: readonly (readonly [string, V])[] | ReadonlyMap<string, V> | Readonly<Record<string, V>>,
+) {
+  if (map instanceof Map) return [...map.entries()] as [string, V][];
+  if (Array.isArray(map)) return map as [string, V][];
+  return Object.entries(map as Record<string, V>);
+}
+
+/** The address with each query entry appended in order; keys go as given. */
+export function buildUrl(url: string, query?: QueryEntries): string {
+  let built = url;
+  if (!query) return built;
+  for (const [key, value] of entriesOf(query)) {
+    built += `${built.includes('?') ? '&' : '?'}${key}=${encodeQueryComponent(String(value))}`;
+  }
+  return built;
+}
+
+function jsonText(value: unknown): string {
+  if (value instanceof Map) {
+    const parts = [...value.entries()].map(([k, v]) => `${JSON.stringify(String(k))}:${jsonText(v)}`);
+    return `{${parts.join(',')}}`;
+  }
+  if (Array.isArray(value)) return `[${value.map((v) => jsonText(v)).join(',')}]`;
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** The body as JSON text, keys in the given order (also numeric-like ones, also in nested Maps). */
+export function jsonBody(body: BodyMap): string {
+  const parts = entriesOf(body).map(([key, value]) => `${JSON.stringify(key)}:${jsonText(value)}`);
+  return `{${parts.join(',')}}`;
+}
+
+function headerRecord(headers: HeaderMap | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers) return out;
+  for (const [key, value] of entriesOf(headers)) out[key] = String(value);
+  return out;
+}
+
+function findHeader(headers: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : key;
+}
+
+const ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/[^\s/?#]+[^\s]*$/i;
+
+class InvalidAddress extends Error {}
+class TimedOut extends Error {}
+class ConnectionFailed extends Error {}
+
+function charsetOf(contentType: string | null): string | undefined {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match?.[1]?.toLowerCase();
+}
+
+// Windows-1252 letters at 0x80 to 0x9F; the web reads "ISO-8859-1" as this code page.
+const CP1252_HIGH =
+  '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f' +
+  '\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178';
+const SINGLE_BYTE = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'latin1',
+  'l1',
+  'us-ascii',
+  'ascii',
+  'windows-1252',
+  'cp1252',
+]);
+
+function decodeSingleByte(bytes: Uint8Array): string {
+  let out = '';
+  for (const b of bytes) out += b >= 0x80 && b < 0xa0 ? CP1252_HIGH[b - 0x80] : String.fromCharCode(b);
+  return out;
+}
+
+/** The answer's body, decoded with the character set it names; UTF-8 when it names none. */
+async function bodyText(response: Response): Promise<string> {
+  const charset = charsetOf(response.headers.get('content-type'));
+  if (!charset || charset === 'utf-8' || charset === 'utf8' || typeof response.arrayBuffer !== 'function') {
+    return response.text();
+  }
+  if (SINGLE_BYTE.has(charset)) return decodeSingleByte(new Uint8Array(await response.arrayBuffer()));
+  let decoder: TextDecoder | undefined;
+  try {
+    decoder = typeof TextDecoder === 'undefined' ? undefined : new TextDecoder(charset);
+  } catch {
+    decoder = undefined; // a character set this platform does not know: read it as UTF-8
+  }
+  if (!decoder) return response.text();
+  return decoder.decode(await response.arrayBuffer());
+}
+
+// Across realms (the test runner, some fetch polyfills) instanceof misses an Error.
+function errorName(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null ? String((error as Error).name) : undefined;
+}
+
+function isTypeError(error: unknown): boolean {
+  return error instanceof TypeError || errorName(error) === 'TypeError';
+}
+
+function errorText(error: unknown): string {
+  if (typeof error === 'object' && error !== null && typeof (error as Error).message === 'string') {
+    return (error as Error).message || String((error as Error).name);
+  }
+  return String(error);
+}
+
+/**
+ * The one transport under both service clients: sends a request, waits at most the time-out,
+ * hands back the body as text, and turns every failure into a CustomException with a coded suffix.
+ */
+export class HttpHelper {
+  readonly timeoutMs: number;
+  private readonly _client?: Fetch;
+
+  constructor(options: HttpHelperOptions = {}) {
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this._client = options.client;
+  }
+
+  /** The multipart client. */
+  get client(): Fetch {
+    return this._client ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  getRequest(
+    errorCode: string,
+    source: ServiceSource,
+    headers: HeaderMap | undefined,
+    query: QueryEntries | undefined,
+    url: string,
+  ): Promise<string> {
+    return this._send('GET', undefined, errorCode, source, headers, query, url);
+  }
+
+  postRequest(
+    body: BodyMap,
+    errorCode: string,
+    source: ServiceSource,
+    headers: HeaderMap | undefined,
+    query: QueryEntries | undefined,
+    url: string,
+  ): Promise<string> {
+    return this._send('POST', body, errorCode, source, headers, query, url);
+  }
+
+  putRequest(
+    body: BodyMap,
+    errorCode: string,
+    headers: HeaderMap | undefined,
+    query: QueryEntries | undefined,
+    url: string,
+  ): Promise<string> {
+    return this._send('PUT', body, errorCode, 'crm', headers, query, url);
+  }
+
+  /** A multipart (or other ready-made) body; success is any status from 200 to 299. */
+  async postRequestDio(
+    body: FormData | Blob | string,
+    errorCode: string,
+    headers: HeaderMap | undefined,
+    query: QueryEntries | undefined,
+    url: string,
+  ): Promise<string> {
+    const fail = (message: string, detail: string, suffix: string) =>
+      new CustomException({ source: 'crm', message, detail, errorCode: `${errorCode}${suffix}` });
+    try {
+      const requestHeaders = headerRecord(headers);
+      // The form writes its own content type with the boundary.
+      if (typeof FormData !== 'undefined' && body instanceof FormData) {
+        const key = findHeader(requestHeaders, 'content-type');
+        if (key !== undefined) delete requestHeaders[key];
+      }
+      const address = buildUrl(url, query);
+      if (!ADDRESS.test(address)) throw new InvalidAddress('Invalid address');
+      const { response, text } = await this._exchange(
+        this.client,
+        address,
+        {
+          method: 'POST',
+          headers: requestHeaders,
+          body,
+        },
+        async (answer) => (answer.ok ? answer.text() : ''),
+      );
+      if (!response.ok) {
+        const status = response.status;
+        const detail = `Http status error [${status}]`;
+        const message =
+          status === 500
+            ? 'Internal Server Error.'
+            : status === 401
+              ? 'Access Denied.'
+              : `${STATUS_ERROR_MESSAGE}${status}`;
+        throw fail(message, detail, ErrorSuffix.status(status));
+      }
+      if (/[/+]json\b/i.test(response.headers.get('content-type') ?? '')) {
+        const decoded: unknown = JSON.parse(text);
+        if (decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)) {
+          return JSON.stringify(decoded);
+        }
+      }
+      return text;
+    } catch (error) {
+      if (error instanceof CustomException) throw error;
+      if (error instanceof ConnectionFailed)
+        throw fail(CONNECTION_FAILED_MESSAGE, error.message, ErrorSuffix.noAnswer);
+      throw fail(OTHER_ERROR_MESSAGE, errorText(error), ErrorSuffix.other);
+    }
+  }
+
+  private async _send(
+    method: 'GET' | 'POST' | 'PUT',
+    body: BodyMap | undefined,
+    errorCode: string,
+    source: ServiceSource,
+    headers: HeaderMap | undefined,
+    query: QueryEntries | undefined,
+    url: string,
+  ): Promise<string> {
+    const fail = (message: string, detail: string, suffix: string) =>
+      new CustomException({ source, message, detail, errorCode: `${errorCode}${suffix}` });
+    try {
+      const requestHeaders = headerRecord(headers);
+      const init: RequestInit = { method, headers: requestHeaders };
+      if (body !== undefined) {
+        init.body = jsonBody(body);
+        const key = findHeader(requestHeaders, 'content-type');
+        if (key !== undefined && !/charset=/i.test(requestHeaders[key])) {
+          requestHeaders[key] = `${requestHeaders[key]}; charset=utf-8`;
+        }
+      }
+      const address = buildUrl(url, query);
+      if (!ADDRESS.test(address)) throw new InvalidAddress('Invalid address');
+      const { response, text } = await this._exchange(
+        (input, request) => globalThis.fetch(input, request),
+        address,
+        init,
+        async (answer) => (answer.status === 200 || answer.status === 403 ? bodyText(answer) : ''),
+      );
+      if (response.status === 200 || response.status === 403) return text;
+      const message = `${STATUS_ERROR_MESSAGE}${response.status}`;
+      throw fail(message, message, ErrorSuffix.status(response.status));
+    } catch (error) {
+      if (error instanceof CustomException) throw error;
+      if (error instanceof ConnectionFailed)
+        throw fail(CONNECTION_FAILED_MESSAGE, 'Socket Exception', ErrorSuffix.connection);
+      throw fail(OTHER_ERROR_MESSAGE, errorText(error), ErrorSuffix.other);
+    }
+  }
+
+  /**
+   * One exchange under the time-out: the request and the reading of its body. A failure of the
+   * socket becomes ConnectionFailed, the time-out TimedOut.
+   */
+  private async _exchange(
+    send: Fetch,
+    address: string,
+    init: RequestInit,
+    read: (response: Response) => Promise<string>,
+  ): Promise<{ response: Response; text: string }> {
+    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller?.abort();
+        reject(new TimedOut(`Request timed out after ${this.timeoutMs / 1000} seconds`));
+      }, this.timeoutMs);
+    });
+    const exchange = (async () => {
+      let response: Response;
+      try {
+        response = await send(address, { ...init, signal: controller?.signal });
+      } catch (error) {
+        if (timedOut) throw new TimedOut(`Request timed out after ${this.timeoutMs / 1000} seconds`);
+        // fetch rejects with a TypeError when no socket could be had or it broke.
+        if (isTypeError(error)) throw new ConnectionFailed(errorText(error));
+        throw error;
+      }
+      try {
+        return { response, text: await read(response) };
+      } catch (error) {
+        if (timedOut) throw new TimedOut(`Request timed out after ${this.timeoutMs / 1000} seconds`);
+        if (isTypeError(error)) throw new ConnectionFailed(errorText(error));
+        throw error;
+      }
+    })();
+    try {
+      return await Promise.race([exchange, timeout]);
+    } finally {
+      clearTimeout(timer);
+      exchange.catch(() => undefined);
+    }
+  }
+}

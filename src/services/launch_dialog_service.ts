@@ -1,0 +1,287 @@
+import { createElement, type ReactElement } from 'react';
+
+import { Themes } from '../configs/themes';
+import { back } from '../kit/router';
+import { showBottomSheet, showDialog, showSnackbar } from '../kit/overlays';
+import type { OverlayOptions } from '../kit/overlay_store';
+import type { CustomDropdownModel } from '../models/custom_dropdown_model';
+import {
+  CustomDialog,
+  errorRed,
+  type CustomDialogProps,
+  type DialogAction,
+} from '../widgets/dialogs/custom_dialog';
+import { CustomDropdownDialog } from '../widgets/dialogs/custom_dropdown_dialog';
+import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
+
+/** Texts of the account-deletion warning, as one paragraph. */
+export const accountDeletionWarning =
+  "Once you confirm to delete your Account, your account data will be permanently and irreversibly deleted. Account data including accumulated Points, Vouchers, Purchase History and any benefit earned. Once the account has been deleted, you will no longer be able to login to any device using your credential. If you would like to enjoy Members' benefits or shop online with us, you will need to register for a new Account.";
+
+/** The default button action: close the dialog (go back one step). */
+const close: DialogAction = () => back();
+
+export interface ErrorDialogOptions {
+  title?: string;
+  errorCode?: string;
+  buttonAction?: DialogAction;
+  barrierDismissable?: boolean;
+}
+
+export interface NotifyDialogOptions {
+  title?: string;
+  buttonLabel?: string | null;
+  buttonAction?: DialogAction;
+  isCenterMessage?: boolean;
+  barrierDismissable?: boolean;
+}
+
+export interface ConfirmationDialogOptions {
+  title?: string;
+  negativeButtonLabel?: string;
+  negativeAction?: DialogAction;
+}
+
+export interface DropdownDialogOptions {
+  isCenterText?: boolean;
+  isSelectDescription?: boolean;
+  isShowFilter?: boolean;
+}
+
+type FrameValues = Pick<CustomDialogProps, 'message' | 'buttonAction' | 'buttonLabel'> &
+  Partial<CustomDialogProps>;
+
+// Snack bar looks: the cart and wishlist notices at the top, the exit notice along the bottom.
+const topNotice = {
+  title: '',
+  position: 'top' as const,
+  margin: { left: 20, top: 60, right: 20, bottom: 0 },
+  borderRadius: 5,
+  backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  padding: { horizontal: 16, vertical: 16 },
+  animationMs: 500,
+  durationMs: 1000,
+  isDismissible: true,
+  messageStyle: { color: '#ffffff', fontSize: 12, fontWeight: '400', fontFamily: 'SFProText' },
+};
+
+/**
+ * Opens the app's dialogs and snack bars. Dialog operations settle when their dialog closes (a
+ * button, the back key or a tap outside, as each allows); snack bar operations as soon as the
+ * notice shows. Nothing is kept between calls.
+ */
+export class LaunchDialogService {
+  showErrorDialog(
+    message: string,
+    { title = '', errorCode = '', buttonAction = close, barrierDismissable = true }: ErrorDialogOptions = {},
+  ): Promise<void> {
+    return this._frame(
+      {
+        title,
+        message,
+        errorCode,
+        buttonLabel: 'OK',
+        buttonAction,
+        isHtmlMessage: true,
+        isCenterMessage: true,
+      },
+      { barrierDismissible: barrierDismissable, canPop: () => barrierDismissable },
+    );
+  }
+
+  showNotifyDialog(
+    message: string,
+    {
+      title = '',
+      buttonLabel,
+      buttonAction = close,
+      isCenterMessage = true,
+      barrierDismissable = true,
+    }: NotifyDialogOptions = {},
+  ): Promise<void> {
+    return this._frame(
+      {
+        title,
+        message,
+        buttonLabel: buttonLabel ?? 'OK',
+        buttonAction,
+        isHtmlMessage: true,
+        isCenterMessage,
+      },
+      { barrierDismissible: barrierDismissable, canPop: () => barrierDismissable },
+    );
+  }
+
+  showConfirmationDialog(
+    message: string,
+    positiveAction: DialogAction,
+    positiveLabel: string,
+    { title = '', negativeButtonLabel = 'Cancel', negativeAction = close }: ConfirmationDialogOptions = {},
+  ): Promise<void> {
+    return this._frame({
+      title,
+      message,
+      isHtmlMessage: true,
+      isCenterMessage: true,
+      buttonLabel: negativeButtonLabel,
+      buttonAction: negativeAction,
+      secondButtonLabel: positiveLabel,
+      secondButtonAction: positiveAction,
+    });
+  }
+
+  showCardRenewalDialog(message: string, renewAction: DialogAction): Promise<void> {
+    return this._frame({
+      message,
+      buttonLabel: 'Later',
+      buttonAction: close,
+      secondButtonLabel: 'Renew Now',
+      secondButtonAction: renewAction,
+    });
+  }
+
+  showDoYouHaveMemberCardDialog(noAction: DialogAction, yesAction: DialogAction): Promise<void> {
+    return this._frame({
+      message: 'Do you have a Member card?',
+      buttonLabel: 'No',
+      buttonAction: noAction,
+      secondButtonLabel: 'Yes',
+      secondButtonAction: yesAction,
+    });
+  }
+
+  showChooseVerificationType(emailAction: DialogAction, mobileAction: DialogAction): Promise<void> {
+    return this._frame({
+      message: 'Please select your preferred channel to receive the Verification Code:',
+      buttonLabel: 'Email',
+      buttonAction: emailAction,
+      secondButtonLabel: 'Mobile No.',
+      secondButtonAction: mobileAction,
+    });
+  }
+
+  /** Note the order: the keep action (right button) comes first, the delete action (left) second. */
+  deleteAccountConfirmationDialog(keepAction: DialogAction, deleteAction: DialogAction): Promise<void> {
+    return this._frame({
+      message: accountDeletionWarning,
+      isHtmlMessage: true,
+      isCenterMessage: true,
+      buttonLabel: 'Delete My Account',
+      buttonColor: errorRed,
+      buttonAction: deleteAction,
+      secondButtonLabel: 'Keep My Account',
+      secondButtonColor: Themes.lightTheme.primaryColor,
+      secondButtonAction: keepAction,
+      buttonFontSize: 12,
+    });
+  }
+
+  showUpdateAppDialog(updateAction: DialogAction, isCompulsory: boolean): Promise<void> {
+    return this._frame(
+      {
+        title: 'New Update',
+        message: 'A new version of the app is available.',
+        buttonLabel: 'Update Now',
+        buttonAction: updateAction,
+        secondButtonLabel: 'Cancel',
+        secondButtonAction: isCompulsory ? null : close,
+      },
+      { barrierDismissible: !isCompulsory, canPop: () => !isCompulsory },
+    );
+  }
+
+  /** A pick list; a tap on a choice calls `onSelected` and leaves closing to it. */
+  showDropdownDialog<V>(
+    items: readonly CustomDropdownModel<V>[],
+    onSelected: (picked: V | CustomDropdownModel<V>) => unknown,
+    title: string,
+    { isCenterText = false, isSelectDescription = false, isShowFilter = false }: DropdownDialogOptions = {},
+  ): Promise<void> {
+    return this._open(() =>
+      createElement(CustomDropdownDialog<V>, {
+        title,
+        items,
+        onSelected,
+        backAction: close,
+        backLabel: 'Back',
+        isCenterText,
+        isShowFilter,
+        isSelectDescription,
+      }),
+    );
+  }
+
+  // The sign-in, verification-code, barcode, security-PIN, credit-code, voucher-redemption and
+  // photo-source dialogs open here too, each through `_open` with its own dialog.
+
+  /**
+   * The wheel date picker (day, full month name, year) between `minTime` and `maxTime`, starting
+   * at `currentTime`. "Done" calls `onConfirm` with the date; cancelling calls nothing. Settles
+   * as soon as the picker shows.
+   */
+  showDatePickerDialog(
+    minTime: Date,
+    currentTime: Date,
+    maxTime: Date,
+    onConfirm: (date: Date) => unknown,
+  ): Promise<void> {
+    void showBottomSheet(() =>
+      createElement(DatePickerSheet, {
+        minTime,
+        maxTime,
+        currentTime,
+        onCancel: close,
+        onConfirm: (date: Date) => {
+          back();
+          return onConfirm(date);
+        },
+      }),
+    );
+    return Promise.resolve();
+  }
+
+  showAddToCartSnackbar(): Promise<void> {
+    showSnackbar({ ...topNotice, message: 'Item added to your Cart successfully.' });
+    return Promise.resolve();
+  }
+
+  showAddToWishlistSnackbar(message: string): Promise<void> {
+    showSnackbar({ ...topNotice, message });
+    return Promise.resolve();
+  }
+
+  /** The exit notice of the root page's back key, shown for `seconds`. */
+  doubleTapExitSnackbar(seconds: number): void {
+    showSnackbar({
+      title: "You're about to exit from the app",
+      message: 'Press back button again to exit.',
+      position: 'bottom',
+      margin: { left: 0, top: 0, right: 0, bottom: 0 },
+      borderRadius: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.87)',
+      padding: { horizontal: 20, vertical: 10 },
+      animationMs: 300,
+      durationMs: seconds * 1000,
+      isDismissible: true,
+    });
+  }
+
+  private _frame(values: FrameValues, options?: OverlayOptions): Promise<void> {
+    const props: CustomDialogProps = {
+      title: '',
+      secondButtonLabel: '',
+      isHtmlMessage: false,
+      errorCode: '',
+      isCenterMessage: true,
+      ...values,
+    };
+    return this._open(() => createElement(CustomDialog, props), options);
+  }
+
+  private async _open(
+    render: () => ReactElement,
+    options: OverlayOptions = { barrierDismissible: true, canPop: () => true },
+  ): Promise<void> {
+    await showDialog(render, options);
+  }
+}

@@ -1,0 +1,122 @@
+import { withMiscFormEntries, type CrmFormModel, type FormEntries } from '../models/crm_form_model';
+import { SignUpEntries } from './sign_up_entries';
+
+const flag = (on: boolean) => (on ? '1' : '0');
+
+/**
+ * The request bodies built from a member form outside sign-up: the dynamic profile update and the
+ * registration-data check, each followed by the form's miscellaneous answers.
+ */
+export const MemberFormEntries = {
+  /** "updateinfo": the profile page group of the dynamic form, for the stored member. */
+  updateInfoBody(form: CrmFormModel, member: { accountNo: string; cardNo: string }, language: string): FormEntries {
+    return withMiscFormEntries(
+      [
+        ['register_type', form.registerType === '' ? 'registernocard' : form.registerType],
+        ['cardno', member.cardNo],
+        ['accountno', member.accountNo],
+        ['nationality', form.nationality],
+        ['firstname', form.firstName.trim()],
+        ['lastname', form.lastName.trim()],
+        ['email', form.email.trim()],
+        // Passwords go exactly as typed.
+        ['curr_password', form.currPassword],
+        ['password', form.password],
+        ['confirm_password', form.confirmPassword],
+        ['mobileno', form.mobileNumber.trim()],
+        ['birthdate', form.birthdate.trim()],
+        ['phonecode', form.mobileCountryCode.trim()],
+        ['address1', form.address1.trim()],
+        ['address2', form.address2.trim()],
+        ['address3', ''],
+        ['address4', ''],
+        ['postcode', form.postcode.trim()],
+        ['city', form.city.trim()],
+        ['state', form.state.trim()],
+        ['pin', form.pin.trim()],
+        ['confirm_pin', form.confirmPin.trim()],
+        ['app_language', language],
+        ['prefer_language', form.preferLanguage],
+        ['country', form.country.trim()],
+        ['latitude', form.latitude.trim()],
+        ['longitude', form.longitude.trim()],
+        ['nric_passport', SignUpEntries.identityNumber(form)],
+        ['title', form.title],
+        ['name_on_card', form.nameOnCard],
+        ['gender', form.gender],
+        ['race', form.race],
+        ['religion', form.religion],
+        ['marital_status', form.maritalStatus],
+        ['occupation', form.occupation],
+        ['officeno', form.officeno],
+        ['homeno', form.homeno],
+        ['faxno', form.faxno],
+        ['num_of_family', form.numOfFamily],
+        ['annual_income', form.annualIncome],
+        ['rec_edm', flag(form.recEdm)],
+        ['rec_sms', flag(form.recSms)],
+        ['rec_notification', flag(form.recNotification)],
+        ['rec_dm', flag(form.recDm)],
+        ['portal', 'App'],
+        ['group_pages', form.groupPages],
+        ['api_version', '2.0.0'],
+      ],
+      form.miscFormData,
+    );
+  },
+
+  /** "verify_registration_data": the check the dynamic form runs before each next page. */
+  registrationDataBody(form: CrmFormModel, language: string): FormEntries {
+    return withMiscFormEntries(
+      [
+        ['cardno', form.memberCardNumber],
+        ['register_code', form.registrationCode],
+        ['nationality', form.nationality],
+        ['nric_passport', form.nricPassport],
+        ['phonecode', form.mobileCountryCode],
+        ['mobileno', form.mobileNumber],
+        ['email', form.email],
+        ['referral_code', form.referralCode],
+        ['verify_code', form.verifyCode],
+        ['firstname', form.firstName],
+        ['lastname', form.lastName],
+        ['birthdate', form.birthdate],
+        ['curr_password', form.currPassword],
+        ['password', form.password],
+        ['confirm_password', form.confirmPassword],
+        ['pin', form.pin],
+        ['confirm_pin', form.confirmPin],
+        ['title', form.title],
+        ['name_on_card', form.nameOnCard],
+        ['address1', form.address1],
+        ['address2', form.address2],
+        ['postcode', form.postcode],
+        ['city', form.city],
+        ['state', form.state],
+        ['country', form.country],
+        ['latitude', form.latitude],
+        ['longitude', form.longitude],
+        ['gender', form.gender],
+        ['race', form.race],
+        ['religion', form.religion],
+        ['marital_status', form.maritalStatus],
+        ['occupation', form.occupation],
+        ['prefer_language', form.preferLanguage],
+        ['officeno', form.officeno],
+        ['homeno', form.homeno],
+        ['faxno', form.faxno],
+        ['annual_income', form.annualIncome],
+        ['num_of_family', form.numOfFamily],
+        ['rec_edm', flag(form.recEdm)],
+        ['rec_sms', flag(form.recSms)],
+        ['rec_notification', flag(form.recNotification)],
+        ['rec_dm', flag(form.recDm)],
+        ['portal', form.portal],
+        ['register_type', form.registerType],
+        ['group_pages', form.groupPages],
+        ['app_language', language],
+      ],
+      form.miscFormData,
+    );
+  },
+};

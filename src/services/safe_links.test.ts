@@ -1,0 +1,44 @@
+import { Linking } from 'react-native';
+
+import { isAllowedLinkScheme, openCheckedLink } from './safe_links';
+
+describe('link schemes', () => {
+  it.each([
+    ['https://shop.example.com/terms', true],
+    ['HTTP://example.com', true],
+    ['tel:+60312345678', true],
+    ['mailto:help@example.com', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['market://details?id=app', true],
+    ['whatsapp://send?phone=60123', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['JaVaScRiPt:alert(1)', false],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['vbscript:msgbox', false],
+    ['https:', false],
+    ['https://', false],
+    ['tel:', false],
+    ['/relative/path', false],
+    ['', false],
+    [null, false],
+  ])('%j → %s', (url, allowed) => {
+    expect(isAllowedLinkScheme(url)).toBe(allowed);
+  });
+
+  it('opens allowed links only, and swallows a device refusal', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openCheckedLink('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openCheckedLink('')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+
+    await expect(openCheckedLink(' https://example.com ')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.com');
+
+    open.mockRejectedValueOnce(new Error('no app'));
+    await expect(openCheckedLink('tel:123')).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,231 @@
+import { isObservableProp, runInAction } from 'mobx';
+
+import { currentCrmConnection } from '../configs/app_values';
+import { CrmController } from '../controllers/crm_controller';
+import { EstoreController } from '../controllers/estore_controller';
+import { find, isRegistered, type ControllerType } from '../kit/registry';
+import { back, replaceAll } from '../kit/router';
+import type { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_id_model';
+import { sessionStatus, type SessionStatusModel } from '../models/session_status_model';
+import { CrmHttpService } from './crm_http_service';
+import { EstoreHttpService } from './estore_http_service';
+import { LaunchDialogService } from './launch_dialog_service';
+import { LocalStorageService } from './local_storage_service';
+import { locator } from './service_locator';
+
+export const SUSPENDED_MESSAGE =
+  'Your Membership has been suspended. Kindly visit Customer Service Counter at any of our outlet for further assistance';
+export const TERMINATED_MESSAGE =
+  'Your Membership has been terminated. Kindly visit Customer Service Counter at any of our outlet for further assistance';
+
+export interface ValidateSessionOptions {
+  isAlertWhenSuspended?: boolean;
+  sessionInactiveAction?: () => void;
+  suspendedAction?: () => void;
+  terminateAction?: () => void;
+}
+
+export interface LogoutOptions {
+  logoutMessage?: string;
+  navigateToEntryPage?: boolean;
+}
+
+/**
+ * A tab whose controller loads again after a logout (the card and profile tabs). Each adds the
+ * step that finds or registers its controller and raises its reload flag, when it joins the app.
+ */
+const reloadMarks: (() => void)[] = [];
+
+export function markForReloadOnLogout(mark: () => void): void {
+  reloadMarks.push(mark);
+}
+
+/**
+ * Member and shop state that a logout returns to its all-defaults form, so the next person on the
+ * device never sees the previous member's data. Chain and store configuration stays: the entry
+ * page needs it whether or not it loads again.
+ */
+interface StateReset<T> {
+  type: ControllerType<T>;
+  create: () => T;
+  keep: readonly string[];
+}
+
+const stateResets: StateReset<object>[] = [
+  {
+    type: CrmController,
+    create: () => new CrmController(),
+    keep: [
+      'crmConnection',
+      'appVersion',
+      'moduleNameNew',
+      'settingParam',
+      'isSettingParamLoaded',
+      'setting',
+      'outletGroups',
+      'outletList',
+      'groceryDepartments',
+      'paymentGateway',
+      'content',
+      'homeCrmData',
+      'entryCrmData',
+      'isPopupBannerClosed',
+    ],
+  },
+  { type: EstoreController, create: () => new EstoreController(), keep: ['appsSetting', 'customerHelp'] },
+];
+
+/** Adds a controller whose member state a logout resets (the sign-in controller adds itself). */
+export function resetOnLogout<T extends object>(type: ControllerType<T>, create: () => T, keep: readonly string[] = []): void {
+  stateResets.push({ type, create, keep } as StateReset<object>);
+}
+
+/**
+ * Copies the observable values of a fresh instance over the registered one. Loading flags stay
+ * (the operations that run lower them), and so do services and the kept configuration.
+ */
+function restoreDefaults(target: object, fresh: object, keep: readonly string[]): void {
+  const from = fresh as Record<string, unknown>;
+  const to = target as Record<string, unknown>;
+  runInAction(() => {
+    for (const key of Object.keys(from)) {
+      if (keep.includes(key) || key.startsWith('isLoading') || key.startsWith('_') || key.endsWith('Service')) continue;
+      if (!isObservableProp(target, key) || typeof from[key] === 'function' || to[key] === from[key]) continue;
+      to[key] = from[key];
+    }
+  });
+}
+
+/**
+ * The member's session: whether someone is signed in, whether the CRM still holds the session
+ * (and whether the membership is suspended or terminated), and the logout.
+ */
+export class SessionService {
+  readonly crmHttpService: CrmHttpService;
+  readonly estoreHttpService: EstoreHttpService;
+  readonly localStorageService: LocalStorageService;
+  readonly launchDialogService: LaunchDialogService;
+
+  constructor() {
+    this.crmHttpService = locator.get(CrmHttpService);
+    this.estoreHttpService = locator.get(EstoreHttpService);
+    this.localStorageService = locator.get(LocalStorageService);
+    this.launchDialogService = locator.get(LaunchDialogService);
+  }
+
+  /** A member is signed in while a session id is stored. */
+  isLoggedIn(): boolean {
+    return this.localStorageService.getSessionId() !== '';
+  }
+
+  /**
+   * Asks the CRM for the member's session and acts on it. A failed request reaches the caller
+   * unchanged.
+   */
+  async validateSession({
+    isAlertWhenSuspended = false,
+    sessionInactiveAction,
+    suspendedAction,
+    terminateAction,
+  }: ValidateSessionOptions = {}): Promise<SessionStatusModel> {
+    const storage = this.localStorageService;
+    const session = await this.crmHttpService.getRetrieveSessionId(
+      storage.getAccountNumber(),
+      storage.getCardNumber(),
+      storage.getEmail(),
+      currentCrmConnection(),
+    );
+    return this._judge(session, {
+      onSuspended: async () => {
+        if (isAlertWhenSuspended) await this.launchDialogService.showErrorDialog(SUSPENDED_MESSAGE);
+        suspendedAction?.();
+      },
+      onTerminated: () => terminateAction?.(),
+      onEnded: () => sessionInactiveAction?.(),
+    });
+  }
+
+  /** The same rules on a session part that a CRM bundle already brought; sends nothing. */
+  validateSessionTwo(session: RetrieveSessionIdModel): Promise<SessionStatusModel> {
+    return this._judge(session, {});
+  }
+
+  private async _judge(
+    session: RetrieveSessionIdModel,
+    steps: { onSuspended?: () => Promise<void>; onTerminated?: () => void; onEnded?: () => void },
+  ): Promise<SessionStatusModel> {
+    const sameSession =
+      session.message === 'success' &&
+      session.retrieveSessionIdResultModel.sessionId === this.localStorageService.getSessionId();
+    if (!sameSession) {
+      if (!this.isLoggedIn()) return sessionStatus(false);
+      await this.logout();
+      steps.onEnded?.();
+      return sessionStatus(false, true);
+    }
+    switch (session.cardStatusModel.accStatus) {
+      case 'SUSPEND':
+        await steps.onSuspended?.();
+        return sessionStatus(true);
+      case 'TERMINATE':
+        // Only its button closes the notice; the logout follows that press.
+        void this.launchDialogService
+          .showErrorDialog(TERMINATED_MESSAGE, {
+            barrierDismissable: false,
+            buttonAction: () => {
+              back();
+              void this.logout();
+            },
+          })
+          .catch(() => undefined);
+        steps.onTerminated?.();
+        return sessionStatus(false, true);
+      default:
+        return sessionStatus(false);
+    }
+  }
+
+  /**
+   * Ends the session. Each remote step runs on its own (a failed e-store logout does not keep the
+   * CRM from hearing that the member left); the local clean-up always happens. Never fails.
+   */
+  async logout({ logoutMessage = '', navigateToEntryPage = true }: LogoutOptions = {}): Promise<boolean> {
+    const storage = this.localStorageService;
+    const storeApiUrl = storage.getStoreApiUrl();
+    // Without a chosen store there is no e-store session to end.
+    if (storeApiUrl !== '') {
+      await quietly(() =>
+        this.estoreHttpService.estoreLogout({ url: `${storeApiUrl}/index.php`, key: storage.getApiKey(), token: storage.getToken() }),
+      );
+    }
+    await quietly(() =>
+      this.crmHttpService.putUpdateOffline(storage.getAccountNumber(), storage.getCardNumber(), currentCrmConnection()),
+    );
+    storage.clearLoginSession();
+    await quietly(async () => this._resetMemberState());
+    for (const mark of reloadMarks) await quietly(async () => mark());
+    if (navigateToEntryPage) void replaceAll('EntryPage', { logoutMessage }).catch(() => undefined);
+    return true;
+  }
+
+  /** The sign-out entry of the profile tab: asks first, then logs out. */
+  async showLogoutDialog(): Promise<void> {
+    await this.launchDialogService.showConfirmationDialog('Are you sure you want to sign out?', () => this.logout(), 'Confirm', {
+      title: 'Sign Out',
+    });
+  }
+
+  private _resetMemberState(): void {
+    for (const { type, create, keep } of stateResets) {
+      if (isRegistered(type)) restoreDefaults(find(type), create(), keep);
+    }
+  }
+}
+
+async function quietly(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Logout reports nothing; the rest of it goes on.
+  }
+}

@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import Svg, { Rect } from 'react-native-svg';
+
+import { Korvid4Font } from '../../enums/korvid4_font';
+import type { Color } from '../../models/theme_model';
+import { toCssColor } from '../../services/color_service';
+import { CustomText } from '../texts/custom_text';
+import { code128Modules } from './code128';
+
+export interface BarcodeQRViewProps {
+  codeText: string;
+  /** Size of the text drawn under a barcode. */
+  textSize: number;
+  isQR: boolean;
+  /** Height of the barcode. */
+  height: number;
+  /** Side of the QR code; 100 when absent. */
+  qrSize?: number | null;
+  isShowText: boolean;
+  color: Color;
+}
+
+// Blank modules kept on each side of the bars so scanners find the edges.
+const QUIET_ZONE = 10;
+const DEFAULT_QR_SIZE = 100;
+
+/** A QR code or a Code 128 barcode of `codeText`. */
+export function BarcodeQRView({
+  codeText,
+  textSize,
+  isQR,
+  height,
+  qrSize,
+  isShowText,
+  color,
+}: BarcodeQRViewProps) {
+  const ink = toCssColor(color);
+  if (isQR) {
+    const side = qrSize ?? DEFAULT_QR_SIZE;
+    return (
+      <View style={styles.column}>
+        {codeText === '' ? (
+          <View style={{ width: side, height: side }} />
+        ) : (
+          <QRCode testID="qr-code" value={codeText} size={side} color={ink} backgroundColor="transparent" />
+        )}
+        {isShowText && (
+          <CustomText
+            text={codeText}
+            fontSize={15}
+            fontWeight="400"
+            textAlign="center"
+            isFullWidth
+            font={Korvid4Font.Content}
+          />
+        )}
+      </View>
+    );
+  }
+
+  const modules = code128Modules(codeText);
+  return (
+    <View style={styles.column}>
+      {modules ? (
+        <Svg
+          testID="barcode"
+          width="100%"
+          height={height}
+          viewBox={`0 0 ${modules.length + 2 * QUIET_ZONE} ${height}`}
+          preserveAspectRatio="none"
+        >
+          {barRuns(modules).map(([start, width]) => (
+            <Rect key={start} x={start + QUIET_ZONE} y={0} width={width} height={height} fill={ink} />
+          ))}
+        </Svg>
+      ) : (
+        // Nothing encodable (an empty text, or characters outside ASCII): keep the place.
+        <View style={{ height }} />
+      )}
+      {isShowText && (
+        <Text style={[styles.barcodeText, { fontSize: textSize, color: ink }]} allowFontScaling={false}>
+          {codeText}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** Each bar as [first module, width in modules]. */
+function barRuns(modules: string): [number, number][] {
+  const runs: [number, number][] = [];
+  let i = 0;
+  while (i < modules.length) {
+    if (modules[i] === '1') {
+      let end = i;
+      while (end < modules.length && modules[end] === '1') end += 1;
+      runs.push([i, end - i]);
+      i = end;
+    } else i += 1;
+  }
+  return runs;
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  barcodeText: { textAlign: 'center', marginTop: 4 },
+});

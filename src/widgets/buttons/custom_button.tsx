@@ -1,0 +1,268 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View, useColorScheme, type ViewStyle } from 'react-native';
+
+import { ButtonSize } from '../../enums/button_size';
+import { Korvid4Font } from '../../enums/korvid4_font';
+import type { Korvid4Icon } from '../../enums/korvid4_icon';
+import type { Color } from '../../models/theme_model';
+import { useConfig } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomIcon } from '../icons/custom_icon';
+import type { GlyphIcon } from '../icons/glyph_icons';
+import { CustomLoader } from '../loaders/custom_loader';
+import { CustomText, type FontWeight } from '../texts/custom_text';
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface CornerRadii {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+}
+
+export interface CustomButtonProps {
+  buttonSize: ButtonSize;
+  label: string;
+  backgroundColor?: Color;
+  foregroundColor?: Color;
+  borderColor?: Color;
+  svgIcon?: Korvid4Icon;
+  iconData?: GlyphIcon;
+  radius?: number;
+  /** Own corner radii; win over `radius`. */
+  borderRadius?: CornerRadii;
+  /** Unset: the button is disabled. */
+  onPressed?: () => unknown;
+  /** A spinner instead of the label; taps are ignored. */
+  isLoading?: boolean;
+  isFullWidth: boolean;
+  elevation?: number;
+  height?: number;
+  fontSize?: number;
+  iconSize?: number;
+  isCircle?: boolean;
+  isIconSvgColor?: boolean;
+  margin?: Insets;
+  isSplashDisabled?: boolean;
+  isIconBeforeLabel?: boolean;
+  isIconAfterLabel?: boolean;
+  fontWeight?: FontWeight;
+  isShowIconDot?: boolean;
+  testID?: string;
+}
+
+interface Measures {
+  fontSize: number;
+  buttonHeight: number;
+  iconSize: number;
+  circleButtonIconSize: number;
+  circleButtonSize: number;
+  circleButtonBorderRadius: number;
+  loaderSize: number;
+}
+
+export const buttonMeasures: Readonly<Record<ButtonSize, Measures>> = {
+  [ButtonSize.Large]: {
+    fontSize: 15,
+    buttonHeight: 35,
+    iconSize: 12,
+    circleButtonIconSize: 20,
+    circleButtonSize: 55,
+    circleButtonBorderRadius: 40,
+    loaderSize: 12,
+  },
+  [ButtonSize.Medium]: {
+    fontSize: 12,
+    buttonHeight: 20,
+    iconSize: 15,
+    circleButtonIconSize: 18,
+    circleButtonSize: 40,
+    circleButtonBorderRadius: 40,
+    loaderSize: 12,
+  },
+  [ButtonSize.Small]: {
+    fontSize: 10,
+    buttonHeight: 11,
+    iconSize: 10,
+    circleButtonIconSize: 12,
+    circleButtonSize: 30,
+    circleButtonBorderRadius: 40,
+    loaderSize: 10,
+  },
+};
+
+export const disabledBorderColor: Color = 0xffd9d9d9;
+const white: Color = 0xffffffff;
+const defaultMargin: Required<Insets> = { left: 10, top: 5, right: 10, bottom: 5 };
+
+/** The filled action button of forms, dialogs and cards. */
+export function CustomButton(props: CustomButtonProps) {
+  const {
+    buttonSize,
+    label,
+    backgroundColor,
+    foregroundColor,
+    borderColor,
+    svgIcon,
+    iconData,
+    radius = 10,
+    borderRadius,
+    onPressed,
+    isLoading = false,
+    isFullWidth,
+    elevation,
+    isCircle = false,
+    isIconSvgColor = false,
+    margin,
+    isSplashDisabled = false,
+    isIconBeforeLabel = false,
+    isIconAfterLabel = false,
+    fontWeight = '700',
+    isShowIconDot = false,
+    testID,
+  } = props;
+  const theme = useConfig().getTheme(useColorScheme());
+  const row = buttonMeasures[buttonSize];
+  const fontSize = props.fontSize ?? row.fontSize;
+  const buttonHeight = props.height ?? row.buttonHeight;
+  const iconSize = props.iconSize ?? row.iconSize;
+  const circleIconSize = props.iconSize ?? row.circleButtonIconSize;
+
+  const isDisabled = !onPressed;
+  // A border of the face's own colour is not drawn; an unset background counts as 0.
+  const hasOwnBorder = borderColor !== undefined && borderColor !== (backgroundColor ?? 0);
+  const border = isDisabled ? disabledBorderColor : hasOwnBorder ? borderColor : null;
+  const face = isDisabled ? theme.disabledColor : (backgroundColor ?? theme.secondaryColor);
+  const content = isDisabled ? white : (foregroundColor ?? theme.secondaryFontColor);
+  const splash = isSplashDisabled ? null : toCssColor(theme.splashColor);
+
+  const corners: ViewStyle = isCircle
+    ? { borderRadius: row.circleButtonBorderRadius }
+    : borderRadius
+      ? {
+          borderTopLeftRadius: borderRadius.topLeft ?? 0,
+          borderTopRightRadius: borderRadius.topRight ?? 0,
+          borderBottomLeftRadius: borderRadius.bottomLeft ?? 0,
+          borderBottomRightRadius: borderRadius.bottomRight ?? 0,
+        }
+      : { borderRadius: radius };
+
+  const hasIcon = svgIcon !== undefined || iconData !== undefined;
+  const icon = (size: number) =>
+    hasIcon ? (
+      <CustomIcon
+        svgIcon={svgIcon}
+        iconData={iconData}
+        color={content}
+        size={size}
+        isSvgColor={isIconSvgColor}
+        isShowDot={isShowIconDot}
+      />
+    ) : null;
+
+  const m = { ...defaultMargin, ...margin };
+  let body: React.ReactNode;
+  if (isCircle) {
+    body = icon(circleIconSize);
+  } else {
+    body = (
+      <View
+        style={[
+          styles.content,
+          {
+            height: buttonHeight,
+            marginLeft: m.left,
+            marginTop: m.top,
+            marginRight: m.right,
+            marginBottom: m.bottom,
+          },
+          isFullWidth ? styles.fullWidth : null,
+        ]}
+      >
+        {isLoading ? (
+          <CustomLoader color={content} size={row.loaderSize} />
+        ) : (
+          <View style={styles.row}>
+            {isIconBeforeLabel && icon(iconSize)}
+            {isIconBeforeLabel && hasIcon && <View style={styles.gap} />}
+            <CustomText
+              text={label}
+              color={content}
+              fontSize={fontSize}
+              fontWeight={fontWeight}
+              font={Korvid4Font.Button}
+              textAlign="left"
+              isFullWidth={false}
+            />
+            {isIconAfterLabel && hasIcon && <View style={styles.gap} />}
+            {isIconAfterLabel && icon(iconSize)}
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label || undefined}
+      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      disabled={isDisabled || isLoading}
+      onPress={() => void onPressed?.()}
+      android_ripple={splash ? { color: splash } : undefined}
+      style={[
+        styles.face,
+        corners,
+        {
+          backgroundColor: toCssColor(face),
+          elevation: elevation ?? 0,
+        },
+        isCircle
+          ? {
+              width: row.circleButtonSize,
+              height: row.circleButtonSize,
+              minWidth: row.circleButtonSize,
+              minHeight: row.circleButtonSize,
+            }
+          : styles.minSize,
+        isFullWidth ? styles.fullWidth : null,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {body}
+          {border !== null && (
+            // Drawn over the face, as a border that takes no room of its own.
+            <View
+              testID="button-border"
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, corners, { borderWidth: 1, borderColor: toCssColor(border) }]}
+            />
+          )}
+          {pressed && splash && Platform.OS !== 'android' && (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, corners, { backgroundColor: splash, opacity: 0.35 }]}
+            />
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  minSize: { minWidth: 10, minHeight: 10 },
+  fullWidth: { alignSelf: 'stretch' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 10 },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, useColorScheme } from 'react-native';
+
+import { Korvid4Font } from '../../enums/korvid4_font';
+import type { Color } from '../../models/theme_model';
+import { useConfig } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomLoader } from '../loaders/custom_loader';
+import { CustomText } from '../texts/custom_text';
+import { disabledBorderColor } from './custom_button';
+
+export interface CustomTextButtonProps {
+  isLoading?: boolean;
+  label: string;
+  /** The theme's primary colour when unset. */
+  color?: Color;
+  onTap?: () => unknown;
+  isBold?: boolean;
+  isUnderline?: boolean;
+  fontSize?: number;
+  testID?: string;
+}
+
+/** A text link ("Forgot Password?", "Register!"). */
+export function CustomTextButton({
+  isLoading = false,
+  label,
+  color,
+  onTap,
+  isBold = false,
+  isUnderline = false,
+  fontSize,
+  testID,
+}: CustomTextButtonProps) {
+  const theme = useConfig().getTheme(useColorScheme());
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={!onTap}
+      // Taps still reach the action while the spinner shows.
+      onPress={() => void onTap?.()}
+      android_ripple={{ color: toCssColor(theme.splashColor) }}
+      style={({ pressed }) =>
+        pressed && onTap ? { backgroundColor: toCssColor(theme.highlightColor) } : null
+      }
+    >
+      {isLoading ? (
+        <View style={styles.loading}>
+          <CustomLoader color={theme.primaryColor} size={15} />
+        </View>
+      ) : (
+        <CustomText
+          text={label}
+          color={onTap ? (color ?? theme.primaryColor) : disabledBorderColor}
+          fontSize={fontSize ?? 15}
+          fontWeight={isBold ? '900' : '400'}
+          decoration={isUnderline ? 'underline' : undefined}
+          textAlign="left"
+          isFullWidth={false}
+          font={Korvid4Font.Button}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 15, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+});

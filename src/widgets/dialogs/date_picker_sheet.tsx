@@ -1,0 +1,220 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useColorScheme,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useConfig } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+
+export interface DatePickerSheetProps {
+  minTime: Date;
+  maxTime: Date;
+  currentTime: Date;
+  onConfirm: (date: Date) => unknown;
+  onCancel: () => unknown;
+}
+
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const ITEM_HEIGHT = 36;
+const VISIBLE_ROWS = 5;
+
+interface YMD {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const toYmd = (d: Date): YMD => ({ year: d.getFullYear(), month: d.getMonth(), day: d.getDate() });
+const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const compare = (a: YMD, b: YMD) => a.year - b.year || a.month - b.month || a.day - b.day;
+
+/** Keeps a date inside the limits and inside its month. */
+export function clampDate(value: YMD, min: YMD, max: YMD): YMD {
+  const day = Math.min(value.day, daysIn(value.year, value.month));
+  const fixed = { ...value, day };
+  if (compare(fixed, min) < 0) return { ...min };
+  if (compare(fixed, max) > 0) return { ...max };
+  return fixed;
+}
+
+function range(from: number, to: number): number[] {
+  const out: number[] = [];
+  for (let i = from; i <= to; i += 1) out.push(i);
+  return out;
+}
+
+/** A date-only wheel picker (day, full month name, year) within the given limits. */
+export function DatePickerSheet({
+  minTime,
+  maxTime,
+  currentTime,
+  onConfirm,
+  onCancel,
+}: DatePickerSheetProps) {
+  const theme = useConfig().getTheme(useColorScheme());
+  const min = toYmd(minTime);
+  const max = toYmd(maxTime);
+  const [value, setValue] = useState<YMD>(() => clampDate(toYmd(currentTime), min, max));
+
+  const years = range(min.year, max.year);
+  const months = range(value.year === min.year ? min.month : 0, value.year === max.year ? max.month : 11);
+  const firstDay = value.year === min.year && value.month === min.month ? min.day : 1;
+  const lastDay =
+    value.year === max.year && value.month === max.month ? max.day : daysIn(value.year, value.month);
+  const days = range(firstDay, lastDay);
+
+  const change = (next: Partial<YMD>) => setValue((old) => clampDate({ ...old, ...next }, min, max));
+  const accent = toCssColor(theme.primaryColor);
+
+  return (
+    <View style={styles.sheet} testID="date-picker">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" onPress={() => void onCancel()} style={styles.headerButton}>
+          <Text style={[styles.headerText, { color: toCssColor(0xff8c8c8c) }]}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onConfirm(new Date(value.year, value.month, value.day))}
+          style={styles.headerButton}
+        >
+          <Text style={[styles.headerText, { color: accent }]}>Done</Text>
+        </Pressable>
+      </View>
+      <View style={styles.wheels}>
+        <Wheel
+          testID="wheel-day"
+          items={days.map((d) => String(d).padStart(2, '0'))}
+          index={days.indexOf(value.day)}
+          onIndex={(i) => change({ day: days[i] })}
+        />
+        <Wheel
+          testID="wheel-month"
+          items={months.map((m) => monthNames[m])}
+          index={months.indexOf(value.month)}
+          onIndex={(i) => change({ month: months[i] })}
+          flex={2}
+        />
+        <Wheel
+          testID="wheel-year"
+          items={years.map(String)}
+          index={years.indexOf(value.year)}
+          onIndex={(i) => change({ year: years[i] })}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Wheel({
+  items,
+  index,
+  onIndex,
+  flex = 1,
+  testID,
+}: {
+  items: string[];
+  index: number;
+  onIndex: (i: number) => void;
+  flex?: number;
+  testID: string;
+}) {
+  const ref = useRef<ScrollView>(null);
+  const settled = useRef(index);
+
+  useEffect(() => {
+    if (settled.current !== index) {
+      settled.current = index;
+      ref.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: false });
+    }
+  }, [index]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.max(
+      0,
+      Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.y / ITEM_HEIGHT)),
+    );
+    if (i !== settled.current) {
+      settled.current = i;
+      onIndex(i);
+    }
+  };
+
+  const padding = ((VISIBLE_ROWS - 1) / 2) * ITEM_HEIGHT;
+  return (
+    <View style={{ flex, height: VISIBLE_ROWS * ITEM_HEIGHT }}>
+      <View pointerEvents="none" style={[styles.selection, { top: padding }]} />
+      <ScrollView
+        ref={ref}
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={ITEM_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: 0, y: index * ITEM_HEIGHT }}
+        contentContainerStyle={{ paddingVertical: padding }}
+      >
+        {items.map((label, i) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === index }}
+            onPress={() => {
+              settled.current = i;
+              onIndex(i);
+              ref.current?.scrollTo({ y: i * ITEM_HEIGHT, animated: true });
+            }}
+            style={styles.item}
+          >
+            <Text style={[styles.itemText, i === index ? styles.itemSelected : null]}>{label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d9d9d9',
+  },
+  headerButton: { paddingHorizontal: 20, paddingVertical: 14 },
+  headerText: { fontSize: 16, fontWeight: '600' },
+  wheels: { flexDirection: 'row', paddingHorizontal: 10 },
+  selection: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: ITEM_HEIGHT,
+    backgroundColor: '#eff0f2',
+    borderRadius: 6,
+  },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  itemText: { fontSize: 17, color: '#8c8c8c' },
+  itemSelected: { color: '#000000', fontWeight: '600' },
+});

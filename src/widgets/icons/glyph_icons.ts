@@ -1,0 +1,16 @@
+/** A glyph icon: one stroked outline on a 24 × 24 grid, drawn in the icon's colour. */
+export interface GlyphIcon {
+  readonly name: string;
+  readonly d: string;
+}
+
+/** The glyphs the kit draws without an SVG asset of the app's own set. */
+export const GlyphIcons = {
+  arrowUpward: { name: 'arrowUpward', d: 'M12 20V4M5 11l7-7l7 7' },
+  arrowBack: { name: 'arrowBack', d: 'M15 4l-8 8l8 8' },
+  chevronRight: { name: 'chevronRight', d: 'M9 5l7 7l-7 7' },
+  close: { name: 'close', d: 'M6 6l12 12M18 6L6 18' },
+  add: { name: 'add', d: 'M12 5v14M5 12h14' },
+  remove: { name: 'remove', d: 'M5 12h14' },
+  check: { name: 'check', d: 'M5 12.5l4.5 4.5L19 7.5' },
+} as const satisfies Record<string, GlyphIcon>;

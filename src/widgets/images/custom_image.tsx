@@ -1,0 +1,72 @@
+import React, { type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { useConfig } from '../../providers/config_notifier';
+import { MaskService } from '../../services/mask_service';
+import { locator } from '../../services/service_locator';
+import type { CornerRadii } from '../buttons/custom_button';
+import { CustomLoader } from '../loaders/custom_loader';
+import { KorvidImage } from './korvid_image';
+
+export type ImageFit = 'cover' | 'contain' | 'fitWidth' | 'fitHeight';
+
+export interface CustomImageProps {
+  url?: string;
+  /** Drawn centred over the image (the e-store watermark); not stamped. */
+  overlayUrl?: string;
+  /** A local file shown instead of the network image. */
+  filePath?: string;
+  fit: ImageFit;
+  /** Shown when the image cannot be loaded. */
+  placeholder?: ReactNode;
+  width?: number;
+  height?: number;
+  borderRadius?: CornerRadii;
+  isGreyscale?: boolean;
+  isZoomable?: boolean;
+  isShowLoader?: boolean;
+  /** An empty address becomes the CRM's no-image picture. */
+  isUseFallback?: boolean;
+  testID?: string;
+}
+
+// The image view scales by box; fitting one side fills the box without distortion.
+const contentFit = { cover: 'cover', contain: 'contain', fitWidth: 'cover', fitHeight: 'cover' } as const;
+
+/** Every network image of the app, with the image stamp and the no-image fallback. */
+export function CustomImage({
+  url = '',
+  overlayUrl,
+  filePath,
+  fit,
+  placeholder,
+  width,
+  height,
+  borderRadius,
+  isGreyscale = false,
+  isZoomable = false,
+  isShowLoader = true,
+  isUseFallback = true,
+  testID,
+}: CustomImageProps) {
+  const theme = useConfig().getTheme(useColorScheme());
+  const address = locator.get(MaskService).imageUrl(url, isUseFallback);
+  return (
+    <KorvidImage
+      testID={testID}
+      url={address}
+      overlayImageUrl={overlayUrl}
+      filePath={filePath}
+      width={width}
+      height={height}
+      fit={contentFit[fit]}
+      filterQuality="high"
+      errorView={placeholder}
+      borderRadius={borderRadius}
+      isGreyscale={isGreyscale}
+      isZoomable={isZoomable}
+      isShowLoader={isShowLoader}
+      loader={<CustomLoader color={theme.primaryColor} />}
+    />
+  );
+}

@@ -1,0 +1,178 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { fileDisplayUri } from '../../platform/file_system';
+
+export type KorvidBorderRadius =
+  number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+
+export interface KorvidImageProps {
+  /** Address of the network image. */
+  url: string;
+  /** A second network image drawn centred on top of the first. */
+  overlayImageUrl?: string;
+  /** A local image file shown instead of `url`. */
+  filePath?: string;
+  /** Kept for callers; the image view always scales smoothly. */
+  filterQuality?: 'none' | 'low' | 'medium' | 'high';
+  fit?: ImageContentFit;
+  /** Shown when a network image fails; an empty box when absent. */
+  errorView?: ReactNode;
+  width?: number;
+  height?: number;
+  boxColor?: string;
+  borderRadius?: KorvidBorderRadius;
+  isGreyscale?: boolean;
+  /** The network image in a pinch-zoom view (scale 1 to 2). */
+  isZoomable?: boolean;
+  isShowLoader?: boolean;
+  loader?: ReactNode;
+  testID?: string;
+}
+
+function radiusStyle(radius: KorvidBorderRadius | undefined): ViewStyle {
+  if (radius === undefined) return {};
+  if (typeof radius === 'number') return { borderRadius: radius };
+  return {
+    borderTopLeftRadius: radius.topLeft ?? 0,
+    borderTopRightRadius: radius.topRight ?? 0,
+    borderBottomLeftRadius: radius.bottomLeft ?? 0,
+    borderBottomRightRadius: radius.bottomRight ?? 0,
+  };
+}
+
+type Size = { width?: number; height?: number };
+
+/** One network image: loader while it loads, the error view (or an empty box) when it fails. Keyed by its address, so a new address starts loading afresh. */
+function NetworkImage(props: {
+  url: string;
+  fit: ImageContentFit;
+  size: Size;
+  errorView?: ReactNode;
+  loader?: ReactNode;
+  showLoader: boolean;
+  testID: string;
+}) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') {
+    return (
+      <View style={props.size} testID={`${props.testID}-error`}>
+        {props.errorView ?? null}
+      </View>
+    );
+  }
+  return (
+    <View style={props.size}>
+      <Image
+        source={{ uri: props.url }}
+        contentFit={props.fit}
+        cachePolicy="memory-disk"
+        style={props.size.width === undefined && props.size.height === undefined ? styles.fill : props.size}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        testID={props.testID}
+      />
+      {state === 'loading' && props.showLoader ? (
+        <View style={styles.centre} pointerEvents="none" testID={`${props.testID}-loader`}>
+          {props.loader}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The image view of the interface kit: network or local image, overlay, greyscale, zoom, clip. */
+export function KorvidImage({
+  url,
+  overlayImageUrl,
+  filePath,
+  fit = 'cover',
+  errorView,
+  width,
+  height,
+  boxColor = 'transparent',
+  borderRadius,
+  isGreyscale = false,
+  isZoomable = false,
+  isShowLoader = false,
+  loader,
+  testID = 'korvid-image',
+}: KorvidImageProps) {
+  const size: Size = { width, height };
+  let base: ReactNode;
+  if (filePath) {
+    base = (
+      <Image
+        source={{ uri: fileDisplayUri(filePath) }}
+        contentFit={fit}
+        style={width === undefined && height === undefined ? styles.fill : size}
+        testID={`${testID}-file`}
+      />
+    );
+  } else {
+    base = (
+      <NetworkImage
+        key={url}
+        url={url}
+        fit={fit}
+        size={size}
+        errorView={errorView}
+        loader={loader}
+        showLoader={isShowLoader}
+        testID={`${testID}-network`}
+      />
+    );
+    if (isZoomable) {
+      base = (
+        <ScrollView
+          style={[styles.transparent, size]}
+          minimumZoomScale={1}
+          maximumZoomScale={2}
+          centerContent
+          testID={`${testID}-zoom`}
+        >
+          {base}
+        </ScrollView>
+      );
+    }
+  }
+  const content = overlayImageUrl ? (
+    <View style={size}>
+      {base}
+      <View style={styles.centre} pointerEvents="none">
+        <NetworkImage
+          key={overlayImageUrl}
+          url={overlayImageUrl}
+          fit={fit}
+          size={size}
+          errorView={errorView}
+          showLoader={false}
+          testID={`${testID}-overlay`}
+        />
+      </View>
+    </View>
+  ) : (
+    base
+  );
+  return (
+    <View
+      style={[
+        { backgroundColor: boxColor, overflow: 'hidden' },
+        radiusStyle(borderRadius),
+        size,
+        // Luminance grey: 0.2126 red + 0.7152 green + 0.0722 blue, alpha kept.
+        isGreyscale ? { filter: [{ grayscale: 1 }] } : null,
+      ]}
+      testID={testID}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  transparent: { backgroundColor: 'transparent' },
+});

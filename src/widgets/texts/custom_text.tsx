@@ -1,0 +1,112 @@
+import React from 'react';
+import { StyleSheet, Text, View, useColorScheme, type TextStyle } from 'react-native';
+
+import { korvid4FontFamily } from '../../configs/fonts';
+import { Korvid4Font } from '../../enums/korvid4_font';
+import type { Color } from '../../models/theme_model';
+import { useConfig } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { locator } from '../../services/service_locator';
+import { TextFormatService } from '../../services/text_format_service';
+import { ShimmerLoading } from '../shimmers/shimmer_loading';
+
+export const darkTextColor: Color = 0xff545454;
+
+// The app-wide family, taken by roles without one of their own (prices).
+const appFontFamily = 'SFProText';
+
+export type FontWeight = NonNullable<TextStyle['fontWeight']>;
+export type TextAlign = NonNullable<TextStyle['textAlign']>;
+
+export interface CustomTextProps {
+  text: string;
+  /** Own colour; 0xFF545454 when unset. */
+  color?: Color;
+  fontStyle?: 'normal' | 'italic';
+  letterSpacing?: number;
+  textAlign: TextAlign;
+  fontSize: number;
+  fontWeight: FontWeight;
+  maxLines?: number;
+  /** The text takes the full available width (else its own). */
+  isFullWidth: boolean;
+  /** Line height as a multiple of the font size. */
+  height?: number;
+  decoration?: 'line-through' | 'underline';
+  font?: Korvid4Font;
+  isThousandSeparator?: boolean;
+  /** A shimmering bar instead of the text. */
+  isLoading?: boolean;
+  /** Shrink the font until the text fits in `maxLines`. */
+  isAutoSize?: boolean;
+  minFontSize?: number;
+  /** False: the theme's text colour instead of `color`. */
+  isUseOwnColor?: boolean;
+  testID?: string;
+}
+
+/** The app's one text: its colour, font roles, ellipsis and a fixed text scale. */
+export function CustomText({
+  text,
+  color,
+  fontStyle = 'normal',
+  letterSpacing = 0,
+  textAlign,
+  fontSize,
+  fontWeight,
+  maxLines = 1000,
+  isFullWidth,
+  height = 1.0,
+  decoration,
+  font = Korvid4Font.Content,
+  isThousandSeparator = false,
+  isLoading = false,
+  isAutoSize = false,
+  minFontSize = 5,
+  isUseOwnColor = true,
+  testID,
+}: CustomTextProps) {
+  const theme = useConfig().getTheme(useColorScheme());
+
+  if (isLoading) {
+    return (
+      <ShimmerLoading isLoading>
+        <View testID="text-loading" style={styles.loadingBar} />
+      </ShimmerLoading>
+    );
+  }
+
+  const shown = isThousandSeparator ? locator.get(TextFormatService).thousandSeparator(text) : text;
+  // Auto-size text keeps its own colour whatever isUseOwnColor says.
+  const colour = isAutoSize || isUseOwnColor ? (color ?? darkTextColor) : theme.textColor;
+  const style: TextStyle = {
+    color: toCssColor(colour),
+    fontSize,
+    fontWeight,
+    fontStyle,
+    letterSpacing,
+    lineHeight: fontSize * height,
+    textDecorationLine: decoration ?? 'none',
+    fontFamily: korvid4FontFamily.get(font) ?? appFontFamily,
+    textAlign,
+  };
+
+  return (
+    <Text
+      testID={testID}
+      style={[style, isFullWidth ? styles.fullWidth : null]}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      allowFontScaling={false}
+      adjustsFontSizeToFit={isAutoSize}
+      minimumFontScale={isAutoSize ? Math.min(1, minFontSize / fontSize) : undefined}
+    >
+      {shown}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingBar: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: '#ffffff' },
+  fullWidth: { alignSelf: 'stretch' },
+});
