@@ -7,6 +7,7 @@ import { AuthenticationController } from './controllers/authentication_controlle
 import { CrmController } from './controllers/crm_controller';
 import { EstoreController } from './controllers/estore_controller';
 import { NetworkController } from './controllers/network_controller';
+import { VRewardController } from './controllers/v_reward_controller';
 import { AppNavigator } from './kit/app_navigator';
 import { put } from './kit/registry';
 import { homeRoute, linking, routes } from './pages/routes';
@@ -58,6 +59,7 @@ export function registerAppControllers(): void {
   put(CrmController, () => new CrmController());
   put(AuthenticationController, () => new AuthenticationController());
   put(NetworkController, () => new NetworkController());
+  put(VRewardController, () => new VRewardController());
 }
 
 export function MyApp() {

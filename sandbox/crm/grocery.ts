@@ -22,7 +22,9 @@ function namedCard(app: SandboxApp, fields: Map<string, string>): SandboxMember 
 }
 
 const bySubdeptAndName = (a: GroceryItem, b: GroceryItem) =>
-  a.subdept.localeCompare(b.subdept) || a.itemName.localeCompare(b.itemName) || a.itemcode.localeCompare(b.itemcode);
+  a.subdept.localeCompare(b.subdept) ||
+  a.itemName.localeCompare(b.itemName) ||
+  a.itemcode.localeCompare(b.itemcode);
 
 /**
  * The grocery catalogue (departments, items page by page) and each member's own list, which
@@ -60,9 +62,9 @@ export function addCrmGrocery(app: SandboxApp): void {
       if (!/^\d+$/.test(start) || !/^\d+$/.test(limit)) return ok({ result: [], message: 'Invalid paging.' });
       const search = (req.query.get('search') ?? '').trim().toLowerCase();
       const descending = (req.query.get('dir') ?? 'ASC').toUpperCase() === 'DESC';
-      const chosen = GROCERY_ITEMS.filter((i) => i.deptCode === dept.code && (search === '' || i.itemName.toLowerCase().includes(search))).sort(
-        (a, b) => (descending ? -1 : 1) * bySubdeptAndName(a, b),
-      );
+      const chosen = GROCERY_ITEMS.filter(
+        (i) => i.deptCode === dept.code && (search === '' || i.itemName.toLowerCase().includes(search)),
+      ).sort((a, b) => (descending ? -1 : 1) * bySubdeptAndName(a, b));
       const onList = new Set(m ? listOf(app, m) : []);
       const page = chosen.slice(Number(start), Number(start) + Number(limit)).map((i) => ({
         itemcode: i.itemcode,
@@ -98,7 +100,8 @@ export function addCrmGrocery(app: SandboxApp): void {
       const m = namedCard(app, fields);
       if (!m) return ok({ status: false, message: NOT_FOUND });
       const code = fields.get('itemcode') ?? '';
-      if (!GROCERY_ITEMS.some((i) => i.itemcode === code)) return ok({ status: false, message: 'Item not found.' });
+      if (!GROCERY_ITEMS.some((i) => i.itemcode === code))
+        return ok({ status: false, message: 'Item not found.' });
       const list = listOf(app, m);
       if (list.includes(code)) return ok({ status: false, message: 'The item is already on your list.' });
       list.push(code);

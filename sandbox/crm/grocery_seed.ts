@@ -21,13 +21,86 @@ export const GROCERY_DEPARTMENTS: readonly GroceryDepartment[] = [
   { code: 'BAKERY', name: 'Bakery' },
 ];
 
-const FRUITS = ['Apple', 'Avocado', 'Banana', 'Blueberry', 'Cherry', 'Dragon Fruit', 'Grape', 'Guava', 'Kiwi', 'Lemon', 'Lime', 'Mango', 'Orange', 'Papaya', 'Pear', 'Pineapple', 'Pomelo', 'Rambutan', 'Strawberry', 'Watermelon'];
-const VEGETABLES = ['Bok Choy', 'Broccoli', 'Cabbage', 'Carrot', 'Cauliflower', 'Celery', 'Cucumber', 'Eggplant', 'Garlic', 'Ginger', 'Kangkung', 'Lettuce', 'Long Bean', 'Okra', 'Onion', 'Potato', 'Pumpkin', 'Spinach', 'Sweet Corn', 'Tomato'];
-const HERBS = ['Basil', 'Chives', 'Coriander', 'Curry Leaf', 'Dill', 'Galangal', 'Lemongrass', 'Mint', 'Pandan Leaf', 'Parsley', 'Rosemary', 'Spring Onion', 'Thai Basil', 'Thyme', 'Turmeric'];
-const DAIRY = ['Butter Salted', 'Cheddar Cheese', 'Cream Cheese', 'Fresh Milk 1L', 'Fresh Milk 2L', 'Greek Yoghurt', 'Kampung Eggs 10s', 'Large Eggs 30s'];
+const FRUITS = [
+  'Apple',
+  'Avocado',
+  'Banana',
+  'Blueberry',
+  'Cherry',
+  'Dragon Fruit',
+  'Grape',
+  'Guava',
+  'Kiwi',
+  'Lemon',
+  'Lime',
+  'Mango',
+  'Orange',
+  'Papaya',
+  'Pear',
+  'Pineapple',
+  'Pomelo',
+  'Rambutan',
+  'Strawberry',
+  'Watermelon',
+];
+const VEGETABLES = [
+  'Bok Choy',
+  'Broccoli',
+  'Cabbage',
+  'Carrot',
+  'Cauliflower',
+  'Celery',
+  'Cucumber',
+  'Eggplant',
+  'Garlic',
+  'Ginger',
+  'Kangkung',
+  'Lettuce',
+  'Long Bean',
+  'Okra',
+  'Onion',
+  'Potato',
+  'Pumpkin',
+  'Spinach',
+  'Sweet Corn',
+  'Tomato',
+];
+const HERBS = [
+  'Basil',
+  'Chives',
+  'Coriander',
+  'Curry Leaf',
+  'Dill',
+  'Galangal',
+  'Lemongrass',
+  'Mint',
+  'Pandan Leaf',
+  'Parsley',
+  'Rosemary',
+  'Spring Onion',
+  'Thai Basil',
+  'Thyme',
+  'Turmeric',
+];
+const DAIRY = [
+  'Butter Salted',
+  'Cheddar Cheese',
+  'Cream Cheese',
+  'Fresh Milk 1L',
+  'Fresh Milk 2L',
+  'Greek Yoghurt',
+  'Kampung Eggs 10s',
+  'Large Eggs 30s',
+];
 const BREAD = ['Baguette', 'Croissant', 'Multigrain Loaf', 'Sourdough Loaf', 'Wholemeal Loaf'];
 
-function items(prefix: string, deptCode: string, subdept: string, names: readonly string[], start: number): GroceryItem[] {
+function items(
+  prefix: string,
+  deptCode: string,
+  subdept: string,
+  names: readonly string[],
+  start: number,
+): GroceryItem[] {
   return names.map((name, i) => ({
     itemcode: `${prefix}${String(start + i).padStart(4, '0')}`,
     itemName: name,

@@ -85,7 +85,14 @@ function ownVouchers(book: LoyaltyBook, cardNo: string): OwnVoucher[] {
 }
 
 /** Gives the card a voucher valid for 90 days from today. */
-function issueVoucher(book: LoyaltyBook, m: SandboxMember, name: string, amount: string, imageName: string, terms: string): OwnVoucher {
+function issueVoucher(
+  book: LoyaltyBook,
+  m: SandboxMember,
+  name: string,
+  amount: string,
+  imageName: string,
+  terms: string,
+): OwnVoucher {
   const voucher: OwnVoucher = {
     refno: nextNumber(book, 'VC'),
     name,
@@ -99,7 +106,13 @@ function issueVoucher(book: LoyaltyBook, m: SandboxMember, name: string, amount:
   return voucher;
 }
 
-function recordRedemption(book: LoyaltyBook, m: SandboxMember, description: string, valueTotal: number, qty: number): void {
+function recordRedemption(
+  book: LoyaltyBook,
+  m: SandboxMember,
+  description: string,
+  valueTotal: number,
+  qty: number,
+): void {
   const list = book.redemptions.get(m.accountNo) ?? [];
   book.redemptions.set(m.accountNo, list);
   list.unshift({
@@ -158,7 +171,10 @@ function addVoucherLists(app: SandboxApp): void {
     'getallvouchers',
     (req) => {
       if (!namedCard(app, crmFields(req))) return ok({ result: [], template: [], message: NOT_FOUND });
-      const result = GENERAL_VOUCHERS.map(({ image: name, ...v }) => ({ ...v, Image_apps: image(app, name) }));
+      const result = GENERAL_VOUCHERS.map(({ image: name, ...v }) => ({
+        ...v,
+        Image_apps: image(app, name),
+      }));
       return ok({ result, template: [{ template: '1' }], message: 'success' });
     },
     'GET',
@@ -171,8 +187,10 @@ function addVoucherLists(app: SandboxApp): void {
       const fields = crmFields(req);
       if (!namedCard(app, fields)) return ok({ result: [], message: NOT_FOUND });
       const version = field(fields, 'api_version');
-      if (version === '1.0.0') return ok({ result: COUPONS.map((c) => couponV1(app, c)), message: 'success' });
-      if (version === '2.0.0') return ok({ result: COUPONS.map((c) => couponV2(app, c)), message: 'success' });
+      if (version === '1.0.0')
+        return ok({ result: COUPONS.map((c) => couponV1(app, c)), message: 'success' });
+      if (version === '2.0.0')
+        return ok({ result: COUPONS.map((c) => couponV2(app, c)), message: 'success' });
       return ok({ result: [], message: 'Unsupported api_version.' });
     },
     'GET',
@@ -206,7 +224,10 @@ function addVoucherLists(app: SandboxApp): void {
     'getAllPerks',
     (req) => {
       if (!namedCard(app, crmFields(req))) return ok({ result: [], message: NOT_FOUND });
-      return ok({ result: PERKS.map(({ image: name, ...p }) => ({ ...p, Image_apps: image(app, name) })), message: 'success' });
+      return ok({
+        result: PERKS.map(({ image: name, ...p }) => ({ ...p, Image_apps: image(app, name) })),
+        message: 'success',
+      });
     },
     'GET',
   );
@@ -219,13 +240,20 @@ function addVoucherLists(app: SandboxApp): void {
       const m = namedCard(app, fields);
       if (!m) return ok({ status: false, message: NOT_FOUND, voucher_general: [] });
       const coupon = COUPONS.find((c) => c.guid === field(fields, 'voucher_guid'));
-      if (!coupon || field(fields, 'main_type') !== 'DIRECT_COUPON') return ok({ status: false, message: 'Coupon not found.', voucher_general: [] });
-      if (field(fields, 'qty') !== '1') return ok({ status: false, message: 'A coupon is redeemed one at a time.', voucher_general: [] });
+      if (!coupon || field(fields, 'main_type') !== 'DIRECT_COUPON')
+        return ok({ status: false, message: 'Coupon not found.', voucher_general: [] });
+      if (field(fields, 'qty') !== '1')
+        return ok({ status: false, message: 'A coupon is redeemed one at a time.', voucher_general: [] });
       const book = loyaltyBook(app);
       const used = book.couponRedemptions.get(m.cardNo) ?? new Map<string, number>();
       book.couponRedemptions.set(m.cardNo, used);
       const count = used.get(coupon.guid) ?? 0;
-      if (count >= coupon.limitByCard) return ok({ status: false, message: 'You have reached the redemption limit of this coupon.', voucher_general: [] });
+      if (count >= coupon.limitByCard)
+        return ok({
+          status: false,
+          message: 'You have reached the redemption limit of this coupon.',
+          voucher_general: [],
+        });
       used.set(coupon.guid, count + 1);
       const voucher = issueVoucher(book, m, coupon.name, coupon.amount, coupon.image, coupon.terms);
       return ok({
@@ -264,7 +292,13 @@ function addCatalogue(app: SandboxApp): void {
       }));
       return ok({
         voucher,
-        result: [{ Pointsbalance: String(points(m)), expirydate: m.record.Expirydate ?? '', cardtype: m.record.CardType ?? '' }],
+        result: [
+          {
+            Pointsbalance: String(points(m)),
+            expirydate: m.record.Expirydate ?? '',
+            cardtype: m.record.CardType ?? '',
+          },
+        ],
         message: 'success',
       });
     },
@@ -288,7 +322,8 @@ function addCatalogue(app: SandboxApp): void {
       if (points(m) < cost) return refused('Insufficient points.');
       const book = loyaltyBook(app);
       setPoints(m, points(m) - cost);
-      for (let i = 0; i < qty; i++) issueVoucher(book, m, voucher.name, voucher.amount, voucher.image, voucher.terms);
+      for (let i = 0; i < qty; i++)
+        issueVoucher(book, m, voucher.name, voucher.amount, voucher.image, voucher.terms);
       recordRedemption(book, m, `${voucher.name} x${qty}`, cost, qty);
       return done('Voucher redeemed.');
     },
@@ -300,7 +335,9 @@ function addCatalogue(app: SandboxApp): void {
     'pointrecal',
     (req) => {
       const cardNo = field(crmFields(req), 'cardno');
-      return memberBook(app).members.some((m) => m.cardNo === cardNo && cardNo !== '') ? done('Points recalculated.') : refused(NOT_FOUND);
+      return memberBook(app).members.some((m) => m.cardNo === cardNo && cardNo !== '')
+        ? done('Points recalculated.')
+        : refused(NOT_FOUND);
     },
     'PUT',
   );
@@ -317,12 +354,14 @@ function pointRules(app: SandboxApp, req: SandboxRequest): SandboxResponse {
   const m = memberBook(app).members.find((x) => x.cardNo === field(fields, 'cardno') && x.cardNo !== '');
   if (!m) return ok({ status: false, message: NOT_FOUND, point_list: [] });
   const amountText = field(fields, 'amount').trim();
-  if (!/^\d+(\.\d+)?$/.test(amountText)) return ok({ status: false, message: 'Invalid amount.', point_list: [] });
+  if (!/^\d+(\.\d+)?$/.test(amountText))
+    return ok({ status: false, message: 'Invalid amount.', point_list: [] });
   const limit = Math.min(points(m), Math.floor(Number(amountText)) * 100);
   const pointList = [100, 200, 500, 1000, 2000]
     .filter((p) => p <= limit)
     .map((p) => ({ amount: p, points: p, message: `${p} points (RM ${(p / 100).toFixed(2)} off)` }));
-  if (pointList.length === 0) return ok({ status: false, message: 'Not enough points to redeem for this order.', point_list: [] });
+  if (pointList.length === 0)
+    return ok({ status: false, message: 'Not enough points to redeem for this order.', point_list: [] });
   return ok({ status: true, message: 'success', point_list: pointList, point_redeem_dropdown: '1' });
 }
 
@@ -360,7 +399,11 @@ function addStamps(app: SandboxApp): void {
         Image_apps: image(app, `stamp_${c.mainGuid}.png`),
       }));
       const supcardno = m.principalCardNo === 'APPMAIN' ? '' : m.cardNo;
-      return ok({ result, member: [{ accountno: m.accountNo, supcardno, PrincipalCardNo: m.principalCardNo }], message: 'success' });
+      return ok({
+        result,
+        member: [{ accountno: m.accountNo, supcardno, PrincipalCardNo: m.principalCardNo }],
+        message: 'success',
+      });
     },
     'GET',
   );
@@ -377,8 +420,10 @@ function addStamps(app: SandboxApp): void {
         (c) => c.childGuid === field(fields, 'child_guid') && c.mainGuid === field(fields, 'main_guid'),
       );
       if (!campaign) return refused('Stamp card not found.');
-      if (field(fields, 'total_stamp') !== String(campaign.total)) return refused('The stamp count does not match this card.');
-      if (campaign.collected < campaign.total) return refused(`Collect ${campaign.total - campaign.collected} more stamps to redeem this reward.`);
+      if (field(fields, 'total_stamp') !== String(campaign.total))
+        return refused('The stamp count does not match this card.');
+      if (campaign.collected < campaign.total)
+        return refused(`Collect ${campaign.total - campaign.collected} more stamps to redeem this reward.`);
       campaign.collected = 0;
       issueVoucher(book, m, campaign.reward, '0.00', `stamp_${campaign.mainGuid}.png`, campaign.terms);
       return done(`You have redeemed ${campaign.reward}. Find it in your vouchers.`);
@@ -397,9 +442,16 @@ function addHistories(app: SandboxApp): void {
       const fields = crmFields(req);
       const code = field(fields, 'referral_code');
       const known = code !== '' && memberBook(app).members.some((m) => m.record.referral_code === code);
-      if (!known || field(fields, 'type') !== 'REGISTER') return ok({ referral_display: [], status: false, message: 'Invalid referral code.' });
+      if (!known || field(fields, 'type') !== 'REGISTER')
+        return ok({ referral_display: [], status: false, message: 'Invalid referral code.' });
       const entry = referralEntry(code);
-      return ok({ referral_display: [{ ...entry, image: image(app, entry.image), image_guide: image(app, entry.image_guide) }], status: true, message: 'success' });
+      return ok({
+        referral_display: [
+          { ...entry, image: image(app, entry.image), image_guide: image(app, entry.image_guide) },
+        ],
+        status: true,
+        message: 'success',
+      });
     },
     'GET',
   );
@@ -413,7 +465,9 @@ function addHistories(app: SandboxApp): void {
       const month = field(fields, 'month');
       if (!accountKnown(app, accountNo)) return ok({ details: [], result: [], message: NOT_FOUND });
       if (!MONTH.test(month)) return ok({ details: [], result: [], message: 'Invalid month.' });
-      const sales = (loyaltyBook(app).transactions.get(accountNo) ?? []).filter((t) => t.bizDate.startsWith(month));
+      const sales = (loyaltyBook(app).transactions.get(accountNo) ?? []).filter((t) =>
+        t.bizDate.startsWith(month),
+      );
       const result = sales.map((t) => ({
         Guid: t.guid,
         AccountNo: accountNo,
@@ -428,7 +482,15 @@ function addHistories(app: SandboxApp): void {
         doctime: t.docTime,
       }));
       const details = sales.flatMap((t) =>
-        t.lines.map((l) => ({ RefNo: t.refNo, itemcode: l.itemcode, description: l.description, Amount: l.amount, Qty: l.qty, docdate: t.bizDate, doctime: t.docTime })),
+        t.lines.map((l) => ({
+          RefNo: t.refNo,
+          itemcode: l.itemcode,
+          description: l.description,
+          Amount: l.amount,
+          Qty: l.qty,
+          docdate: t.bizDate,
+          doctime: t.docTime,
+        })),
       );
       return ok({ details, result, message: result.length > 0 ? 'success' : 'No transaction found.' });
     },
@@ -468,12 +530,32 @@ function addHistories(app: SandboxApp): void {
       const fields = crmFields(req);
       const m = namedCard(app, fields);
       const month = field(fields, 'month');
-      if (!m) return ok({ status: false, message: NOT_FOUND, bc_credit_trans: [], bc_credit_balance: [], bc_trans_message: '' });
+      if (!m)
+        return ok({
+          status: false,
+          message: NOT_FOUND,
+          bc_credit_trans: [],
+          bc_credit_balance: [],
+          bc_trans_message: '',
+        });
       const wallet = loyaltyBook(app).wallets.get(m.cardNo);
       if (!wallet || field(fields, 'wallet_type') !== 'CREDIT') {
-        return ok({ status: false, message: 'No credit wallet for this card.', bc_credit_trans: [], bc_credit_balance: [], bc_trans_message: '' });
+        return ok({
+          status: false,
+          message: 'No credit wallet for this card.',
+          bc_credit_trans: [],
+          bc_credit_balance: [],
+          bc_trans_message: '',
+        });
       }
-      if (!MONTH.test(month)) return ok({ status: false, message: 'Invalid month.', bc_credit_trans: [], bc_credit_balance: [], bc_trans_message: '' });
+      if (!MONTH.test(month))
+        return ok({
+          status: false,
+          message: 'Invalid month.',
+          bc_credit_trans: [],
+          bc_credit_balance: [],
+          bc_trans_message: '',
+        });
       const moves = wallet.entries.filter((e) => e.bizdate.startsWith(month));
       const none = 'No credit transaction in this month.';
       const trans =
@@ -510,7 +592,8 @@ function addHistories(app: SandboxApp): void {
     (req) => {
       const fields = crmFields(req);
       const m = namedCard(app, fields);
-      if (!m || field(fields, 'type') !== 'notification') return ok({ count_inbox: [], inbox: [], message: m ? 'Unknown inbox type.' : NOT_FOUND });
+      if (!m || field(fields, 'type') !== 'notification')
+        return ok({ count_inbox: [], inbox: [], message: m ? 'Unknown inbox type.' : NOT_FOUND });
       return ok(inboxAnswer(app, m.accountNo, m.cardNo));
     },
     'POST',
@@ -578,7 +661,8 @@ function addRenewal(app: SandboxApp): void {
     'renew_details',
     (req) => {
       const m = namedCard(app, crmFields(req));
-      if (!m) return ok({ status: false, message: NOT_FOUND, result: [], set_parameter: [], member_wallet: [] });
+      if (!m)
+        return ok({ status: false, message: NOT_FOUND, result: [], set_parameter: [], member_wallet: [] });
       const wallet = loyaltyBook(app).wallets.get(m.cardNo);
       const member_wallet = wallet
         ? [
@@ -624,7 +708,8 @@ function addRenewal(app: SandboxApp): void {
       const by = field(fields, 'renew_by');
       const price = by === 'POINT' ? option.renewPoint : by === 'CASH' ? option.renewCash : '';
       if (price === '') return refused('Please choose to renew with points or cash.');
-      if (field(fields, 'renew_amount') !== `-${price}`) return refused('The renewal amount does not match the option.');
+      if (field(fields, 'renew_amount') !== `-${price}`)
+        return refused('The renewal amount does not match the option.');
       const book = loyaltyBook(app);
       if (by === 'POINT') {
         const cost = Number(price);
@@ -634,7 +719,8 @@ function addRenewal(app: SandboxApp): void {
       } else {
         const wallet = book.wallets.get(m.cardNo);
         const cost = Number(price);
-        if (!wallet || wallet.balance < cost) return refused('Insufficient credit balance to renew your membership.');
+        if (!wallet || wallet.balance < cost)
+          return refused('Insufficient credit balance to renew your membership.');
         wallet.balance = Math.round((wallet.balance - cost) * 100) / 100;
         wallet.entries.unshift({
           transType: 'PAYMENT',

@@ -211,9 +211,30 @@ export const COUPONS: readonly SandboxCoupon[] = [
 ];
 
 export const CATALOGUE: readonly CatalogueVoucher[] = [
-  { guid: 'PRV-RM5', name: 'RM5 Shopping Voucher', totalPoint: 500, amount: '5.00', image: 'reward_rm5.png', terms: '<p>One voucher per receipt.</p>' },
-  { guid: 'PRV-RM10', name: 'RM10 Shopping Voucher', totalPoint: 1000, amount: '10.00', image: 'reward_rm10.png', terms: '<p>One voucher per receipt.</p>' },
-  { guid: 'PRV-RM50', name: 'RM50 Shopping Voucher', totalPoint: 5000, amount: '50.00', image: 'reward_rm50.png', terms: '<p>Minimum spend of RM100.</p>' },
+  {
+    guid: 'PRV-RM5',
+    name: 'RM5 Shopping Voucher',
+    totalPoint: 500,
+    amount: '5.00',
+    image: 'reward_rm5.png',
+    terms: '<p>One voucher per receipt.</p>',
+  },
+  {
+    guid: 'PRV-RM10',
+    name: 'RM10 Shopping Voucher',
+    totalPoint: 1000,
+    amount: '10.00',
+    image: 'reward_rm10.png',
+    terms: '<p>One voucher per receipt.</p>',
+  },
+  {
+    guid: 'PRV-RM50',
+    name: 'RM50 Shopping Voucher',
+    totalPoint: 5000,
+    amount: '50.00',
+    image: 'reward_rm50.png',
+    terms: '<p>Minimum spend of RM100.</p>',
+  },
 ];
 
 export const RENEWAL_OPTIONS: readonly RenewalOption[] = [
@@ -293,7 +314,13 @@ export function seedLoyalty(): LoyaltyBook {
   });
   return {
     ownVouchers: new Map([
-      [p.principal.cardNo, [ownVoucher('VC-0001', 'RM10 Shopping Voucher', '10.00', 'reward_rm10.png'), ownVoucher('VC-0002', 'Free Coffee', '0.00', 'stamp_coffee.png')]],
+      [
+        p.principal.cardNo,
+        [
+          ownVoucher('VC-0001', 'RM10 Shopping Voucher', '10.00', 'reward_rm10.png'),
+          ownVoucher('VC-0002', 'Free Coffee', '0.00', 'stamp_coffee.png'),
+        ],
+      ],
       [p.supplementary.cardNo, []],
       [p.other.cardNo, [ownVoucher('VC-0003', 'RM5 Shopping Voucher', '5.00', 'reward_rm5.png')]],
     ]),

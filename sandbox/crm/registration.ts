@@ -204,7 +204,8 @@ function detailsProblem(app: SandboxApp, d: Details): string | undefined {
   if (!isMalaysian(d.nationality) && !isArmy(d.nationality) && d.passport.trim() === '') {
     return 'Please enter your passport number.';
   }
-  if (d.phonecode.trim() === '' || !/^\d{6,12}$/.test(d.mobile.trim())) return 'Please enter a valid mobile number.';
+  if (d.phonecode.trim() === '' || !/^\d{6,12}$/.test(d.mobile.trim()))
+    return 'Please enter a valid mobile number.';
   if (!EMAIL.test(d.email.trim())) return 'Please enter a valid email address.';
   if (!DATE.test(d.birthdate.trim())) return 'Please enter your date of birth.';
   if (d.password === '') return 'Please enter a password.';
@@ -230,14 +231,28 @@ function cardProblem(app: SandboxApp, cardNo: string): string | undefined {
 
 function decryptSignature(signData: string): string | undefined {
   try {
-    const decipher = createDecipheriv('aes-256-cbc', Buffer.from(AES_KEY, 'utf8'), Buffer.from(AES_IV, 'utf8'));
-    return Buffer.concat([decipher.update(Buffer.from(signData, 'base64')), decipher.final()]).toString('utf8');
+    const decipher = createDecipheriv(
+      'aes-256-cbc',
+      Buffer.from(AES_KEY, 'utf8'),
+      Buffer.from(AES_IV, 'utf8'),
+    );
+    return Buffer.concat([decipher.update(Buffer.from(signData, 'base64')), decipher.final()]).toString(
+      'utf8',
+    );
   } catch {
     return undefined;
   }
 }
 
-const SIGNED_KEYS = ['app_language', 'email', 'phonecode', 'mobile', 'verify_by', 'firstname', 'lastname'] as const;
+const SIGNED_KEYS = [
+  'app_language',
+  'email',
+  'phonecode',
+  'mobile',
+  'verify_by',
+  'firstname',
+  'lastname',
+] as const;
 
 /** The text the app signs: the query's own values, in order, without URL encoding. */
 function signedText(query: URLSearchParams): string {
@@ -249,7 +264,14 @@ function newCode(): string {
 }
 
 function sendCode(app: SandboxApp, purpose: SentCode['purpose'], channel: CodeChannel, to: string): SentCode {
-  const sent: SentCode = { purpose, channel, to: to.toLowerCase(), code: newCode(), verified: false, used: false };
+  const sent: SentCode = {
+    purpose,
+    channel,
+    to: to.toLowerCase(),
+    code: newCode(),
+    verified: false,
+    used: false,
+  };
   book(app).sent.push(sent);
   return sent;
 }
@@ -294,7 +316,10 @@ function checkVerifyCode(app: SandboxApp, req: SandboxRequest): SandboxResponse 
   if (code === '') return fail('Please enter the verification code.');
   const email = (q.get('Email') ?? '').trim();
   const phone = phoneKey(q.get('phonecode') ?? '', q.get('Mobile') ?? '');
-  const pending = pendingSignupCode(app, [email, phone].filter((t) => t !== '' && t !== '|'));
+  const pending = pendingSignupCode(
+    app,
+    [email, phone].filter((t) => t !== '' && t !== '|'),
+  );
   if (!pending || pending.code !== code) return fail('Invalid verification code.');
   pending.verified = true;
   return success();
@@ -303,25 +328,81 @@ function checkVerifyCode(app: SandboxApp, req: SandboxRequest): SandboxResponse 
 // ---- Sign-ups ----
 
 /** The verification a sign-up carries: a verified code to the chosen channel's address. */
-function signupVerification(app: SandboxApp, f: Map<string, string>, mobileKey: string): SentCode | string | undefined {
+function signupVerification(
+  app: SandboxApp,
+  f: Map<string, string>,
+  mobileKey: string,
+): SentCode | string | undefined {
   const channel = (f.get('verify_by') ?? '').trim();
   if (channel === '') return undefined; // the chain's form asks for no verification
   const to =
-    channel === 'Email' ? (f.get('email') ?? '').trim() : phoneKey(f.get('phonecode') ?? '', f.get(mobileKey) ?? '');
+    channel === 'Email'
+      ? (f.get('email') ?? '').trim()
+      : phoneKey(f.get('phonecode') ?? '', f.get(mobileKey) ?? '');
   const pending = pendingSignupCode(app, [to]);
   const code = (f.get('verify_code') ?? f.get('code') ?? '').trim();
-  if (!pending || !pending.verified || pending.code !== code) return 'Please verify your email address or mobile number first.';
+  if (!pending || !pending.verified || pending.code !== code)
+    return 'Please verify your email address or mobile number first.';
   return pending;
 }
 
 const SIGNUP_KEYS = new Set([
-  'app_language', 'code', 'cardno', 'Nationality', 'nationality', 'nric_passport', 'ICNo', 'Passport', 'ARMYIC',
-  'Mobile', 'mobile', 'mobileno', 'phonecode', 'firstname', 'lastname', 'Email', 'email', 'password', 'Birthdate',
-  'birthdate', 'verify_by', 'address1', 'address2', 'address3', 'address4', 'postcode', 'city', 'state', 'country',
-  'latitude', 'longitude', 'register_code', 'pin', 'register_type', 'verify_code', 'referral_code', 'title',
-  'name_on_card', 'gender', 'race', 'religion', 'marital_status', 'occupation', 'prefer_language', 'officeno',
-  'homeno', 'faxno', 'annual_income', 'num_of_family', 'rec_edm', 'rec_sms', 'rec_notification', 'rec_dm', 'portal',
-  'group_pages', 'api_version',
+  'app_language',
+  'code',
+  'cardno',
+  'Nationality',
+  'nationality',
+  'nric_passport',
+  'ICNo',
+  'Passport',
+  'ARMYIC',
+  'Mobile',
+  'mobile',
+  'mobileno',
+  'phonecode',
+  'firstname',
+  'lastname',
+  'Email',
+  'email',
+  'password',
+  'Birthdate',
+  'birthdate',
+  'verify_by',
+  'address1',
+  'address2',
+  'address3',
+  'address4',
+  'postcode',
+  'city',
+  'state',
+  'country',
+  'latitude',
+  'longitude',
+  'register_code',
+  'pin',
+  'register_type',
+  'verify_code',
+  'referral_code',
+  'title',
+  'name_on_card',
+  'gender',
+  'race',
+  'religion',
+  'marital_status',
+  'occupation',
+  'prefer_language',
+  'officeno',
+  'homeno',
+  'faxno',
+  'annual_income',
+  'num_of_family',
+  'rec_edm',
+  'rec_sms',
+  'rec_notification',
+  'rec_dm',
+  'portal',
+  'group_pages',
+  'api_version',
 ]);
 
 function newMember(app: SandboxApp, f: Map<string, string>, cardNo: string): SandboxMember {
@@ -381,7 +462,9 @@ function newMember(app: SandboxApp, f: Map<string, string>, cardNo: string): San
     recSms: v('rec_sms') === '1',
     recNotification: v('rec_notification') === '1',
     recDm: v('rec_dm') === '1',
-    misc: [...f.entries()].filter(([key]) => !SIGNUP_KEYS.has(key)).map(([description, value]) => ({ description, value })),
+    misc: [...f.entries()]
+      .filter(([key]) => !SIGNUP_KEYS.has(key))
+      .map(([description, value]) => ({ description, value })),
     profileImage: '',
     lastToken: '',
     lastPlatform: '',
@@ -396,7 +479,8 @@ function signupProblem(app: SandboxApp, f: Map<string, string>, mobileKey: strin
   if (!EMAIL.test(v('email'))) return 'Please enter a valid email address.';
   if (v('phonecode') === '' || v('mobileno') === '') return 'Please enter a valid mobile number.';
   if (v('password') === '') return 'Please enter a password.';
-  if (v(mobileKey) !== v('mobileno') || (v('Email') !== '' && v('Email') !== v('email'))) return 'Invalid request.';
+  if (v(mobileKey) !== v('mobileno') || (v('Email') !== '' && v('Email') !== v('email')))
+    return 'Invalid request.';
   if (emailTaken(app, v('email'))) return 'This email address has already been registered.';
   if (mobileTaken(app, v('mobileno'))) return 'This mobile number has already been registered.';
   return undefined;
@@ -442,7 +526,10 @@ function signupWithCardNew(app: SandboxApp, req: SandboxRequest): SandboxRespons
   if (typeof verified === 'string') return fail(verified);
   if (verified) verified.used = true;
   const cards = memberBook(app).issuedCards;
-  cards.splice(cards.findIndex((c) => c.cardNo === cardNo), 1);
+  cards.splice(
+    cards.findIndex((c) => c.cardNo === cardNo),
+    1,
+  );
   newMember(app, f, cardNo);
   return success(REGISTERED);
 }
@@ -462,7 +549,8 @@ function checkEmailReset(app: SandboxApp, req: SandboxRequest): SandboxResponse 
   const q = req.query;
   const email = q.get('email') ?? '';
   const mobile = q.get('mobileno') ?? '';
-  if (email.trim() === '' && mobile.trim() === '') return fail('Please enter your email address or mobile number.');
+  if (email.trim() === '' && mobile.trim() === '')
+    return fail('Please enter your email address or mobile number.');
   if (membersFor(app, email, q.get('phonecode') ?? '', mobile).length === 0) {
     return fail('The email address or mobile number is not registered.');
   }
@@ -497,11 +585,15 @@ function verifyResetPasswordToken(app: SandboxApp, req: SandboxRequest): Sandbox
   for (let i = sent.length - 1; i >= 0 && !pending; i--) {
     if (sent[i].purpose === 'reset' && !sent[i].used && sent[i].to === to) pending = sent[i];
   }
-  if (!pending || code === '' || pending.code !== code) return ok({ message: 'Invalid verification code.', user_login: [] });
+  if (!pending || code === '' || pending.code !== code)
+    return ok({ message: 'Invalid verification code.', user_login: [] });
   pending.used = true;
   const found = membersFor(app, '', q.get('phonecode') ?? '', q.get('mobileno') ?? '');
   for (const m of found) book(app).resetGrants.add(`${m.accountNo}|${m.cardNo}`);
-  return ok({ message: 'success', user_login: found.map((m) => ({ accountno: m.accountNo, cardno: m.cardNo, email: m.email })) });
+  return ok({
+    message: 'success',
+    user_login: found.map((m) => ({ accountno: m.accountNo, cardno: m.cardNo, email: m.email })),
+  });
 }
 
 // ---- Registration ----
@@ -509,68 +601,114 @@ function verifyResetPasswordToken(app: SandboxApp, req: SandboxRequest): Sandbox
 export function addCrmRegistration(app: SandboxApp): void {
   app.onReset(() => books.set(app, seed()));
 
-  crmOperation(app, 'update_register_code_new', (req) => {
-    const value = (crmFields(req).get('register_code') ?? '').trim();
-    if (value === '') return fail('Please enter your registration code.');
-    const code = book(app).codes.get(value);
-    if (!code) return fail('Invalid registration code.');
-    if (code.used) return fail('This registration code has already been used.');
-    return success();
-  }, 'PUT');
+  crmOperation(
+    app,
+    'update_register_code_new',
+    (req) => {
+      const value = (crmFields(req).get('register_code') ?? '').trim();
+      if (value === '') return fail('Please enter your registration code.');
+      const code = book(app).codes.get(value);
+      if (!code) return fail('Invalid registration code.');
+      if (code.used) return fail('This registration code has already been used.');
+      return success();
+    },
+    'PUT',
+  );
 
-  crmOperation(app, 'check_cardno', (req) => {
-    const problem = cardProblem(app, req.query.get('cardno') ?? '');
-    return problem ? fail(problem) : success();
-  }, 'GET');
+  crmOperation(
+    app,
+    'check_cardno',
+    (req) => {
+      const problem = cardProblem(app, req.query.get('cardno') ?? '');
+      return problem ? fail(problem) : success();
+    },
+    'GET',
+  );
 
-  crmOperation(app, 'register', (req) => {
-    const q = (key: string) => req.query.get(key) ?? '';
-    if (q('Mobile') !== q('mobileno')) return fail('Invalid request.');
-    const problem = detailsProblem(app, {
-      nationality: q('Nationality'), ic: q('IC'), army: q('ARMYIC'), passport: q('Passport'), mobile: q('mobileno'),
-      phonecode: q('phonecode'), firstname: q('firstname'), lastname: q('lastname'), email: q('Email'),
-      birthdate: q('Birthdate'), password: q('password'), confirmPassword: q('confirm_password'), pin: q('pin'),
-    });
-    return problem ? fail(problem) : success();
-  }, 'GET');
+  crmOperation(
+    app,
+    'register',
+    (req) => {
+      const q = (key: string) => req.query.get(key) ?? '';
+      if (q('Mobile') !== q('mobileno')) return fail('Invalid request.');
+      const problem = detailsProblem(app, {
+        nationality: q('Nationality'),
+        ic: q('IC'),
+        army: q('ARMYIC'),
+        passport: q('Passport'),
+        mobile: q('mobileno'),
+        phonecode: q('phonecode'),
+        firstname: q('firstname'),
+        lastname: q('lastname'),
+        email: q('Email'),
+        birthdate: q('Birthdate'),
+        password: q('password'),
+        confirmPassword: q('confirm_password'),
+        pin: q('pin'),
+      });
+      return problem ? fail(problem) : success();
+    },
+    'GET',
+  );
 
-  crmOperation(app, 'registerwithcard', (req) => {
-    const q = (key: string) => req.query.get(key) ?? '';
-    const card = cardProblem(app, q('cardno'));
-    if (card) return fail(card);
-    if (q('mobile') !== q('mobileno')) return fail('Invalid request.');
-    const problem = detailsProblem(app, {
-      nationality: q('Nationality'), ic: q('ICNo'), army: q('ArmyIC'), passport: q('Passport'), mobile: q('mobileno'),
-      phonecode: q('phonecode'), firstname: q('firstname'), lastname: q('lastname'), email: q('email'),
-      birthdate: q('Birthdate'), password: q('password'), confirmPassword: q('confirm_password'), pin: q('pin'),
-    });
-    return problem ? fail(problem) : success();
-  }, 'GET');
+  crmOperation(
+    app,
+    'registerwithcard',
+    (req) => {
+      const q = (key: string) => req.query.get(key) ?? '';
+      const card = cardProblem(app, q('cardno'));
+      if (card) return fail(card);
+      if (q('mobile') !== q('mobileno')) return fail('Invalid request.');
+      const problem = detailsProblem(app, {
+        nationality: q('Nationality'),
+        ic: q('ICNo'),
+        army: q('ArmyIC'),
+        passport: q('Passport'),
+        mobile: q('mobileno'),
+        phonecode: q('phonecode'),
+        firstname: q('firstname'),
+        lastname: q('lastname'),
+        email: q('email'),
+        birthdate: q('Birthdate'),
+        password: q('password'),
+        confirmPassword: q('confirm_password'),
+        pin: q('pin'),
+      });
+      return problem ? fail(problem) : success();
+    },
+    'GET',
+  );
 
   // Signed with its own key, so it does not go through the usual key check.
   app.route('GET', `${crmSettings(app).apiPrefix}send_verify_code_new`, (req) => sendVerifyCode(app, req));
   crmOperation(app, 'check_verify_code', (req) => checkVerifyCode(app, req), 'GET');
 
-  crmOperation(app, 'insert_payment_trans', (req) => {
-    const f = crmFields(req);
-    const trans: PaymentTransaction = {
-      refno: '',
-      type: (f.get('type') ?? '').trim(),
-      email: (f.get('email') ?? '').trim(),
-      amount: (f.get('amount') ?? '').trim(),
-      paid: false,
-      used: false,
-    };
-    if (trans.type === '') return ok({ message: 'Please select a payment method.', payment_trans: [] });
-    if (!EMAIL.test(trans.email)) return ok({ message: 'Please enter a valid email address.', payment_trans: [] });
-    if (!/^\d+(\.\d{1,2})?$/.test(trans.amount) || Number(trans.amount) <= 0) {
-      return ok({ message: 'Invalid amount.', payment_trans: [] });
-    }
-    const b = book(app);
-    trans.refno = `REG${String(b.nextRef++).padStart(6, '0')}`;
-    b.payments.push(trans);
-    return ok({ message: 'success', payment_trans: [{ refno: trans.refno }] });
-  }, 'POST');
+  crmOperation(
+    app,
+    'insert_payment_trans',
+    (req) => {
+      const f = crmFields(req);
+      const trans: PaymentTransaction = {
+        refno: '',
+        type: (f.get('type') ?? '').trim(),
+        email: (f.get('email') ?? '').trim(),
+        amount: (f.get('amount') ?? '').trim(),
+        paid: false,
+        used: false,
+      };
+      if (trans.type === '') return ok({ message: 'Please select a payment method.', payment_trans: [] });
+      if (!EMAIL.test(trans.email))
+        return ok({ message: 'Please enter a valid email address.', payment_trans: [] });
+      if (!/^\d+(\.\d{1,2})?$/.test(trans.amount) || Number(trans.amount) <= 0) {
+        return ok({ message: 'Invalid amount.', payment_trans: [] });
+      }
+      const b = book(app);
+      trans.refno = `REG${String(b.nextRef++).padStart(6, '0')}`;
+      b.payments.push(trans);
+      return ok({ message: 'success', payment_trans: [{ refno: trans.refno }] });
+    },
+    'POST',
+  );
 
   crmOperation(app, 'signup_new', (req) => signupNew(app, req), 'POST');
   crmOperation(app, 'signupwithcard_new', (req) => signupWithCardNew(app, req), 'POST');
@@ -583,7 +721,11 @@ export function addCrmRegistration(app: SandboxApp): void {
   app.route('GET', '/__sandbox/crm/last_code', (req) => {
     const to = req.query.get('to') ?? undefined;
     const sent = lastSentCode(app, to);
-    return { json: sent ? { code: sent.code, channel: sent.channel, to: sent.to, purpose: sent.purpose } : { code: '' } };
+    return {
+      json: sent
+        ? { code: sent.code, channel: sent.channel, to: sent.to, purpose: sent.purpose }
+        : { code: '' },
+    };
   });
   app.route('POST', '/__sandbox/crm/settle_payment', (req) => {
     const refno = (req.json() as { refno?: unknown } | undefined)?.refno;

@@ -1,9 +1,12 @@
 import type { SandboxApp } from '../core/app';
+import { addEstoreAddressBook } from './address_book';
 import { installEstoreWorld } from './api';
+import { addEstoreCatalogue } from './catalogue';
 import { addEstoreConnect } from './connect';
 import { addEstoreControl } from './control';
 import { addEstoreCustomer } from './customer';
 import { addEstoreImages } from './images';
+import { addEstoreOrders } from './orders';
 import { addEstoreSettings } from './settings';
 
 /** The seeded stores' e-store services at `${origin}/estore/<store>/index.php?route=…`. */
@@ -14,4 +17,7 @@ export function addEstore(app: SandboxApp): void {
   addEstoreCustomer(app);
   addEstoreSettings(app);
   addEstoreImages(app);
+  addEstoreAddressBook(app);
+  addEstoreOrders(app);
+  addEstoreCatalogue(app);
 }

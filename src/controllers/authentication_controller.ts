@@ -2,11 +2,15 @@ import { makeAutoObservable } from 'mobx';
 
 import { appValues } from '../configs/app_values';
 import { CustomException } from '../exceptions/custom_exception';
+import { DynamicForm } from '../enums/dynamic_form';
+import { DynamicNavigation } from '../enums/dynamic_navigation';
+import { SignUpMethod } from '../enums/sign_up_method';
 import { ERROR_CODE_OTHER, errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { put } from '../kit/registry';
 import { back, push, replaceAll } from '../kit/router';
 import { CrmResponseModel } from '../models/crm_api/crm_response_model';
 import type { MemberLoginModel } from '../models/crm_api/member_login_model';
+import { CrmFormModel } from '../models/crm_form_model';
 import { GetEstoreApiKeyModel } from '../models/estore_api/get_estore_api_key_model';
 import { isAcceptedCrmBaseUrl } from '../services/crm_http_service';
 import { EstoreHttpService } from '../services/estore_http_service';
@@ -57,6 +61,27 @@ const pushByName = push as unknown as (name: string, params?: object) => Promise
 const toEntryPage = () => void replaceAll('EntryPage', { logoutMessage: '' }).catch(() => undefined);
 
 const notAwaited = (shown: Promise<unknown>) => void shown.catch(() => undefined);
+
+/** Seconds before a new code may be asked for on a channel. */
+export const VERIFICATION_COUNTDOWN_SECONDS = 180;
+
+export const RESET_LINK_SENT_MESSAGE =
+  'Reset password link has been sent to your Email Address. Please check your Mail Inbox/Spam.';
+
+type Countdown =
+  | 'emailVerificationCountdown'
+  | 'mobileVerificationCountdown'
+  | 'resetPasswordMobileCountdown'
+  | 'resetPasswordWhatsappCountdown';
+
+/** A registration route and the view template (by position) that says how it starts. */
+const REGISTRATION_ROUTES = {
+  member: { template: 25, dynamicForm: DynamicForm.RegisterMember },
+  free: { template: 26, dynamicForm: DynamicForm.RegisterFree },
+  code: { template: 27, dynamicForm: DynamicForm.RegisterCode },
+} as const;
+
+type RegistrationRoute = keyof typeof REGISTRATION_ROUTES;
 
 /** Runs at most one of a flow's closing callbacks, however the flow ends. */
 function oneOf() {
@@ -382,6 +407,174 @@ export class AuthenticationController {
   private _storeDeleteAccount(answer: CrmResponseModel): void {
     this.deleteAccountResponse = answer;
     this.isLoadingDeleteAccount = false;
+  }
+
+  // ---- Registration ---------------------------------------------------------------------------
+
+  /**
+   * Loads the settings and modules afresh and opens the first page of the registration route
+   * they name, or asks whether the visitor has a member card. A failed load is shown in the error
+   * dialog; the loading flag drops on every way out.
+   */
+  async executeRegistrationOption(): Promise<void> {
+    this._setLoadingRegistrationOption(true);
+    try {
+      await this.crmController.fetchSetting();
+      await this.crmController.fetchModuleNameNew();
+    } catch (error) {
+      this._setLoadingRegistrationOption(false);
+      notAwaited(this._errorDialog(error));
+      return;
+    }
+    const isDynamicForm =
+      this.crmController.moduleNameNew.viewTemplateModelList.find((t) => t.name === 'form_field_flexibility')?.version === '1';
+    const parameter = this.crmController.setting.setParameterModelList[0];
+    const cardless = parameter?.cardless ?? '';
+    const registerCode = parameter?.registerCode ?? '';
+    const registerOption = parameter?.registerOption ?? '';
+    this._setLoadingRegistrationOption(false);
+
+    if (cardless === '0') return this._openRegistrationRoute('member', isDynamicForm);
+    if (cardless === '1' && registerCode === '0') return this._openRegistrationRoute('free', isDynamicForm);
+    if (cardless === '1' && registerCode === '1') return this._openRegistrationRoute('code', isDynamicForm);
+    if (cardless === '3') return this._open(push('RegistrationOptionPage'));
+    notAwaited(
+      this.launchDialogService.showDoYouHaveMemberCardDialog(
+        () => {
+          back();
+          if (registerOption === '1') this._open(push('RegistrationOptionPage'));
+          else if (registerCode === '0') this._openRegistrationRoute('free', isDynamicForm);
+          else if (registerCode === '1') this._openRegistrationRoute('code', isDynamicForm);
+        },
+        () => {
+          back();
+          this._openRegistrationRoute('member', isDynamicForm);
+        },
+      ),
+    );
+  }
+
+  /**
+   * A route's template at version "1" opens its form at once (the dynamic form when switched on);
+   * any other version, or a template the answer does not have, opens the route's picture page.
+   */
+  private _openRegistrationRoute(route: RegistrationRoute, isDynamicForm: boolean): void {
+    const { template, dynamicForm } = REGISTRATION_ROUTES[route];
+    const isDirect = this.crmController.moduleNameNew.viewTemplateModelList[template]?.version === '1';
+    if (!isDirect) {
+      this._open(
+        push('SignUpOptionImage', {
+          title: '',
+          isMember: route === 'member',
+          isFree: route === 'free',
+          isCode: route === 'code',
+          isPayment: false,
+        }),
+      );
+    } else if (isDynamicForm) {
+      this._open(
+        push('DynamicFormPage', {
+          title: '',
+          dynamicForm,
+          pageIndex: 0,
+          isFormGroupPage: false,
+          isShowNewLabel: false,
+          dynamicNavigation: DynamicNavigation.Unknown,
+        }),
+      );
+    } else if (route === 'member') {
+      this._open(push('SignUpMemberPage'));
+    } else if (route === 'code') {
+      this._open(push('SignUpCodePage'));
+    } else {
+      this._open(push('SignUpBasicDetailPage', { signUpMethod: SignUpMethod.Normal, crmFormModel: new CrmFormModel() }));
+    }
+  }
+
+  /** A pushed page runs on; nobody waits for its result. */
+  private _open(page: Promise<unknown>): void {
+    void page.catch(() => undefined);
+  }
+
+  private _setLoadingRegistrationOption(value: boolean): void {
+    this.isLoadingRegistrationOption = value;
+  }
+
+  // ---- Verification codes and password reset ------------------------------------------------
+
+  /** Starts the sign-up countdown of "Email" or "Mobile"; any other word does nothing. */
+  async startVerificationCodeCountdown(verifyBy: string): Promise<void> {
+    if (verifyBy === 'Email') this._startCountdown('emailVerificationCountdown');
+    else if (verifyBy === 'Mobile') this._startCountdown('mobileVerificationCountdown');
+  }
+
+  /**
+   * Checks the address or number and asks the CRM for the reset: a code by SMS or WhatsApp (its
+   * countdown starts) or a link by e-mail (a notice, then the entry page). Reports every outcome.
+   */
+  async executeResetPasswordVerification(
+    email: string,
+    isBySms: boolean,
+    mobileNo: string,
+    phonecode: string,
+    verifyBy: string,
+    { isForgotPasswordByWhatsapp = false }: { isForgotPasswordByWhatsapp?: boolean } = {},
+  ): Promise<void> {
+    const crm = this.crmController;
+    this._setLoadingResetPassword(true);
+    try {
+      await crm.fetchCheckEmailReset(email, mobileNo, phonecode);
+      if (crm.checkEmailResetResponse.message !== 'success') return this._resetRefused(crm.checkEmailResetResponse.message);
+      await crm.fetchSendPasswordResetNew(email, mobileNo, phonecode, verifyBy);
+      const sent = crm.sendPasswordResetResponse;
+      if (sent.message !== 'success') return this._resetRefused(sent.message);
+      this._setLoadingResetPassword(false);
+      if (isBySms) return this._startCountdown('resetPasswordMobileCountdown');
+      if (isForgotPasswordByWhatsapp) return this._startCountdown('resetPasswordWhatsappCountdown');
+      await this.launchDialogService.showNotifyDialog(sent.successMsg !== '' ? sent.successMsg : RESET_LINK_SENT_MESSAGE);
+      toEntryPage();
+    } catch (error) {
+      this._setLoadingResetPassword(false);
+      notAwaited(
+        error instanceof CustomException
+          ? this.launchDialogService.showErrorDialog(error.message, { errorCode: error.errorCode })
+          : this.launchDialogService.showErrorDialog(error instanceof Error ? error.message : String(error)),
+      );
+    }
+  }
+
+  private _resetRefused(message: string): void {
+    this._setLoadingResetPassword(false);
+    notAwaited(this.launchDialogService.showErrorDialog(message));
+  }
+
+  private _setLoadingResetPassword(value: boolean): void {
+    this.isLoadingResetPassword = value;
+  }
+
+  // One timer per channel: a new start replaces the running one instead of racing it.
+  private readonly _countdownTimers = new Map<Countdown, ReturnType<typeof setInterval>>();
+
+  /** 180, then one less each second; the tick that finds 0 writes 0 and stops. */
+  private _startCountdown(countdown: Countdown): void {
+    clearInterval(this._countdownTimers.get(countdown));
+    let counter = VERIFICATION_COUNTDOWN_SECONDS;
+    this._setCountdown(countdown, counter);
+    const timer = setInterval(() => {
+      if (counter > 0) {
+        counter -= 1;
+        this._setCountdown(countdown, counter);
+        return;
+      }
+      this._setCountdown(countdown, 0);
+      clearInterval(timer);
+      this._countdownTimers.delete(countdown);
+    }, 1000);
+    this._countdownTimers.set(countdown, timer);
+  }
+
+  private _setCountdown(countdown: Countdown, seconds: number): void {
+    this[countdown] = seconds;
   }
 
   // ---- Shared ---------------------------------------------------------------------------------

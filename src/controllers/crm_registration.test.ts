@@ -113,7 +113,9 @@ describe('route checks', () => {
     ['8800200001', 'success'],
     ['8800100001', 'This member card has already been registered.'],
   ])('member card %s', async (cardNo, message) => {
-    expect((await crm.executeValidateMemberCode(new CrmFormModel({ memberCardNumber: cardNo }))).message).toBe(message);
+    expect(
+      (await crm.executeValidateMemberCode(new CrmFormModel({ memberCardNumber: cardNo }))).message,
+    ).toBe(message);
     expect(crm.memberCodeResponse.message).toBe(message);
   });
 
@@ -122,16 +124,47 @@ describe('route checks', () => {
     expect((await crm.executeSignUpValidateBasicDetails(form)).message).toBe('success');
     const free = lastRequest('register');
     expect(free.keys).toEqual([
-      'app_language', 'Nationality', 'IC', 'Passport', 'ARMYIC', 'Mobile', 'mobileno', 'phonecode', 'firstname',
-      'lastname', 'Email', 'Birthdate', 'password', 'confirm_password', 'pin',
+      'app_language',
+      'Nationality',
+      'IC',
+      'Passport',
+      'ARMYIC',
+      'Mobile',
+      'mobileno',
+      'phonecode',
+      'firstname',
+      'lastname',
+      'Email',
+      'Birthdate',
+      'password',
+      'confirm_password',
+      'pin',
     ]);
     expect(free.params.get('password')).toBe('Secret#123 ');
 
-    const withCard = visitor({ memberCardNumber: '8800200001', email: 'dina.lee@example.com', mobileNumber: '0135550101' });
+    const withCard = visitor({
+      memberCardNumber: '8800200001',
+      email: 'dina.lee@example.com',
+      mobileNumber: '0135550101',
+    });
     expect((await crm.executeSignUpValidateMemberBasicDetails(withCard)).message).toBe('success');
     expect(lastRequest('registerwithcard').keys).toEqual([
-      'app_language', 'cardno', 'firstname', 'lastname', 'Nationality', 'ICNo', 'Passport', 'ArmyIC', 'Birthdate',
-      'phonecode', 'mobile', 'mobileno', 'email', 'password', 'confirm_password', 'pin',
+      'app_language',
+      'cardno',
+      'firstname',
+      'lastname',
+      'Nationality',
+      'ICNo',
+      'Passport',
+      'ArmyIC',
+      'Birthdate',
+      'phonecode',
+      'mobile',
+      'mobileno',
+      'email',
+      'password',
+      'confirm_password',
+      'pin',
     ]);
     expect(crm.signUpMemberBasicDetailsResponse.message).toBe('success');
   });
@@ -150,7 +183,16 @@ describe('verification codes', () => {
     expect(answer.message).toBe('success'); // the sandbox checked key and signature
     expect(crm.sendVerificationCodeResponse).toBe(answer);
     const sent = lastRequest('send_verify_code_new');
-    expect(sent.keys).toEqual(['app_language', 'email', 'phonecode', 'mobile', 'verify_by', 'firstname', 'lastname', 'sign_data']);
+    expect(sent.keys).toEqual([
+      'app_language',
+      'email',
+      'phonecode',
+      'mobile',
+      'verify_by',
+      'firstname',
+      'lastname',
+      'sign_data',
+    ]);
     expect(sent.params.get('email')).toBe(' nora.aziz@example.com ');
     expect(sent.headers['x-api-key']).not.toBe('sandbox-crm-key');
   });
@@ -159,11 +201,19 @@ describe('verification codes', () => {
     const form = visitor();
     await crm.executeSendVerificationCode(form, 'Mobile');
     const { code } = lastSentCode(sandbox, phoneKey('60', '0191112222'))!;
-    expect(await crm.executeValidateVerificationCode(form, '000000' === code ? '111111' : '000000')).toBe(false);
+    expect(await crm.executeValidateVerificationCode(form, '000000' === code ? '111111' : '000000')).toBe(
+      false,
+    );
     expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Invalid verification code.');
     expect(crm.isLoadingValidateVerificationCode).toBe(false);
     expect(await crm.executeValidateVerificationCode(form, code)).toBe(true);
-    expect(lastRequest('check_verify_code').keys).toEqual(['app_language', 'code', 'Mobile', 'phonecode', 'Email']);
+    expect(lastRequest('check_verify_code').keys).toEqual([
+      'app_language',
+      'code',
+      'Mobile',
+      'phonecode',
+      'Email',
+    ]);
   });
 });
 
@@ -177,7 +227,14 @@ describe('sign-ups', () => {
 
     const body = lastRequest('signup_new').json;
     expect(Object.keys(body)).toHaveLength(54);
-    expect(Object.keys(body).slice(0, 6)).toEqual(['app_language', 'code', 'Nationality', 'nationality', 'nric_passport', 'ICNo']);
+    expect(Object.keys(body).slice(0, 6)).toEqual([
+      'app_language',
+      'code',
+      'Nationality',
+      'nationality',
+      'nric_passport',
+      'ICNo',
+    ]);
     expect(body).toMatchObject({
       nric_passport: '950505-10-1234',
       password: 'Secret#123 ',
@@ -205,19 +262,33 @@ describe('sign-ups', () => {
       new MiscellaneousDynamicFormData({ description: 'car_plate_1', value: 'VAB 1', isVisible: false }),
     ]);
     await verifyByEmail(form);
-    expect((await crm.executeSignUpMember(form, 'Email', { groupPage: '3', isUsingNewRegistrationFlow: true })).message).toBe('success');
+    expect(
+      (await crm.executeSignUpMember(form, 'Email', { groupPage: '3', isUsingNewRegistrationFlow: true }))
+        .message,
+    ).toBe('success');
 
     const body = lastRequest('signupwithcard_new').json;
     const keys = Object.keys(body);
     expect(keys.slice(0, 3)).toEqual(['app_language', 'cardno', 'code']);
     expect(keys).not.toContain('register_code');
     expect(keys.indexOf('pin')).toBe(27);
-    expect(body).toMatchObject({ pin: '654321', car_plate_1: '', rec_sms: '1', portal: 'App', group_pages: '3', api_version: '2.0.0' });
+    expect(body).toMatchObject({
+      pin: '654321',
+      car_plate_1: '',
+      rec_sms: '1',
+      portal: 'App',
+      group_pages: '3',
+      api_version: '2.0.0',
+    });
     expect(memberBook(sandbox).members.find((m) => m.cardNo === '8800200001')?.pin).toBe('654321');
   });
 
   test('the code sign-up ignores the form register type and sends no choices', async () => {
-    const form = visitor({ registrationCode: REGISTRATION_CODES.free, registerType: 'registernocard', recEdm: true });
+    const form = visitor({
+      registrationCode: REGISTRATION_CODES.free,
+      registerType: 'registernocard',
+      recEdm: true,
+    });
     await verifyByEmail(form);
     expect((await crm.executeSignUpCode(form, 'Email')).message).toBe('success');
     expect(lastRequest('signup_new').json).toMatchObject({
@@ -229,7 +300,9 @@ describe('sign-ups', () => {
       rec_dm: '',
     });
     // The code is spent now.
-    expect((await crm.executeValidateRegistrationCode(form)).message).toBe('This registration code has already been used.');
+    expect((await crm.executeValidateRegistrationCode(form)).message).toBe(
+      'This registration code has already been used.',
+    );
   });
 
   test.each([
@@ -249,10 +322,17 @@ describe('sign-ups', () => {
     expect(validateSession).toHaveBeenCalledTimes(1);
     expect(trans.message).toBe('success');
     expect(crm.paymentTransaction).toBe(trans);
-    expect(lastRequest('insert_payment_trans').json).toEqual({ app_language: 'EN', type: 'card', email: form.email, amount: '10.00' });
+    expect(lastRequest('insert_payment_trans').json).toEqual({
+      app_language: 'EN',
+      type: 'card',
+      email: form.email,
+      amount: '10.00',
+    });
 
     await verifyByEmail(form);
-    expect((await crm.executeSignUpPayment(form, 'Email')).message).toBe('Payment for the registration has not been received.');
+    expect((await crm.executeSignUpPayment(form, 'Email')).message).toBe(
+      'Payment for the registration has not been received.',
+    );
     settlePaymentTransaction(sandbox, trans.paymentTrans[0].refno);
     expect((await crm.executeSignUpPayment(form, 'Email')).message).toBe('success');
     expect(lastRequest('signup_new').json.register_type).toBe('registerwithpayment');
@@ -275,16 +355,32 @@ describe('password reset requests', () => {
 
     await crm.fetchSendPasswordResetNew('', ' 0123456789 ', '+60', 'Whatsapp');
     const send = lastRequest('sendpasswordreset_new');
-    expect(send.keys).toEqual(['app_language', 'server_name', 'email_to', 'phonecode', 'mobileno', 'verify_by']);
+    expect(send.keys).toEqual([
+      'app_language',
+      'server_name',
+      'email_to',
+      'phonecode',
+      'mobileno',
+      'verify_by',
+    ]);
     expect(send.params.get('server_name')).toBe(sandbox.origin);
     expect(send.params.get('mobileno')).toBe('0123456789');
     expect(crm.sendPasswordResetResponse.message).toBe('success');
 
     const { code } = lastSentCode(sandbox, phoneKey('+60', '0123456789'))!;
     const verified = await crm.executeVerifyResetPasswordToken(' 0123456789', '+60 ', ` ${code} `);
-    expect(lastRequest('verify_resetpassword_token').keys).toEqual(['code', 'mobileno', 'phonecode', 'app_language']);
+    expect(lastRequest('verify_resetpassword_token').keys).toEqual([
+      'code',
+      'mobileno',
+      'phonecode',
+      'app_language',
+    ]);
     expect(verified.message).toBe('success');
-    expect(verified.userDetails[0]).toEqual({ accountno: '100001', cardno: '8800100001', email: 'alice.tan@example.com' });
+    expect(verified.userDetails[0]).toEqual({
+      accountno: '100001',
+      cardno: '8800100001',
+      email: 'alice.tan@example.com',
+    });
     expect(crm.resetPasswordToken).toBe(verified);
   });
 
@@ -307,23 +403,41 @@ describe('failures', () => {
     expect(answer).toEqual({ message: '', successMsg: '', status: false });
     expect(crm.registrationCodeResponse).toBe(before);
     expect(crm.isLoadingRegistrationCode).toBe(false);
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), { title: 'Whooops...', errorCode: 'ERR_1_25_500' });
+    expect(dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
+      title: 'Whooops...',
+      errorCode: 'ERR_1_25_500',
+    });
   });
 
   test.each([
     ['check_verify_code', () => crm.executeValidateVerificationCode(visitor(), '1'), false, 'ERR_1_37_000'],
-    ['verify_resetpassword_token', () => crm.executeVerifyResetPasswordToken('1', '60', '1'), { message: '', userDetails: [] }, 'ERR_1_68_000'],
-    ['insert_payment_trans', () => crm.executeInsertPaymentTrans('a@b.co', '1', 'x'), { message: '', paymentTrans: [] }, 'ERR_1_30_000'],
+    [
+      'verify_resetpassword_token',
+      () => crm.executeVerifyResetPasswordToken('1', '60', '1'),
+      { message: '', userDetails: [] },
+      'ERR_1_68_000',
+    ],
+    [
+      'insert_payment_trans',
+      () => crm.executeInsertPaymentTrans('a@b.co', '1', 'x'),
+      { message: '', paymentTrans: [] },
+      'ERR_1_30_000',
+    ],
   ])('an unreadable %s answer', async (operation, run, empty, code) => {
     sandbox.addScenario({ operation, unreadableBody: true });
     expect(await run()).toEqual(empty);
     expect(dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Error Occured', { title: 'Whooops...', errorCode: code });
+    expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Error Occured', {
+      title: 'Whooops...',
+      errorCode: code,
+    });
   });
 
   test('a failed reset load reaches its caller', async () => {
     sandbox.addScenario({ operation: 'checkemailreset', emptyBody: true });
-    await expect(crm.fetchCheckEmailReset('a@b.co', '', '')).rejects.toMatchObject({ errorCode: 'ERR_1_12_000' });
+    await expect(crm.fetchCheckEmailReset('a@b.co', '', '')).rejects.toMatchObject({
+      errorCode: 'ERR_1_12_000',
+    });
     expect(crm.isLoadingCheckEmailReset).toBe(false);
     expect(dialogs.showErrorDialog).not.toHaveBeenCalled();
   });

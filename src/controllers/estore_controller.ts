@@ -36,7 +36,8 @@ import { CheckoutEstoreV2Model } from '../models/estore_api/v2_api/checkout_esto
 import { HomeProductModel } from '../models/estore_api/v2_api/home_product_model';
 import { VoucherListModel } from '../models/estore_api/voucher_list_model';
 import { ZoneListModel } from '../models/estore_api/zone_list_model';
-import { EstoreHttpService, type EstoreRequest } from '../services/estore_http_service';
+import { toAddressValues, type AddressFormValues } from './address_form_values';
+import { EstoreHttpService, type EstoreRequest, type PriceFilter } from '../services/estore_http_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
@@ -46,6 +47,22 @@ export interface EstoreSession {
   isLoggedIn(): boolean;
   logout(options?: { logoutMessage?: string; navigateToEntryPage?: boolean }): Promise<unknown>;
 }
+
+/** The sign-in dialog of the sign-in pages, opened through the dialog service. */
+interface SignInDialogs {
+  showLoginFormDialog?(onSignedIn: () => unknown, options?: { closeAction?: () => unknown }): Promise<unknown>;
+}
+
+export interface WishlistOptions {
+  /** Set by the retry after a sign-in: skips the sign-in test. */
+  isRequery?: boolean;
+  /** Runs after the retry that follows a sign-in. */
+  refreshPage?: () => unknown;
+}
+
+const SIGN_IN_FIRST = 'Please Sign In or Register to continue.';
+const WISHLIST_ADDED = 'Item added to your Favourites successfully.';
+const WISHLIST_REMOVED = 'Item remove from your Favourites successfully.';
 
 /** What a failure that is no CustomException shows. */
 interface OtherFailure {
@@ -84,14 +101,18 @@ interface ExecuteSteps<T> extends FetchSteps<T> {
   gate?: () => boolean | Promise<boolean>;
   /** Whether the session-end and maintenance checks run (default true). */
   settle?: boolean;
+  /** The call is a fetch operation, whose envelope has started the logout of an ended session. */
+  logoutStarted?: boolean;
   /** The operation's own steps after a good answer. */
   success?: (answer: T) => void | Promise<void>;
   /** The message of a failure that is no CustomException. */
   otherFailure?: OtherFailure;
+  /** False once a newer call has taken over: its answer or failure is dropped, unseen. */
+  current?: () => boolean;
 }
 
 /** How an execute operation ended, for operations that answer true or false. */
-type Outcome = 'done' | 'refused' | 'loggedOut' | 'maintenance' | 'failed';
+type Outcome = 'done' | 'refused' | 'loggedOut' | 'maintenance' | 'failed' | 'outdated';
 
 let sessionSource: (() => EstoreSession) | undefined;
 
@@ -107,6 +128,9 @@ export class EstoreController {
   readonly launchDialogService: LaunchDialogService;
   /** Resolved at every use, so that it follows the session service once that is linked. */
   readonly sessionService: EstoreSession;
+
+  /** Numbers the suggestion requests, so that only the latest keyword's answer is kept. */
+  private _suggestionTicket = 0;
 
   totalItemInCart = 0;
   productCatalogCart = ProductCatalogCartModel.empty();
@@ -346,6 +370,407 @@ export class EstoreController {
     this.localStorageService.setToken(answer.result.token);
   }
 
+  // Catalogue: listings and paging. Each keeps the last page loaded, never a concatenation.
+
+  /** The popular products; a home section's link (`url`) is loaded as it is, without the token. */
+  fetchListingProductPopular({ url = '' }: { url?: string } = {}): Promise<ProductModel> {
+    return this._fetch('isLoadingPopularProducts', 'popularProducts', () =>
+      url !== ''
+        ? this.estoreHttpService.getProductPopularByUrl({ url })
+        : this.estoreHttpService.getProductPopular(this._store()),
+    );
+  }
+
+  fetchListingProductNew(): Promise<ProductModel> {
+    return this._fetch('isLoadingNewProducts', 'newProducts', () =>
+      this.estoreHttpService.getProductNew(this._store()),
+    );
+  }
+
+  fetchListingProductPromotion(): Promise<ProductModel> {
+    return this._fetch('isLoadingPromotionProducts', 'promotionProducts', () =>
+      this.estoreHttpService.getProductPromotion(this._store()),
+    );
+  }
+
+  fetchProductInCategory(link: string): Promise<ProductModel> {
+    return this._fetch('isLoadingProductInCategory', 'productInCategory', () =>
+      this.estoreHttpService.getProductInCategory(link),
+    );
+  }
+
+  /** A further page, sub-department, sort or price filter of the popular products. */
+  executeListingProductPopularByUrl(link: string, filter: PriceFilter = {}): Promise<ProductModel> {
+    return this._execute('isLoadingPopularProducts', 'popularProducts', ProductModel, () =>
+      this.estoreHttpService.getProductPopularByUrl(this._link(link), filter),
+    );
+  }
+
+  executeListingProductNewByUrl(link: string, filter: PriceFilter = {}): Promise<ProductModel> {
+    return this._execute('isLoadingNewProducts', 'newProducts', ProductModel, () =>
+      this.estoreHttpService.getProductNewByUrl(this._link(link), filter),
+    );
+  }
+
+  executeListingProductPromotionByUrl(link: string, filter: PriceFilter = {}): Promise<ProductModel> {
+    return this._execute('isLoadingPromotionProducts', 'promotionProducts', ProductModel, () =>
+      this.estoreHttpService.getProductPromotionByUrl(this._link(link), filter),
+    );
+  }
+
+  executeProductInCategory(link: string, filter: PriceFilter = {}): Promise<ProductModel> {
+    return this._execute('isLoadingProductInCategory', 'productInCategory', ProductModel, () =>
+      this.estoreHttpService.getProductInCategory(link, filter),
+    );
+  }
+
+  // Catalogue: categories, home and bundle deals, product details
+
+  fetchListingProductCatalogCategories(): Promise<ProductCatalogCategoriesModel> {
+    return this._fetch('isLoadingProductCatalogCategories', 'productCatalogCategories', () =>
+      this.estoreHttpService.getProductCategories(this._store()),
+    );
+  }
+
+  /** The home page's shop window; the cart badge follows every home load. */
+  fetchHomeProduct(): Promise<HomeProductModel> {
+    return this._fetch(
+      'isLoadingHomeProducts',
+      'homeProducts',
+      () => this.estoreHttpService.getHomeProduct(this._store()),
+      { loaded: (home) => this.updateTotalItemInCart(home.itemInCart) },
+    );
+  }
+
+  fetchListingBundleDeals(): Promise<BundleDealModel> {
+    return this._fetch('isLoadingListingBundleDeals', 'listingBundleDeals', () =>
+      this.estoreHttpService.getBundleDeal(this._store(), 'listing'),
+    );
+  }
+
+  fetchBundleDealByUrl(link: string): Promise<BundleDealModel> {
+    return this._fetch('isLoadingListingBundleDeals', 'listingBundleDeals', () =>
+      this.estoreHttpService.getBundleDealByUrl(this._link(link)),
+    );
+  }
+
+  fetchBundleDealDescription(link: string): Promise<BundleDealModel> {
+    return this._fetch('isLoadingBundleDealDescription', 'bundleDealDescription', () =>
+      this.estoreHttpService.getBundleDealByUrl(this._link(link)),
+    );
+  }
+
+  executeHomeBundleDeals(): Promise<BundleDealModel> {
+    return this._execute('isLoadingHomeBundleDeals', 'homeBundleDeals', BundleDealModel, () =>
+      this.estoreHttpService.getBundleDeal(this._store(), 'homepage'),
+    );
+  }
+
+  fetchProductDescription(link: string): Promise<ProductDescriptionModel> {
+    return this._fetch('isLoadingProductDescription', 'productDescription', () =>
+      this.estoreHttpService.getProductCatalogDescription(this._link(link)),
+    );
+  }
+
+  /** A further page of similar items; the detail in `productDescription` stays. */
+  executeSimilarItemByUrl(link: string): Promise<ProductDescriptionModel> {
+    return this._execute('isLoadingSimilarItems', 'similarItems', ProductDescriptionModel, () =>
+      this.estoreHttpService.getProductCatalogDescription(this._link(link)),
+    );
+  }
+
+  // Catalogue: search, history, suggestions and barcode
+
+  fetchProductSearch(link: string): Promise<ProductModel> {
+    return this._fetch('isLoadingProductSearchResult', 'productSearchResult', () =>
+      this.estoreHttpService.getProductSearch(link),
+    );
+  }
+
+  executeProductSearch(link: string, filter: PriceFilter = {}): Promise<ProductModel> {
+    return this._execute('isLoadingProductSearchResult', 'productSearchResult', ProductModel, () =>
+      this.estoreHttpService.getProductSearch(link, filter),
+    );
+  }
+
+  fetchProductCategorySearchHistory(): Promise<ProductCategorySearchHistoryModel> {
+    return this._fetch('isLoadingSearchHistory', 'searchHistory', () =>
+      this.estoreHttpService.getSearchHistory(this._store()),
+    );
+  }
+
+  /** Deletes one recent search, then reloads the history before the answer is checked. */
+  executeRemoveSearch(link: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingRemoveSearchResponse',
+      'removeSearchResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getRemoveRecentSearch(link),
+      { stored: async () => void (await this.fetchProductCategorySearchHistory()) },
+    );
+  }
+
+  /**
+   * Suggestions for the keyword as given (callers trim it). Only the latest keyword's answer
+   * is kept: an answer that arrives after a newer keyword was asked for is dropped.
+   */
+  executeProductCategorySearch(keyword: string): Promise<ProductCategorySearchModel> {
+    const ticket = ++this._suggestionTicket;
+    return this._execute(
+      'isLoadingProductCategorySearch',
+      'productCategorySearch',
+      ProductCategorySearchModel,
+      () => this.estoreHttpService.postProductCategorySearch(this._store(), keyword),
+      { current: () => ticket === this._suggestionTicket },
+    );
+  }
+
+  /** The products of a scanned code, sent without the blanks around it. */
+  executeProductSearchBarcode(barcode: string): Promise<ProductModel> {
+    return this._execute('isLoadingBarcodeSearchResult', 'barcodeSearchResult', ProductModel, () =>
+      this.estoreHttpService.getSearchByBarcode(this._store(), barcode.trim()),
+    );
+  }
+
+  // Catalogue: wishlist
+
+  fetchWishlist(): Promise<ProductModel> {
+    return this._fetch('isLoadingWishlistProducts', 'wishlistProducts', () =>
+      this.estoreHttpService.getItemWishlist(this._store()),
+    );
+  }
+
+  executeWishlistByUrl(link: string, filter: PriceFilter = {}): Promise<ProductModel> {
+    return this._execute('isLoadingWishlistProducts', 'wishlistProducts', ProductModel, () =>
+      this.estoreHttpService.getItemWishlistByUrl(this._link(link), filter),
+    );
+  }
+
+  /** Signed out, it offers the sign-in and repeats itself after one (then `refreshPage`). */
+  executeAddToWishlist(
+    productId: string,
+    { isRequery = false, refreshPage }: WishlistOptions = {},
+  ): Promise<EstoreResponseModel> {
+    const retry = () => this.executeAddToWishlist(productId, { isRequery: true, refreshPage });
+    return this._execute(
+      'isLoadingAddToWishlistResponse',
+      'addToWishlistResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getAddToWishlist(this._store(), productId),
+      {
+        gate: () => this._signInGate(isRequery, retry, refreshPage),
+        success: (answer) => this._wishlistNotice(answer, WISHLIST_ADDED),
+      },
+    );
+  }
+
+  executeRemoveFromWishlist(
+    productId: string,
+    refreshPage?: () => unknown,
+    { isRequery = false }: Pick<WishlistOptions, 'isRequery'> = {},
+  ): Promise<EstoreResponseModel> {
+    const retry = () => this.executeRemoveFromWishlist(productId, refreshPage, { isRequery: true });
+    return this._execute(
+      'isLoadingRemoveFromWishlistResponse',
+      'removeFromWishlistResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getRemoveFromWishlist(this._store(), productId),
+      {
+        gate: () => this._signInGate(isRequery, retry, refreshPage),
+        success: (answer) => this._wishlistNotice(answer, WISHLIST_REMOVED),
+      },
+    );
+  }
+
+  private _wishlistNotice(answer: EstoreResponseModel, message: string): void {
+    if (!answer.responseStatus) return;
+    void Promise.resolve(this.launchDialogService.showAddToWishlistSnackbar(message)).catch(() => undefined);
+  }
+
+  /**
+   * Lets a signed-in member (or a retry) through. A signed-out user gets the sign-in dialog,
+   * whose sign-in runs `retry` and then `refreshPage`; the gate itself answers once the
+   * dialog has closed, without waiting for the retry.
+   */
+  private async _signInGate(
+    isRequery: boolean,
+    retry: () => Promise<unknown>,
+    refreshPage?: () => unknown,
+  ): Promise<boolean> {
+    if (isRequery || this.sessionService.isLoggedIn()) return true;
+    const dialogs = this.launchDialogService as LaunchDialogService & SignInDialogs;
+    const afterSignIn = () => {
+      void retry()
+        .then(() => refreshPage?.())
+        .catch(() => undefined);
+    };
+    if (dialogs.showLoginFormDialog) await dialogs.showLoginFormDialog(afterSignIn);
+    else await this.launchDialogService.showNotifyDialog(SIGN_IN_FIRST);
+    return false;
+  }
+
+  /** A link from an earlier answer, with the customer token where the operation sends one. */
+  private _link(link: string): EstoreRequest {
+    return { url: link, token: this.localStorageService.getToken() };
+  }
+
+  // Address book
+
+  /** The edit form's address; maintenance is left to the form. */
+  fetchAddressDetails(addressId: string): Promise<AddressDetailsModel> {
+    return this._fetch('isLoadingAddressDetails', 'addressDetails', () =>
+      this.estoreHttpService.getAddressDetails(this._store(), addressId),
+    );
+  }
+
+  /** True once the store has saved the address; a refusal shows the store's message. */
+  executeAddAddress(
+    address: AddressFormValues & { latitude?: number | null; longitude?: number | null },
+  ): Promise<boolean> {
+    const values = toAddressValues(address, address.latitude, address.longitude);
+    return this._addressSaved('isLoadingAddAddressResponse', 'addAddressResponse', () =>
+      this.estoreHttpService.postAddAddress(this._store(), values),
+    );
+  }
+
+  /** As `executeAddAddress`, for a saved address; the coordinates come as texts. */
+  executeUpdateAddress(
+    addressId: string,
+    address: AddressFormValues & { latitude: string; longitude: string },
+  ): Promise<boolean> {
+    const values = toAddressValues(address, address.latitude, address.longitude);
+    return this._addressSaved('isLoadingUpdateAddressResponse', 'updateAddressResponse', () =>
+      this.estoreHttpService.postEditAddress(this._store(), addressId, values),
+    );
+  }
+
+  executeRemoveAddress(addressId: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingRemoveAddressResponse',
+      'removeAddressResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getRemoveAddress(this._store(), addressId),
+      { otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  /** Makes a saved address the billing or shipping address, by the checkout entry's link. */
+  executeSaveAddress(link: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingSaveAddressResponse',
+      'saveAddressResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getSaveAddress(link),
+      { otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  executeResetDefaultAddress(): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingResetDefaultAddressResponse',
+      'resetDefaultAddressResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getResetDefaultAddress(this._store()),
+    );
+  }
+
+  /** The store's verdict on the shipping address, shown whatever it says; answers once it is closed. */
+  executeValidateAddress(link: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingValidateAddressResponse',
+      'validateAddressResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getCheckAddress(link),
+      { success: (answer) => this.launchDialogService.showNotifyDialog(answer.responseMessage) },
+    );
+  }
+
+  private async _addressSaved(
+    flag: 'isLoadingAddAddressResponse' | 'isLoadingUpdateAddressResponse',
+    result: 'addAddressResponse' | 'updateAddressResponse',
+    call: () => Promise<EstoreResponseModel>,
+  ): Promise<boolean> {
+    const { answer, outcome } = await this._run(flag, result, EstoreResponseModel, call, {
+      success: (saved) => {
+        if (!saved.responseStatus) {
+          void Promise.resolve(this.launchDialogService.showErrorDialog(saved.responseMessage)).catch(
+            () => undefined,
+          );
+        }
+      },
+    });
+    return outcome === 'done' && answer.responseStatus;
+  }
+
+  // Countries and zones. Each execute runs its fetch, whose envelope has already started the
+  // logout of an ended session: the execute only adds the maintenance notice and the dialogs.
+
+  fetchCountryListWithFilter(): Promise<CountryListWithFilterModel> {
+    return this._fetch('isLoadingCountryList', 'countryList', () =>
+      this.estoreHttpService.getCountryListWithFilter(this._store().url),
+    );
+  }
+
+  executeCountryListWithFilter(): Promise<CountryListWithFilterModel> {
+    return this._execute(
+      'isLoadingCountryList',
+      'countryList',
+      CountryListWithFilterModel,
+      this.fetchCountryListWithFilter,
+      { logoutStarted: true, otherFailure: { message: 'Fail to fetch country.', title: '' } },
+    );
+  }
+
+  fetchZoneList(countryId: string): Promise<ZoneListModel> {
+    return this._fetch('isLoadingZoneList', 'zoneList', () =>
+      this.estoreHttpService.getZoneList(this._store().url, countryId),
+    );
+  }
+
+  /** Leaves the answer in both `zoneList` and `zoneListResult`. */
+  executeZoneList(countryId: string): Promise<ZoneListModel> {
+    return this._execute(
+      'isLoadingZoneListResult',
+      'zoneListResult',
+      ZoneListModel,
+      () => this.fetchZoneList(countryId),
+      { logoutStarted: true, otherFailure: { message: 'Fail to fetch state.', title: '' } },
+    );
+  }
+
+  // Orders
+
+  fetchHomepageOrderHistory(): Promise<OrderHistoryModel> {
+    return this._fetch('isLoadingHomepageOrderHistory', 'homepageOrderHistory', () =>
+      this.estoreHttpService.getOrderHistory(this._store(), 'homepage'),
+    );
+  }
+
+  fetchAllOrderHistory(): Promise<OrderHistoryModel> {
+    return this._fetch('isLoadingAllOrderHistory', 'allOrderHistory', () =>
+      this.estoreHttpService.getOrderHistory(this._store(), 'all'),
+    );
+  }
+
+  fetchOrderSummary(orderId: string): Promise<OrderHistoryDetailsModel> {
+    return this._fetch('isLoadingOrderSummary', 'orderSummary', () =>
+      this.estoreHttpService.getOrderHistoryDetails(this._store(), orderId),
+    );
+  }
+
+  fetchOrderTracking(orderId: string): Promise<OrderTrackingModel> {
+    return this._fetch('isLoadingOrderTracking', 'orderTracking', () =>
+      this.estoreHttpService.getTrackingOrder(this._store(), orderId),
+    );
+  }
+
+  /** The order's products as a listing; the page sets the cart badge from its `itemInCart`. */
+  fetchReorder(orderId: string): Promise<ProductModel> {
+    return this._fetch('isLoadingReorderProducts', 'reorderProducts', () =>
+      this.estoreHttpService.getReorder(this._store(), orderId),
+    );
+  }
+
   // The two envelopes
 
   /** The stored store's address, key and token, read at the moment of the call. */
@@ -418,17 +843,20 @@ export class EstoreController {
         return { answer: type.empty(), outcome: 'refused' };
       }
       const answer = await call();
+      // The newer call holds the flag and settles its own answer.
+      if (steps.current && !steps.current()) return { answer: this[result], outcome: 'outdated' };
       this._set(result, answer);
       await steps.stored?.(answer);
       this._set(flag, false);
       steps.loaded?.(answer);
       if (steps.settle ?? true) {
-        const settled = await this._settle(answer as Answered);
+        const settled = await this._settle(answer as Answered, steps.logoutStarted);
         if (settled !== 'done') return { answer, outcome: settled };
       }
       await steps.success?.(answer);
       return { answer, outcome: 'done' };
     } catch (error) {
+      if (steps.current && !steps.current()) return { answer: type.empty(), outcome: 'outdated' };
       this._set(flag, false);
       this._showFailure(error, steps.otherFailure ?? NETWORK_FAILURE);
       return { answer: type.empty(), outcome: 'failed' };
@@ -436,10 +864,10 @@ export class EstoreController {
   }
 
   /** An ended session starts the logout; a store in maintenance is announced, then the entry page. */
-  private async _settle(answer: Answered): Promise<Outcome> {
+  private async _settle(answer: Answered, logoutStarted = false): Promise<Outcome> {
     const connection = answer.apiConnection;
     if (connection.connectionStatus === 'False') {
-      this._startLogout();
+      if (!logoutStarted) this._startLogout();
       return 'loggedOut';
     }
     if (connection.isUnderMaintenance) {

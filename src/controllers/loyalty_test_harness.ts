@@ -18,7 +18,11 @@ import { SessionCheck } from './crm_controller';
 
 export type SeededMember = keyof typeof SEEDED_MEMBERS;
 
-export const ACCOUNTS: Record<SeededMember, string> = { principal: '100001', supplementary: '100001', other: '100002' };
+export const ACCOUNTS: Record<SeededMember, string> = {
+  principal: '100001',
+  supplementary: '100001',
+  other: '100002',
+};
 
 export interface LoyaltyHarness {
   storage: LocalStorageService;
@@ -49,7 +53,10 @@ export async function loyaltyHarness(sandbox: Sandbox): Promise<LoyaltyHarness> 
     showErrorDialog: jest.fn(async (_message: string, _options?: object) => undefined),
     showNotifyDialog: jest.fn(async (_message: string, _options?: object) => undefined),
   };
-  const validateSession = jest.fn(async (_options?: object): Promise<SessionStatusModel> => ({ isSuspended: false, isSessionEnded: false }));
+  const validateSession = jest.fn(async (_options?: object): Promise<SessionStatusModel> => ({
+    isSuspended: false,
+    isSessionEnded: false,
+  }));
   locator.registerSingleton(LocalStorageService, storage);
   locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
   locator.registerLazySingleton(LanguageService, () => new LanguageService());
@@ -58,7 +65,13 @@ export async function loyaltyHarness(sandbox: Sandbox): Promise<LoyaltyHarness> 
   locator.registerSingleton(SessionCheck, { validateSession } as SessionCheck);
   locator.registerSingleton(NetworkService, { isOffline: async () => false } as NetworkService);
   resetAppValues();
-  setCrmConnection({ crmBaseUrl: sandbox.origin, crmApiKey: CRM_API_KEY, crmApiFolder: CRM_API_FOLDER, orderSuccessImageUrl: '', crmImageBaseUrl: '' });
+  setCrmConnection({
+    crmBaseUrl: sandbox.origin,
+    crmApiKey: CRM_API_KEY,
+    crmApiFolder: CRM_API_FOLDER,
+    orderSuccessImageUrl: '',
+    crmImageBaseUrl: '',
+  });
   setAppValues({ memberInfoApiFolder: CRM_API_FOLDER });
 
   const requestsTo = (suffix: string) => sandbox.requests.filter((r) => r.path.endsWith(suffix));
@@ -84,4 +97,25 @@ export async function loyaltyHarness(sandbox: Sandbox): Promise<LoyaltyHarness> 
     queryOf: (suffix) => [...new URLSearchParams(lastRequest(suffix).query)],
     bodyOf: (suffix) => Object.entries(JSON.parse(lastRequest(suffix).body) as Record<string, unknown>),
   };
+}
+
+const CANNED = '/canned';
+const cannedQueues = new WeakMap<Sandbox, unknown[]>();
+
+/**
+ * Makes the next CRM request answer `body` (a JSON value) with status 200: points both folders at
+ * a catch-all route of the sandbox that hands out the queued answers in order.
+ */
+export function answerNext(sandbox: Sandbox, body: unknown): void {
+  let queue = cannedQueues.get(sandbox);
+  if (!queue) {
+    const created: unknown[] = [];
+    cannedQueues.set(sandbox, created);
+    sandbox.prefix('*', `${CANNED}/`, () =>
+      created.length > 0 ? { json: created.shift() } : { status: 404, json: {} },
+    );
+    queue = created;
+  }
+  queue.push(body);
+  setAppValues({ crmApiFolder: CANNED, memberInfoApiFolder: CANNED });
 }

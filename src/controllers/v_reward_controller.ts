@@ -39,7 +39,14 @@ export class VRewardController {
     this.rewardPageController = put(KRewardPageController, () => new KRewardPageController());
     makeAutoObservable(
       this,
-      { sessionService: false, launchDialogService: false, localStorageService: false, crmHttpService: false, crmController: false, rewardPageController: false },
+      {
+        sessionService: false,
+        launchDialogService: false,
+        localStorageService: false,
+        crmHttpService: false,
+        crmController: false,
+        rewardPageController: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -99,7 +106,9 @@ export class VRewardController {
     // Issued: a recalculation that fails or refuses leaves only the shown balance behind.
     await this.crmController.fetchPointRecal().catch(() => undefined);
     stop();
-    await this.launchDialogService.showNotifyDialog(VOUCHER_REDEEMED_MESSAGE, { title: 'Success' }).catch(() => undefined);
+    await this.launchDialogService
+      .showNotifyDialog(VOUCHER_REDEEMED_MESSAGE, { title: 'Success' })
+      .catch(() => undefined);
     return true;
   }
 

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { Themes } from '../configs/themes';
+import { Korvid4Font } from '../enums/korvid4_font';
 import { back } from '../kit/router';
 import { showBottomSheet, showDialog, showSnackbar } from '../kit/overlays';
 import type { OverlayOptions } from '../kit/overlay_store';
@@ -13,6 +14,7 @@ import {
 } from '../widgets/dialogs/custom_dialog';
 import { CustomDropdownDialog } from '../widgets/dialogs/custom_dropdown_dialog';
 import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
+import { fontFamilyFor } from '../widgets/texts/font_family';
 
 /** Texts of the account-deletion warning, as one paragraph. */
 export const accountDeletionWarning =
@@ -62,7 +64,12 @@ const topNotice = {
   animationMs: 500,
   durationMs: 1000,
   isDismissible: true,
-  messageStyle: { color: '#ffffff', fontSize: 12, fontWeight: '400', fontFamily: 'SFProText' },
+  messageStyle: {
+    color: '#ffffff',
+    fontSize: 12,
+    fontWeight: '400',
+    fontFamily: fontFamilyFor(Korvid4Font.Content),
+  },
 };
 
 /**
@@ -263,6 +270,8 @@ export class LaunchDialogService {
       animationMs: 300,
       durationMs: seconds * 1000,
       isDismissible: true,
+      titleStyle: { fontFamily: fontFamilyFor() },
+      messageStyle: { fontFamily: fontFamilyFor() },
     });
   }
 

@@ -28,6 +28,7 @@ import { PathService } from './path_service';
 import { PlatformService } from './platform_service';
 import { PushNotificationService } from './push_notification_service';
 import { locator } from './service_locator';
+import { NavigationService } from './navigation_service';
 import { SessionService } from './session_service';
 import { TextFormatService } from './text_format_service';
 
@@ -64,6 +65,7 @@ export async function setupLocator(): Promise<void> {
   // 12 DateFormatService
   locator.registerLazySingleton(DateFormatService, () => new DateFormatService());
   // 13 NavigationService
+  locator.registerLazySingleton(NavigationService, () => new NavigationService());
   // 14 PushNotificationService
   locator.registerLazySingleton(PushNotificationService, () => new PushNotificationService());
   // 15 LocalNotificationService

@@ -25,7 +25,11 @@ export const BcCreditTrans = record(
 export type BcCreditTrans = Decoded<typeof BcCreditTrans>;
 
 /** The credit wallet's balance. */
-export const BcCreditBalance = record('BcCreditBalance', { creditBalance: text('credit_balance') }, { ignored: { accountno: 'text' } });
+export const BcCreditBalance = record(
+  'BcCreditBalance',
+  { creditBalance: text('credit_balance') },
+  { ignored: { accountno: 'text' } },
+);
 export type BcCreditBalance = Decoded<typeof BcCreditBalance>;
 
 /** The credit history of one month ("block_chain"); no balance is shown unless `status` is true. */

@@ -14,7 +14,15 @@ export const GetAllPointRedeemVouchersVoucherModel = record(
     termAndCondition: text('Term_and_condition'),
     imageApps: text('Image_apps'),
   },
-  { ignored: { voucher_type: 'text', Price_type: 'text', point_redeemable: 'text', Post_status: 'text', active: 'text' } },
+  {
+    ignored: {
+      voucher_type: 'text',
+      Price_type: 'text',
+      point_redeemable: 'text',
+      Post_status: 'text',
+      active: 'text',
+    },
+  },
 );
 export type GetAllPointRedeemVouchersVoucherModel = Decoded<typeof GetAllPointRedeemVouchersVoucherModel>;
 

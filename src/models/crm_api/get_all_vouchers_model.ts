@@ -18,7 +18,11 @@ const VoucherTemplate = record('GetAllVouchersTemplate', { template: text('templ
 
 /** The answer of "getallvouchers"; its templates are checked and dropped. */
 export const GetAllVouchersModel = alsoReading(
-  record('GetAllVouchersModel', { result: list('result', GetAllVouchersResultModel) }, { ignored: { message: 'text' } }),
+  record(
+    'GetAllVouchersModel',
+    { result: list('result', GetAllVouchersResultModel) },
+    { ignored: { message: 'text' } },
+  ),
   [list('template', VoucherTemplate)],
 );
 export type GetAllVouchersModel = Decoded<typeof GetAllVouchersModel>;

@@ -1,7 +1,9 @@
 import { Decoded, field, list, record, text } from '../json';
 
 /** The number of items of the whole catalogue, as text. */
-export const GroceryDepartmentTotalItemModel = record('GroceryDepartmentTotalItemModel', { totalItem: text('total_item') });
+export const GroceryDepartmentTotalItemModel = record('GroceryDepartmentTotalItemModel', {
+  totalItem: text('total_item'),
+});
 export type GroceryDepartmentTotalItemModel = Decoded<typeof GroceryDepartmentTotalItemModel>;
 
 /** One department of the grocery catalogue; `code` goes back as "dept_code". */
@@ -12,7 +14,8 @@ export const GroceryDepartmentResultModel = record('GroceryDepartmentResultModel
 });
 export type GroceryDepartmentResultModel = Decoded<typeof GroceryDepartmentResultModel>;
 
-const noTotal = (): GroceryDepartmentTotalItemModel => GroceryDepartmentTotalItemModel.create({ totalItem: '0' });
+const noTotal = (): GroceryDepartmentTotalItemModel =>
+  GroceryDepartmentTotalItemModel.create({ totalItem: '0' });
 const totals = list('total_item', GroceryDepartmentTotalItemModel);
 
 /** The answer of "department_list"; without a total the catalogue counts "0" items. */

@@ -10,7 +10,16 @@ export const ReferralDisplay = record(
     imageGuide: text('image_guide'),
     shareContent: text('share_content'),
   },
-  { ignored: { guid: 'text', refno: 'text', promo_code: 'text', description: 'text', valid_from: 'text', valid_to: 'text' } },
+  {
+    ignored: {
+      guid: 'text',
+      refno: 'text',
+      promo_code: 'text',
+      description: 'text',
+      valid_from: 'text',
+      valid_to: 'text',
+    },
+  },
 );
 export type ReferralDisplay = Decoded<typeof ReferralDisplay>;
 

@@ -85,7 +85,11 @@ export const RenewDetailsMemberWalletModel = record(
 export type RenewDetailsMemberWalletModel = Decoded<typeof RenewDetailsMemberWalletModel>;
 
 /** One renewal parameter; checked, nothing kept. */
-export const RenewDetailsSetParameterModel = record('RenewDetailsSetParameterModel', {}, { ignored: { auto_renewsupcard: 'text' } });
+export const RenewDetailsSetParameterModel = record(
+  'RenewDetailsSetParameterModel',
+  {},
+  { ignored: { auto_renewsupcard: 'text' } },
+);
 export type RenewDetailsSetParameterModel = Decoded<typeof RenewDetailsSetParameterModel>;
 
 /** The answer of "renew_details": the renewal options and the member's wallets. */

@@ -42,7 +42,11 @@ const StampMember = record('StampMember', {
 
 /** The answer of "getstamp"; the member part is checked and dropped. */
 export const StampModel = alsoReading(
-  record('StampModel', { resultModelList: list('result', StampResultModel) }, { ignored: { message: 'text' } }),
+  record(
+    'StampModel',
+    { resultModelList: list('result', StampResultModel) },
+    { ignored: { message: 'text' } },
+  ),
   [list('member', StampMember)],
 );
 export type StampModel = Decoded<typeof StampModel>;

@@ -20,7 +20,17 @@ export type TransactionResultModel = Decoded<typeof TransactionResultModel>;
 export const DetailsModel = record(
   'DetailsModel',
   {},
-  { ignored: { RefNo: 'text', itemcode: 'text', description: 'text', Amount: 'text', Qty: 'text', docdate: 'text', doctime: 'text' } },
+  {
+    ignored: {
+      RefNo: 'text',
+      itemcode: 'text',
+      description: 'text',
+      Amount: 'text',
+      Qty: 'text',
+      docdate: 'text',
+      doctime: 'text',
+    },
+  },
 );
 export type DetailsModel = Decoded<typeof DetailsModel>;
 

@@ -1,9 +1,16 @@
-import { type Decoded } from '../json';
+import { nested, text, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
+import { CheckoutCartErrorModel } from './checkout_cart_error_model';
 import { estoreRecord } from './estore_record';
 
-/** The checkout's cart check. Only the status block so far; the other fields come with the record's operations. */
-export const CheckoutCartModel = estoreRecord('CheckoutCartModel', {
-  apiConnection: ApiConnectionModel.field(),
-});
+/** The verdict read right before an order is placed: "submit_order" "False" refuses it. */
+export const CheckoutCartModel = estoreRecord(
+  'CheckoutCartModel',
+  {
+    submitOrder: text('submit_order'),
+    error: nested('error', CheckoutCartErrorModel),
+    apiConnection: ApiConnectionModel.field(),
+  },
+  { ignored: { p_method: 'text' } },
+);
 export type CheckoutCartModel = Decoded<typeof CheckoutCartModel>;

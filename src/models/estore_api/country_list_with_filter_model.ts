@@ -1,9 +1,11 @@
-import { type Decoded } from '../json';
+import { list, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
+import { CountryListWithFilterCountriesModel } from './country_list_with_filter_countries_model';
 import { estoreRecord } from './estore_record';
 
-/** The country list. Only the status block so far; the other fields come with the record's operations. */
+/** The countries of the shipping estimate, in the store's order. */
 export const CountryListWithFilterModel = estoreRecord('CountryListWithFilterModel', {
+  countries: list('countries', CountryListWithFilterCountriesModel),
   apiConnection: ApiConnectionModel.field(),
 });
 export type CountryListWithFilterModel = Decoded<typeof CountryListWithFilterModel>;

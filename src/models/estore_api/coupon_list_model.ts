@@ -1,9 +1,15 @@
-import { type Decoded } from '../json';
+import { list, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
+import { CouponListCouponListModel } from './coupon_list_coupon_list_model';
 import { estoreRecord } from './estore_record';
 
-/** The coupons on offer. Only the status block so far; the other fields come with the record's operations. */
-export const CouponListModel = estoreRecord('CouponListModel', {
-  apiConnection: ApiConnectionModel.field(),
-});
+/** The coupons on offer (the whole list or a search's matches). */
+export const CouponListModel = estoreRecord(
+  'CouponListModel',
+  {
+    coupons: list('coupon_list', CouponListCouponListModel),
+    apiConnection: ApiConnectionModel.field(),
+  },
+  { ignored: { status: 'text', message: 'text' } },
+);
 export type CouponListModel = Decoded<typeof CouponListModel>;

@@ -1,9 +1,11 @@
-import { type Decoded } from '../json';
+import { list, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
+import { EstimateShippingShippingMethodModel } from './estimate_shipping_shipping_method_model';
 import { estoreRecord } from './estore_record';
 
-/** A shipping estimate. Only the status block so far; the other fields come with the record's operations. */
+/** What delivery to a place would cost: the methods available there; empty when none is. */
 export const EstimateShippingModel = estoreRecord('EstimateShippingModel', {
+  shippingMethods: list('shipping_method', EstimateShippingShippingMethodModel),
   apiConnection: ApiConnectionModel.field(),
 });
 export type EstimateShippingModel = Decoded<typeof EstimateShippingModel>;

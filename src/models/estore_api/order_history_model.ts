@@ -1,9 +1,18 @@
-import { type Decoded } from '../json';
+import { flag, list, text, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { estoreRecord } from './estore_record';
+import { OrderHistoryOrderHistoryModel } from './order_history_order_history_model';
 
-/** A list of past orders. Only the status block so far; the other fields come with the record's operations. */
-export const OrderHistoryModel = estoreRecord('OrderHistoryModel', {
-  apiConnection: ApiConnectionModel.field(),
-});
+/** The shopper's past orders at the store: the home page's short list or the whole history. */
+export const OrderHistoryModel = estoreRecord(
+  'OrderHistoryModel',
+  {
+    orderHistories: list('order_histories', OrderHistoryOrderHistoryModel),
+    showRecent: flag('history', 'True'),
+    apiConnection: ApiConnectionModel.field(),
+    /** The store's text for an empty history. */
+    responseMessage: text('response_message'),
+  },
+  { ignored: { item_in_cart: 'text', message: 'text', response_status: 'bool' } },
+);
 export type OrderHistoryModel = Decoded<typeof OrderHistoryModel>;

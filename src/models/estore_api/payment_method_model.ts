@@ -1,9 +1,16 @@
-import { type Decoded } from '../json';
+import { list, text, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { estoreRecord } from './estore_record';
+import { PaymentMethodPaymentMethodsModel } from './payment_method_payment_methods_model';
 
-/** The payment methods on offer. Only the status block so far; the other fields come with the record's operations. */
-export const PaymentMethodModel = estoreRecord('PaymentMethodModel', {
-  apiConnection: ApiConnectionModel.field(),
-});
+/** The payment methods on offer, the one in use marked `selected`. */
+export const PaymentMethodModel = estoreRecord(
+  'PaymentMethodModel',
+  {
+    message: text('message'),
+    paymentMethods: list('payment_methods', PaymentMethodPaymentMethodsModel),
+    apiConnection: ApiConnectionModel.field(),
+  },
+  { ignored: { status: 'text' } },
+);
 export type PaymentMethodModel = Decoded<typeof PaymentMethodModel>;

@@ -1,9 +1,10 @@
-import { type Decoded } from '../json';
+import { text, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { estoreRecord } from './estore_record';
 
-/** The cart count answer. Only the status block so far; the other fields come with the record's operations. */
+/** The cart count answer; the count stays text here and becomes the badge number in the controller. */
 export const ProductCatalogCartModel = estoreRecord('ProductCatalogCartModel', {
+  itemInCart: text('item_in_cart', '0'),
   apiConnection: ApiConnectionModel.field(),
 });
 export type ProductCatalogCartModel = Decoded<typeof ProductCatalogCartModel>;

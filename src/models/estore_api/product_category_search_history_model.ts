@@ -16,7 +16,8 @@ export const ProductCategorySearchHistoryModel = {
   fromJson(json: unknown): ProductCategorySearchHistoryModel {
     const history = Base.fromJson(json);
     const count = (json as Record<string, unknown>)[searchRecord.key];
-    if (count === undefined || count === null) throw new JsonDecodeError(searchRecord.key, 'whole number', String(count));
+    if (count === undefined || count === null)
+      throw new JsonDecodeError(searchRecord.key, 'whole number', String(count));
     searchRecord.read(count);
     return history;
   },

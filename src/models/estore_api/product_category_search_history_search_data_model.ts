@@ -13,4 +13,6 @@ export const ProductCategorySearchHistorySearchDataModel = estoreRecord(
   },
   { ignored: { customer_search_id: 'text', customer_id: 'text' } },
 );
-export type ProductCategorySearchHistorySearchDataModel = Decoded<typeof ProductCategorySearchHistorySearchDataModel>;
+export type ProductCategorySearchHistorySearchDataModel = Decoded<
+  typeof ProductCategorySearchHistorySearchDataModel
+>;

@@ -11,4 +11,6 @@ export const ProductCategorySearchSuggestionProductNameModel = estoreRecord(
   },
   { ignored: { product: 'text' } },
 );
-export type ProductCategorySearchSuggestionProductNameModel = Decoded<typeof ProductCategorySearchSuggestionProductNameModel>;
+export type ProductCategorySearchSuggestionProductNameModel = Decoded<
+  typeof ProductCategorySearchSuggestionProductNameModel
+>;

@@ -19,4 +19,6 @@ export const ProductDescriptionOptionsProductOptionValueModel = estoreRecord(
     },
   },
 );
-export type ProductDescriptionOptionsProductOptionValueModel = Decoded<typeof ProductDescriptionOptionsProductOptionValueModel>;
+export type ProductDescriptionOptionsProductOptionValueModel = Decoded<
+  typeof ProductDescriptionOptionsProductOptionValueModel
+>;

@@ -1,9 +1,35 @@
-import { type Decoded } from '../json';
+import { list, text, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { estoreRecord } from './estore_record';
+import { ShippingMethodShippingMethodsModel } from './shipping_method_shipping_methods_model';
+import { ShippingMethodSpecialMethodsModel } from './shipping_method_special_methods_model';
 
-/** The shipping methods on offer. Only the status block so far; the other fields come with the record's operations. */
-export const ShippingMethodModel = estoreRecord('ShippingMethodModel', {
-  apiConnection: ApiConnectionModel.field(),
-});
-export type ShippingMethodModel = Decoded<typeof ShippingMethodModel>;
+const Base = estoreRecord(
+  'ShippingMethodModel',
+  {
+    message: text('message'),
+    shippingMethods: list('shipping_methods', ShippingMethodShippingMethodsModel),
+    specialMethods: list('special_methods', ShippingMethodSpecialMethodsModel),
+    apiConnection: ApiConnectionModel.field(),
+  },
+  { ignored: { status: 'text' } },
+);
+export type ShippingMethodModel = Decoded<typeof Base>;
+
+/** The shipping methods on offer, the one in use marked `selected`. */
+export const ShippingMethodModel = {
+  ...Base,
+  /**
+   * The time-slot layout link of the selected method: ordinary methods first, then special
+   * ones, a later selected method winning; "" when none is selected or its link is empty or
+   * "null".
+   */
+  selectedLayoutLink(methods: ShippingMethodModel): string {
+    let link = '';
+    for (const method of [...methods.shippingMethods, ...methods.specialMethods]) {
+      const candidate = method.layout.layoutLink;
+      if (method.selected && candidate !== '' && candidate !== 'null') link = candidate;
+    }
+    return link;
+  },
+};

@@ -1,9 +1,15 @@
-import { type Decoded } from '../json';
+import { list, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { estoreRecord } from './estore_record';
+import { VoucherListVoucherListModel } from './voucher_list_voucher_list_model';
 
-/** The vouchers on offer. Only the status block so far; the other fields come with the record's operations. */
-export const VoucherListModel = estoreRecord('VoucherListModel', {
-  apiConnection: ApiConnectionModel.field(),
-});
+/** The vouchers on offer (the whole list or a search's matches). */
+export const VoucherListModel = estoreRecord(
+  'VoucherListModel',
+  {
+    vouchers: list('voucher_list', VoucherListVoucherListModel),
+    apiConnection: ApiConnectionModel.field(),
+  },
+  { ignored: { status: 'text', message: 'text' } },
+);
 export type VoucherListModel = Decoded<typeof VoucherListModel>;

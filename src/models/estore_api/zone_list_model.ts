@@ -1,9 +1,11 @@
-import { type Decoded } from '../json';
+import { list, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { estoreRecord } from './estore_record';
+import { ZoneListZonesModel } from './zone_list_zones_model';
 
-/** The zones (states) of a country. Only the status block so far; the other fields come with the record's operations. */
+/** The zones (states) of a country, in the store's order. */
 export const ZoneListModel = estoreRecord('ZoneListModel', {
+  zones: list('zones', ZoneListZonesModel),
   apiConnection: ApiConnectionModel.field(),
 });
 export type ZoneListModel = Decoded<typeof ZoneListModel>;

@@ -24,7 +24,13 @@ const PAGE_NUMBERS: Record<RewardPageType, number> = {
 
 /** The page of a page number; anything unknown is the voucher page. */
 function pageOf(index: number): RewardPageType {
-  return index === 1 ? RewardPageType.Coupon : index === 2 ? RewardPageType.Catalogue : index === 3 ? RewardPageType.Stamp : RewardPageType.Voucher;
+  return index === 1
+    ? RewardPageType.Coupon
+    : index === 2
+      ? RewardPageType.Catalogue
+      : index === 3
+        ? RewardPageType.Stamp
+        : RewardPageType.Voucher;
 }
 
 /** True when the session check's answer says the membership is suspended. */

@@ -7,6 +7,7 @@ import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Color } from '../../models/theme_model';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
+import { fontFamilyFor } from '../texts/font_family';
 import { code128Modules } from './code128';
 
 export interface BarcodeQRViewProps {
@@ -105,5 +106,5 @@ function barRuns(modules: string): [number, number][] {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  barcodeText: { textAlign: 'center', marginTop: 4 },
+  barcodeText: { textAlign: 'center', marginTop: 4, fontFamily: fontFamilyFor() },
 });

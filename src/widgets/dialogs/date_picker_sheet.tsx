@@ -12,6 +12,7 @@ import {
 
 import { useConfig } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
+import { fontFamilyFor } from '../texts/font_family';
 
 export interface DatePickerSheetProps {
   minTime: Date;
@@ -149,6 +150,9 @@ function Wheel({
     }
   }, [index]);
 
+  // Not every platform honours the starting offset: put the wheel there once it has its size.
+  const onLayout = () => ref.current?.scrollTo({ y: settled.current * ITEM_HEIGHT, animated: false });
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.max(
       0,
@@ -172,6 +176,7 @@ function Wheel({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={onLayout}
         contentOffset={{ x: 0, y: index * ITEM_HEIGHT }}
         contentContainerStyle={{ paddingVertical: padding }}
       >
@@ -204,7 +209,7 @@ const styles = StyleSheet.create({
     borderColor: '#d9d9d9',
   },
   headerButton: { paddingHorizontal: 20, paddingVertical: 14 },
-  headerText: { fontSize: 16, fontWeight: '600' },
+  headerText: { fontSize: 16, fontWeight: '600', fontFamily: fontFamilyFor() },
   wheels: { flexDirection: 'row', paddingHorizontal: 10 },
   selection: {
     position: 'absolute',
@@ -215,6 +220,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  itemText: { fontSize: 17, color: '#8c8c8c' },
+  itemText: { fontSize: 17, color: '#8c8c8c', fontFamily: fontFamilyFor() },
   itemSelected: { color: '#000000', fontWeight: '600' },
 });

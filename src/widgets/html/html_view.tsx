@@ -7,6 +7,7 @@ import { openCheckedLink } from '../../services/safe_links';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { darkTextColor, type FontWeight, type TextAlign } from '../texts/custom_text';
+import { fontFamilyFor } from '../texts/font_family';
 import { parseHtml, type HtmlElement, type HtmlNode } from './html_parser';
 
 export interface HtmlViewProps {
@@ -135,6 +136,7 @@ function textStyle(ctx: Context): TextStyle {
     textAlign: ctx.textAlign,
     textDecorationLine: (lines || 'none') as TextStyle['textDecorationLine'],
     textDecorationColor: ctx.color,
+    fontFamily: fontFamilyFor(),
   };
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, useColorScheme, type TextStyle } from 'react-native';
 
-import { korvid4FontFamily } from '../../configs/fonts';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Color } from '../../models/theme_model';
 import { useConfig } from '../../providers/config_notifier';
@@ -9,11 +8,12 @@ import { toCssColor } from '../../services/color_service';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
+import { fontFamilyFor } from './font_family';
 
 export const darkTextColor: Color = 0xff545454;
 
-// The app-wide family, taken by roles without one of their own (prices).
-const appFontFamily = 'SFProText';
+// Lines before the ellipsis; this many means no limit in practice.
+const defaultMaxLines = 1000;
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 export type TextAlign = NonNullable<TextStyle['textAlign']>;
@@ -30,7 +30,7 @@ export interface CustomTextProps {
   maxLines?: number;
   /** The text takes the full available width (else its own). */
   isFullWidth: boolean;
-  /** Line height as a multiple of the font size. */
+  /** Line height as a multiple of the font size; the platform's own when unset. */
   height?: number;
   decoration?: 'line-through' | 'underline';
   font?: Korvid4Font;
@@ -54,9 +54,9 @@ export function CustomText({
   textAlign,
   fontSize,
   fontWeight,
-  maxLines = 1000,
+  maxLines = defaultMaxLines,
   isFullWidth,
-  height = 1.0,
+  height,
   decoration,
   font = Korvid4Font.Content,
   isThousandSeparator = false,
@@ -85,9 +85,10 @@ export function CustomText({
     fontWeight,
     fontStyle,
     letterSpacing,
-    lineHeight: fontSize * height,
+    // Without a given height the platform's own line height, so no glyph is cut.
+    lineHeight: height === undefined ? undefined : fontSize * height,
     textDecorationLine: decoration ?? 'none',
-    fontFamily: korvid4FontFamily.get(font) ?? appFontFamily,
+    fontFamily: fontFamilyFor(font),
     textAlign,
   };
 
@@ -95,7 +96,7 @@ export function CustomText({
     <Text
       testID={testID}
       style={[style, isFullWidth ? styles.fullWidth : null]}
-      numberOfLines={maxLines}
+      numberOfLines={maxLines === defaultMaxLines ? undefined : maxLines}
       ellipsizeMode="tail"
       allowFontScaling={false}
       adjustsFontSizeToFit={isAutoSize}

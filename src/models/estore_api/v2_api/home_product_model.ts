@@ -11,7 +11,11 @@ import { HomeProductCategoryListModel } from './home_product_category_list_model
 /** A count sent as text and kept as a number: 0 when absent or when the text is no number. */
 function countText(key: string): Field<number> {
   const asText = text(key);
-  return field(key, (value) => parseWholeNumber64(asText.read(value)), () => 0);
+  return field(
+    key,
+    (value) => parseWholeNumber64(asText.read(value)),
+    () => 0,
+  );
 }
 
 const Base = estoreRecord('HomeProductModel', {

@@ -16,7 +16,11 @@ export class KStampController {
   constructor() {
     this.localStorageService = locator.get(LocalStorageService);
     this.crmHttpService = locator.get(CrmHttpService);
-    makeAutoObservable(this, { localStorageService: false, crmHttpService: false }, { deep: false, autoBind: true });
+    makeAutoObservable(
+      this,
+      { localStorageService: false, crmHttpService: false },
+      { deep: false, autoBind: true },
+    );
   }
 
   get(): Promise<void> {

@@ -1,0 +1,11 @@
+import { list, text, type Decoded } from '../json';
+import { estoreRecord } from './estore_record';
+import { TimeSlotModel } from './time_slot_model';
+
+/** One day of a time-slot layout with its slots. */
+export const DayTimeSlotModel = estoreRecord('DayTimeSlotModel', {
+  date: text('date'),
+  dayname: text('dayname'),
+  timeslot: list('timeslot', TimeSlotModel),
+});
+export type DayTimeSlotModel = Decoded<typeof DayTimeSlotModel>;

@@ -1,0 +1,13 @@
+import { text, type Decoded } from '../json';
+import { estoreRecord } from './estore_record';
+
+/** The cart's voucher block: "active" when the cart takes vouchers; an empty or "null" code means none applied. */
+export const DisplayInCartVoucherModel = estoreRecord(
+  'DisplayInCartVoucherModel',
+  {
+    status: text('status'),
+    voucherCode: text('voucher_code'),
+  },
+  { ignored: { title: 'text', placeholder: 'text', button: 'text' } },
+);
+export type DisplayInCartVoucherModel = Decoded<typeof DisplayInCartVoucherModel>;

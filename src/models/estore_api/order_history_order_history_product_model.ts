@@ -1,0 +1,23 @@
+import { flag, text, type Decoded } from '../json';
+import { estoreRecord } from './estore_record';
+
+/** One product line of a listed order. */
+export const OrderHistoryOrderHistoryProductModel = estoreRecord(
+  'OrderHistoryOrderHistoryProductModel',
+  {
+    productId: text('product_id'),
+    model: text('model'),
+    name: text('name'),
+    imagePath: text('image_path'),
+    quantity: text('quantity'),
+    price: text('price'),
+    href: text('href'),
+    // One key, two flags.
+    isOutOfStock: flag('stock', 'Out Of Stock'),
+    isNotAvailable: flag('stock', 'Not Available'),
+  },
+  {
+    ignored: { isWishlisted: 'text', total: 'text', wishlist_href: 'text', add_to_cart: 'text' },
+  },
+);
+export type OrderHistoryOrderHistoryProductModel = Decoded<typeof OrderHistoryOrderHistoryProductModel>;

@@ -1,0 +1,221 @@
+import { findByCardNo, memberBook, replaceSession, SEEDED_MEMBERS, setAccStatus, signIn } from '../../sandbox/crm/members';
+import { estoreConnectLink } from '../../sandbox/estore/stores';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { CrmController } from '../controllers/crm_controller';
+import { EstoreController } from '../controllers/estore_controller';
+import { memberHarness, settle, type MemberHarness } from '../controllers/member_test_harness';
+import { CustomException } from '../exceptions/custom_exception';
+import { put } from '../kit/registry';
+import { back, replaceAll } from '../kit/router';
+import { MemberDetailsModel } from '../models/crm_api/member_details_model';
+import { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_id_model';
+import { EstoreHttpService } from './estore_http_service';
+import { locator } from './service_locator';
+import { markForReloadOnLogout, SessionService, SUSPENDED_MESSAGE, TERMINATED_MESSAGE } from './session_service';
+
+jest.mock('../kit/router', () => ({
+  back: jest.fn(),
+  push: jest.fn(() => Promise.resolve(undefined)),
+  replaceAll: jest.fn(() => Promise.resolve(undefined)),
+}));
+
+const principal = SEEDED_MEMBERS.principal;
+const reloads: string[] = [];
+markForReloadOnLogout(() => reloads.push('card'));
+
+let sandbox: Sandbox;
+let h: MemberHarness;
+let session: SessionService;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: null });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  jest.clearAllMocks();
+  reloads.length = 0;
+  h = await memberHarness(sandbox, { back: back as jest.Mock });
+  session = locator.get(SessionService);
+});
+
+/** The principal member signed in on the CRM and on the device with the same session. */
+function signedInPrincipal(): string {
+  const sessionId = signIn(findByCardNo(memberBook(sandbox), principal.cardNo)!, '', '');
+  h.signIn('principal', sessionId);
+  return sessionId;
+}
+
+async function connectStore(): Promise<void> {
+  const store = await locator.get(EstoreHttpService).eStoreConnect(estoreConnectLink(sandbox.origin, 'central'));
+  h.storage.setStoreApiUrl(store.storeApiUrl);
+  h.storage.setApiKey(store.apiKey);
+  h.storage.setToken('customer-token');
+}
+
+describe('session check', () => {
+  test('the same session on an active card keeps the member signed in and asks nothing', async () => {
+    const sessionId = signedInPrincipal();
+    await expect(session.validateSession()).resolves.toEqual({ isSuspended: false, isSessionEnded: false });
+    expect(h.storage.getSessionId()).toBe(sessionId);
+    expect(h.queryOf('/retrievesessionid')).toEqual([
+      ['app_language', 'EN'],
+      ['accountno', '100001'],
+      ['cardno', principal.cardNo],
+      ['email', principal.username],
+    ]);
+  });
+
+  test('a session replaced on the server logs the member out to the entry page, then runs the inactive action', async () => {
+    signedInPrincipal();
+    replaceSession(sandbox, principal.cardNo);
+    const inactive = jest.fn(() => expect(h.storage.getSessionId()).toBe(''));
+    await expect(session.validateSession({ sessionInactiveAction: inactive })).resolves.toEqual({ isSuspended: false, isSessionEnded: true });
+    expect(inactive).toHaveBeenCalledTimes(1);
+    expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+    expect(h.dialogs.shown).toEqual([]);
+  });
+
+  test('a failed check while nobody is signed in does nothing', async () => {
+    const inactive = jest.fn();
+    await expect(session.validateSession({ sessionInactiveAction: inactive })).resolves.toEqual({ isSuspended: false, isSessionEnded: false });
+    expect(inactive).not.toHaveBeenCalled();
+    expect(h.requestsTo('/update_offline')).toHaveLength(0);
+  });
+
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])('a suspension (alert %s) keeps the member signed in and runs the suspended action', async (alert, dialogs) => {
+    signedInPrincipal();
+    setAccStatus(sandbox, principal.cardNo, 'SUSPEND');
+    const suspended = jest.fn();
+    const checking = session.validateSession({ isAlertWhenSuspended: alert, suspendedAction: suspended });
+    if (alert) {
+      await settle();
+      expect(h.dialogs.top('error').message).toBe(SUSPENDED_MESSAGE);
+      expect(suspended).not.toHaveBeenCalled();
+      await h.dialogs.press('error');
+    }
+    await expect(checking).resolves.toEqual({ isSuspended: true, isSessionEnded: false });
+    expect(suspended).toHaveBeenCalledTimes(1);
+    expect(h.dialogs.shown).toHaveLength(dialogs);
+    expect(session.isLoggedIn()).toBe(true);
+  });
+
+  test('a termination is announced in a notice only its button closes; the logout follows the press', async () => {
+    signedInPrincipal();
+    setAccStatus(sandbox, principal.cardNo, 'TERMINATE');
+    const terminated = jest.fn();
+    await expect(session.validateSession({ terminateAction: terminated })).resolves.toEqual({ isSuspended: false, isSessionEnded: true });
+    expect(terminated).toHaveBeenCalledTimes(1);
+    const notice = h.dialogs.top('error');
+    expect(notice.message).toBe(TERMINATED_MESSAGE);
+    expect(notice.options.barrierDismissable).toBe(false);
+    expect(session.isLoggedIn()).toBe(true);
+    await h.dialogs.press('error');
+    await settle();
+    expect(session.isLoggedIn()).toBe(false);
+    expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+  });
+
+  test.each([
+    [{ status: 500 }, 'ERR_1_8_500'],
+    [{ unreadableBody: true }, 'ERR_1_8_000'],
+  ])('a failed check (%j) reaches the caller as its coded error and logs nobody out', async (scenario, code) => {
+    signedInPrincipal();
+    sandbox.addScenario({ operation: 'retrievesessionid', ...scenario });
+    const failure = await session.validateSession().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(CustomException);
+    expect((failure as CustomException).errorCode).toBe(code);
+    expect(session.isLoggedIn()).toBe(true);
+  });
+
+  test.each([
+    ['another session id', { message: 'success', result: [{ session_id: 'other' }] }, false, true],
+    ['a check that did not work', { message: 'failed', result: [{ session_id: 'mine' }] }, false, true],
+    ['a suspension', { message: 'success', card_status: [{ acc_status: 'SUSPEND' }], result: [{ session_id: 'mine' }] }, true, false],
+  ])('the bundled session part with %s is judged without a request', async (_, json, suspended, loggedOut) => {
+    h.signIn('principal', 'mine');
+    const status = await session.validateSessionTwo(RetrieveSessionIdModel.fromJson(json));
+    expect(status.isSuspended).toBe(suspended);
+    expect(session.isLoggedIn()).toBe(!loggedOut);
+    expect(h.requestsTo('/retrievesessionid')).toHaveLength(0);
+    expect(h.dialogs.shown).toEqual([]);
+  });
+});
+
+describe('logout', () => {
+  test('ends both remote sessions, clears the session keys only and returns to the entry page with the message', async () => {
+    signedInPrincipal();
+    await connectStore();
+    h.storage.setIsRememberCredentials(true);
+    h.storage.setSavedSessionUsername(principal.username);
+    await expect(session.logout({ logoutMessage: 'Bye' })).resolves.toBe(true);
+    expect(h.estoreRequests('customer/customer/logout')).toHaveLength(1);
+    expect(h.bodyOf('/update_offline')).toEqual([
+      ['app_language', 'EN'],
+      ['accountno', '100001'],
+      ['cardno', principal.cardNo],
+    ]);
+    expect(findByCardNo(memberBook(sandbox), principal.cardNo)!.online).toBe(false);
+    for (const read of [h.storage.getSessionId, h.storage.getAccountNumber, h.storage.getCardNumber, h.storage.getPassword, h.storage.getToken]) {
+      expect(read.call(h.storage)).toBe('');
+    }
+    expect(h.storage.getStoreApiUrl()).not.toBe('');
+    expect(h.storage.getSavedSessionUsername()).toBe(principal.username);
+    expect(reloads).toEqual(['card']);
+    expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: 'Bye' });
+  });
+
+  test.each([
+    ['the e-store logout fails', (s: Sandbox) => s.addScenario({ path: '/estore/', status: 500 }), 1],
+    ['no store was ever chosen', () => undefined, 0],
+  ])('when %s the CRM still hears of it and the clean-up still happens', async (_, arrange, estoreCalls) => {
+    signedInPrincipal();
+    if (estoreCalls) await connectStore();
+    arrange(sandbox);
+    await session.logout({ navigateToEntryPage: false });
+    expect(h.estoreRequests('customer/customer/logout')).toHaveLength(estoreCalls);
+    expect(h.requestsTo('/update_offline')).toHaveLength(1);
+    expect(session.isLoggedIn()).toBe(false);
+    expect(reloads).toEqual(['card']);
+    expect(replaceAll).not.toHaveBeenCalled();
+  });
+
+  test('a failing offline notice still clears the session', async () => {
+    signedInPrincipal();
+    sandbox.addScenario({ operation: 'update_offline', drop: true });
+    await expect(session.logout()).resolves.toBe(true);
+    expect(session.isLoggedIn()).toBe(false);
+    expect(h.dialogs.shown).toEqual([]);
+  });
+
+  test('returns the member and shop state of the shared controllers to their defaults, keeping the configuration', async () => {
+    const crm = put(CrmController, () => new CrmController());
+    const estore = put(EstoreController, () => new EstoreController());
+    signedInPrincipal();
+    await crm.fetchMemberDetails();
+    await crm.fetchSettingParam();
+    const settings = crm.settingParam;
+    estore.updateTotalItemInCart(3);
+    expect(crm.memberDetails.memberDetailModel.nameFirst).toBe('Alice');
+    await session.logout();
+    expect(crm.memberDetails).toEqual(MemberDetailsModel.empty());
+    expect(crm.settingParam).toBe(settings);
+    expect(estore.totalItemInCart).toBe(0);
+  });
+
+  test('the sign-out dialog asks first and logs out on "Confirm"', async () => {
+    signedInPrincipal();
+    const asking = session.showLogoutDialog();
+    const dialog = h.dialogs.top('confirm');
+    expect([dialog.message, dialog.options.title, dialog.options.label]).toEqual(['Are you sure you want to sign out?', 'Sign Out', 'Confirm']);
+    await dialog.actions[1]();
+    dialog.dismiss();
+    await asking;
+    expect(session.isLoggedIn()).toBe(false);
+  });
+});
+
