@@ -72,7 +72,12 @@ export function findCountry(store: EstoreState, value: string): SandboxCountry |
 export function findZone(country: SandboxCountry, value: string): SandboxZone | undefined {
   if (value.trim() === '') return undefined;
   return country.zones.find(
-    (z) => z.active && (z.id === value.trim() || same(z.name, value) || same(z.code, value) || z.aliases.some((a) => same(a, value))),
+    (z) =>
+      z.active &&
+      (z.id === value.trim() ||
+        same(z.name, value) ||
+        same(z.code, value) ||
+        z.aliases.some((a) => same(a, value))),
   );
 }
 
@@ -155,7 +160,10 @@ export function checkoutAddressesJson(ctx: EstoreContext): Record<string, string
 export function chosenAddressJson(ctx: EstoreContext, kind: 'shipping' | 'billing'): Record<string, string> {
   const prefix = kind === 'shipping' ? 'ds_' : 'db_';
   const cardNo = ctx.login?.shopper.cardNo;
-  const a = cardNo === undefined ? undefined : (kind === 'shipping' ? shippingAddress : billingAddress)(ctx.store, cardNo);
+  const a =
+    cardNo === undefined
+      ? undefined
+      : (kind === 'shipping' ? shippingAddress : billingAddress)(ctx.store, cardNo);
   const values: Record<string, string> = {
     address_id: a?.id ?? '',
     firstname: a?.firstname ?? '',
@@ -179,9 +187,13 @@ export function chosenAddressStatusJson(
   kind: 'shipping' | 'billing',
 ): { status: string; type: string; message: string } {
   const cardNo = ctx.login?.shopper.cardNo;
-  const a = cardNo === undefined ? undefined : (kind === 'shipping' ? shippingAddress : billingAddress)(ctx.store, cardNo);
+  const a =
+    cardNo === undefined
+      ? undefined
+      : (kind === 'shipping' ? shippingAddress : billingAddress)(ctx.store, cardNo);
   if (!a) return { status: 'False', type: 'error', message: `Please add a ${kind} address.` };
-  if (kind === 'shipping' && !isDeliverable(ctx.store, a)) return { status: 'False', type: 'warning', message: undeliverable(ctx.store, a) };
+  if (kind === 'shipping' && !isDeliverable(ctx.store, a))
+    return { status: 'False', type: 'warning', message: undeliverable(ctx.store, a) };
   return { status: 'True', type: 'success', message: '' };
 }
 
@@ -240,7 +252,8 @@ function readAddress(
   if (!between(f('city'), 2, 128)) return 'City must be between 2 and 128 characters!';
   const country = findCountry(store, f('country_id'));
   if (!country) return 'Please select a country!';
-  if (country.postcodeRequired && !between(f('postcode'), 2, 10)) return 'Postcode must be between 2 and 10 characters!';
+  if (country.postcodeRequired && !between(f('postcode'), 2, 10))
+    return 'Postcode must be between 2 and 10 characters!';
   if (country.id === '129' && !/^\d{5}$/.test(f('postcode'))) return 'Please enter a valid 5-digit postcode.';
   const zone = findZone(country, f('zone_id'));
   if (!zone && country.zones.some((z) => z.active)) return 'Please select a region / state!';
@@ -250,7 +263,8 @@ function readAddress(
     const text = f(key);
     return text === '' || (Number.isFinite(Number(text)) && Math.abs(Number(text)) <= limit);
   };
-  if (!coordinate('latitude', 90) || !coordinate('longitude', 180)) return 'Please choose the address on the map again.';
+  if (!coordinate('latitude', 90) || !coordinate('longitude', 180))
+    return 'Please choose the address on the map again.';
   return {
     address: {
       firstname: f('firstname'),
@@ -452,7 +466,13 @@ export function addEstoreAddressBook(app: SandboxApp): void {
       return {
         zones: (country?.zones ?? [])
           .filter((z) => z.active)
-          .map((z) => ({ zone_id: z.id, country_id: country?.id ?? '', name: z.name, code: z.code, status: '1' })),
+          .map((z) => ({
+            zone_id: z.id,
+            country_id: country?.id ?? '',
+            name: z.name,
+            code: z.code,
+            status: '1',
+          })),
       };
     },
     { method: 'GET', key: 'optional' },

@@ -40,7 +40,13 @@ export interface SandboxAddress {
   longitude: string;
 }
 
-const zone = (id: string, name: string, code: string, aliases: string[] = [], active = true): SandboxZone => ({
+const zone = (
+  id: string,
+  name: string,
+  code: string,
+  aliases: string[] = [],
+  active = true,
+): SandboxZone => ({
   id,
   name,
   code,

@@ -317,13 +317,13 @@ export function addEstoreCatalogue(app: SandboxApp): void {
   app.onReset(() => seedCatalogue(app));
 
   for (const listing of FIXED_LISTINGS) {
-    const spec = (ctx: EstoreContext) => ({
+    const definition = (ctx: EstoreContext) => ({
       route: listing.link,
       products: ctx.store.products.filter(listing.pick),
       defaultOrder: listing.order,
     });
-    estoreRoute(app, listing.route, (ctx) => listingPage(ctx, spec(ctx)), GET);
-    estoreRoute(app, listing.link, (ctx) => listingPage(ctx, spec(ctx)), LINK);
+    estoreRoute(app, listing.route, (ctx) => listingPage(ctx, definition(ctx)), GET);
+    estoreRoute(app, listing.link, (ctx) => listingPage(ctx, definition(ctx)), LINK);
   }
 
   estoreRoute(

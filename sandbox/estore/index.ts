@@ -1,7 +1,9 @@
 import type { SandboxApp } from '../core/app';
 import { addEstoreAddressBook } from './address_book';
 import { installEstoreWorld } from './api';
+import { addEstoreCart } from './cart';
 import { addEstoreCatalogue } from './catalogue';
+import { addEstoreCheckout } from './checkout';
 import { addEstoreConnect } from './connect';
 import { addEstoreControl } from './control';
 import { addEstoreCustomer } from './customer';
@@ -20,4 +22,6 @@ export function addEstore(app: SandboxApp): void {
   addEstoreAddressBook(app);
   addEstoreOrders(app);
   addEstoreCatalogue(app);
+  addEstoreCart(app);
+  addEstoreCheckout(app);
 }

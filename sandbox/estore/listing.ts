@@ -4,7 +4,7 @@ import type { SandboxDepartment, SandboxProduct } from './seed';
 import { productJson } from './products';
 
 /** One product listing as the store pages it: its products, its link route and what names it. */
-export interface ListingSpec {
+export interface Listing {
   /** Route of the listing's page, sort, sub-department and filter links (they carry no key). */
   route: string;
   /** Link parameters that name the listing (a category path, a search keyword …). */
@@ -115,16 +115,16 @@ function whole(text: string | undefined, fallback: number, max: number): number 
  * ("category_id") and a price range ("filter_minprice", "filter_maxprice"); the last value of a
  * repeated key counts, so that bounds the app appends to a link override the link's own.
  */
-export function listingPage(ctx: EstoreContext, spec: ListingSpec): Record<string, unknown> {
+export function listingPage(ctx: EstoreContext, listing: Listing): Record<string, unknown> {
   const { fields, store } = ctx;
-  const base = spec.base ?? {};
+  const base = listing.base ?? {};
   const view = shopperView(ctx);
 
   const categoryId = fields.get('category_id') ?? '';
   const inCategory = categoryId === '' ? undefined : subtree(store.departments, categoryId);
   const narrowed = inCategory
-    ? spec.products.filter((p) => inCategory.has(p.departmentId))
-    : [...spec.products];
+    ? listing.products.filter((p) => inCategory.has(p.departmentId))
+    : [...listing.products];
   const [minPrice, maxPrice] = priceRange(narrowed);
 
   const low = bound(fields.get('filter_minprice'));
@@ -137,7 +137,7 @@ export function listingPage(ctx: EstoreContext, spec: ListingSpec): Record<strin
   const orderKey = (fields.get('order') ?? 'ASC').toUpperCase();
   const chosen = SORTS.find((s) => s.sort === sortKey && s.order === orderKey);
   const sorted = [...priced].sort(
-    chosen && chosen !== SORTS[0] ? chosen.compare : (spec.defaultOrder ?? (() => 0)),
+    chosen && chosen !== SORTS[0] ? chosen.compare : (listing.defaultOrder ?? (() => 0)),
   );
 
   const limit = whole(fields.get('limit'), PAGE_SIZE, MAX_PAGE_SIZE);
@@ -154,7 +154,7 @@ export function listingPage(ctx: EstoreContext, spec: ListingSpec): Record<strin
   if (high !== undefined) pricing.filter_maxprice = fields.get('filter_maxprice') ?? '';
   const sized: Record<string, string> = limit === PAGE_SIZE ? {} : { limit: String(limit) };
 
-  const offered = spec.subdepartments ?? departmentsOf(store.departments, spec.products);
+  const offered = listing.subdepartments ?? departmentsOf(store.departments, listing.products);
 
   return {
     response_status: true,
@@ -162,7 +162,7 @@ export function listingPage(ctx: EstoreContext, spec: ListingSpec): Record<strin
     item_in_cart: String(view.itemInCart),
     next_page:
       page < totalPages
-        ? ctx.link(spec.route, { ...narrowing, ...sorting, ...pricing, ...sized, page: String(page + 1) })
+        ? ctx.link(listing.route, { ...narrowing, ...sorting, ...pricing, ...sized, page: String(page + 1) })
         : '',
     product_total: String(sorted.length),
     total_page: totalPages,
@@ -176,12 +176,12 @@ export function listingPage(ctx: EstoreContext, spec: ListingSpec): Record<strin
     subdept_lists: offered.map((d) => ({
       category_id: d.id,
       name: d.name,
-      href: ctx.link(spec.route, { ...base, category_id: d.id, ...sorting }),
+      href: ctx.link(listing.route, { ...base, category_id: d.id, ...sorting }),
     })),
     sorts: SORTS.map((s) => ({
       text: s.text,
       value: `${s.sort}-${s.order}`,
-      href: ctx.link(spec.route, { ...narrowing, ...pricing, sort: s.sort, order: s.order }),
+      href: ctx.link(listing.route, { ...narrowing, ...pricing, sort: s.sort, order: s.order }),
       isSelected: (chosen ?? SORTS[0]) === s ? 'True' : 'False',
     })),
     filter_data: {
@@ -191,10 +191,12 @@ export function listingPage(ctx: EstoreContext, spec: ListingSpec): Record<strin
       CurrentmaxPrice: high !== undefined ? priceText(high) : maxPrice,
       categories: offered.map((d) => {
         const ids = subtree(store.departments, d.id);
-        const [catMinPrice, catMaxPrice] = priceRange(spec.products.filter((p) => ids.has(p.departmentId)));
+        const [catMinPrice, catMaxPrice] = priceRange(
+          listing.products.filter((p) => ids.has(p.departmentId)),
+        );
         return {
           name: d.name,
-          href: ctx.link(spec.route, { ...base, category_id: d.id, ...sorting }),
+          href: ctx.link(listing.route, { ...base, category_id: d.id, ...sorting }),
           catMinPrice,
           catMaxPrice,
           isSelected: d.id === categoryId ? 'True' : 'False',

@@ -169,10 +169,6 @@ function signedMoney(amount: number): string {
   return amount < 0 ? `-${moneyText(-amount)}` : moneyText(amount);
 }
 
-function itemCount(order: SandboxOrder): number {
-  return order.lines.reduce((sum, l) => sum + l.quantity, 0);
-}
-
 /** "21 Dec 2026" for a "yyyy-MM-dd" date. */
 function dayText(date: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
@@ -182,7 +178,9 @@ function dayText(date: string): string {
 }
 
 function deliveryText(store: EstoreState, order: SandboxOrder): string {
-  const when = order.slotDate ? `${dayText(order.slotDate)}${order.slotTime ? `, ${order.slotTime}` : ''}` : '';
+  const when = order.slotDate
+    ? `${dayText(order.slotDate)}${order.slotTime ? `, ${order.slotTime}` : ''}`
+    : '';
   if (order.method === 'pickup') return `Self pickup at ${store.seed.name}${when ? ` on ${when}` : ''}`;
   return when ? `Delivery on ${when}` : 'Standard delivery';
 }
@@ -225,7 +223,8 @@ function historyJson(ctx: EstoreContext, order: SandboxOrder): Record<string, un
 }
 
 function summaryJson(ctx: EstoreContext, order: SandboxOrder): Record<string, unknown> {
-  const charge = (code: string) => order.charges.filter((c) => c.code === code).reduce((sum, c) => sum + c.amount, 0);
+  const charge = (code: string) =>
+    order.charges.filter((c) => c.code === code).reduce((sum, c) => sum + c.amount, 0);
   const flag = (on: boolean) => (on ? 'True' : 'False');
   const out = order.stage === 'shipped' && order.method === 'delivery';
   return {
@@ -345,7 +344,12 @@ export function addEstoreOrders(app: SandboxApp): void {
       if (!ctx.login) return refused(NOT_SIGNED_IN);
       const order = findOrder(ctx.store, ctx.login.shopper.cardNo, ctx.fields.get('order_id') ?? '');
       if (!order) return { ...refused(NOT_FOUND), item_in_cart: itemInCart(ctx) };
-      return { ...summaryJson(ctx, order), item_in_cart: itemInCart(ctx), response_status: true, response_message: '' };
+      return {
+        ...summaryJson(ctx, order),
+        item_in_cart: itemInCart(ctx),
+        response_status: true,
+        response_message: '',
+      };
     },
     { method: 'GET' },
   );
@@ -358,7 +362,12 @@ export function addEstoreOrders(app: SandboxApp): void {
       const cardNo = ctx.login.shopper.cardNo;
       const order = findOrder(ctx.store, cardNo, ctx.fields.get('order_id') ?? '');
       if (!order) return { ...refused(NOT_FOUND), item_in_cart: itemInCart(ctx) };
-      return { ...trackingJson(ctx, order, cardNo), item_in_cart: itemInCart(ctx), response_status: true, response_message: '' };
+      return {
+        ...trackingJson(ctx, order, cardNo),
+        item_in_cart: itemInCart(ctx),
+        response_status: true,
+        response_message: '',
+      };
     },
     { method: 'GET' },
   );
@@ -375,7 +384,12 @@ export function addEstoreOrders(app: SandboxApp): void {
       const products = lines.flatMap((l) => {
         const product = ctx.store.products.find((p) => p.id === l.productId);
         return product
-          ? [productJson(ctx, product, { wishlisted: view.isWishlisted(product.id), inCart: view.inCart(product.id) })]
+          ? [
+              productJson(ctx, product, {
+                wishlisted: view.isWishlisted(product.id),
+                inCart: view.inCart(product.id),
+              }),
+            ]
           : [];
       });
       return {

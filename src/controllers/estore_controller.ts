@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import { CustomException } from '../exceptions/custom_exception';
-import { ERROR_CODE_OTHER } from '../exceptions/error_code';
-import { replaceAll } from '../kit/router';
+import { ERROR_CODE_OTHER, errorCode, ErrorSuffix } from '../exceptions/error_code';
+import { back, push, replaceAll } from '../kit/router';
 import { AddressDetailsModel } from '../models/estore_api/address_details_model';
 import type { ApiConnectionModel } from '../models/estore_api/api_connection_model';
 import { AppsSettingModel } from '../models/estore_api/apps_setting_model';
@@ -41,6 +41,7 @@ import { EstoreHttpService, type EstoreRequest, type PriceFilter } from '../serv
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
+import { ParsingService } from '../services/parsing_service';
 
 /** What the controller needs of the member's session. */
 export interface EstoreSession {
@@ -50,7 +51,10 @@ export interface EstoreSession {
 
 /** The sign-in dialog of the sign-in pages, opened through the dialog service. */
 interface SignInDialogs {
-  showLoginFormDialog?(onSignedIn: () => unknown, options?: { closeAction?: () => unknown }): Promise<unknown>;
+  showLoginFormDialog?(
+    onSignedIn: () => unknown,
+    options?: { closeAction?: () => unknown },
+  ): Promise<unknown>;
 }
 
 export interface WishlistOptions {
@@ -63,6 +67,37 @@ export interface WishlistOptions {
 const SIGN_IN_FIRST = 'Please Sign In or Register to continue.';
 const WISHLIST_ADDED = 'Item added to your Favourites successfully.';
 const WISHLIST_REMOVED = 'Item remove from your Favourites successfully.';
+
+export interface CartAddOptions {
+  /** Runs after the add that follows a sign-in. */
+  refreshPage?: () => unknown;
+  /** Set by the add that follows a sign-in: skips the sign-in test. */
+  isRequery?: boolean;
+}
+
+export interface AddToCartOptions extends CartAddOptions {
+  /** A bundle deal's add-to-cart link; when given, `productId` is not used. */
+  addToCartUrl?: string;
+  productId?: string;
+  /** Empty for the store's default quantity. */
+  quantity?: string;
+}
+
+const POINTS_REDEEMED = 'Redeemed Successfully!';
+const parsing = new ParsingService();
+
+/** Starts a dialog or a page's callback without waiting for it; its problems stay its own. */
+function notWaited(start: () => unknown): void {
+  try {
+    void Promise.resolve(start()).catch(() => undefined);
+  } catch {
+    // Nothing more to do for it here.
+  }
+}
+
+function startCallback(callback?: () => unknown): void {
+  if (callback) notWaited(callback);
+}
 
 /** What a failure that is no CustomException shows. */
 interface OtherFailure {
@@ -609,6 +644,23 @@ export class EstoreController {
     return false;
   }
 
+  // Catalogue: stock check
+
+  /** A listed product's stock and cart quantity; a confirmed answer also refreshes the cart badge. */
+  executeCheckProductStock(productId: string): Promise<CheckProductStock> {
+    return this._execute(
+      'isLoadingProductStock',
+      'productStock',
+      CheckProductStock,
+      () => this.estoreHttpService.getCheckProductStock(this._store(), productId),
+      {
+        success: async (answer) => {
+          if (answer.responseStatus) await this.fetchProductCatalogCart();
+        },
+      },
+    );
+  }
+
   /** A link from an earlier answer, with the customer token where the operation sends one. */
   private _link(link: string): EstoreRequest {
     return { url: link, token: this.localStorageService.getToken() };
@@ -768,6 +820,485 @@ export class EstoreController {
   fetchReorder(orderId: string): Promise<ProductModel> {
     return this._fetch('isLoadingReorderProducts', 'reorderProducts', () =>
       this.estoreHttpService.getReorder(this._store(), orderId),
+    );
+  }
+
+  // Cart: the badge count, the cart in its two formats, adds and line changes
+
+  /** The cart count; the badge follows it, 0 for a count that is no whole number. */
+  fetchProductCatalogCart(): Promise<ProductCatalogCartModel> {
+    return this._fetch(
+      'isLoadingProductCatalogCart',
+      'productCatalogCart',
+      () => this.estoreHttpService.getItemInCart(this._store()),
+      { stored: (cart) => this.updateTotalItemInCart(parsing.parseStringToInt(cart.itemInCart)) },
+    );
+  }
+
+  fetchDisplayInCart(): Promise<DisplayInCartModel> {
+    return this._fetch('isLoadingDisplayInCart', 'displayInCart', () =>
+      this.estoreHttpService.getDisplayInCart(this._store()),
+    );
+  }
+
+  fetchCartEstoreV2(): Promise<CartEstoreV2Model> {
+    return this._fetch('isLoadingCartV2', 'cartV2', () => this.estoreHttpService.getCartV2Model(this._store()));
+  }
+
+  /**
+   * Adds a product by id, or through an add-to-cart link (a bundle deal's) when one is given.
+   * Signed out, it offers the sign-in and repeats itself after one, then runs `refreshPage`.
+   */
+  executeAddToCart({
+    addToCartUrl = '',
+    productId = '',
+    quantity = '',
+    isRequery = false,
+    refreshPage,
+  }: AddToCartOptions = {}): Promise<EstoreResponseModel> {
+    const retry = () => this.executeAddToCart({ addToCartUrl, productId, quantity, isRequery: true, refreshPage });
+    return this._execute(
+      'isLoadingAddToCartResponse',
+      'addToCartResponse',
+      EstoreResponseModel,
+      () =>
+        addToCartUrl !== ''
+          ? this.estoreHttpService.getAddToCart({ ...this._store(), url: addToCartUrl }, quantity)
+          : this.estoreHttpService.getAddToCartNew(this._store(), productId, quantity),
+      {
+        gate: () => this._signInGate(isRequery, retry, refreshPage),
+        success: async (answer) => {
+          if (!this._addedNotice(answer)) return;
+          await this.fetchProductCatalogCart();
+          await this.fetchDisplayInCart();
+        },
+      },
+    );
+  }
+
+  /**
+   * Adds a quantity of a product. Signed out, it offers the sign-in without waiting for it;
+   * after a sign-in the add is made, then `refreshPage` runs and the badge is refreshed.
+   */
+  executeAddToCartQuantity(
+    productId: string,
+    quantity: string,
+    { refreshPage, isRequery = false }: CartAddOptions = {},
+  ): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingAddToCartQuantityResponse',
+      'addToCartQuantityResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getAddToCartNew(this._store(), productId, quantity),
+      {
+        gate: () =>
+          this._offerSignIn(isRequery, async () => {
+            await this.executeAddToCartQuantity(productId, quantity, { isRequery: true });
+            await this._refreshAfterSignIn(refreshPage);
+          }),
+        success: (answer) => void this._addedNotice(answer),
+      },
+    );
+  }
+
+  /** Adds a product sold by weight (a weight choice's `weight`); signed out, as the quantity add. */
+  executeAddToCartWeight(
+    productId: string,
+    weight: string,
+    { refreshPage, isRequery = false }: CartAddOptions = {},
+  ): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingAddToCartWeightResponse',
+      'addToCartWeightResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getAddToCartSoldByWeightItem(this._store(), productId, weight),
+      {
+        gate: () =>
+          this._offerSignIn(isRequery, async () => {
+            await this.executeAddToCartWeight(productId, weight, { isRequery: true });
+            await this._refreshAfterSignIn(refreshPage);
+          }),
+        success: async (answer) => {
+          if (this._addedNotice(answer)) await this.fetchProductCatalogCart();
+        },
+      },
+    );
+  }
+
+  /** A cart line's new quantity through its plus link; signed out, only a notice. */
+  executeCartAddOnAddQuantity(
+    quantity: string,
+    link: string,
+    { onAddToCart }: { onAddToCart?: () => unknown } = {},
+  ): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingCartAddQuantityResponse',
+      'cartAddQuantityResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getCartAddQuantity(link, quantity),
+      { gate: this._signedInOrNotice, success: () => startCallback(onAddToCart), otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  /** A cart line's new quantity through its minus link; sent signed in or not. */
+  executeCartAddOnMinusQuantity(
+    quantity: string,
+    link: string,
+    { onRemoveFromCart }: { onRemoveFromCart?: () => unknown } = {},
+  ): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingCartMinusQuantityResponse',
+      'cartMinusQuantityResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getCartMinusQuantity(link, quantity),
+      { success: () => startCallback(onRemoveFromCart), otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  /** A new weight for a line sold by weight, through the line's plus link. */
+  executeCartAddSoldByWeightItem(weight: string, link: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingCartWeightResponse',
+      'cartWeightResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getCartAddSoldByWeightItem(link, weight),
+      { success: async () => void (await this.fetchDisplayInCart()), otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  /** Removes a cart line through its link; signed out, only a notice. The page reloads itself. */
+  executeRemoveFromCart(link: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingRemoveFromCartResponse',
+      'removeFromCartResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getRemoveFromCart(link),
+      { gate: this._signedInOrNotice, otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  /** Switches the cart's gift wrap through the gift-wrap block's link. */
+  executeGiftWrap(link: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingGiftWrapResponse',
+      'giftWrapResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getGiftWrap(link),
+      { success: async () => void (await this.fetchDisplayInCart()), otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  /** The snack bar of an accepted add, or the store's reason in a notice; true when accepted. */
+  private _addedNotice(answer: EstoreResponseModel): boolean {
+    if (answer.responseStatus) notWaited(() => this.launchDialogService.showAddToCartSnackbar());
+    else notWaited(() => this.launchDialogService.showNotifyDialog(answer.responseMessage));
+    return answer.responseStatus;
+  }
+
+  private _signedInOrNotice(): boolean {
+    if (this.sessionService.isLoggedIn()) return true;
+    notWaited(() => this.launchDialogService.showNotifyDialog(SIGN_IN_FIRST));
+    return false;
+  }
+
+  /**
+   * Lets a signed-in member (or a retry) through. A signed-out user is offered the sign-in,
+   * which is not waited for; `afterSignIn` runs once the user has signed in.
+   */
+  private _offerSignIn(isRequery: boolean, afterSignIn: () => Promise<unknown>): boolean {
+    if (isRequery || this.sessionService.isLoggedIn()) return true;
+    const dialogs = this.launchDialogService as LaunchDialogService & SignInDialogs;
+    const onSignedIn = () => void afterSignIn().catch(() => undefined);
+    notWaited(() =>
+      dialogs.showLoginFormDialog
+        ? dialogs.showLoginFormDialog(onSignedIn)
+        : this.launchDialogService.showNotifyDialog(SIGN_IN_FIRST),
+    );
+    return false;
+  }
+
+  private async _refreshAfterSignIn(refreshPage?: () => unknown): Promise<void> {
+    if (!refreshPage) return;
+    await refreshPage();
+    await this.fetchProductCatalogCart();
+  }
+
+  // Checkout: readiness, details, methods, confirmation
+
+  /**
+   * Asks the store whether the cart may go to checkout: its reason in a dialog, or the checkout
+   * page, after which `action` runs (the cart page's reload).
+   */
+  executeCheckingCheckoutCart(action?: () => unknown): Promise<CheckingCheckoutCartModel> {
+    return this._execute(
+      'isLoadingCheckingCheckoutCart',
+      'checkingCheckoutCart',
+      CheckingCheckoutCartModel,
+      () => this.estoreHttpService.getCheckingCheckoutCart(this._store()),
+      {
+        success: (verdict) => {
+          if (verdict.submitOrder === 'False') {
+            notWaited(() =>
+              this.launchDialogService.showErrorDialog(verdict.error.message, { title: '', errorCode: '' }),
+            );
+            return;
+          }
+          void push('CheckoutPage')
+            .then(() => startCallback(action))
+            .catch(() => undefined);
+        },
+      },
+    );
+  }
+
+  fetchCheckoutCart(): Promise<CheckoutCartModel> {
+    return this._fetch('isLoadingCheckoutCart', 'checkoutCart', () =>
+      this.estoreHttpService.getCheckoutCart(this._store()),
+    );
+  }
+
+  fetchGetCheckout(): Promise<GetCheckoutModel> {
+    return this._fetch('isLoadingCheckoutDetails', 'checkoutDetails', () =>
+      this.estoreHttpService.getCheckout(this._store()),
+    );
+  }
+
+  /** The checkout page's data; loaded when the page opens and after every choice on it. */
+  fetchCheckoutEstoreV2(): Promise<CheckoutEstoreV2Model> {
+    return this._fetch('isLoadingCheckoutV2', 'checkoutV2', () =>
+      this.estoreHttpService.getCheckoutEstoreV2(this._store()),
+    );
+  }
+
+  fetchShippingMethod(): Promise<ShippingMethodModel> {
+    return this._fetch('isLoadingShippingMethodList', 'shippingMethodList', () =>
+      this.estoreHttpService.getShippingMethod(this._store()),
+    );
+  }
+
+  fetchPaymentMethod(): Promise<PaymentMethodModel> {
+    return this._fetch('isLoadingPaymentMethodList', 'paymentMethodList', () =>
+      this.estoreHttpService.getPaymentMethod(this._store()),
+    );
+  }
+
+  /** Posts a shipping method's code to its `selectShipping` link; the page reloads whatever the answer. */
+  executeSaveShipping(code: string, link: string): Promise<EstoreResponseModel> {
+    return this._execute('isLoadingSaveShippingResponse', 'saveShippingResponse', EstoreResponseModel, () =>
+      this.estoreHttpService.postSaveShipping(code, link),
+    );
+  }
+
+  /** Posts a payment method's code to its `savePayment` link. */
+  executeSavePayment(code: string, link: string): Promise<EstoreResponseModel> {
+    return this._execute('isLoadingSavePaymentResponse', 'savePaymentResponse', EstoreResponseModel, () =>
+      this.estoreHttpService.postSavePayment(code, link),
+    );
+  }
+
+  /** Confirms the checkout with the shopper's remark, without the blanks around it. */
+  fetchConfirmCheckout(remark: string): Promise<ConfirmCheckoutModel> {
+    return this._fetch('isLoadingConfirmCheckout', 'confirmCheckout', () =>
+      this.estoreHttpService.postCheckoutConfirm(this._store(), remark.trim()),
+    );
+  }
+
+  /**
+   * Places the order: the store's last verdict on the cart, then the confirmation. True only
+   * when the store has answered with an order, so that the payment page opens for that order.
+   */
+  async executeCheckout(remark: string): Promise<boolean> {
+    this._set('isLoadingCheckout', true);
+    try {
+      const verdict = await this.fetchCheckoutCart();
+      if (!(await this._goesOn(verdict))) return false;
+      if (verdict.submitOrder === 'False') {
+        await this.launchDialogService.showNotifyDialog(verdict.error.message);
+        return false;
+      }
+      const confirmation = await this.fetchConfirmCheckout(remark);
+      if (!(await this._goesOn(confirmation))) return false;
+      if (confirmation.orderId === '') {
+        // An answer without an order is no placed order: nothing to pay.
+        notWaited(() =>
+          this.launchDialogService.showErrorDialog(ERROR_OCCURED.message, {
+            title: WHOOPS,
+            errorCode: `${errorCode('estore', 25)}${ErrorSuffix.other}`,
+          }),
+        );
+        return false;
+      }
+      return true;
+    } catch (error) {
+      this._showFailure(error, NETWORK_FAILURE);
+      return false;
+    } finally {
+      this._set('isLoadingCheckout', false);
+    }
+  }
+
+  /** After a fetch (which has already started the logout of an ended session): the maintenance notice. */
+  private async _goesOn(answer: Answered): Promise<boolean> {
+    if (answer.apiConnection.connectionStatus === 'False') return false;
+    return (await this._settle(answer)) === 'done';
+  }
+
+  // Coupons, vouchers and points
+
+  fetchCouponList(): Promise<CouponListModel> {
+    return this._fetch('isLoadingCouponList', 'couponList', () =>
+      this.estoreHttpService.getCouponList(this._store()),
+    );
+  }
+
+  /** The search text goes as given (the page trims it). */
+  executeCouponListSearch(searchInput: string): Promise<CouponListModel> {
+    return this._execute('isLoadingCouponSearchResult', 'couponSearchResult', CouponListModel, () =>
+      this.estoreHttpService.postCouponListSearch(this._store(), searchInput),
+    );
+  }
+
+  /** Applies a coupon; a refusal shows the store's reason. */
+  executeSaveCoupon(code: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingSaveCouponResponse',
+      'saveCouponResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.postSaveCoupon(this._store(), code.trim()),
+      { success: this._refusalDialog, otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  executeRemoveCoupon(): Promise<EstoreResponseModel> {
+    return this._execute('isLoadingRemoveCouponResponse', 'removeCouponResponse', EstoreResponseModel, () =>
+      this.estoreHttpService.getRemoveCoupon(this._store()),
+    );
+  }
+
+  fetchVoucherList(): Promise<VoucherListModel> {
+    return this._fetch('isLoadingVoucherList', 'voucherList', () =>
+      this.estoreHttpService.getVoucherList(this._store()),
+    );
+  }
+
+  executeVoucherListSearch(searchInput: string): Promise<VoucherListModel> {
+    return this._execute('isLoadingVoucherSearchResult', 'voucherSearchResult', VoucherListModel, () =>
+      this.estoreHttpService.postVoucherListSearch(this._store(), searchInput),
+    );
+  }
+
+  /** Applies a voucher; a refusal shows the store's reason. */
+  executeSaveVoucher(code: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingSaveVoucherResponse',
+      'saveVoucherResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.postSaveVoucher(this._store(), code.trim()),
+      { success: this._refusalDialog, otherFailure: ERROR_OCCURED },
+    );
+  }
+
+  /** Removes the applied voucher; an accepted removal shows the store's message. */
+  executeRemoveVoucher(): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingRemoveVoucherResponse',
+      'removeVoucherResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getRemoveVoucher(this._store()),
+      {
+        success: (answer) => {
+          if (answer.responseStatus) notWaited(() => this.launchDialogService.showNotifyDialog(answer.responseMessage));
+        },
+      },
+    );
+  }
+
+  /**
+   * Redeems points against the cart. Accepted, one dialog says so, and its button also leaves
+   * the points page; refused, the store's reason.
+   */
+  executeSavePointsRedeem(points: string): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingPointsRedeemResponse',
+      'pointsRedeemResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.postSavePointsRedeem(this._store(), points.trim()),
+      {
+        success: (answer) => {
+          if (!answer.responseStatus) return this._refusalDialog(answer);
+          notWaited(() =>
+            this.launchDialogService.showErrorDialog(POINTS_REDEEMED, {
+              buttonAction: () => {
+                back();
+                back();
+              },
+            }),
+          );
+        },
+        otherFailure: ERROR_OCCURED,
+      },
+    );
+  }
+
+  executeRemovePointsRedeem(): Promise<EstoreResponseModel> {
+    return this._execute(
+      'isLoadingRemovePointsRedeemResponse',
+      'removePointsRedeemResponse',
+      EstoreResponseModel,
+      () => this.estoreHttpService.getRemovePointsRedeem(this._store()),
+    );
+  }
+
+  /** The store's reason for a refused apply, in an untitled dialog without a code. */
+  private _refusalDialog(answer: EstoreResponseModel): void {
+    if (!answer.responseStatus) notWaited(() => this.launchDialogService.showErrorDialog(answer.responseMessage));
+  }
+
+  // Time slots, pre-order and the shipping estimate
+
+  /**
+   * The time-slot layout of the checkout's selected shipping method. A checkout without one
+   * (an empty or "null" link) clears the layout, so that no later slot choice or address check
+   * goes to an earlier checkout's links.
+   */
+  fetchEstoreTimeslotLayout(link: string): Promise<EstoreTimeslotLayoutModel> {
+    if (link === '' || link === 'null') {
+      this.timeslotLayout = EstoreTimeslotLayoutModel.empty();
+      return Promise.resolve(this.timeslotLayout);
+    }
+    return this._fetch('isLoadingTimeslotLayout', 'timeslotLayout', () =>
+      this.estoreHttpService.getEstoreTimeSlotLayout(link),
+    );
+  }
+
+  /** The pre-order slots of a date ("yyyy-MM-dd"), while the time-slot page loads. */
+  fetchPreorderTimeslotLayout(date: string, link: string): Promise<EstoreTimeslotLayoutModel> {
+    return this._fetch('isLoadingPreorderTimeslotLayout', 'preorderTimeslotLayout', () =>
+      this.estoreHttpService.getPreorderTimeslotLayout(link, date),
+    );
+  }
+
+  /** The pre-order slots of a date the customer picks. */
+  executePreorderTimeslotLayout(date: string, link: string): Promise<EstoreTimeslotLayoutModel> {
+    return this._execute(
+      'isLoadingPreorderTimeslotLayout',
+      'preorderTimeslotLayout',
+      EstoreTimeslotLayoutModel,
+      () => this.estoreHttpService.getPreorderTimeslotLayout(link, date),
+    );
+  }
+
+  /** Sets the chosen slot through the layout's `setTimeslot` link; "Success" is the store's yes. */
+  executeSetTimeSlot(date: string, time: string, link: string): Promise<EstoreResponseModel> {
+    return this._execute('isLoadingSetTimeSlotResponse', 'setTimeSlotResponse', EstoreResponseModel, () =>
+      this.estoreHttpService.postSetTimeSlot(link, date, time),
+    );
+  }
+
+  /** What delivery to a place would cost; the zone id is empty until one is picked. */
+  executeEstimateShipping(countryId: string, postcode: string, zoneId: string): Promise<EstimateShippingModel> {
+    return this._execute('isLoadingShippingEstimate', 'shippingEstimate', EstimateShippingModel, () =>
+      this.estoreHttpService.postEstimateShipping(this._store(), countryId, zoneId, postcode),
     );
   }
 

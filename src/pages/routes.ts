@@ -33,6 +33,7 @@ export type RouteParamList = {
   SignUpMemberPage: undefined;
   SignUpCodePage: undefined;
   SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
+  CheckoutPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;

@@ -191,7 +191,13 @@ const operations = {
   }),
 
   // Catalogue: listings, categories, home and bundle deals, details, search, wishlist, stock.
-  getItemWishlist: operation({ no: 9, verb: 'GET', route: 'customer/wishlist', sends: 'both', answer: ProductModel }),
+  getItemWishlist: operation({
+    no: 9,
+    verb: 'GET',
+    route: 'customer/wishlist',
+    sends: 'both',
+    answer: ProductModel,
+  }),
   getRemoveRecentSearch: operation({ no: 29, verb: 'GET', sends: 'none', answer: EstoreResponseModel }),
   postProductCategorySearch: operation({
     no: 30,
@@ -216,7 +222,12 @@ const operations = {
     sends: 'both',
     answer: ProductCatalogCategoriesModel,
   }),
-  getProductCatalogDescription: operation({ no: 53, verb: 'GET', sends: 'token', answer: ProductDescriptionModel }),
+  getProductCatalogDescription: operation({
+    no: 53,
+    verb: 'GET',
+    sends: 'token',
+    answer: ProductDescriptionModel,
+  }),
   getProductNew: operation({
     no: 57,
     verb: 'GET',
