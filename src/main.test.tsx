@@ -9,7 +9,35 @@ import { ModuleViewController } from './controllers/module_view_controller';
 import { VRewardController } from './controllers/v_reward_controller';
 import { MyApp, prepareApp } from './main';
 import { initializeFirebase } from './platform/firebase';
+import { AppLinkingService } from './services/app_linking_service';
+import { AppVersionService } from './services/app_version_service';
+import { AttService } from './services/att_service';
+import { ColorService } from './services/color_service';
+import { CrashlyticsService } from './services/crashlytics_service';
+import { CrmHttpService } from './services/crm_http_service';
+import { DateFormatService } from './services/date_format_service';
+import { DelayedService } from './services/delayed_service';
+import { EstoreHttpService } from './services/estore_http_service';
+import { ExternalMapLauncherService } from './services/external_map_launcher_service';
 import { HttpHelper } from './services/http_helper';
+import { ImagePickerService } from './services/image_picker_service';
+import { KorvidScreenBrightness } from './services/korvid_screen_brightness';
+import { LanguageService } from './services/language_service';
+import { LaunchDialogService } from './services/launch_dialog_service';
+import { LaunchUrlService } from './services/launch_url_service';
+import { LocalImageService } from './services/local_image_service';
+import { LocalNotificationService } from './services/local_notification_service';
+import { LocalizationService } from './services/localization_service';
+import { LocationService } from './services/location_service';
+import { MapService } from './services/map_service';
+import { MaskService } from './services/mask_service';
+import { NetworkService } from './services/network_service';
+import { ParsingService } from './services/parsing_service';
+import { PathService } from './services/path_service';
+import { PlatformService } from './services/platform_service';
+import { PushNotificationService } from './services/push_notification_service';
+import { SessionService } from './services/session_service';
+import { TextFormatService } from './services/text_format_service';
 import { NavigationService } from './services/navigation_service';
 import { LocalStorageService } from './services/local_storage_service';
 import { locator } from './services/service_locator';
@@ -31,6 +59,45 @@ describe('start-up', () => {
     expect(locator.get(LocalStorageService).isLoadEstoreHasProblem()).toBe(false);
     // Lazy services are created on first lookup and then shared.
     expect(locator.get(HttpHelper)).toBe(locator.get(HttpHelper));
+  });
+
+  test('every service of the registry is there after start-up; the crash entry is its one instance', async () => {
+    await prepareApp();
+    const services = [
+      LocalStorageService,
+      CrashlyticsService,
+      PlatformService,
+      NetworkService,
+      HttpHelper,
+      CrmHttpService,
+      EstoreHttpService,
+      LocalizationService,
+      LaunchDialogService,
+      SessionService,
+      LaunchUrlService,
+      DateFormatService,
+      NavigationService,
+      PushNotificationService,
+      LocalNotificationService,
+      LocationService,
+      MapService,
+      LanguageService,
+      TextFormatService,
+      ColorService,
+      ExternalMapLauncherService,
+      ImagePickerService,
+      PathService,
+      LocalImageService,
+      AttService,
+      DelayedService,
+      ParsingService,
+      AppLinkingService,
+      AppVersionService,
+      KorvidScreenBrightness,
+      MaskService,
+    ];
+    expect(services.filter((type) => !locator.isRegistered(type)).map((type) => type.name)).toEqual([]);
+    expect(locator.get(CrashlyticsService)).toBe(CrashlyticsService._crashlyticsService);
   });
 
   test('a second build of the app root keeps the controllers of the first', async () => {

@@ -13,6 +13,7 @@ import { put } from './kit/registry';
 import { homeRoute, linking, routes } from './pages/routes';
 import { holdSplash, lockPortrait } from './platform/device_start';
 import { initializeFirebase } from './platform/firebase';
+import { SystemBars } from './platform/system_bars';
 import { ConfigNotifierProvider } from './providers/config_notifier';
 import { LocalStorageService } from './services/local_storage_service';
 import { locator } from './services/service_locator';
@@ -66,6 +67,7 @@ export function MyApp() {
   registerAppControllers();
   return (
     <SafeAreaProvider>
+      <SystemBars />
       <ConfigNotifierProvider>
         <AppNavigator
           routes={routes}

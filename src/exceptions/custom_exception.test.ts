@@ -80,3 +80,8 @@ test.each([
     data: masked,
   });
 });
+
+test('an address with the key and token in its query keeps them out of the record', () => {
+  const error = new CustomException({ url: 'https://store.example/index.php?route=a&key=abc&token=t1&monkey=1' });
+  expect(error.url).toBe('https://store.example/index.php?route=a&key=***&token=***&monkey=1');
+});

@@ -15,7 +15,8 @@ export interface CustomExceptionFields {
 /**
  * The app's one error record. Pages show `message` and `errorCode`; the other texts are kept for
  * support and are never shown or logged. Query and body texts arrive here already masked
- * (see `maskedText`), so a secret never travels inside an exception.
+ * (see `maskedText`); the address, query and body texts are masked once more here, so a secret
+ * never travels inside an exception.
  */
 export class CustomException extends Error {
   readonly source: string;
@@ -32,7 +33,8 @@ export class CustomException extends Error {
     this.name = 'CustomException';
     this.source = fields.source ?? '';
     this.message = fields.message ?? '';
-    this.url = fields.url ?? '';
+    // A link an earlier answer supplied may carry the key or token in its query.
+    this.url = maskSecretsInText(fields.url ?? '');
     this.parameter = maskSecretsInText(fields.parameter ?? '');
     this.data = maskSecretsInText(fields.data ?? '');
     this.response = fields.response ?? '';

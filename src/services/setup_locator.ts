@@ -4,6 +4,7 @@ import { AppLinkingService } from './app_linking_service';
 import { AppVersionService } from './app_version_service';
 import { AttService } from './att_service';
 import { ColorService } from './color_service';
+import { CrashlyticsService } from './crashlytics_service';
 import { CrmHttpService } from './crm_http_service';
 import { DateFormatService } from './date_format_service';
 import { DelayedService } from './delayed_service';
@@ -35,12 +36,12 @@ import { TextFormatService } from './text_format_service';
 /**
  * Fills the service registry. The order is fixed: storage first (every lazy factory may read it),
  * then the platform check, the lazy services, the version service and the last two helpers.
- * Each numbered slot is filled where its service exists.
  */
 export async function setupLocator(): Promise<void> {
   // 1 LocalStorageService (awaited)
   locator.registerSingleton(LocalStorageService, await LocalStorageService.init());
   // 2 CrashlyticsService
+  locator.registerSingleton(CrashlyticsService, CrashlyticsService._crashlyticsService);
   // 3 PlatformService (awaited)
   locator.registerSingleton(PlatformService, await PlatformService.init());
   // 4 NetworkService
@@ -102,5 +103,4 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(KorvidScreenBrightness, () => new KorvidScreenBrightness());
   // 31 MaskService
   locator.registerLazySingleton(MaskService, () => new MaskService());
-  void locator;
 }
