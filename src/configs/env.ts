@@ -39,13 +39,19 @@ export const AES_IV = setting(process.env.EXPO_PUBLIC_AES_IV, '3C8E1A5F7B2D9E40'
  * "X-API-KEY" of the verification-code request, which the CRM service checks instead of the
  * bootstrap key: 32 upper-case hexadecimal characters.
  */
-export const SEND_CODE_API_KEY = setting(process.env.EXPO_PUBLIC_SEND_CODE_API_KEY, '5D0B8E2A6C4F1A9E3B7D5C2E8F0A4B61');
+export const SEND_CODE_API_KEY = setting(
+  process.env.EXPO_PUBLIC_SEND_CODE_API_KEY,
+  '5D0B8E2A6C4F1A9E3B7D5C2E8F0A4B61',
+);
 
 /**
  * Current password the reset page sends with the new one after a verified reset code: six
  * identical punctuation characters agreed with the CRM service, never a member's password.
  */
-export const RESET_PASSWORD_PLACEHOLDER = setting(process.env.EXPO_PUBLIC_RESET_PASSWORD_PLACEHOLDER, '######');
+export const RESET_PASSWORD_PLACEHOLDER = setting(
+  process.env.EXPO_PUBLIC_RESET_PASSWORD_PLACEHOLDER,
+  '######',
+);
 
 /** Comma-separated list of a setting; blanks around the entries are dropped. */
 function listSetting(value: string | undefined): readonly string[] {
@@ -59,7 +65,10 @@ function listSetting(value: string | undefined): readonly string[] {
  * Base address of the maps web services (geocoding, place details, text search), ending in
  * "/maps/api". A value starting with "/" lies on the web page's own origin (the sandbox).
  */
-export const MAPS_API_BASE_URL = setting(process.env.EXPO_PUBLIC_MAPS_API_BASE_URL, 'https://maps.googleapis.com/maps/api');
+export const MAPS_API_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_MAPS_API_BASE_URL,
+  'https://maps.googleapis.com/maps/api',
+);
 
 /** Key of the maps web services; it travels with every maps request and is never shown. */
 export const MAPS_API_KEY = setting(process.env.EXPO_PUBLIC_MAPS_API_KEY, '');
@@ -80,17 +89,35 @@ export function mapsApiBaseUrl(base: string = MAPS_API_BASE_URL): string {
 export const PAYMENT_GATEWAY_HOSTS = listSetting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS);
 
 /** Chat links: the short link (number as the path) and the send-by-phone link's host. */
-export const WHATSAPP_SHORT_LINK_URL = setting(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_URL, 'https://wa.me');
-export const WHATSAPP_SEND_LINK_URL = setting(process.env.EXPO_PUBLIC_WHATSAPP_SEND_LINK_URL, 'https://api.whatsapp.com');
+export const WHATSAPP_SHORT_LINK_URL = setting(
+  process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_URL,
+  'https://wa.me',
+);
+export const WHATSAPP_SEND_LINK_URL = setting(
+  process.env.EXPO_PUBLIC_WHATSAPP_SEND_LINK_URL,
+  'https://api.whatsapp.com',
+);
 
 /** Public web pages of the three app stores. */
 export const GOOGLE_PLAY_URL = setting(process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL, 'https://play.google.com');
 export const APP_STORE_URL = setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com');
-export const APP_GALLERY_URL = setting(process.env.EXPO_PUBLIC_APP_GALLERY_URL, 'https://appgallery.huawei.com');
+export const APP_GALLERY_URL = setting(
+  process.env.EXPO_PUBLIC_APP_GALLERY_URL,
+  'https://appgallery.huawei.com',
+);
 
 /** Store listings offered when a map app is missing. */
-export const GOOGLE_MAPS_PLAY_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_PLAY_ID, 'com.google.android.apps.maps');
-export const GOOGLE_MAPS_APP_STORE_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_APP_STORE_ID, 'id585027354');
+export const GOOGLE_MAPS_PLAY_ID = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_PLAY_ID,
+  'com.google.android.apps.maps',
+);
+export const GOOGLE_MAPS_APP_STORE_ID = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_APP_STORE_ID,
+  'id585027354',
+);
 export const WAZE_PLAY_ID = setting(process.env.EXPO_PUBLIC_WAZE_PLAY_ID, 'com.waze');
 export const WAZE_APP_STORE_ID = setting(process.env.EXPO_PUBLIC_WAZE_APP_STORE_ID, 'id323229106');
-export const PETAL_MAPS_APP_GALLERY_ID = setting(process.env.EXPO_PUBLIC_PETAL_MAPS_APP_GALLERY_ID, 'C102457337');
+export const PETAL_MAPS_APP_GALLERY_ID = setting(
+  process.env.EXPO_PUBLIC_PETAL_MAPS_APP_GALLERY_ID,
+  'C102457337',
+);

@@ -82,6 +82,8 @@ test.each([
 });
 
 test('an address with the key and token in its query keeps them out of the record', () => {
-  const error = new CustomException({ url: 'https://store.example/index.php?route=a&key=abc&token=t1&monkey=1' });
+  const error = new CustomException({
+    url: 'https://store.example/index.php?route=a&key=abc&token=t1&monkey=1',
+  });
   expect(error.url).toBe('https://store.example/index.php?route=a&key=***&token=***&monkey=1');
 });

@@ -1,4 +1,16 @@
-import { Decoded, firstOf, flag, int, JsonDecodeError, list, nested, num, record, text, textList } from './json';
+import {
+  Decoded,
+  firstOf,
+  flag,
+  int,
+  JsonDecodeError,
+  list,
+  nested,
+  num,
+  record,
+  text,
+  textList,
+} from './json';
 
 const Line = record('Line', { id: text('product_id'), qty: int('quantity') });
 const Answer = record(

@@ -72,17 +72,29 @@ export function field<T>(key: string, read: (value: unknown) => T, fallback: () 
 
 /** A JSON text. */
 export function text(key: string, fallback = ''): Field<string> {
-  return field(key, (v) => (typeof v === 'string' ? v : fail('text', v)), () => fallback);
+  return field(
+    key,
+    (v) => (typeof v === 'string' ? v : fail('text', v)),
+    () => fallback,
+  );
 }
 
 /** A text flag: true when the text equals the literal ("True", "1" …). */
 export function flag(key: string, literal: string, fallback = false): Field<boolean> {
-  return field(key, (v) => (typeof v === 'string' ? v === literal : fail('text', v)), () => fallback);
+  return field(
+    key,
+    (v) => (typeof v === 'string' ? v === literal : fail('text', v)),
+    () => fallback,
+  );
 }
 
 /** A JSON boolean. */
 export function bool(key: string, fallback = false): Field<boolean> {
-  return field(key, (v) => (typeof v === 'boolean' ? v : fail('bool', v)), () => fallback);
+  return field(
+    key,
+    (v) => (typeof v === 'boolean' ? v : fail('bool', v)),
+    () => fallback,
+  );
 }
 
 /** A JSON number whose value is whole. */
@@ -96,7 +108,11 @@ export function int(key: string, fallback = 0): Field<number> {
 
 /** Any JSON number. */
 export function num(key: string, fallback = 0): Field<number> {
-  return field(key, (v) => (typeof v === 'number' ? v : fail('number', v)), () => fallback);
+  return field(
+    key,
+    (v) => (typeof v === 'number' ? v : fail('number', v)),
+    () => fallback,
+  );
 }
 
 /** A list of texts. */
@@ -158,7 +174,11 @@ export function firstOf<S extends Shape>(key: string, type: RecordType<S>): Fiel
 
 /** A value kept as it came (for parts whose shape varies); absent or null gives the fallback. */
 export function raw<T = unknown>(key: string, fallback: T): Field<T> {
-  return field(key, (v) => v as T, () => fallback);
+  return field(
+    key,
+    (v) => v as T,
+    () => fallback,
+  );
 }
 
 const KIND_CHECKS: Record<JsonKind, (v: unknown) => boolean> = {
@@ -172,7 +192,8 @@ const KIND_CHECKS: Record<JsonKind, (v: unknown) => boolean> = {
 
 function withPath(error: unknown, step: string): unknown {
   if (!(error instanceof JsonDecodeError)) return error;
-  const path = error.path === '' ? step : error.path.startsWith('[') ? step + error.path : `${step}.${error.path}`;
+  const path =
+    error.path === '' ? step : error.path.startsWith('[') ? step + error.path : `${step}.${error.path}`;
   return new JsonDecodeError(path, error.expected, error.actual);
 }
 
@@ -181,10 +202,16 @@ export interface RecordOptions {
   ignored?: Record<string, JsonKind>;
 }
 
-export function record<S extends Shape>(recordName: string, shape: S, options: RecordOptions = {}): RecordType<S> {
+export function record<S extends Shape>(
+  recordName: string,
+  shape: S,
+  options: RecordOptions = {},
+): RecordType<S> {
   const names = Object.keys(shape);
   const fields = names.map((name) => shape[name]);
-  const ignored = Object.entries(options.ignored ?? {}).map(([key, kind]) => [key, kind, KIND_CHECKS[kind]] as const);
+  const ignored = Object.entries(options.ignored ?? {}).map(
+    ([key, kind]) => [key, kind, KIND_CHECKS[kind]] as const,
+  );
 
   const empty = (): Out<S> => {
     const out: Record<string, unknown> = {};

@@ -7,6 +7,10 @@ export interface ValidateAddressModel {
 
 export const ValidateAddressModel = {
   create(values: Partial<ValidateAddressModel> = {}): ValidateAddressModel {
-    return { latitude: values.latitude ?? null, longitude: values.longitude ?? null, isValid: values.isValid ?? false };
+    return {
+      latitude: values.latitude ?? null,
+      longitude: values.longitude ?? null,
+      isValid: values.isValid ?? false,
+    };
   },
 };

@@ -59,7 +59,9 @@ export const hmsClient: HmsClient = {
       const token = objectOf(event)?.token;
       listener(typeof token === 'string' ? token : '');
     }) as unknown as Subscription;
-    const failed = hms().HmsPushEvent.onTokenError((error: unknown) => onError(error)) as unknown as Subscription;
+    const failed = hms().HmsPushEvent.onTokenError((error: unknown) =>
+      onError(error),
+    ) as unknown as Subscription;
     return () => {
       received.remove();
       failed.remove();

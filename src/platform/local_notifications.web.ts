@@ -1,4 +1,8 @@
-import type { LocalNotificationChannel, LocalNotificationRequest, LocalNotificationsClient } from './local_notifications';
+import type {
+  LocalNotificationChannel,
+  LocalNotificationRequest,
+  LocalNotificationsClient,
+} from './local_notifications';
 
 export type { LocalNotificationChannel, LocalNotificationRequest, LocalNotificationsClient };
 

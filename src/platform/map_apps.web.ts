@@ -5,7 +5,8 @@ export type { MapApp, MapAppsClient };
 
 // In the browser the map apps with web directions open in a new window; the others are missing.
 const webDirections: Partial<Record<MapApp, (lat: number, lng: number) => string>> = {
-  'google-maps': (lat, lng) => `https://www.google.com/maps/dir/?api=1&destination=${lat},${lng}&travelmode=driving`,
+  'google-maps': (lat, lng) =>
+    `https://www.google.com/maps/dir/?api=1&destination=${lat},${lng}&travelmode=driving`,
   waze: (lat, lng) => `https://waze.com/ul?ll=${lat},${lng}&navigate=yes`,
 };
 

@@ -1,4 +1,8 @@
-import { getTrackingPermissionsAsync, PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import {
+  getTrackingPermissionsAsync,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 
 /** App-tracking authorisation. The library reports a restricted status as denied. */
 export type TrackingStatus = 'notDetermined' | 'authorized' | 'denied' | 'restricted';

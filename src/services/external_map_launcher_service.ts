@@ -42,7 +42,12 @@ export class ExternalMapLauncherService {
 
   async launchGoogleMap(latitude: number, longitude: number): Promise<void> {
     if (await this.direct('google-maps', latitude, longitude)) return;
-    this.offerStore('Google Map is not installed', 'Google Maps', GOOGLE_MAPS_APP_STORE_ID, GOOGLE_MAPS_PLAY_ID);
+    this.offerStore(
+      'Google Map is not installed',
+      'Google Maps',
+      GOOGLE_MAPS_APP_STORE_ID,
+      GOOGLE_MAPS_PLAY_ID,
+    );
   }
 
   async launchWaze(latitude: number, longitude: number): Promise<void> {
@@ -53,11 +58,16 @@ export class ExternalMapLauncherService {
   async launchPetalMap(latitude: number, longitude: number): Promise<void> {
     if (await this.direct('petalmaps', latitude, longitude)) return;
     if (PlatformService.isHmsAvailable) {
-      this.confirm('Please download Petal Map at App Gallery.', 'App Gallery', 'Petal Map is not installed', () =>
-        this.launchUrlService.openAppGallery(),
+      this.confirm(
+        'Please download Petal Map at App Gallery.',
+        'App Gallery',
+        'Petal Map is not installed',
+        () => this.launchUrlService.openAppGallery(),
       );
     } else {
-      this.launchDialogService.showErrorDialog('Petal Map only available on Huawei devices.').catch(() => undefined);
+      this.launchDialogService
+        .showErrorDialog('Petal Map only available on Huawei devices.')
+        .catch(() => undefined);
     }
   }
 

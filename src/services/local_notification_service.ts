@@ -1,4 +1,8 @@
-import { localNotificationsClient, type LocalNotificationChannel, type LocalNotificationsClient } from '../platform/local_notifications';
+import {
+  localNotificationsClient,
+  type LocalNotificationChannel,
+  type LocalNotificationsClient,
+} from '../platform/local_notifications';
 
 export const LOCAL_NOTIFICATION_CHANNEL = 'channel-potential';
 
@@ -29,6 +33,10 @@ export class LocalNotificationService {
   }
 
   private channel(): LocalNotificationChannel {
-    return { id: LOCAL_NOTIFICATION_CHANNEL, name: LOCAL_NOTIFICATION_CHANNEL, color: hexColor(this.notificationColor || 0xffed3724) };
+    return {
+      id: LOCAL_NOTIFICATION_CHANNEL,
+      name: LOCAL_NOTIFICATION_CHANNEL,
+      color: hexColor(this.notificationColor || 0xffed3724),
+    };
   }
 }

@@ -35,10 +35,20 @@ function appendPart(current: string, part: string): string {
 /** A failure of the maps web services as the app's coded error; the key is never part of it. */
 function mapsFailure(error: unknown): CustomException {
   if (error instanceof CustomException) {
-    return new CustomException({ source: 'maps', message: error.message, detail: error.detail, errorCode: ERROR_CODE_OTHER });
+    return new CustomException({
+      source: 'maps',
+      message: error.message,
+      detail: error.detail,
+      errorCode: ERROR_CODE_OTHER,
+    });
   }
   const detail = error instanceof Error ? error.message : String(error);
-  return new CustomException({ source: 'maps', message: OTHER_ERROR_MESSAGE, detail, errorCode: ERROR_CODE_OTHER });
+  return new CustomException({
+    source: 'maps',
+    message: OTHER_ERROR_MESSAGE,
+    detail,
+    errorCode: ERROR_CODE_OTHER,
+  });
 }
 
 function locationOf(geometry: MapsGeometry | null, what: string): MapsLatLng {
@@ -64,10 +74,20 @@ class MapsClient {
     private readonly path: string,
   ) {}
 
-  async get<T>(subPath: string, query: readonly (readonly [string, string])[], reader: { fromJson(json: unknown): T }): Promise<T> {
+  async get<T>(
+    subPath: string,
+    query: readonly (readonly [string, string])[],
+    reader: { fromJson(json: unknown): T },
+  ): Promise<T> {
     try {
       // The transport's codes belong to the CRM and e-store; its failures are re-coded below.
-      const body = await this.http.getRequest(ERROR_CODE_OTHER, 'crm', undefined, [...query, ['key', this.apiKey]], `${this.baseUrl()}${this.path}${subPath}`);
+      const body = await this.http.getRequest(
+        ERROR_CODE_OTHER,
+        'crm',
+        undefined,
+        [...query, ['key', this.apiKey]],
+        `${this.baseUrl()}${this.path}${subPath}`,
+      );
       return reader.fromJson(parseJson(body));
     } catch (error) {
       throw mapsFailure(error);
@@ -128,7 +148,8 @@ export class MapService {
       ],
       MapsPlaceDetailsAnswer,
     );
-    if (!answer.result) throw mapsFailure(new Error(`Place details answered ${answer.status} without a result`));
+    if (!answer.result)
+      throw mapsFailure(new Error(`Place details answered ${answer.status} without a result`));
     const location = locationOf(answer.result.geometry, 'The place');
     return {
       latitude: location.lat,
@@ -183,7 +204,11 @@ export class MapService {
     );
     if (answer.results.length > 0 && answer.status === 'OK') {
       const location = answer.results[0].geometry?.location;
-      return ValidateAddressModel.create({ isValid: true, latitude: location?.lat ?? null, longitude: location?.lng ?? null });
+      return ValidateAddressModel.create({
+        isValid: true,
+        latitude: location?.lat ?? null,
+        longitude: location?.lng ?? null,
+      });
     }
     await this.launchDialogService.showErrorDialog(INVALID_ADDRESS_MESSAGE, { title: INVALID_ADDRESS_TITLE });
     return ValidateAddressModel.create({ isValid: false });

@@ -11,7 +11,11 @@ export interface NotificationTarget {
   readonly memberOnly: boolean;
 }
 
-const rewards = (initialIndex: number): NotificationTarget => ({ route: 'RewardPage', params: { initialIndex }, memberOnly: true });
+const rewards = (initialIndex: number): NotificationTarget => ({
+  route: 'RewardPage',
+  params: { initialIndex },
+  memberOnly: true,
+});
 const card: NotificationTarget = { route: 'CardPage', memberOnly: true };
 
 /** The one routing table of push payloads, by the lower-cased "type" of the message's data. */
@@ -47,7 +51,8 @@ export interface SignInGate {
  * member counts as signed in when a session id is stored, and a signed-out one is not let through.
  */
 const storedSessionGate: SignInGate = {
-  isLoggedIn: () => locator.isRegistered(LocalStorageService) && locator.get(LocalStorageService).getSessionId() !== '',
+  isLoggedIn: () =>
+    locator.isRegistered(LocalStorageService) && locator.get(LocalStorageService).getSessionId() !== '',
   requestSignIn: async () => undefined,
 };
 

@@ -22,7 +22,9 @@ function schemeAndHost(address: string): { scheme: string; host: string } | null
   const authority = match[2];
   // Credentials before the host would hide the real host behind a trusted-looking name.
   if (authority.includes('@') || authority === '') return null;
-  const host = authority.startsWith('[') ? authority.slice(0, authority.indexOf(']') + 1) : authority.split(':')[0];
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
   return host === '' ? null : { scheme: match[1].toLowerCase(), host: host.toLowerCase() };
 }
 
@@ -36,7 +38,10 @@ export function hostOf(address: string): string | null {
  * null unless the order id is set and the decoded address is https (http only on a loopback
  * host) on one of the allowed hosts.
  */
-export function readPaymentReturnLink(parameters: LinkParameters, allowedHosts: readonly string[]): PaymentReturn | null {
+export function readPaymentReturnLink(
+  parameters: LinkParameters,
+  allowedHosts: readonly string[],
+): PaymentReturn | null {
   const orderId = parameters.order_id ?? '';
   const encoded = parameters.return_payment_url ?? '';
   if (orderId.trim() === '' || encoded === '') return null;
@@ -78,7 +83,8 @@ const openPaymentPage = (target: PaymentReturn) => {
 export function handlePaymentReturnLink(parameters: LinkParameters, deps: PaymentReturnDeps = {}): void {
   const storeApiUrl =
     deps.storeApiUrl ??
-    (() => (locator.isRegistered(LocalStorageService) ? locator.get(LocalStorageService).getStoreApiUrl() : ''));
+    (() =>
+      locator.isRegistered(LocalStorageService) ? locator.get(LocalStorageService).getStoreApiUrl() : '');
   const storeHost = hostOf(storeApiUrl());
   const gateways = (deps.gatewayHosts ?? PAYMENT_GATEWAY_HOSTS).map((entry) => hostOf(entry) ?? entry.trim());
   const allowed = [...gateways, ...(storeHost ? [storeHost] : [])];

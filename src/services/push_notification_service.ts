@@ -179,7 +179,11 @@ export class PushNotificationService {
       const id = message.messageId ?? '';
       if (id !== '' && id === this.lastMessageId) return undefined;
       this.lastMessageId = id;
-      return CustomPushModel.create({ title: message.title ?? '', body: message.body ?? '', data: message.data });
+      return CustomPushModel.create({
+        title: message.title ?? '',
+        body: message.body ?? '',
+        data: message.data,
+      });
     });
   }
 

@@ -4,7 +4,11 @@ import { field, list, num, record, text, textList, type Decoded, type Field } fr
 
 /** A nested record that may be missing: null when absent, decoded strictly when present. */
 function optional<T>(key: string, type: { fromJson(json: unknown): T }): Field<T | null> {
-  return field<T | null>(key, (value) => type.fromJson(value), () => null);
+  return field<T | null>(
+    key,
+    (value) => type.fromJson(value),
+    () => null,
+  );
 }
 
 export const MapsAddressComponent = record('MapsAddressComponent', {
