@@ -56,16 +56,27 @@ export interface MemberBook {
 
 /** Sign-in credentials of the seeded members, for tests and the demo. */
 export const SEEDED_MEMBERS = {
-  principal: { username: 'alice.tan@example.com', mobile: '0123456789', password: 'Velmora#2024', cardNo: '8800100001' },
-  supplementary: { username: 'ben.tan@example.com', mobile: '0129876543', password: 'Velmora#2024', cardNo: '8800100002' },
-  other: { username: 'chen.wei@example.com', mobile: '0171234567', password: 'Shop&Save1', cardNo: '8800100003' },
+  principal: {
+    username: 'alice.tan@example.com',
+    mobile: '0123456789',
+    password: 'Velmora#2024',
+    cardNo: '8800100001',
+  },
+  supplementary: {
+    username: 'ben.tan@example.com',
+    mobile: '0129876543',
+    password: 'Velmora#2024',
+    cardNo: '8800100002',
+  },
+  other: {
+    username: 'chen.wei@example.com',
+    mobile: '0171234567',
+    password: 'Shop&Save1',
+    cardNo: '8800100003',
+  },
 } as const;
 
-function person(
-  first: string,
-  last: string,
-  extra: Record<string, string>,
-): Record<string, string> {
+function person(first: string, last: string, extra: Record<string, string>): Record<string, string> {
   return {
     name_first: first,
     name_last: last,
@@ -105,7 +116,10 @@ function person(
   };
 }
 
-function member(values: Partial<SandboxMember> & Pick<SandboxMember, 'accountNo' | 'cardNo' | 'email' | 'mobile' | 'password' | 'pin' | 'record'>): SandboxMember {
+function member(
+  values: Partial<SandboxMember> &
+    Pick<SandboxMember, 'accountNo' | 'cardNo' | 'email' | 'mobile' | 'password' | 'pin' | 'record'>,
+): SandboxMember {
   return {
     principalCardNo: 'APPMAIN',
     phonecode: '60',
@@ -135,7 +149,11 @@ function seed(): MemberBook {
         mobile: p.principal.mobile,
         password: p.principal.password,
         pin: '246810',
-        record: person('Alice', 'Tan', { ICNo: '900101-14-5678', nric_passport: '900101-14-5678', referral_code: 'ALICE88' }),
+        record: person('Alice', 'Tan', {
+          ICNo: '900101-14-5678',
+          nric_passport: '900101-14-5678',
+          referral_code: 'ALICE88',
+        }),
         misc: [{ description: 'car_plate_1', value: 'WXY 1234' }],
       }),
       member({
@@ -146,7 +164,13 @@ function seed(): MemberBook {
         mobile: p.supplementary.mobile,
         password: p.supplementary.password,
         pin: '135790',
-        record: person('Ben', 'Tan', { Title: 'Mr', Gender: 'Male', Birthdate: '1992-05-17', CardType: 'Gold Supplementary', Pointsbalance: '0' }),
+        record: person('Ben', 'Tan', {
+          Title: 'Mr',
+          Gender: 'Male',
+          Birthdate: '1992-05-17',
+          CardType: 'Gold Supplementary',
+          Pointsbalance: '0',
+        }),
       }),
       member({
         accountNo: '100002',
@@ -224,7 +248,11 @@ export function findByUsername(book: MemberBook, username: string): SandboxMembe
 }
 
 /** The member whose user name and password these are (the CRM's own sign-in). */
-export function memberByCredentials(app: SandboxApp, username: string, password: string): SandboxMember | undefined {
+export function memberByCredentials(
+  app: SandboxApp,
+  username: string,
+  password: string,
+): SandboxMember | undefined {
   const found = findByUsername(memberBook(app), username);
   return found && found.password === password ? found : undefined;
 }
@@ -233,7 +261,11 @@ export function memberByCredentials(app: SandboxApp, username: string, password:
  * The check another service (the e-store's customer login) makes of a member's credentials. A
  * test can have it refuse a card's next few checks (`refuseStoreLogins`).
  */
-export function checkCredentials(app: SandboxApp, username: string, password: string): SandboxMember | undefined {
+export function checkCredentials(
+  app: SandboxApp,
+  username: string,
+  password: string,
+): SandboxMember | undefined {
   const found = memberByCredentials(app, username, password);
   if (found && (found.storeLoginRefusals ?? 0) > 0) {
     found.storeLoginRefusals = (found.storeLoginRefusals ?? 0) - 1;
@@ -278,28 +310,51 @@ export function replaceSession(app: SandboxApp, cardNo: string): void {
 // ---- Answers shared with the combined requests ----
 
 /** The session-check answer for a card, as "retrievesessionid" gives it. */
-export function sessionAnswer(app: SandboxApp, accountNo: string, cardNo: string, email: string): Record<string, unknown> {
+export function sessionAnswer(
+  app: SandboxApp,
+  accountNo: string,
+  cardNo: string,
+  email: string,
+): Record<string, unknown> {
   const m = findCard(memberBook(app), accountNo, cardNo);
   if (!m || (email !== '' && m.email.toLowerCase() !== email.toLowerCase())) {
     return { message: 'Member not found.', card_status: [], result: [] };
   }
   return {
     message: 'success',
-    card_status: [{ acc_status: m.accStatus, accountno: m.accountNo, supcardno: m.principalCardNo === 'APPMAIN' ? '' : m.cardNo }],
+    card_status: [
+      {
+        acc_status: m.accStatus,
+        accountno: m.accountNo,
+        supcardno: m.principalCardNo === 'APPMAIN' ? '' : m.cardNo,
+      },
+    ],
     result: [{ session_id: m.sessionId, accountno: m.accountNo, CardNo: m.cardNo }],
   };
 }
 
 /** The member-details answer for a card, as "memberdetails" gives it. */
-export function memberDetailsAnswer(app: SandboxApp, accountNo: string, cardNo: string): Record<string, unknown> {
+export function memberDetailsAnswer(
+  app: SandboxApp,
+  accountNo: string,
+  cardNo: string,
+): Record<string, unknown> {
   const m = findCard(memberBook(app), accountNo, cardNo);
   if (!m) return { message: 'Member not found.', status: false };
   const flag = (on: boolean) => (on ? '1' : '0');
   return {
     message: 'success',
     status: true,
-    user_detail: [{ profile_image: m.profileImage, name: `${m.record.name_first} ${m.record.name_last}`, email: m.email }],
-    supexpiry: [{ PrincipalCardNo: m.principalCardNo, expirydate: m.record.Expirydate, supcardno: m.principalCardNo === 'APPMAIN' ? '' : m.cardNo }],
+    user_detail: [
+      { profile_image: m.profileImage, name: `${m.record.name_first} ${m.record.name_last}`, email: m.email },
+    ],
+    supexpiry: [
+      {
+        PrincipalCardNo: m.principalCardNo,
+        expirydate: m.record.Expirydate,
+        supcardno: m.principalCardNo === 'APPMAIN' ? '' : m.cardNo,
+      },
+    ],
     member: [
       {
         ...m.record,
@@ -325,7 +380,11 @@ export function memberDetailsAnswer(app: SandboxApp, accountNo: string, cardNo: 
         period_to: '2026-12-31',
       },
     ],
-    misc_mem_info: m.misc.map((row) => ({ description: row.description, value: row.value, misc_name: 'REGISTERED VEHICLE' })),
+    misc_mem_info: m.misc.map((row) => ({
+      description: row.description,
+      value: row.value,
+      misc_name: 'REGISTERED VEHICLE',
+    })),
     voucher: [{ totalv: '2' }],
   };
 }

@@ -62,9 +62,11 @@ export function addCrmOutlets(app: SandboxApp): void {
       const fields = crmFields(req);
       const search = (req.query.get('search') ?? '').toLowerCase();
       const keep = wanted(fields);
+      // No group named: the branches of every group (the entry page looks up its stored branch so).
+      const group = fields.get('group_guid') ?? '';
       const result = BRANCHES.filter(
         (b) =>
-          b.groupGuid === fields.get('group_guid') &&
+          (group === '' || b.groupGuid === group) &&
           keep(b) &&
           (search === '' ||
             b.branchName.toLowerCase().includes(search) ||

@@ -21,6 +21,7 @@ import {
 } from './cart_seed';
 import { readCartWith } from './catalogue_view';
 import { moneyText, type SandboxProduct } from './seed';
+import { settingsJson } from './settings';
 import { DELIVERY_ZONES } from './address_seed';
 
 /** One line of a cart: a quantity of a product, or one weight of a product sold by weight. */
@@ -365,18 +366,6 @@ function addOnJson(ctx: EstoreContext, cart: SandboxCart, product: SandboxProduc
     plus_qty: ctx.link('catalog/cart/plus', { product_id: product.id }),
     minus_qty: ctx.link('catalog/cart/minus', { product_id: product.id }),
     quantity,
-  };
-}
-
-/** The store's app settings as the cart and checkout answers carry them. */
-export function settingsJson(ctx: EstoreContext): Record<string, unknown> {
-  const s = ctx.store.seed.settings;
-  return {
-    checkout_remark: s.checkoutRemark,
-    ...s.switches,
-    wholesale_faq: s.wholesaleFaq,
-    watermark_image: s.switches.watermark_status === '1' ? ctx.image('watermark.png') : '',
-    tawk: { url: s.liveChat ? `${ctx.address}/livechat/` : '', status: s.liveChat ? 'True' : 'False' },
   };
 }
 

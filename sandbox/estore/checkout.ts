@@ -23,7 +23,6 @@ import {
   refusalFor,
   refused,
   rowsJson,
-  settingsJson,
   spendCrmPoints,
   type SandboxCart,
 } from './cart';
@@ -36,6 +35,7 @@ import {
 } from './cart_seed';
 import { ordersOf, recordOrder, setOrderStage } from './orders';
 import { moneyText } from './seed';
+import { settingsJson } from './settings';
 
 const GET = { method: 'GET' } as const;
 /** Routes that the checkout's links lead to: they carry no key. */

@@ -57,6 +57,16 @@ describe('sandbox e-stores', () => {
     expect(link).not.toContain(login.token);
   });
 
+  test('the second cart format carries the same settings as the app-settings answer', async () => {
+    const key = SEEDED_ESTORES[0].apiKey;
+    const read = async (route: string) =>
+      (await (await api('central', `route=${route}&key=${key}`)).json()) as Record<string, unknown>;
+    const { 'api-connection': _status, ...settings } = await read('common/home/appssetting');
+    expect(settings).toHaveProperty('tawk');
+    expect((await read('v2/cart/cart/in_cart')).settings).toEqual(settings);
+    expect((await read('catalog/cart/in_cart')).settings).toBeUndefined();
+  });
+
   test('the HTTP switch puts a store in maintenance and back after a reset', async () => {
     const key = SEEDED_ESTORES[0].apiKey;
     await fetch(`${sandbox.origin}/__sandbox/estore`, {

@@ -7,8 +7,9 @@ export interface SandboxOrderLine {
   model: string;
   /** Picture file under the store's image folder. */
   image: string;
+  /** Units, or kg (a decimal) for a product sold by weight. */
   quantity: number;
-  /** Unit price. */
+  /** Unit price; per kg for a product sold by weight. */
   price: number;
 }
 
@@ -91,7 +92,8 @@ export function seedOrders(storeId: string): Map<string, SandboxOrder[]> {
           slotTime: '2.00 pm - 4.00 pm',
           paymentMethod: 'Credit / Debit Card',
           lines: [
-            line('2001', 'Atlantic Salmon Fillet', 1, 44.5),
+            // Sold by weight: the quantity in kg, the price per kg, as the checkout records it.
+            line('2001', 'Atlantic Salmon Fillet', 0.5, 89),
             line('4101', 'Arabica Coffee Beans 500g', 1, 32.9),
             line('4102', 'Jasmine Green Tea 25s', 2, 8.4),
           ],

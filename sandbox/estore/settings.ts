@@ -1,23 +1,21 @@
 import type { SandboxApp, SandboxResponse } from '../core/app';
-import { estoreFiles, estoreRoute } from './api';
+import { estoreFiles, estoreRoute, type EstoreContext } from './api';
+
+/** The store's app settings, as their own answer and the cart and checkout answers carry them. */
+export function settingsJson(ctx: EstoreContext): Record<string, unknown> {
+  const s = ctx.store.seed.settings;
+  return {
+    checkout_remark: s.checkoutRemark,
+    ...s.switches,
+    wholesale_faq: s.wholesaleFaq,
+    watermark_image: s.switches.watermark_status === '1' ? ctx.image('watermark.png') : '',
+    tawk: { url: s.liveChat ? `${ctx.address}/livechat/` : '', status: s.liveChat ? 'True' : 'False' },
+  };
+}
 
 /** The store's app settings, with the watermark and the live-chat block, and the chat page itself. */
 export function addEstoreSettings(app: SandboxApp): void {
-  estoreRoute(
-    app,
-    'common/home/appssetting',
-    ({ store, image, address }) => {
-      const s = store.seed.settings;
-      return {
-        checkout_remark: s.checkoutRemark,
-        ...s.switches,
-        wholesale_faq: s.wholesaleFaq,
-        watermark_image: s.switches.watermark_status === '1' ? image('watermark.png') : '',
-        tawk: { url: s.liveChat ? `${address}/livechat/` : '', status: s.liveChat ? 'True' : 'False' },
-      };
-    },
-    { method: 'GET' },
-  );
+  estoreRoute(app, 'common/home/appssetting', settingsJson, { method: 'GET' });
 
   // The outside chat service's page, as the chat widget opens it.
   estoreFiles(app, 'livechat', ({ store, req }): SandboxResponse => {

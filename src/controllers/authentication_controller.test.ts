@@ -47,7 +47,10 @@ beforeEach(async () => {
 
 /** The chosen store as a store connection leaves it on the device. */
 async function chooseCentral(): Promise<void> {
-  await auth.executeLoadEstore({ estoreLink: estoreConnectLink(sandbox.origin, central.id), reloginEstore: false });
+  await auth.executeLoadEstore({
+    estoreLink: estoreConnectLink(sandbox.origin, central.id),
+    reloginEstore: false,
+  });
 }
 
 const logins = () => h.estoreRequests('customer/customer');
@@ -67,7 +70,11 @@ describe('sign-in', () => {
     expect(h.storage.getSessionId()).toBe(member.sessionId);
     expect(h.storage.getSessionUsername()).toBe(` ${principal.username} `);
     expect(h.storage.getPassword()).toBe(principal.password);
-    expect([h.storage.getAccountNumber(), h.storage.getCardNumber(), h.storage.getName()]).toEqual(['100001', principal.cardNo, 'Alice Tan']);
+    expect([h.storage.getAccountNumber(), h.storage.getCardNumber(), h.storage.getName()]).toEqual([
+      '100001',
+      principal.cardNo,
+      'Alice Tan',
+    ]);
     expect(h.storage.getSavedSessionUsername()).toBe(` ${principal.username} `);
     expect(h.storage.getToken()).not.toBe('');
     expect(logins()).toHaveLength(1);
@@ -96,7 +103,9 @@ describe('sign-in', () => {
   test('the store refusing twice logs out without a page change and shows its message', async () => {
     refuseStoreLogins(sandbox, principal.cardNo, 2);
     const success = jest.fn();
-    await auth.executeLogin(true, false, principal.password, principal.username, { successCallBack: success });
+    await auth.executeLogin(true, false, principal.password, principal.username, {
+      successCallBack: success,
+    });
     expect(logins()).toHaveLength(2);
     expect(h.storage.getSessionId()).toBe('');
     expect(h.requestsTo('/update_offline')).toHaveLength(1);
@@ -125,7 +134,9 @@ describe('sign-in', () => {
   });
 
   test('"success" without a session is a refused sign-in', async () => {
-    jest.spyOn(locator.get(CrmHttpService), 'getMemberLogin').mockResolvedValueOnce(MemberLoginModel.fromJson({ status: true, message: 'success' }));
+    jest
+      .spyOn(locator.get(CrmHttpService), 'getMemberLogin')
+      .mockResolvedValueOnce(MemberLoginModel.fromJson({ status: true, message: 'success' }));
     await auth.executeLogin(true, false, principal.password, principal.username);
     expect(h.dialogs.top('error').message).toBe(SIGN_IN_FAILED_MESSAGE);
     expect(h.storage.getSessionId()).toBe('');
@@ -139,7 +150,11 @@ describe('sign-in', () => {
     sandbox.addScenario({ operation: 'memberlogin', ...scenario });
     await auth.executeLogin(true, false, principal.password, principal.username);
     const dialog = h.dialogs.top('error');
-    expect([dialog.message, dialog.options.title, dialog.options.errorCode]).toEqual([message, 'Whooops...', code]);
+    expect([dialog.message, dialog.options.title, dialog.options.errorCode]).toEqual([
+      message,
+      'Whooops...',
+      code,
+    ]);
     expect(auth.isLoadingLogin).toBe(false);
   });
 
@@ -154,7 +169,10 @@ describe('sign-in', () => {
     const order: string[] = [];
     const success = jest.fn(() => order.push('callback'));
     (back as jest.Mock).mockImplementation((result?: unknown) => order.push(`back ${String(result)}`));
-    await auth.executeLogin(false, false, principal.password, principal.username, { isNavigateEntryPage: false, successCallBack: success });
+    await auth.executeLogin(false, false, principal.password, principal.username, {
+      isNavigateEntryPage: false,
+      successCallBack: success,
+    });
     expect(order).toEqual(['callback', 'back true']);
     expect(replaceAll).not.toHaveBeenCalled();
   });
@@ -214,15 +232,21 @@ describe('store connection', () => {
     h.signIn('principal');
     const success = jest.fn();
     const link = estoreConnectLink(sandbox.origin, central.id);
-    const answer = await auth.executeLoadEstore({ estoreLink: link, estoreName: central.name, branchCode: central.branchCode, onSuccess: success, isStartFromEntryPage: true });
+    const answer = await auth.executeLoadEstore({
+      estoreLink: link,
+      estoreName: central.name,
+      branchCode: central.branchCode,
+      onSuccess: success,
+      isStartFromEntryPage: true,
+    });
     expect(answer.apiKey).toBe(central.apiKey);
     expect(auth.estoreApiKey).toBe(answer);
-    expect([h.storage.getEstoreConnectUrl(), h.storage.getEstoreName(), h.storage.getBranchCode(), h.storage.getApiKey()]).toEqual([
-      link,
-      central.name,
-      central.branchCode,
-      central.apiKey,
-    ]);
+    expect([
+      h.storage.getEstoreConnectUrl(),
+      h.storage.getEstoreName(),
+      h.storage.getBranchCode(),
+      h.storage.getApiKey(),
+    ]).toEqual([link, central.name, central.branchCode, central.apiKey]);
     expect(h.storage.getStoreApiUrl()).toBe(answer.storeApiUrl);
     expect(logins()).toHaveLength(1);
     expect(h.storage.getToken()).not.toBe('');
@@ -237,7 +261,10 @@ describe('store connection', () => {
     ['signed in without relogin', true, false],
   ])('makes no store login when %s', async (_, signedIn, relogin) => {
     if (signedIn) h.signIn('principal');
-    await auth.executeLoadEstore({ estoreLink: estoreConnectLink(sandbox.origin, central.id), reloginEstore: relogin });
+    await auth.executeLoadEstore({
+      estoreLink: estoreConnectLink(sandbox.origin, central.id),
+      reloginEstore: relogin,
+    });
     expect(logins()).toHaveLength(0);
   });
 
@@ -253,7 +280,11 @@ describe('store connection', () => {
     await chooseCentral();
     const before = [h.storage.getApiKey(), h.storage.getStoreApiUrl(), h.storage.getEstoreConnectUrl()];
     const failed = jest.fn();
-    const loading = auth.executeLoadEstore({ estoreLink: `${sandbox.origin}/estore/nowhere/connect`, onError: failed, isStartFromEntryPage: true });
+    const loading = auth.executeLoadEstore({
+      estoreLink: `${sandbox.origin}/estore/nowhere/connect`,
+      onError: failed,
+      isStartFromEntryPage: true,
+    });
     await settle(60);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(h.storage.isLoadEstoreHasProblem()).toBe(true);
@@ -262,19 +293,27 @@ describe('store connection', () => {
     await h.dialogs.press('error');
     const answer = await loading;
     expect(answer).toEqual({ apiKey: '', loginMethod: '', storeApiUrl: '' });
-    expect([h.storage.getApiKey(), h.storage.getStoreApiUrl(), h.storage.getEstoreConnectUrl()]).toEqual(before);
+    expect([h.storage.getApiKey(), h.storage.getStoreApiUrl(), h.storage.getEstoreConnectUrl()]).toEqual(
+      before,
+    );
     expect(auth.estoreApiKey.apiKey).toBe(central.apiKey);
     expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
   });
 
   test('opens the page asked for after a successful connection', async () => {
     await chooseCentral();
-    await auth.executeLoadEstore({ navigateToPageAfterLogin: { name: 'WishlistPage', params: { title: 'Wishlist' } } });
+    await auth.executeLoadEstore({
+      navigateToPageAfterLogin: { name: 'WishlistPage', params: { title: 'Wishlist' } },
+    });
     expect(push).toHaveBeenCalledWith('WishlistPage', { title: 'Wishlist' });
   });
 
   test.each([
-    ['https://shop.example.com/?a=$accountno&c=$cardno&again=$accountno', 'https://shop.example.com/?a=100001&c=8800100001&again=100001', true],
+    [
+      'https://shop.example.com/?a=$accountno&c=$cardno&again=$accountno',
+      'https://shop.example.com/?a=100001&c=8800100001&again=100001',
+      true,
+    ],
     ['https://shop.example.com/plain', 'https://shop.example.com/plain', true],
     ['https://shop.example.com/?a=$accountno&c=$cardno', 'https://shop.example.com/?a=&c=', false],
   ])('fills the outside e-store link %s', (link, expected, signedIn) => {
@@ -284,7 +323,12 @@ describe('store connection', () => {
 });
 
 describe('account deletion', () => {
-  const callbacks = () => ({ onCancel: jest.fn(), onError: jest.fn(), onFailure: jest.fn(), onSuccess: jest.fn() });
+  const callbacks = () => ({
+    onCancel: jest.fn(),
+    onError: jest.fn(),
+    onFailure: jest.fn(),
+    onSuccess: jest.fn(),
+  });
   const run = (isPrincipal: boolean, c: ReturnType<typeof callbacks>) =>
     auth.executeDeleteAccount(isPrincipal, c.onCancel, c.onError, c.onFailure, c.onSuccess);
   const called = (c: ReturnType<typeof callbacks>) =>
@@ -307,14 +351,20 @@ describe('account deletion', () => {
   test.each([
     ['"Keep My Account"', async () => h.dialogs.press('delete', 0)],
     ['dismissing the warning', async () => h.dialogs.top('delete').dismiss()],
-    ['"Cancel" of the confirmation', async () => {
-      await h.dialogs.press('delete', 1);
-      await h.dialogs.press('confirm', 0);
-    }],
-    ['dismissing the confirmation', async () => {
-      await h.dialogs.press('delete', 1);
-      h.dialogs.top('confirm').dismiss();
-    }],
+    [
+      '"Cancel" of the confirmation',
+      async () => {
+        await h.dialogs.press('delete', 1);
+        await h.dialogs.press('confirm', 0);
+      },
+    ],
+    [
+      'dismissing the confirmation',
+      async () => {
+        await h.dialogs.press('delete', 1);
+        h.dialogs.top('confirm').dismiss();
+      },
+    ],
   ])('%s keeps the account and ends with onCancel once', async (_, leave) => {
     const c = callbacks();
     const running = run(true, c);
@@ -348,7 +398,7 @@ describe('account deletion', () => {
     await settle();
     expect(h.storage.getSessionId()).toBe('');
     expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
-    expect(push).toHaveBeenCalledWith('LoginPage', { isRootPage: true });
+    expect(push).toHaveBeenCalledWith('LoginPage', { isDirectLogin: true });
     expect(findByCardNo(memberBook(sandbox), principal.cardNo)).toBeUndefined();
   });
 
@@ -374,12 +424,16 @@ describe('account deletion', () => {
     const c = callbacks();
     await confirmDeletion(c);
     expect(called(c)).toEqual(['onFailure×1']);
-    expect(h.dialogs.openDialogs().map((d) => [d.kind, d.options.errorCode])).toEqual([['error', 'ERR_1_74_500']]);
+    expect(h.dialogs.openDialogs().map((d) => [d.kind, d.options.errorCode])).toEqual([
+      ['error', 'ERR_1_74_500'],
+    ]);
     expect(auth.isLoadingDeleteAccount).toBe(false);
   });
 
   test('a failure to show the dialogs ends with onError and the error dialog', async () => {
-    h.dialogs.service.deleteAccountConfirmationDialog.mockImplementationOnce(() => Promise.reject(new Error('no overlay')));
+    h.dialogs.service.deleteAccountConfirmationDialog.mockImplementationOnce(() =>
+      Promise.reject(new Error('no overlay')),
+    );
     const c = callbacks();
     const running = run(true, c);
     await settle();

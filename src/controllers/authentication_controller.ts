@@ -161,11 +161,19 @@ export class AuthenticationController {
     this._setLoadingLogin(true);
     try {
       const token = await this._pushToken();
-      const answer = await this.crmController.fetchMemberLogin(this._platformWord(), password, token, username);
+      const answer = await this.crmController.fetchMemberLogin(
+        this._platformWord(),
+        password,
+        token,
+        username,
+      );
       // "success" without a session would sign in nobody.
       if (!answer.status || answer.result.sessionId === '') {
         this._setLoadingLogin(false);
-        const message = answer.status && (answer.message === '' || answer.message === 'success') ? SIGN_IN_FAILED_MESSAGE : answer.message;
+        const message =
+          answer.status && (answer.message === '' || answer.message === 'success')
+            ? SIGN_IN_FAILED_MESSAGE
+            : answer.message;
         notAwaited(this.launchDialogService.showErrorDialog(message));
         return;
       }
@@ -175,7 +183,10 @@ export class AuthenticationController {
         let login = await this.estoreController.fetchEstoreLogin();
         if (login.result.login === 'False') login = await this.estoreController.fetchEstoreLogin();
         if (login.result.login === 'False') {
-          await this.sessionService.logout({ logoutMessage: login.result.message, navigateToEntryPage: false });
+          await this.sessionService.logout({
+            logoutMessage: login.result.message,
+            navigateToEntryPage: false,
+          });
           this._setLoadingLogin(false);
           notAwaited(this.launchDialogService.showNotifyDialog(login.result.message));
           return;
@@ -194,7 +205,12 @@ export class AuthenticationController {
     }
   }
 
-  private _keepSession(answer: MemberLoginModel, username: string, password: string, isRememberMe: boolean): void {
+  private _keepSession(
+    answer: MemberLoginModel,
+    username: string,
+    password: string,
+    isRememberMe: boolean,
+  ): void {
     const storage = this.localStorageService;
     const { result } = answer;
     storage.setSessionId(result.sessionId);
@@ -276,7 +292,10 @@ export class AuthenticationController {
       this._setLoadingEstore(false);
       onSuccess?.();
       if (isStartFromEntryPage) toEntryPage();
-      if (navigateToPageAfterLogin) void pushByName(navigateToPageAfterLogin.name, navigateToPageAfterLogin.params).catch(() => undefined);
+      if (navigateToPageAfterLogin)
+        void pushByName(navigateToPageAfterLogin.name, navigateToPageAfterLogin.params).catch(
+          () => undefined,
+        );
       storage.setIsLoadEstoreHasProblem(false);
       return this.estoreApiKey;
     } catch (error) {
@@ -292,7 +311,11 @@ export class AuthenticationController {
   /** A link of the outside e-store with the stored member's numbers in place of its placeholders. */
   eStoreLinkWithAccount(link: string): string {
     const storage = this.localStorageService;
-    return link.split('$accountno').join(storage.getAccountNumber()).split('$cardno').join(storage.getCardNumber());
+    return link
+      .split('$accountno')
+      .join(storage.getAccountNumber())
+      .split('$cardno')
+      .join(storage.getCardNumber());
   }
 
   private _setLoadingEstore(value: boolean): void {
@@ -348,7 +371,12 @@ export class AuthenticationController {
 
   private async _confirmDeletion(
     end: (callback: () => void) => void,
-    callbacks: { onCancel: () => void; onError: (error: unknown) => void; onFailure: () => void; onSuccess: () => void },
+    callbacks: {
+      onCancel: () => void;
+      onError: (error: unknown) => void;
+      onFailure: () => void;
+      onSuccess: () => void;
+    },
   ): Promise<void> {
     try {
       let chosen = false;
@@ -389,7 +417,7 @@ export class AuthenticationController {
         end(callbacks.onSuccess);
         await this.launchDialogService.showNotifyDialog(ACCOUNT_DELETED_MESSAGE);
         await this.sessionService.logout();
-        void pushByName('LoginPage', { isRootPage: true }).catch(() => undefined);
+        void pushByName('LoginPage', { isDirectLogin: true }).catch(() => undefined);
         return;
       }
       end(callbacks.onFailure);
@@ -427,7 +455,8 @@ export class AuthenticationController {
       return;
     }
     const isDynamicForm =
-      this.crmController.moduleNameNew.viewTemplateModelList.find((t) => t.name === 'form_field_flexibility')?.version === '1';
+      this.crmController.moduleNameNew.viewTemplateModelList.find((t) => t.name === 'form_field_flexibility')
+        ?.version === '1';
     const parameter = this.crmController.setting.setParameterModelList[0];
     const cardless = parameter?.cardless ?? '';
     const registerCode = parameter?.registerCode ?? '';
@@ -487,7 +516,12 @@ export class AuthenticationController {
     } else if (route === 'code') {
       this._open(push('SignUpCodePage'));
     } else {
-      this._open(push('SignUpBasicDetailPage', { signUpMethod: SignUpMethod.Normal, crmFormModel: new CrmFormModel() }));
+      this._open(
+        push('SignUpBasicDetailPage', {
+          signUpMethod: SignUpMethod.Normal,
+          crmFormModel: new CrmFormModel(),
+        }),
+      );
     }
   }
 
@@ -524,14 +558,17 @@ export class AuthenticationController {
     this._setLoadingResetPassword(true);
     try {
       await crm.fetchCheckEmailReset(email, mobileNo, phonecode);
-      if (crm.checkEmailResetResponse.message !== 'success') return this._resetRefused(crm.checkEmailResetResponse.message);
+      if (crm.checkEmailResetResponse.message !== 'success')
+        return this._resetRefused(crm.checkEmailResetResponse.message);
       await crm.fetchSendPasswordResetNew(email, mobileNo, phonecode, verifyBy);
       const sent = crm.sendPasswordResetResponse;
       if (sent.message !== 'success') return this._resetRefused(sent.message);
       this._setLoadingResetPassword(false);
       if (isBySms) return this._startCountdown('resetPasswordMobileCountdown');
       if (isForgotPasswordByWhatsapp) return this._startCountdown('resetPasswordWhatsappCountdown');
-      await this.launchDialogService.showNotifyDialog(sent.successMsg !== '' ? sent.successMsg : RESET_LINK_SENT_MESSAGE);
+      await this.launchDialogService.showNotifyDialog(
+        sent.successMsg !== '' ? sent.successMsg : RESET_LINK_SENT_MESSAGE,
+      );
       toEntryPage();
     } catch (error) {
       this._setLoadingResetPassword(false);
@@ -582,8 +619,14 @@ export class AuthenticationController {
   /** The "Whooops..." dialog of a failure; settles when it is closed. */
   private _errorDialog(error: unknown): Promise<void> {
     return error instanceof CustomException
-      ? this.launchDialogService.showErrorDialog(error.message, { title: ERROR_DIALOG_TITLE, errorCode: error.errorCode })
-      : this.launchDialogService.showErrorDialog(NETWORK_ERROR_MESSAGE, { title: ERROR_DIALOG_TITLE, errorCode: ERROR_CODE_OTHER });
+      ? this.launchDialogService.showErrorDialog(error.message, {
+          title: ERROR_DIALOG_TITLE,
+          errorCode: error.errorCode,
+        })
+      : this.launchDialogService.showErrorDialog(NETWORK_ERROR_MESSAGE, {
+          title: ERROR_DIALOG_TITLE,
+          errorCode: ERROR_CODE_OTHER,
+        });
   }
 }
 

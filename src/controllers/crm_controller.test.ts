@@ -220,6 +220,14 @@ describe('outlets', () => {
     expect(list.results[0].estoreLink).toMatch(new RegExp(`^${sandbox.origin}/estore/central/`));
   });
 
+  test('without a group identifier the branches of every group come back', async () => {
+    const all = await crm.fetchOutletList('', false);
+    // One branch of the Klang Valley group, one of the northern group.
+    expect(all.results.map((b) => b.branchCode)).toEqual(
+      expect.arrayContaining(['VLM-KL-003', 'VLM-KD-004']),
+    );
+  });
+
   test('the outlet finder sends physical outlets and its search text as typed', async () => {
     const list = await crm.executeOutletList('GRP-NORTHERN', ' ');
     expect(new URLSearchParams(lastRequest('/Api/get_branch_by_group').query).get('search')).toBe(' ');

@@ -111,7 +111,9 @@ function notificationChoices(form: CrmFormModel) {
   };
 }
 
-type Fields = { [K in keyof CrmController]: CrmController[K] extends (...args: never[]) => unknown ? never : K }[keyof CrmController];
+type Fields = {
+  [K in keyof CrmController]: CrmController[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof CrmController];
 /** Names of the loading flags. */
 export type CrmFlag = { [K in Fields]: CrmController[K] extends boolean ? K : never }[Fields];
 /** Names of the answer values. */
@@ -372,7 +374,10 @@ export class CrmController {
   showError(error: unknown): void {
     const shown =
       error instanceof CustomException
-        ? this._launchDialogService.showErrorDialog(error.message, { title: ERROR_DIALOG_TITLE, errorCode: error.errorCode })
+        ? this._launchDialogService.showErrorDialog(error.message, {
+            title: ERROR_DIALOG_TITLE,
+            errorCode: error.errorCode,
+          })
         : this._launchDialogService.showErrorDialog(NETWORK_ERROR_MESSAGE, {
             title: ERROR_DIALOG_TITLE,
             errorCode: ERROR_CODE_OTHER,
@@ -384,7 +389,12 @@ export class CrmController {
     (this as Record<CrmFlag, boolean>)[flag] = value;
   }
 
-  private _store<K extends CrmAnswer>(flag: CrmFlag, key: K, answer: CrmController[K], stored?: (answer: CrmController[K]) => void): void {
+  private _store<K extends CrmAnswer>(
+    flag: CrmFlag,
+    key: K,
+    answer: CrmController[K],
+    stored?: (answer: CrmController[K]) => void,
+  ): void {
     (this as Pick<CrmController, K>)[key] = answer;
     stored?.(answer);
     this._setFlag(flag, false);
@@ -397,11 +407,15 @@ export class CrmController {
   }
 
   fetchVersion(): Promise<VersionModel> {
-    return this.fetch('isLoadingAppVersion', 'appVersion', () => this._crmHttpService.getAppVersion(this.connection()));
+    return this.fetch('isLoadingAppVersion', 'appVersion', () =>
+      this._crmHttpService.getAppVersion(this.connection()),
+    );
   }
 
   fetchContent(): Promise<ContentModel> {
-    return this.fetch('isLoadingContent', 'content', () => this._crmHttpService.postContent(this.connection()));
+    return this.fetch('isLoadingContent', 'content', () =>
+      this._crmHttpService.postContent(this.connection()),
+    );
   }
 
   /** Also hands the parts to `settingParam` and `moduleNameNew`, so their watchers see them. */
@@ -437,7 +451,9 @@ export class CrmController {
   }
 
   fetchSetting(): Promise<SettingModel> {
-    return this.fetch('isLoadingSetting', 'setting', () => this._crmHttpService.getSetting(this.connection()));
+    return this.fetch('isLoadingSetting', 'setting', () =>
+      this._crmHttpService.getSetting(this.connection()),
+    );
   }
 
   // ---- Outlets --------------------------------------------------------------------------------
@@ -458,7 +474,11 @@ export class CrmController {
     );
   }
 
-  fetchOutletList(groupGuid: string, isEstore: boolean, { searchQuery = '' }: { searchQuery?: string } = {}): Promise<OutletListModel> {
+  fetchOutletList(
+    groupGuid: string,
+    isEstore: boolean,
+    { searchQuery = '' }: { searchQuery?: string } = {},
+  ): Promise<OutletListModel> {
     return this.fetch('isLoadingOutletList', 'outletList', () =>
       this._crmHttpService.postOutletList(groupGuid, isEstore, searchQuery.trim(), this.connection()),
     );
@@ -475,7 +495,9 @@ export class CrmController {
   }
 
   fetchOutlet(): Promise<OutletModel> {
-    return this.fetch('isLoadingOutlets', 'outlets', () => this._crmHttpService.getOutlets(this.accountNo(), this.connection()));
+    return this.fetch('isLoadingOutlets', 'outlets', () =>
+      this._crmHttpService.getOutlets(this.accountNo(), this.connection()),
+    );
   }
 
   // ---- Rewards: vouchers, coupons, perks, catalogue, point rules ----------------------------
@@ -520,19 +542,30 @@ export class CrmController {
   /** The points a member may redeem against the cart amount (sent as the cart gives it). */
   fetchPointRulesOption(amount: string): Promise<PointRulesOptionModel> {
     return this.fetch('isLoadingPointRulesOption', 'pointRulesOption', () =>
-      this._crmHttpService.getPointRulesOption(amount, this.cardNo(), { ...this.connection(), apiFolder: appValues.memberInfoApiFolder }),
+      this._crmHttpService.getPointRulesOption(amount, this.cardNo(), {
+        ...this.connection(),
+        apiFolder: appValues.memberInfoApiFolder,
+      }),
     );
   }
 
   /** Buys a catalogue voucher with points; the answer's message says whether it was bought. */
   fetchRedeemVoucherPoint(voucherGuid: string, quantity: string): Promise<CrmResponseModel> {
     return this.fetch('isLoadingRedeemVoucherPoint', 'redeemVoucherPointResponse', () =>
-      this._crmHttpService.getRedeemVoucherPoints(this.accountNo(), this.cardNo(), quantity, voucherGuid, this.connection()),
+      this._crmHttpService.getRedeemVoucherPoints(
+        this.accountNo(),
+        this.cardNo(),
+        quantity,
+        voucherGuid,
+        this.connection(),
+      ),
     );
   }
 
   fetchPointRecal(): Promise<CrmResponseModel> {
-    return this.fetch('isLoadingPointRecal', 'pointRecalResponse', () => this._crmHttpService.putPointRecal(this.cardNo(), this.connection()));
+    return this.fetch('isLoadingPointRecal', 'pointRecalResponse', () =>
+      this._crmHttpService.putPointRecal(this.cardNo(), this.connection()),
+    );
   }
 
   // ---- Referral, histories, inbox -------------------------------------------------------------
@@ -545,7 +578,9 @@ export class CrmController {
 
   /** The purchases of a month ("yyyy-MM"). */
   fetchTransaction(month: string): Promise<TransactionModel> {
-    return this.fetch('isLoadingTransactions', 'transactions', () => this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()));
+    return this.fetch('isLoadingTransactions', 'transactions', () =>
+      this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()),
+    );
   }
 
   /** A month tab picked by the member: a failure keeps the month shown before. */
@@ -559,7 +594,9 @@ export class CrmController {
   }
 
   fetchRedemption(month: string): Promise<RedemptionModel> {
-    return this.fetch('isLoadingRedemptions', 'redemptions', () => this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()));
+    return this.fetch('isLoadingRedemptions', 'redemptions', () =>
+      this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()),
+    );
   }
 
   executeRedemption(month: string): Promise<RedemptionModel> {
@@ -578,7 +615,9 @@ export class CrmController {
   }
 
   fetchInbox(): Promise<InboxModel> {
-    return this.fetch('isLoadingInbox', 'inbox', () => this._crmHttpService.postInbox(this.accountNo(), this.cardNo(), this.connection()));
+    return this.fetch('isLoadingInbox', 'inbox', () =>
+      this._crmHttpService.postInbox(this.accountNo(), this.cardNo(), this.connection()),
+    );
   }
 
   /** Marks the member's notifications as read. */
@@ -607,16 +646,32 @@ export class CrmController {
   }
 
   /** A renewal succeeds on `status` true only; a refusal shows its message and is still returned. */
-  private _renewCard(flag: 'isLoadingRenewCardV1' | 'isLoadingRenewCardV2', guid: string, renewBy: string, renewAmount: string): Promise<CrmResponseModel> {
+  private _renewCard(
+    flag: 'isLoadingRenewCardV1' | 'isLoadingRenewCardV2',
+    guid: string,
+    renewBy: string,
+    renewAmount: string,
+  ): Promise<CrmResponseModel> {
     return this.execute(
       flag,
       null,
-      () => this._crmHttpService.postRenewCardV2(this.accountNo(), this.cardNo(), renewBy, renewAmount, guid, this.connection()),
+      () =>
+        this._crmHttpService.postRenewCardV2(
+          this.accountNo(),
+          this.cardNo(),
+          renewBy,
+          renewAmount,
+          guid,
+          this.connection(),
+        ),
       emptyAnswer,
       {
         session: { isAlertWhenSuspended: false },
         stored: (answer) => {
-          if (!answer.status) void Promise.resolve(this._launchDialogService.showErrorDialog(answer.message)).catch(() => undefined);
+          if (!answer.status)
+            void Promise.resolve(this._launchDialogService.showErrorDialog(answer.message)).catch(
+              () => undefined,
+            );
         },
       },
     );
@@ -625,21 +680,42 @@ export class CrmController {
   // ---- Grocery list ---------------------------------------------------------------------------
 
   fetchGroceryDepartment(): Promise<GroceryDepartmentModel> {
-    return this.fetch('isLoadingGroceryDepartments', 'groceryDepartments', () => this._crmHttpService.getGroceryDepartment(this.connection()));
+    return this.fetch('isLoadingGroceryDepartments', 'groceryDepartments', () =>
+      this._crmHttpService.getGroceryDepartment(this.connection()),
+    );
   }
 
   /** The first page of a department, unfiltered; `start` counts the items already loaded. */
   fetchGroceryItem(deptCode: string, start: string): Promise<GroceryItemModel> {
     return this.fetch('isLoadingGroceryItems', 'groceryItems', () =>
-      this._crmHttpService.postGroceryItem(deptCode, this.accountNo(), this.cardNo(), start, '', this.connection()),
+      this._crmHttpService.postGroceryItem(
+        deptCode,
+        this.accountNo(),
+        this.cardNo(),
+        start,
+        '',
+        this.connection(),
+      ),
     );
   }
 
-  executeGroceryItem(deptCode: string, start: string, { searchQuery = '' }: { searchQuery?: string } = {}): Promise<GroceryItemModel> {
+  executeGroceryItem(
+    deptCode: string,
+    start: string,
+    { searchQuery = '' }: { searchQuery?: string } = {},
+  ): Promise<GroceryItemModel> {
     return this.execute(
       'isLoadingGroceryItems',
       'groceryItems',
-      () => this._crmHttpService.postGroceryItem(deptCode, this.accountNo(), this.cardNo(), start, searchQuery.trim(), this.connection()),
+      () =>
+        this._crmHttpService.postGroceryItem(
+          deptCode,
+          this.accountNo(),
+          this.cardNo(),
+          start,
+          searchQuery.trim(),
+          this.connection(),
+        ),
       GroceryItemModel.empty,
     );
   }
@@ -648,7 +724,8 @@ export class CrmController {
     return this.execute(
       'isLoadingAddGroceryItem',
       'addGroceryItemResponse',
-      () => this._crmHttpService.postAddGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
+      () =>
+        this._crmHttpService.postAddGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
       emptyAnswer,
     );
   }
@@ -657,13 +734,21 @@ export class CrmController {
     return this.execute(
       'isLoadingRemoveGroceryItem',
       'removeGroceryItemResponse',
-      () => this._crmHttpService.postRemoveGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
+      () =>
+        this._crmHttpService.postRemoveGroceryItem(
+          this.accountNo(),
+          this.cardNo(),
+          itemcode,
+          this.connection(),
+        ),
       emptyAnswer,
     );
   }
 
   fetchUserGrocery(): Promise<UserGroceryModel> {
-    return this.fetch('isLoadingUserGrocery', 'userGrocery', () => this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()));
+    return this.fetch('isLoadingUserGrocery', 'userGrocery', () =>
+      this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()),
+    );
   }
 
   /** The member's list again after a change; a failure shows its dialog and keeps the list shown. */
@@ -679,7 +764,9 @@ export class CrmController {
   // ---- Screen bundles -------------------------------------------------------------------------
 
   fetchHomeCrmDataModel(): Promise<HomeCrmDataModel> {
-    return this.fetch('isLoadingHomeCrmData', 'homeCrmData', () => this._crmHttpService.getHomeCRMData(this.connection()));
+    return this.fetch('isLoadingHomeCrmData', 'homeCrmData', () =>
+      this._crmHttpService.getHomeCRMData(this.connection()),
+    );
   }
 
   fetchPromotionCrmDataModel(): Promise<PromotionCrmDataModel> {
@@ -719,46 +806,106 @@ export class CrmController {
   // ---- Registration ---------------------------------------------------------------------------
 
   executeValidateRegistrationCode(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute('isLoadingRegistrationCode', 'registrationCodeResponse', () =>
-      this._crmHttpService.putUpdateRegisterCodeNew(form.registrationCode, this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingRegistrationCode',
+      'registrationCodeResponse',
+      () => this._crmHttpService.putUpdateRegisterCodeNew(form.registrationCode, this.connection()),
+      emptyAnswer,
+    );
   }
 
   executeValidateMemberCode(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute('isLoadingMemberCode', 'memberCodeResponse', () =>
-      this._crmHttpService.getCheckCardNo(form.memberCardNumber, this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingMemberCode',
+      'memberCodeResponse',
+      () => this._crmHttpService.getCheckCardNo(form.memberCardNumber, this.connection()),
+      emptyAnswer,
+    );
   }
 
   executeSignUpValidateBasicDetails(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute('isLoadingSignUpBasicDetails', 'signUpBasicDetailsResponse', () =>
-      this._crmHttpService.getRegister(form, this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingSignUpBasicDetails',
+      'signUpBasicDetailsResponse',
+      () => this._crmHttpService.getRegister(form, this.connection()),
+      emptyAnswer,
+    );
   }
 
   executeSignUpValidateMemberBasicDetails(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute('isLoadingSignUpMemberBasicDetails', 'signUpMemberBasicDetailsResponse', () =>
-      this._crmHttpService.getRegisterWithCard(form, this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingSignUpMemberBasicDetails',
+      'signUpMemberBasicDetailsResponse',
+      () => this._crmHttpService.getRegisterWithCard(form, this.connection()),
+      emptyAnswer,
+    );
   }
 
   /** The free sign-up, and every sign-up of the dynamic form but the member-card one. */
-  executeSignUpNormal(form: CrmFormModel, verifyBy: string, flow: NewRegistrationFlow = {}): Promise<CrmResponseModel> {
-    const options = { verifyBy, registerType: form.registerType || 'registernocard', ...flow, ...notificationChoices(form) };
-    return this.execute('isLoadingSignUpNormal', 'signUpNormalResponse', () =>
-      this._crmHttpService.postSignupNew(form, options, this.connection()), emptyAnswer);
+  executeSignUpNormal(
+    form: CrmFormModel,
+    verifyBy: string,
+    flow: NewRegistrationFlow = {},
+  ): Promise<CrmResponseModel> {
+    const options = {
+      verifyBy,
+      registerType: form.registerType || 'registernocard',
+      ...flow,
+      ...notificationChoices(form),
+    };
+    return this.execute(
+      'isLoadingSignUpNormal',
+      'signUpNormalResponse',
+      () => this._crmHttpService.postSignupNew(form, options, this.connection()),
+      emptyAnswer,
+    );
   }
 
-  executeSignUpMember(form: CrmFormModel, verifyBy: string, flow: NewRegistrationFlow = {}): Promise<CrmResponseModel> {
-    const options = { verifyBy, registerType: form.registerType || 'registerwithcard', ...flow, ...notificationChoices(form) };
-    return this.execute('isLoadingSignUpMember', 'signUpMemberResponse', () =>
-      this._crmHttpService.postSignUpWithCardNew(form, options, this.connection()), emptyAnswer);
+  executeSignUpMember(
+    form: CrmFormModel,
+    verifyBy: string,
+    flow: NewRegistrationFlow = {},
+  ): Promise<CrmResponseModel> {
+    const options = {
+      verifyBy,
+      registerType: form.registerType || 'registerwithcard',
+      ...flow,
+      ...notificationChoices(form),
+    };
+    return this.execute(
+      'isLoadingSignUpMember',
+      'signUpMemberResponse',
+      () => this._crmHttpService.postSignUpWithCardNew(form, options, this.connection()),
+      emptyAnswer,
+    );
   }
 
   executeSignUpCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute('isLoadingSignUpCode', 'signUpCodeResponse', () =>
-      this._crmHttpService.postSignupNew(form, { verifyBy, registerType: 'registerwithcode' }, this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingSignUpCode',
+      'signUpCodeResponse',
+      () =>
+        this._crmHttpService.postSignupNew(
+          form,
+          { verifyBy, registerType: 'registerwithcode' },
+          this.connection(),
+        ),
+      emptyAnswer,
+    );
   }
 
   executeSignUpPayment(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute('isLoadingSignUpPayment', 'signUpPaymentResponse', () =>
-      this._crmHttpService.postSignupNew(form, { verifyBy, registerType: 'registerwithpayment' }, this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingSignUpPayment',
+      'signUpPaymentResponse',
+      () =>
+        this._crmHttpService.postSignupNew(
+          form,
+          { verifyBy, registerType: 'registerwithpayment' },
+          this.connection(),
+        ),
+      emptyAnswer,
+    );
   }
 
   /** The transaction of a paid sign-up; a refusal in the answer is shown and the answer returned. */
@@ -771,7 +918,8 @@ export class CrmController {
       {
         session: {},
         stored: (answer) => {
-          if (answer.message !== SUCCESS) this.notAwaited(this._launchDialogService.showErrorDialog(answer.message));
+          if (answer.message !== SUCCESS)
+            this.notAwaited(this._launchDialogService.showErrorDialog(answer.message));
         },
       },
     );
@@ -781,8 +929,12 @@ export class CrmController {
 
   /** Sends a code to the form's e-mail address or number; the caller judges the answer. */
   executeSendVerificationCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute('isLoadingSendVerificationCode', 'sendVerificationCodeResponse', () =>
-      this._crmHttpService.getSendVerifyCodeNew(form, verifyBy, this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingSendVerificationCode',
+      'sendVerificationCodeResponse',
+      () => this._crmHttpService.getSendVerifyCodeNew(form, verifyBy, this.connection()),
+      emptyAnswer,
+    );
   }
 
   /** True when the service accepts the code; a refusal is shown in the error dialog. */
@@ -809,14 +961,23 @@ export class CrmController {
     );
   }
 
-  fetchSendPasswordResetNew(email: string, mobileNo: string, phonecode: string, verifyBy: string): Promise<CrmResponseModel> {
+  fetchSendPasswordResetNew(
+    email: string,
+    mobileNo: string,
+    phonecode: string,
+    verifyBy: string,
+  ): Promise<CrmResponseModel> {
     return this.fetch('isLoadingSendPasswordReset', 'sendPasswordResetResponse', () =>
       this._crmHttpService.getSendPasswordResetNew(email, mobileNo, phonecode, verifyBy, this.connection()),
     );
   }
 
   /** Checks a reset code; a refusal is shown as a notice and its answer returned. */
-  executeVerifyResetPasswordToken(mobileNo: string, phonecode: string, code: string): Promise<ResetPasswordModel> {
+  executeVerifyResetPasswordToken(
+    mobileNo: string,
+    phonecode: string,
+    code: string,
+  ): Promise<ResetPasswordModel> {
     return this.execute(
       'isLoadingResetPasswordToken',
       'resetPasswordToken',
@@ -824,7 +985,8 @@ export class CrmController {
       ResetPasswordModel.empty,
       {
         stored: (answer) => {
-          if (answer.message !== SUCCESS) this.notAwaited(this._launchDialogService.showNotifyDialog(answer.message));
+          if (answer.message !== SUCCESS)
+            this.notAwaited(this._launchDialogService.showNotifyDialog(answer.message));
         },
       },
     );
@@ -838,16 +1000,31 @@ export class CrmController {
   // ---- Sign-in, member details, profile and security, account deletion -----------------------
 
   /** Sends the user name and password trimmed of surrounding blanks; the caller keeps the session. */
-  fetchMemberLogin(platform: string, password: string, token: string, username: string): Promise<MemberLoginModel> {
+  fetchMemberLogin(
+    platform: string,
+    password: string,
+    token: string,
+    username: string,
+  ): Promise<MemberLoginModel> {
     return this.fetch('isLoadingMemberLogin', 'memberLogin', () =>
-      this._crmHttpService.getMemberLogin(platform, password.trim(), token, username.trim(), this.connection()),
+      this._crmHttpService.getMemberLogin(
+        platform,
+        password.trim(),
+        token,
+        username.trim(),
+        this.connection(),
+      ),
     );
   }
 
   /** The stored member's details; with `cardNumber`, another card of the stored account. */
   fetchMemberDetails({ cardNumber = '' }: { cardNumber?: string } = {}): Promise<MemberDetailsModel> {
     return this.fetch('isLoadingMemberDetails', 'memberDetails', () =>
-      this._crmHttpService.getMemberDetail(this.accountNo(), cardNumber !== '' ? cardNumber : this.cardNo(), this.connection()),
+      this._crmHttpService.getMemberDetail(
+        this.accountNo(),
+        cardNumber !== '' ? cardNumber : this.cardNo(),
+        this.connection(),
+      ),
     );
   }
 
@@ -859,7 +1036,11 @@ export class CrmController {
     confirmPassword: string,
     currentPassword: string,
     newPassword: string,
-    { accountNumber, cardNumber, email }: { accountNumber?: string; cardNumber?: string; email?: string } = {},
+    {
+      accountNumber,
+      cardNumber,
+      email,
+    }: { accountNumber?: string; cardNumber?: string; email?: string } = {},
   ): Promise<CrmResponseModel> {
     return this.execute(
       'isLoadingChangePassword',
@@ -867,7 +1048,11 @@ export class CrmController {
       () =>
         this._crmHttpService.postChangePassword(
           { currentPassword, newPassword, confirmPassword },
-          { accountNo: accountNumber ?? this.accountNo(), cardNo: cardNumber ?? this.cardNo(), email: email ?? this.email() },
+          {
+            accountNo: accountNumber ?? this.accountNo(),
+            cardNo: cardNumber ?? this.cardNo(),
+            email: email ?? this.email(),
+          },
           this.connection(),
         ),
       emptyAnswer,
@@ -895,7 +1080,8 @@ export class CrmController {
     return this.execute(
       'isLoadingUpdatePhone',
       'updatePhoneResponse',
-      () => this._crmHttpService.putUpdateInfoStep2(trimmed, this.accountNo(), this.cardNo(), this.connection()),
+      () =>
+        this._crmHttpService.putUpdateInfoStep2(trimmed, this.accountNo(), this.cardNo(), this.connection()),
       emptyAnswer,
       { session: {} },
     );
@@ -907,7 +1093,8 @@ export class CrmController {
     return this.execute(
       'isLoadingUpdateBasicDetails',
       'updateBasicDetailsResponse',
-      () => this._crmHttpService.putUpdateInfoStep1(trimmed, this.accountNo(), this.cardNo(), this.connection()),
+      () =>
+        this._crmHttpService.putUpdateInfoStep1(trimmed, this.accountNo(), this.cardNo(), this.connection()),
       emptyAnswer,
       { session: {} },
     );
@@ -915,21 +1102,31 @@ export class CrmController {
 
   /** One page group of the dynamic member form, for the stored member. */
   executeDynamicUpdateInfo(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute('isLoadingDynamicUpdateInfo', 'dynamicUpdateInfoResponse', () =>
-      this._crmHttpService.postUpdateInfoNew(form, this.accountNo(), this.cardNo(), this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingDynamicUpdateInfo',
+      'dynamicUpdateInfoResponse',
+      () => this._crmHttpService.postUpdateInfoNew(form, this.accountNo(), this.cardNo(), this.connection()),
+      emptyAnswer,
+    );
   }
 
   executeUpdateAddress(address: MemberAddress): Promise<CrmResponseModel> {
     const trimmed = trimmedTexts(address);
-    return this.execute('isLoadingUpdateMemberAddress', 'updateMemberAddressResponse', () =>
-      this._crmHttpService.putUpdateInfoStep3(trimmed, this.accountNo(), this.cardNo(), this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingUpdateMemberAddress',
+      'updateMemberAddressResponse',
+      () =>
+        this._crmHttpService.putUpdateInfoStep3(trimmed, this.accountNo(), this.cardNo(), this.connection()),
+      emptyAnswer,
+    );
   }
 
   executeUpdateNotification(choices: NotificationChoices): Promise<CrmResponseModel> {
     return this.execute(
       'isLoadingUpdateNotification',
       'updateNotificationResponse',
-      () => this._crmHttpService.putUpdateInfoStep4(choices, this.accountNo(), this.cardNo(), this.connection()),
+      () =>
+        this._crmHttpService.putUpdateInfoStep4(choices, this.accountNo(), this.cardNo(), this.connection()),
       emptyAnswer,
       { session: {} },
     );
@@ -943,7 +1140,13 @@ export class CrmController {
     return this.execute(
       'isLoadingUploadUserImage',
       'uploadUserImageResponse',
-      () => this._crmHttpService.postUploadProfileImage(image, this.accountNo(), this.cardNo(), this.connection()),
+      () =>
+        this._crmHttpService.postUploadProfileImage(
+          image,
+          this.accountNo(),
+          this.cardNo(),
+          this.connection(),
+        ),
       UploadUserImageResponseModel.empty,
       {
         session: {},
@@ -958,7 +1161,12 @@ export class CrmController {
   }
 
   /** The member's e-mail is the stored one; subject and content go trimmed, name and number as given. */
-  executeSendFeedback(content: string, mobileNumber: string, subject: string, name: string): Promise<CrmResponseModel> {
+  executeSendFeedback(
+    content: string,
+    mobileNumber: string,
+    subject: string,
+    name: string,
+  ): Promise<CrmResponseModel> {
     const done = this._endFeedbackLoading;
     return this.execute(
       'isLoadingFeedback',
@@ -993,8 +1201,12 @@ export class CrmController {
 
   /** Deletes the stored member's account; the caller judges the answer by its status. */
   executeDeleteAccount(): Promise<CrmResponseModel> {
-    return this.execute('isLoadingDeleteAccount', 'deleteAccountResponse', () =>
-      this._crmHttpService.postAccountDeletion(this.accountNo(), this.cardNo(), this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingDeleteAccount',
+      'deleteAccountResponse',
+      () => this._crmHttpService.postAccountDeletion(this.accountNo(), this.cardNo(), this.connection()),
+      emptyAnswer,
+    );
   }
 
   // ---- Sign-up helpers: card holder, gateways, registration check, postcode -------------------
@@ -1006,17 +1218,27 @@ export class CrmController {
   }
 
   fetchPaymentGateway(): Promise<PaymentGatewayModel> {
-    return this.fetch('isLoadingPaymentGateway', 'paymentGateway', () => this._crmHttpService.getPaymentGateway(this.connection()));
+    return this.fetch('isLoadingPaymentGateway', 'paymentGateway', () =>
+      this._crmHttpService.getPaymentGateway(this.connection()),
+    );
   }
 
   executeVerifyRegistrationData(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute('isLoadingVerifyRegistrationData', 'verifyRegistrationDataResponse', () =>
-      this._crmHttpService.postVerifyRegistrationData(form, this.connection()), emptyAnswer);
+    return this.execute(
+      'isLoadingVerifyRegistrationData',
+      'verifyRegistrationDataResponse',
+      () => this._crmHttpService.postVerifyRegistrationData(form, this.connection()),
+      emptyAnswer,
+    );
   }
 
   executeGetPostcode(postcode: string): Promise<GetPostcodeModel> {
-    return this.execute('isLoadingPostcode', 'postcode', () =>
-      this._crmHttpService.getPostcode(postcode.trim(), this.connection()), GetPostcodeModel.empty);
+    return this.execute(
+      'isLoadingPostcode',
+      'postcode',
+      () => this._crmHttpService.getPostcode(postcode.trim(), this.connection()),
+      GetPostcodeModel.empty,
+    );
   }
 
   /** The stored member as the security changes name it. */
@@ -1038,10 +1260,15 @@ export class CrmController {
 /** The record with every text trimmed of surrounding blanks. */
 function trimmedTexts<T extends object>(values: T): T {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(values)) out[key] = typeof value === 'string' ? value.trim() : value;
+  for (const [key, value] of Object.entries(values))
+    out[key] = typeof value === 'string' ? value.trim() : value;
   return out as T;
 }
 
 function endedSession(status: unknown): boolean {
-  return typeof status === 'object' && status !== null && (status as { isSessionEnded?: unknown }).isSessionEnded === true;
+  return (
+    typeof status === 'object' &&
+    status !== null &&
+    (status as { isSessionEnded?: unknown }).isSessionEnded === true
+  );
 }

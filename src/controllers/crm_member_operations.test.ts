@@ -1,4 +1,11 @@
-import { findByCardNo, memberBook, replaceSession, SEEDED_MEMBERS, setAccStatus, signIn } from '../../sandbox/crm/members';
+import {
+  findByCardNo,
+  memberBook,
+  replaceSession,
+  SEEDED_MEMBERS,
+  setAccStatus,
+  signIn,
+} from '../../sandbox/crm/members';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { put } from '../kit/registry';
 import { back } from '../kit/router';
@@ -19,7 +26,13 @@ jest.mock('../kit/router', () => ({
 jest.mock('../platform/upload_file', () => jest.requireActual('../platform/upload_file.web'));
 
 const principal = SEEDED_MEMBERS.principal;
-const photo = { uri: `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`, fileName: 'me.jpg', mimeType: 'image/jpeg', width: 1, height: 1 };
+const photo = {
+  uri: `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`,
+  fileName: 'me.jpg',
+  mimeType: 'image/jpeg',
+  width: 1,
+  height: 1,
+};
 
 let sandbox: Sandbox;
 let h: MemberHarness;
@@ -58,7 +71,10 @@ describe('member details', () => {
     await crm.fetchMemberDetails();
     const before = crm.memberDetails;
     sandbox.addScenario({ operation: 'memberdetails', unreadableBody: true });
-    await expect(crm.fetchMemberDetails()).rejects.toMatchObject({ errorCode: 'ERR_1_21_000', message: 'Error Occured' });
+    await expect(crm.fetchMemberDetails()).rejects.toMatchObject({
+      errorCode: 'ERR_1_21_000',
+      message: 'Error Occured',
+    });
     expect(crm.memberDetails).toBe(before);
     expect(crm.isLoadingMemberDetails).toBe(false);
   });
@@ -98,12 +114,24 @@ describe('profile and security updates', () => {
 
   test('a PIN change sends the PINs in their order', async () => {
     await crm.executeChangePin('135799', '135799');
-    expect(h.bodyOf('/changePIN').map(([key]) => key)).toEqual(['app_language', 'newPIN', 'cnewPIN', 'email', 'cardno', 'accountno']);
+    expect(h.bodyOf('/changePIN').map(([key]) => key)).toEqual([
+      'app_language',
+      'newPIN',
+      'cnewPIN',
+      'email',
+      'cardno',
+      'accountno',
+    ]);
     expect(stored().pin).toBe('135799');
   });
 
   test('a phone update sends the numbers trimmed and the details show the new number', async () => {
-    const answer = await crm.executeUpdatePhone({ mobileCountryCode: ' 60 ', homeNumber: ' 0355551234', mobileNumber: ' 0112223333 ', officeNumber: '' });
+    const answer = await crm.executeUpdatePhone({
+      mobileCountryCode: ' 60 ',
+      homeNumber: ' 0355551234',
+      mobileNumber: ' 0112223333 ',
+      officeNumber: '',
+    });
     expect(answer.message).toBe('success');
     expect(h.bodyOf('/updateinfo_step2')).toEqual([
       ['app_language', 'EN'],
@@ -131,9 +159,29 @@ describe('profile and security updates', () => {
       salutation: ' Mrs',
     });
     const body = Object.fromEntries(h.bodyOf('/updateinfo_step1'));
-    expect(body).toMatchObject({ Salutation: 'Mrs', firstname: 'Alicia', lastname: 'Tan', ICNo: '900203-14-5678', ArmyIC: '', Birthdate: ' 1990-02-03' });
+    expect(body).toMatchObject({
+      Salutation: 'Mrs',
+      firstname: 'Alicia',
+      lastname: 'Tan',
+      ICNo: '900203-14-5678',
+      ArmyIC: '',
+      Birthdate: ' 1990-02-03',
+    });
     expect(h.bodyOf('/updateinfo_step1').map(([key]) => key)).toEqual([
-      'app_language', 'Salutation', 'Marital', 'Race', 'firstname', 'lastname', 'Gender', 'Nationality', 'ICNo', 'ArmyIC', 'Passport', 'Birthdate', 'cardno', 'accountno',
+      'app_language',
+      'Salutation',
+      'Marital',
+      'Race',
+      'firstname',
+      'lastname',
+      'Gender',
+      'Nationality',
+      'ICNo',
+      'ArmyIC',
+      'Passport',
+      'Birthdate',
+      'cardno',
+      'accountno',
     ]);
     expect((await crm.fetchMemberDetails()).memberDetailModel.nameFirst).toBe('Alicia');
   });
@@ -169,7 +217,12 @@ describe('profile and security updates', () => {
   });
 
   test('a notification update with only SMS on sends "1" for SMS and "0" for the rest', async () => {
-    await crm.executeUpdateNotification({ directMail: false, email: false, pushNotification: false, sms: true });
+    await crm.executeUpdateNotification({
+      directMail: false,
+      email: false,
+      pushNotification: false,
+      sms: true,
+    });
     expect(h.bodyOf('/updateinfo_step4').slice(1, 5)).toEqual([
       ['rec_edm', '0'],
       ['rec_sms', '1'],
@@ -177,7 +230,12 @@ describe('profile and security updates', () => {
       ['rec_dm', '0'],
     ]);
     const member = (await crm.fetchMemberDetails()).memberDetailModel;
-    expect([member.recEdm, member.recSms, member.recNotification, member.recDm]).toEqual([false, true, false, false]);
+    expect([member.recEdm, member.recSms, member.recNotification, member.recDm]).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   test('a dynamic update goes without a query, with the default register type, the identity number and the miscellaneous rows', async () => {
@@ -191,7 +249,11 @@ describe('profile and security updates', () => {
     form.miscFormData.set('1', [
       new MiscellaneousDynamicFormData({ description: 'car_plate_1', value: 'ABC 123', isVisible: true }),
       new MiscellaneousDynamicFormData({ description: 'car_plate_2', value: 'hidden', isVisible: false }),
-      new MiscellaneousDynamicFormData({ description: 'email', value: 'alice.new@example.com', isVisible: true }),
+      new MiscellaneousDynamicFormData({
+        description: 'email',
+        value: 'alice.new@example.com',
+        isVisible: true,
+      }),
     ]);
     const answer = await crm.executeDynamicUpdateInfo(form);
     expect(answer.message).toBe('success');
@@ -228,7 +290,11 @@ describe('profile photo', () => {
   });
 
   test('a refused upload is shown as an error and still returned', async () => {
-    const answer = await crm.executeUploadUserImage({ ...photo, uri: 'data:text/plain;base64,eA==', mimeType: 'text/plain' });
+    const answer = await crm.executeUploadUserImage({
+      ...photo,
+      uri: 'data:text/plain;base64,eA==',
+      mimeType: 'text/plain',
+    });
     expect(answer).toEqual({ status: false, message: 'The photo must be an image.' });
     expect(h.dialogs.top('error').message).toBe('The photo must be an image.');
   });
@@ -331,8 +397,13 @@ describe('sign-up helpers', () => {
   });
 
   test('the registration check goes without a query, "app_language" last of its fixed keys, then the rows', async () => {
-    const form = Object.assign(new CrmFormModel({ email: principal.username }), { recSms: true, portal: 'App' });
-    form.miscFormData.set('2', [new MiscellaneousDynamicFormData({ description: 'car_plate_1', value: 'X', isVisible: false })]);
+    const form = Object.assign(new CrmFormModel({ email: principal.username }), {
+      recSms: true,
+      portal: 'App',
+    });
+    form.miscFormData.set('2', [
+      new MiscellaneousDynamicFormData({ description: 'car_plate_1', value: 'X', isVisible: false }),
+    ]);
     const answer = await crm.executeVerifyRegistrationData(form);
     expect(answer).toMatchObject({ status: false, message: 'The e-mail address is already registered.' });
     const body = h.bodyOf('/verify_registration_data');
@@ -347,7 +418,11 @@ describe('sign-up helpers', () => {
 
   test('a postcode is looked up trimmed; a failed look-up keeps the last answer', async () => {
     const found = await crm.executeGetPostcode(' 10200 ');
-    expect(found.postcode[0]).toEqual({ postOffice: 'George Town', stateName: 'Pulau Pinang', countryName: 'Malaysia' });
+    expect(found.postcode[0]).toEqual({
+      postOffice: 'George Town',
+      stateName: 'Pulau Pinang',
+      countryName: 'Malaysia',
+    });
     expect(h.queryOf('/getpostcode')).toEqual([
       ['app_language', 'EN'],
       ['postcode', '10200'],

@@ -842,7 +842,9 @@ export class EstoreController {
   }
 
   fetchCartEstoreV2(): Promise<CartEstoreV2Model> {
-    return this._fetch('isLoadingCartV2', 'cartV2', () => this.estoreHttpService.getCartV2Model(this._store()));
+    return this._fetch('isLoadingCartV2', 'cartV2', () =>
+      this.estoreHttpService.getCartV2Model(this._store()),
+    );
   }
 
   /**
@@ -856,7 +858,8 @@ export class EstoreController {
     isRequery = false,
     refreshPage,
   }: AddToCartOptions = {}): Promise<EstoreResponseModel> {
-    const retry = () => this.executeAddToCart({ addToCartUrl, productId, quantity, isRequery: true, refreshPage });
+    const retry = () =>
+      this.executeAddToCart({ addToCartUrl, productId, quantity, isRequery: true, refreshPage });
     return this._execute(
       'isLoadingAddToCartResponse',
       'addToCartResponse',
@@ -936,7 +939,11 @@ export class EstoreController {
       'cartAddQuantityResponse',
       EstoreResponseModel,
       () => this.estoreHttpService.getCartAddQuantity(link, quantity),
-      { gate: this._signedInOrNotice, success: () => startCallback(onAddToCart), otherFailure: ERROR_OCCURED },
+      {
+        gate: this._signedInOrNotice,
+        success: () => startCallback(onAddToCart),
+        otherFailure: ERROR_OCCURED,
+      },
     );
   }
 
@@ -1207,7 +1214,8 @@ export class EstoreController {
       () => this.estoreHttpService.getRemoveVoucher(this._store()),
       {
         success: (answer) => {
-          if (answer.responseStatus) notWaited(() => this.launchDialogService.showNotifyDialog(answer.responseMessage));
+          if (answer.responseStatus)
+            notWaited(() => this.launchDialogService.showNotifyDialog(answer.responseMessage));
         },
       },
     );
@@ -1251,7 +1259,8 @@ export class EstoreController {
 
   /** The store's reason for a refused apply, in an untitled dialog without a code. */
   private _refusalDialog(answer: EstoreResponseModel): void {
-    if (!answer.responseStatus) notWaited(() => this.launchDialogService.showErrorDialog(answer.responseMessage));
+    if (!answer.responseStatus)
+      notWaited(() => this.launchDialogService.showErrorDialog(answer.responseMessage));
   }
 
   // Time slots, pre-order and the shipping estimate
@@ -1296,7 +1305,11 @@ export class EstoreController {
   }
 
   /** What delivery to a place would cost; the zone id is empty until one is picked. */
-  executeEstimateShipping(countryId: string, postcode: string, zoneId: string): Promise<EstimateShippingModel> {
+  executeEstimateShipping(
+    countryId: string,
+    postcode: string,
+    zoneId: string,
+  ): Promise<EstimateShippingModel> {
     return this._execute('isLoadingShippingEstimate', 'shippingEstimate', EstimateShippingModel, () =>
       this.estoreHttpService.postEstimateShipping(this._store(), countryId, zoneId, postcode),
     );

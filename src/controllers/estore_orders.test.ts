@@ -43,6 +43,12 @@ describe('order history', () => {
       true,
     ]);
     expect(all.orderHistories[2].dateAdded).toBe('2026-10-12 10:15:07');
+    // A line sold by weight: its quantity in kg.
+    expect(all.orderHistories[1].products[0]).toMatchObject({
+      productId: '2001',
+      quantity: '0.5',
+      price: 'RM89.00',
+    });
     // The full history leaves the home page's list alone.
     expect(h.controller.homepageOrderHistory).toEqual(OrderHistoryModel.empty());
 
@@ -107,8 +113,10 @@ describe('one order: summary, tracking and reorder', () => {
 
   test('an order on its way: the driver PIN and barcode, and the steps reached so far', async () => {
     await h.signIn();
-    const { orderHeader } = await h.controller.fetchOrderSummary('10248');
+    const { orderHeader, orderTotals } = await h.controller.fetchOrderSummary('10248');
     expect(orderHeader).toMatchObject({ podPin: '4821', showTracking: true, showReview: false });
+    // 0.5 kg of salmon at RM89.00 per kg, coffee and two teas.
+    expect(orderTotals[0]).toEqual({ title: 'Sub-Total', code: 'sub_total', text: 'RM94.20' });
     expect((await fetch(orderHeader.podBarcode)).headers.get('content-type')).toBe('image/png');
 
     const tracking = await h.controller.fetchOrderTracking('10248');

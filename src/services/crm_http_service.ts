@@ -158,7 +158,13 @@ export class CrmHttpService {
   }
 
   /** GET with "app_language" first in the query, then the operation's keys. */
-  protected get<T>(no: number | string, connection: CrmConnection, name: string, query: CrmEntries, decode: (json: unknown) => T): Promise<T> {
+  protected get<T>(
+    no: number | string,
+    connection: CrmConnection,
+    name: string,
+    query: CrmEntries,
+    decode: (json: unknown) => T,
+  ): Promise<T> {
     return this.send({
       no,
       verb: 'GET',
@@ -190,11 +196,23 @@ export class CrmHttpService {
     });
   }
 
-  protected post<T>(no: number | string, connection: CrmConnection, name: string, body: CrmEntries, decode: (json: unknown) => T): Promise<T> {
+  protected post<T>(
+    no: number | string,
+    connection: CrmConnection,
+    name: string,
+    body: CrmEntries,
+    decode: (json: unknown) => T,
+  ): Promise<T> {
     return this.write('POST', no, connection, name, body, decode);
   }
 
-  protected put<T>(no: number | string, connection: CrmConnection, name: string, body: CrmEntries, decode: (json: unknown) => T): Promise<T> {
+  protected put<T>(
+    no: number | string,
+    connection: CrmConnection,
+    name: string,
+    body: CrmEntries,
+    decode: (json: unknown) => T,
+  ): Promise<T> {
     return this.write('PUT', no, connection, name, body, decode);
   }
 
@@ -220,7 +238,14 @@ export class CrmHttpService {
       request.verb === 'GET'
         ? await http.getRequest(base, 'crm', request.headers, request.query, request.url)
         : request.verb === 'POST'
-          ? await http.postRequest(request.body ?? [], base, 'crm', request.headers, request.query, request.url)
+          ? await http.postRequest(
+              request.body ?? [],
+              base,
+              'crm',
+              request.headers,
+              request.query,
+              request.url,
+            )
           : await http.putRequest(request.body ?? [], base, request.headers, request.query, request.url);
     try {
       return request.decode(parseJson(body));
@@ -272,7 +297,13 @@ export class CrmHttpService {
 
   /** 80: setting parameters, modules and e-store outlet groups in one request. */
   getEntryCrmDataModel(connection: CrmConnection): Promise<EntryCrmDataModel> {
-    return this.index(80, connection, ['settingparam_get', 'module_name_new_get', 'branch_group_get'], [['is_estore', '1']], EntryCrmDataModel.fromJson);
+    return this.index(
+      80,
+      connection,
+      ['settingparam_get', 'module_name_new_get', 'branch_group_get'],
+      [['is_estore', '1']],
+      EntryCrmDataModel.fromJson,
+    );
   }
 
   // ---- Configuration --------------------------------------------------------------------------
@@ -311,7 +342,12 @@ export class CrmHttpService {
   }
 
   /** 58: the branches of a group; the search text goes in the query. */
-  postOutletList(groupGuid: string, isEstore: boolean, search: string, connection: CrmConnection): Promise<OutletListModel> {
+  postOutletList(
+    groupGuid: string,
+    isEstore: boolean,
+    search: string,
+    connection: CrmConnection,
+  ): Promise<OutletListModel> {
     const language = this.languageCode();
     return this.send({
       no: 58,
@@ -337,17 +373,44 @@ export class CrmHttpService {
 
   /** 15: the vouchers list. */
   getAllVouchers(accountNo: string, cardNo: string, connection: CrmConnection): Promise<GetAllVouchersModel> {
-    return this.get(15, connection, 'getallvouchers', member(accountNo, cardNo), GetAllVouchersModel.fromJson);
+    return this.get(
+      15,
+      connection,
+      'getallvouchers',
+      member(accountNo, cardNo),
+      GetAllVouchersModel.fromJson,
+    );
   }
 
   /** 16: the coupons in API version "1.0.0" or "2.0.0". */
-  getAllCoupon(accountNo: string, apiVersion: string, cardNo: string, connection: CrmConnection): Promise<GetAllCouponModel> {
-    return this.get(16, connection, 'getallcoupon', [...member(accountNo, cardNo), ['api_version', apiVersion]], GetAllCouponModel.fromJson);
+  getAllCoupon(
+    accountNo: string,
+    apiVersion: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<GetAllCouponModel> {
+    return this.get(
+      16,
+      connection,
+      'getallcoupon',
+      [...member(accountNo, cardNo), ['api_version', apiVersion]],
+      GetAllCouponModel.fromJson,
+    );
   }
 
   /** 42: the vouchers the member owns. */
-  getVoucherByAccNo(accountNo: string, cardNo: string, connection: CrmConnection): Promise<GetVoucherByAccNoModel> {
-    return this.get(42, connection, 'getVoucherByAccNo', member(accountNo, cardNo), GetVoucherByAccNoModel.fromJson);
+  getVoucherByAccNo(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<GetVoucherByAccNoModel> {
+    return this.get(
+      42,
+      connection,
+      'getVoucherByAccNo',
+      member(accountNo, cardNo),
+      GetVoucherByAccNoModel.fromJson,
+    );
   }
 
   /** 56: the member's perks. */
@@ -356,13 +419,35 @@ export class CrmHttpService {
   }
 
   /** 18: the reward catalogue, vouchers bought with points. */
-  getAllPointRedeemVouchers(accountNo: string, cardNo: string, connection: CrmConnection): Promise<GetAllPointRedeemVouchersModel> {
-    return this.get(18, connection, 'getallpointredeemvouchers', member(accountNo, cardNo), GetAllPointRedeemVouchersModel.fromJson);
+  getAllPointRedeemVouchers(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<GetAllPointRedeemVouchersModel> {
+    return this.get(
+      18,
+      connection,
+      'getallpointredeemvouchers',
+      member(accountNo, cardNo),
+      GetAllPointRedeemVouchersModel.fromJson,
+    );
   }
 
   /** 17: buys a catalogue voucher with points. */
-  getRedeemVoucherPoints(accountNo: string, cardNo: string, quantity: string, voucherGuid: string, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.post(17, connection, 'redeemvoucherpoint', [...member(accountNo, cardNo), ['qty', quantity], ['voucher_guid', voucherGuid]], CrmResponseModel.fromJson);
+  getRedeemVoucherPoints(
+    accountNo: string,
+    cardNo: string,
+    quantity: string,
+    voucherGuid: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
+    return this.post(
+      17,
+      connection,
+      'redeemvoucherpoint',
+      [...member(accountNo, cardNo), ['qty', quantity], ['voucher_guid', voucherGuid]],
+      CrmResponseModel.fromJson,
+    );
   }
 
   /** 20: recalculates the card's points balance. */
@@ -371,12 +456,22 @@ export class CrmHttpService {
   }
 
   /** 81: redeems a direct coupon (one at a time). */
-  postRedeemVoucherCoupon(accountNo: string, cardNo: string, voucherGuid: string, connection: CrmConnection): Promise<RedeemVoucherCouponModel> {
+  postRedeemVoucherCoupon(
+    accountNo: string,
+    cardNo: string,
+    voucherGuid: string,
+    connection: CrmConnection,
+  ): Promise<RedeemVoucherCouponModel> {
     return this.post(
       81,
       connection,
       'redeem_voucher_coupon',
-      [...member(accountNo, cardNo), ['voucher_guid', voucherGuid], ['qty', '1'], ['main_type', 'DIRECT_COUPON']],
+      [
+        ...member(accountNo, cardNo),
+        ['voucher_guid', voucherGuid],
+        ['qty', '1'],
+        ['main_type', 'DIRECT_COUPON'],
+      ],
       RedeemVoucherCouponModel.fromJson,
     );
   }
@@ -387,12 +482,24 @@ export class CrmHttpService {
   }
 
   /** 60: redeems a full stamp card of a campaign. */
-  redeemStamp(accountNo: string, cardNo: string, childGuid: string, mainGuid: string, totalStamp: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  redeemStamp(
+    accountNo: string,
+    cardNo: string,
+    childGuid: string,
+    mainGuid: string,
+    totalStamp: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.get(
       60,
       connection,
       'redeemstamp',
-      [...member(accountNo, cardNo), ['child_guid', childGuid], ['main_guid', mainGuid], ['total_stamp', totalStamp]],
+      [
+        ...member(accountNo, cardNo),
+        ['child_guid', childGuid],
+        ['main_guid', mainGuid],
+        ['total_stamp', totalStamp],
+      ],
       CrmResponseModel.fromJson,
     );
   }
@@ -401,7 +508,11 @@ export class CrmHttpService {
    * 71: the points a member may redeem against a cart amount. This one lives under the
    * member-information folder, which the caller passes as `connection.apiFolder`.
    */
-  getPointRulesOption(amount: string, cardNo: string, connection: CrmConnection): Promise<PointRulesOptionModel> {
+  getPointRulesOption(
+    amount: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<PointRulesOptionModel> {
     return this.send({
       no: 71,
       verb: 'GET',
@@ -461,12 +572,22 @@ export class CrmHttpService {
   }
 
   /** 85: the credit wallet of a month; "app_language" comes last here. */
-  getCreditHistory(accountNo: string, cardNo: string, month: string, connection: CrmConnection): Promise<CreditModel> {
+  getCreditHistory(
+    accountNo: string,
+    cardNo: string,
+    month: string,
+    connection: CrmConnection,
+  ): Promise<CreditModel> {
     return this.send({
       no: 85,
       verb: 'GET',
       url: this.apiUrl(connection, 'block_chain'),
-      query: [...member(accountNo, cardNo), ['month', month], ['wallet_type', 'CREDIT'], ['app_language', this.languageCode()]],
+      query: [
+        ...member(accountNo, cardNo),
+        ['month', month],
+        ['wallet_type', 'CREDIT'],
+        ['app_language', this.languageCode()],
+      ],
       headers: this.headers(connection.apiKey),
       decode: CreditModel.fromJson,
     });
@@ -474,12 +595,28 @@ export class CrmHttpService {
 
   /** 41: the member's notifications and unread counts. */
   postInbox(accountNo: string, cardNo: string, connection: CrmConnection): Promise<InboxModel> {
-    return this.post(41, connection, 'inbox', [['type', 'notification'], ...member(accountNo, cardNo)], InboxModel.fromJson);
+    return this.post(
+      41,
+      connection,
+      'inbox',
+      [['type', 'notification'], ...member(accountNo, cardNo)],
+      InboxModel.fromJson,
+    );
   }
 
   /** 69: marks the member's notifications as read. */
-  postUpdateInboxBox(accountNo: string, cardNo: string, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.post(69, connection, 'update_inbox', [['type', 'notification'], ...member(accountNo, cardNo)], CrmResponseModel.fromJson);
+  postUpdateInboxBox(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
+    return this.post(
+      69,
+      connection,
+      'update_inbox',
+      [['type', 'notification'], ...member(accountNo, cardNo)],
+      CrmResponseModel.fromJson,
+    );
   }
 
   // ---- Membership renewal ---------------------------------------------------------------------
@@ -490,7 +627,14 @@ export class CrmHttpService {
   }
 
   /** 19_2: renews the card, by points or cash; `guid` is empty for the single-option template. */
-  postRenewCardV2(accountNo: string, cardNo: string, renewBy: string, renewAmount: string, guid: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  postRenewCardV2(
+    accountNo: string,
+    cardNo: string,
+    renewBy: string,
+    renewAmount: string,
+    guid: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.post(
       '19_2',
       connection,
@@ -508,7 +652,14 @@ export class CrmHttpService {
   }
 
   /** 63: a page of fifty items of a department, from `start`, filtered by `search`. */
-  postGroceryItem(deptCode: string, accountNo: string, cardNo: string, start: string, search: string, connection: CrmConnection): Promise<GroceryItemModel> {
+  postGroceryItem(
+    deptCode: string,
+    accountNo: string,
+    cardNo: string,
+    start: string,
+    search: string,
+    connection: CrmConnection,
+  ): Promise<GroceryItemModel> {
     const language = this.languageCode();
     return this.send({
       no: 63,
@@ -529,13 +680,35 @@ export class CrmHttpService {
   }
 
   /** 65: puts an item on the member's list. */
-  postAddGroceryItem(accountNo: string, cardNo: string, itemcode: string, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.post(65, connection, 'add_item_to_wishlist', [...member(accountNo, cardNo), ['itemcode', itemcode]], CrmResponseModel.fromJson);
+  postAddGroceryItem(
+    accountNo: string,
+    cardNo: string,
+    itemcode: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
+    return this.post(
+      65,
+      connection,
+      'add_item_to_wishlist',
+      [...member(accountNo, cardNo), ['itemcode', itemcode]],
+      CrmResponseModel.fromJson,
+    );
   }
 
   /** 66: takes an item off the member's list. */
-  postRemoveGroceryItem(accountNo: string, cardNo: string, itemcode: string, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.post(66, connection, 'remove_item_from_wishlist', [...member(accountNo, cardNo), ['itemcode', itemcode]], CrmResponseModel.fromJson);
+  postRemoveGroceryItem(
+    accountNo: string,
+    cardNo: string,
+    itemcode: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
+    return this.post(
+      66,
+      connection,
+      'remove_item_from_wishlist',
+      [...member(accountNo, cardNo), ['itemcode', itemcode]],
+      CrmResponseModel.fromJson,
+    );
   }
 
   /** 67: the member's own grocery list. */
@@ -560,12 +733,26 @@ export class CrmHttpService {
   }
 
   /** 76: the promotion tab. */
-  getPromotionCrmData(accountNo: string, cardNo: string, connection: CrmConnection): Promise<PromotionCrmDataModel> {
-    return this.index(76, connection, ['retrievesessionid_get', 'promo_catalog_list_get'], member(accountNo, cardNo), PromotionCrmDataModel.fromJson);
+  getPromotionCrmData(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<PromotionCrmDataModel> {
+    return this.index(
+      76,
+      connection,
+      ['retrievesessionid_get', 'promo_catalog_list_get'],
+      member(accountNo, cardNo),
+      PromotionCrmDataModel.fromJson,
+    );
   }
 
   /** 77: the card tab. */
-  getCardCrmDataModel(accountNo: string, cardNo: string, connection: CrmConnection): Promise<CardCrmDataModel> {
+  getCardCrmDataModel(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CardCrmDataModel> {
     return this.index(
       77,
       connection,
@@ -576,7 +763,11 @@ export class CrmHttpService {
   }
 
   /** 78: the profile tab. */
-  getProfileCrmDataModel(accountNo: string, cardNo: string, connection: CrmConnection): Promise<ProfileCrmDataModel> {
+  getProfileCrmDataModel(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<ProfileCrmDataModel> {
     return this.index(
       78,
       connection,
@@ -587,15 +778,31 @@ export class CrmHttpService {
   }
 
   /** 79: the cart page. */
-  getCartCrmDataModel(accountNo: string, cardNo: string, connection: CrmConnection): Promise<CartCrmDataModel> {
-    return this.index(79, connection, ['retrievesessionid_get', 'memberdetails_get'], member(accountNo, cardNo), CartCrmDataModel.fromJson);
+  getCartCrmDataModel(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CartCrmDataModel> {
+    return this.index(
+      79,
+      connection,
+      ['retrievesessionid_get', 'memberdetails_get'],
+      member(accountNo, cardNo),
+      CartCrmDataModel.fromJson,
+    );
   }
 
   // ---- Registration ---------------------------------------------------------------------------
 
   /** 25: whether a registration code may start a sign-up. */
   putUpdateRegisterCodeNew(registerCode: string, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.put(25, connection, 'update_register_code_new', [['register_code', registerCode]], CrmResponseModel.fromJson);
+    return this.put(
+      25,
+      connection,
+      'update_register_code_new',
+      [['register_code', registerCode]],
+      CrmResponseModel.fromJson,
+    );
   }
 
   /** 23: whether a member card may be registered. */
@@ -605,26 +812,63 @@ export class CrmHttpService {
 
   /** 38: the basic details of the free, code and paid routes, as typed. */
   getRegister(form: CrmFormModel, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.get(38, connection, 'register', SignUpEntries.basicDetailsQuery(form), CrmResponseModel.fromJson);
+    return this.get(
+      38,
+      connection,
+      'register',
+      SignUpEntries.basicDetailsQuery(form),
+      CrmResponseModel.fromJson,
+    );
   }
 
   /** 39: the basic details of the member-card route, as typed. */
   getRegisterWithCard(form: CrmFormModel, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.get(39, connection, 'registerwithcard', SignUpEntries.memberBasicDetailsQuery(form), CrmResponseModel.fromJson);
+    return this.get(
+      39,
+      connection,
+      'registerwithcard',
+      SignUpEntries.memberBasicDetailsQuery(form),
+      CrmResponseModel.fromJson,
+    );
   }
 
   /** 26: the sign-up without a card (free, code, paid and the dynamic form's). */
-  postSignupNew(form: CrmFormModel, options: SignUpOptions, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.post(26, connection, 'signup_new', SignUpEntries.signUpBody(form, options), CrmResponseModel.fromJson);
+  postSignupNew(
+    form: CrmFormModel,
+    options: SignUpOptions,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
+    return this.post(
+      26,
+      connection,
+      'signup_new',
+      SignUpEntries.signUpBody(form, options),
+      CrmResponseModel.fromJson,
+    );
   }
 
   /** 27: the sign-up with an issued member card. */
-  postSignUpWithCardNew(form: CrmFormModel, options: SignUpOptions, connection: CrmConnection): Promise<CrmResponseModel> {
-    return this.post(27, connection, 'signupwithcard_new', SignUpEntries.withCardSignUpBody(form, options), CrmResponseModel.fromJson);
+  postSignUpWithCardNew(
+    form: CrmFormModel,
+    options: SignUpOptions,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
+    return this.post(
+      27,
+      connection,
+      'signupwithcard_new',
+      SignUpEntries.withCardSignUpBody(form, options),
+      CrmResponseModel.fromJson,
+    );
   }
 
   /** 30: the transaction a paid sign-up pays for. */
-  postInsertPaymentTrans(email: string, amount: string, type: string, connection: CrmConnection): Promise<InsertPaymentTransModel> {
+  postInsertPaymentTrans(
+    email: string,
+    amount: string,
+    type: string,
+    connection: CrmConnection,
+  ): Promise<InsertPaymentTransModel> {
     return this.post(
       30,
       connection,
@@ -644,7 +888,11 @@ export class CrmHttpService {
    * 36: sends a code to the form's address. It carries the send-code key of the build instead of
    * the API key, and "sign_data": the AES signature of the query's own values, unencoded.
    */
-  getSendVerifyCodeNew(form: CrmFormModel, verifyBy: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  getSendVerifyCodeNew(
+    form: CrmFormModel,
+    verifyBy: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     const values: CrmEntries = [
       ['app_language', this.languageCode()],
       ['email', form.email],
@@ -682,7 +930,12 @@ export class CrmHttpService {
   }
 
   /** 12: whether the e-mail address or mobile number belongs to a member. */
-  getCheckEmailReset(email: string, mobileNo: string, phonecode: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  getCheckEmailReset(
+    email: string,
+    mobileNo: string,
+    phonecode: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.get(
       12,
       connection,
@@ -720,7 +973,12 @@ export class CrmHttpService {
   }
 
   /** 68: checks a reset code; "app_language" goes last. */
-  getVerifyResetPasswordToken(mobileNo: string, phonecode: string, code: string, connection: CrmConnection): Promise<ResetPasswordModel> {
+  getVerifyResetPasswordToken(
+    mobileNo: string,
+    phonecode: string,
+    code: string,
+    connection: CrmConnection,
+  ): Promise<ResetPasswordModel> {
     return this.send({
       no: 68,
       verb: 'GET',
@@ -738,7 +996,13 @@ export class CrmHttpService {
   // ---- Member sign-in, session, details and profile -------------------------------------------
 
   /** 6: a session for the typed user name and password, with the device's push token and platform. */
-  getMemberLogin(platform: string, password: string, token: string, username: string, connection: CrmConnection): Promise<MemberLoginModel> {
+  getMemberLogin(
+    platform: string,
+    password: string,
+    token: string,
+    username: string,
+    connection: CrmConnection,
+  ): Promise<MemberLoginModel> {
     return this.get(
       6,
       connection,
@@ -755,8 +1019,19 @@ export class CrmHttpService {
   }
 
   /** 8: the session the CRM holds for the member, and the membership's state. */
-  getRetrieveSessionId(accountNo: string, cardNo: string, email: string, connection: CrmConnection): Promise<RetrieveSessionIdModel> {
-    return this.get(8, connection, 'retrievesessionid', [...member(accountNo, cardNo), ['email', email]], RetrieveSessionIdModel.fromJson);
+  getRetrieveSessionId(
+    accountNo: string,
+    cardNo: string,
+    email: string,
+    connection: CrmConnection,
+  ): Promise<RetrieveSessionIdModel> {
+    return this.get(
+      8,
+      connection,
+      'retrievesessionid',
+      [...member(accountNo, cardNo), ['email', email]],
+      RetrieveSessionIdModel.fromJson,
+    );
   }
 
   /** 21: the member's details for one card of the account. */
@@ -765,12 +1040,20 @@ export class CrmHttpService {
   }
 
   /** 33: tells the CRM that the member signed out. */
-  putUpdateOffline(accountNo: string, cardNo: string, connection: CrmConnection): Promise<UpdateOfflineModel> {
+  putUpdateOffline(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<UpdateOfflineModel> {
     return this.put(33, connection, 'update_offline', member(accountNo, cardNo), UpdateOfflineModel.fromJson);
   }
 
   /** 55: passwords go as typed. */
-  postChangePassword(change: PasswordChange, who: MemberKeys, connection: CrmConnection): Promise<CrmResponseModel> {
+  postChangePassword(
+    change: PasswordChange,
+    who: MemberKeys,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.post(
       55,
       connection,
@@ -786,7 +1069,12 @@ export class CrmHttpService {
   }
 
   /** 54: PINs go as typed. */
-  putChangePin(newPin: string, confirmPin: string, who: MemberKeys, connection: CrmConnection): Promise<CrmResponseModel> {
+  putChangePin(
+    newPin: string,
+    confirmPin: string,
+    who: MemberKeys,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.put(
       54,
       connection,
@@ -797,7 +1085,12 @@ export class CrmHttpService {
   }
 
   /** 50: the basic details; "ArmyIC" is always empty. */
-  putUpdateInfoStep1(details: BasicDetails, accountNo: string, cardNo: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  putUpdateInfoStep1(
+    details: BasicDetails,
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.put(
       50,
       connection,
@@ -822,7 +1115,12 @@ export class CrmHttpService {
   }
 
   /** 51: the telephone numbers. */
-  putUpdateInfoStep2(phone: PhoneNumbers, accountNo: string, cardNo: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  putUpdateInfoStep2(
+    phone: PhoneNumbers,
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.put(
       51,
       connection,
@@ -840,7 +1138,12 @@ export class CrmHttpService {
   }
 
   /** 52: the address; the third and fourth lines are always empty. */
-  putUpdateInfoStep3(address: MemberAddress, accountNo: string, cardNo: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  putUpdateInfoStep3(
+    address: MemberAddress,
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.put(
       52,
       connection,
@@ -864,7 +1167,12 @@ export class CrmHttpService {
   }
 
   /** 53: the four news channels, each "1" or "0". */
-  putUpdateInfoStep4(choices: NotificationChoices, accountNo: string, cardNo: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  putUpdateInfoStep4(
+    choices: NotificationChoices,
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     const flag = (on: boolean) => (on ? '1' : '0');
     return this.put(
       53,
@@ -882,7 +1190,12 @@ export class CrmHttpService {
   }
 
   /** 83: a page group of the dynamic member form; no query, "app_language" inside the body. */
-  postUpdateInfoNew(form: CrmFormModel, accountNo: string, cardNo: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  postUpdateInfoNew(
+    form: CrmFormModel,
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.send({
       no: 83,
       verb: 'POST',
@@ -898,7 +1211,12 @@ export class CrmHttpService {
    * 70: the profile photo as a multipart form. A failure to read the answer reports a description
    * of the form, never its content.
    */
-  async postUploadProfileImage(image: PickedImage, accountNo: string, cardNo: string, connection: CrmConnection): Promise<UploadUserImageResponseModel> {
+  async postUploadProfileImage(
+    image: PickedImage,
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<UploadUserImageResponseModel> {
     const no = 70;
     const base = errorCode('crm', no);
     const language = this.languageCode();
@@ -908,7 +1226,13 @@ export class CrmHttpService {
     form.append('card_no', cardNo);
     form.append('account_no', accountNo);
     form.append('app_language', language);
-    const body = await this._httpHelper.postRequestDio(form, base, [['X-API-KEY', connection.apiKey]], [['app_language', language]], url);
+    const body = await this._httpHelper.postRequestDio(
+      form,
+      base,
+      [['X-API-KEY', connection.apiKey]],
+      [['app_language', language]],
+      url,
+    );
     try {
       return UploadUserImageResponseModel.fromJson(parseJson(body));
     } catch (error) {
@@ -926,7 +1250,12 @@ export class CrmHttpService {
   }
 
   /** 10: the member's feedback. */
-  putFeedback(feedback: Feedback, accountNo: string, cardNo: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  putFeedback(
+    feedback: Feedback,
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.put(
       10,
       connection,
@@ -962,7 +1291,11 @@ export class CrmHttpService {
   }
 
   /** 74: deletes the account; no query, "app_language" last in the body. */
-  postAccountDeletion(accountNo: string, cardNo: string, connection: CrmConnection): Promise<CrmResponseModel> {
+  postAccountDeletion(
+    accountNo: string,
+    cardNo: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
     return this.send({
       no: 74,
       verb: 'POST',

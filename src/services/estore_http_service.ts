@@ -327,7 +327,12 @@ const operations = {
     sends: 'both',
     answer: CheckingCheckoutCartModel,
   }),
-  getEstoreTimeSlotLayout: operation({ no: 17, verb: 'GET', sends: 'none', answer: EstoreTimeslotLayoutModel }),
+  getEstoreTimeSlotLayout: operation({
+    no: 17,
+    verb: 'GET',
+    sends: 'none',
+    answer: EstoreTimeslotLayoutModel,
+  }),
   postSaveShipping: operation({ no: 18, verb: 'POST', sends: 'none', answer: EstoreResponseModel }),
   postSavePayment: operation({ no: 19, verb: 'POST', sends: 'none', answer: EstoreResponseModel }),
   getShippingMethod: operation({
@@ -344,7 +349,13 @@ const operations = {
     sends: 'both',
     answer: PaymentMethodModel,
   }),
-  getCheckoutCart: operation({ no: 24, verb: 'GET', route: 'cart/checkout', sends: 'both', answer: CheckoutCartModel }),
+  getCheckoutCart: operation({
+    no: 24,
+    verb: 'GET',
+    route: 'cart/checkout',
+    sends: 'both',
+    answer: CheckoutCartModel,
+  }),
   postCheckoutConfirm: operation({
     no: 25,
     verb: 'POST',
@@ -466,7 +477,12 @@ const operations = {
     sends: 'both',
     answer: CheckoutEstoreV2Model,
   }),
-  getPreorderTimeslotLayout: operation({ no: 86, verb: 'POST', sends: 'none', answer: EstoreTimeslotLayoutModel }),
+  getPreorderTimeslotLayout: operation({
+    no: 86,
+    verb: 'POST',
+    sends: 'none',
+    answer: EstoreTimeslotLayoutModel,
+  }),
   // Address book, countries and zones, orders
   getSaveAddress: operation({ no: 5, verb: 'GET', sends: 'none', answer: EstoreResponseModel }),
   getAddressDetails: operation({
@@ -1069,7 +1085,10 @@ export class EstoreHttpService {
 
   /** Operation 76. */
   postVoucherListSearch(request: EstoreRequest, searchInput: string): Promise<VoucherListModel> {
-    return this._send(operations.postVoucherListSearch, { ...request, body: [['search_input', searchInput]] });
+    return this._send(operations.postVoucherListSearch, {
+      ...request,
+      body: [['search_input', searchInput]],
+    });
   }
 
   /** Operation 39. */

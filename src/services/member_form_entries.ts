@@ -9,7 +9,11 @@ const flag = (on: boolean) => (on ? '1' : '0');
  */
 export const MemberFormEntries = {
   /** "updateinfo": the profile page group of the dynamic form, for the stored member. */
-  updateInfoBody(form: CrmFormModel, member: { accountNo: string; cardNo: string }, language: string): FormEntries {
+  updateInfoBody(
+    form: CrmFormModel,
+    member: { accountNo: string; cardNo: string },
+    language: string,
+  ): FormEntries {
     return withMiscFormEntries(
       [
         ['register_type', form.registerType === '' ? 'registernocard' : form.registerType],

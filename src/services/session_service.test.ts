@@ -1,4 +1,11 @@
-import { findByCardNo, memberBook, replaceSession, SEEDED_MEMBERS, setAccStatus, signIn } from '../../sandbox/crm/members';
+import {
+  findByCardNo,
+  memberBook,
+  replaceSession,
+  SEEDED_MEMBERS,
+  setAccStatus,
+  signIn,
+} from '../../sandbox/crm/members';
 import { estoreConnectLink } from '../../sandbox/estore/stores';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { CrmController } from '../controllers/crm_controller';
@@ -11,7 +18,12 @@ import { MemberDetailsModel } from '../models/crm_api/member_details_model';
 import { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_id_model';
 import { EstoreHttpService } from './estore_http_service';
 import { locator } from './service_locator';
-import { markForReloadOnLogout, SessionService, SUSPENDED_MESSAGE, TERMINATED_MESSAGE } from './session_service';
+import {
+  markForReloadOnLogout,
+  SessionService,
+  SUSPENDED_MESSAGE,
+  TERMINATED_MESSAGE,
+} from './session_service';
 
 jest.mock('../kit/router', () => ({
   back: jest.fn(),
@@ -48,7 +60,9 @@ function signedInPrincipal(): string {
 }
 
 async function connectStore(): Promise<void> {
-  const store = await locator.get(EstoreHttpService).eStoreConnect(estoreConnectLink(sandbox.origin, 'central'));
+  const store = await locator
+    .get(EstoreHttpService)
+    .eStoreConnect(estoreConnectLink(sandbox.origin, 'central'));
   h.storage.setStoreApiUrl(store.storeApiUrl);
   h.storage.setApiKey(store.apiKey);
   h.storage.setToken('customer-token');
@@ -71,7 +85,10 @@ describe('session check', () => {
     signedInPrincipal();
     replaceSession(sandbox, principal.cardNo);
     const inactive = jest.fn(() => expect(h.storage.getSessionId()).toBe(''));
-    await expect(session.validateSession({ sessionInactiveAction: inactive })).resolves.toEqual({ isSuspended: false, isSessionEnded: true });
+    await expect(session.validateSession({ sessionInactiveAction: inactive })).resolves.toEqual({
+      isSuspended: false,
+      isSessionEnded: true,
+    });
     expect(inactive).toHaveBeenCalledTimes(1);
     expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
     expect(h.dialogs.shown).toEqual([]);
@@ -79,7 +96,10 @@ describe('session check', () => {
 
   test('a failed check while nobody is signed in does nothing', async () => {
     const inactive = jest.fn();
-    await expect(session.validateSession({ sessionInactiveAction: inactive })).resolves.toEqual({ isSuspended: false, isSessionEnded: false });
+    await expect(session.validateSession({ sessionInactiveAction: inactive })).resolves.toEqual({
+      isSuspended: false,
+      isSessionEnded: false,
+    });
     expect(inactive).not.toHaveBeenCalled();
     expect(h.requestsTo('/update_offline')).toHaveLength(0);
   });
@@ -87,28 +107,34 @@ describe('session check', () => {
   test.each([
     [false, 0],
     [true, 1],
-  ])('a suspension (alert %s) keeps the member signed in and runs the suspended action', async (alert, dialogs) => {
-    signedInPrincipal();
-    setAccStatus(sandbox, principal.cardNo, 'SUSPEND');
-    const suspended = jest.fn();
-    const checking = session.validateSession({ isAlertWhenSuspended: alert, suspendedAction: suspended });
-    if (alert) {
-      await settle();
-      expect(h.dialogs.top('error').message).toBe(SUSPENDED_MESSAGE);
-      expect(suspended).not.toHaveBeenCalled();
-      await h.dialogs.press('error');
-    }
-    await expect(checking).resolves.toEqual({ isSuspended: true, isSessionEnded: false });
-    expect(suspended).toHaveBeenCalledTimes(1);
-    expect(h.dialogs.shown).toHaveLength(dialogs);
-    expect(session.isLoggedIn()).toBe(true);
-  });
+  ])(
+    'a suspension (alert %s) keeps the member signed in and runs the suspended action',
+    async (alert, dialogs) => {
+      signedInPrincipal();
+      setAccStatus(sandbox, principal.cardNo, 'SUSPEND');
+      const suspended = jest.fn();
+      const checking = session.validateSession({ isAlertWhenSuspended: alert, suspendedAction: suspended });
+      if (alert) {
+        await settle();
+        expect(h.dialogs.top('error').message).toBe(SUSPENDED_MESSAGE);
+        expect(suspended).not.toHaveBeenCalled();
+        await h.dialogs.press('error');
+      }
+      await expect(checking).resolves.toEqual({ isSuspended: true, isSessionEnded: false });
+      expect(suspended).toHaveBeenCalledTimes(1);
+      expect(h.dialogs.shown).toHaveLength(dialogs);
+      expect(session.isLoggedIn()).toBe(true);
+    },
+  );
 
   test('a termination is announced in a notice only its button closes; the logout follows the press', async () => {
     signedInPrincipal();
     setAccStatus(sandbox, principal.cardNo, 'TERMINATE');
     const terminated = jest.fn();
-    await expect(session.validateSession({ terminateAction: terminated })).resolves.toEqual({ isSuspended: false, isSessionEnded: true });
+    await expect(session.validateSession({ terminateAction: terminated })).resolves.toEqual({
+      isSuspended: false,
+      isSessionEnded: true,
+    });
     expect(terminated).toHaveBeenCalledTimes(1);
     const notice = h.dialogs.top('error');
     expect(notice.message).toBe(TERMINATED_MESSAGE);
@@ -123,27 +149,38 @@ describe('session check', () => {
   test.each([
     [{ status: 500 }, 'ERR_1_8_500'],
     [{ unreadableBody: true }, 'ERR_1_8_000'],
-  ])('a failed check (%j) reaches the caller as its coded error and logs nobody out', async (scenario, code) => {
-    signedInPrincipal();
-    sandbox.addScenario({ operation: 'retrievesessionid', ...scenario });
-    const failure = await session.validateSession().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(CustomException);
-    expect((failure as CustomException).errorCode).toBe(code);
-    expect(session.isLoggedIn()).toBe(true);
-  });
+  ])(
+    'a failed check (%j) reaches the caller as its coded error and logs nobody out',
+    async (scenario, code) => {
+      signedInPrincipal();
+      sandbox.addScenario({ operation: 'retrievesessionid', ...scenario });
+      const failure = await session.validateSession().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(CustomException);
+      expect((failure as CustomException).errorCode).toBe(code);
+      expect(session.isLoggedIn()).toBe(true);
+    },
+  );
 
   test.each([
     ['another session id', { message: 'success', result: [{ session_id: 'other' }] }, false, true],
     ['a check that did not work', { message: 'failed', result: [{ session_id: 'mine' }] }, false, true],
-    ['a suspension', { message: 'success', card_status: [{ acc_status: 'SUSPEND' }], result: [{ session_id: 'mine' }] }, true, false],
-  ])('the bundled session part with %s is judged without a request', async (_, json, suspended, loggedOut) => {
-    h.signIn('principal', 'mine');
-    const status = await session.validateSessionTwo(RetrieveSessionIdModel.fromJson(json));
-    expect(status.isSuspended).toBe(suspended);
-    expect(session.isLoggedIn()).toBe(!loggedOut);
-    expect(h.requestsTo('/retrievesessionid')).toHaveLength(0);
-    expect(h.dialogs.shown).toEqual([]);
-  });
+    [
+      'a suspension',
+      { message: 'success', card_status: [{ acc_status: 'SUSPEND' }], result: [{ session_id: 'mine' }] },
+      true,
+      false,
+    ],
+  ])(
+    'the bundled session part with %s is judged without a request',
+    async (_, json, suspended, loggedOut) => {
+      h.signIn('principal', 'mine');
+      const status = await session.validateSessionTwo(RetrieveSessionIdModel.fromJson(json));
+      expect(status.isSuspended).toBe(suspended);
+      expect(session.isLoggedIn()).toBe(!loggedOut);
+      expect(h.requestsTo('/retrievesessionid')).toHaveLength(0);
+      expect(h.dialogs.shown).toEqual([]);
+    },
+  );
 });
 
 describe('logout', () => {
@@ -160,7 +197,13 @@ describe('logout', () => {
       ['cardno', principal.cardNo],
     ]);
     expect(findByCardNo(memberBook(sandbox), principal.cardNo)!.online).toBe(false);
-    for (const read of [h.storage.getSessionId, h.storage.getAccountNumber, h.storage.getCardNumber, h.storage.getPassword, h.storage.getToken]) {
+    for (const read of [
+      h.storage.getSessionId,
+      h.storage.getAccountNumber,
+      h.storage.getCardNumber,
+      h.storage.getPassword,
+      h.storage.getToken,
+    ]) {
       expect(read.call(h.storage)).toBe('');
     }
     expect(h.storage.getStoreApiUrl()).not.toBe('');
@@ -182,6 +225,14 @@ describe('logout', () => {
     expect(session.isLoggedIn()).toBe(false);
     expect(reloads).toEqual(['card']);
     expect(replaceAll).not.toHaveBeenCalled();
+  });
+
+  test('works as a callable value with its defaults', async () => {
+    signedInPrincipal();
+    const { logout } = session;
+    await expect(logout()).resolves.toBe(true);
+    expect(session.isLoggedIn()).toBe(false);
+    expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
   });
 
   test('a failing offline notice still clears the session', async () => {
@@ -211,11 +262,14 @@ describe('logout', () => {
     signedInPrincipal();
     const asking = session.showLogoutDialog();
     const dialog = h.dialogs.top('confirm');
-    expect([dialog.message, dialog.options.title, dialog.options.label]).toEqual(['Are you sure you want to sign out?', 'Sign Out', 'Confirm']);
+    expect([dialog.message, dialog.options.title, dialog.options.label]).toEqual([
+      'Are you sure you want to sign out?',
+      'Sign Out',
+      'Confirm',
+    ]);
     await dialog.actions[1]();
     dialog.dismiss();
     await asking;
     expect(session.isLoggedIn()).toBe(false);
   });
 });
-

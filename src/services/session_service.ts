@@ -76,7 +76,11 @@ const stateResets: StateReset<object>[] = [
 ];
 
 /** Adds a controller whose member state a logout resets (the sign-in controller adds itself). */
-export function resetOnLogout<T extends object>(type: ControllerType<T>, create: () => T, keep: readonly string[] = []): void {
+export function resetOnLogout<T extends object>(
+  type: ControllerType<T>,
+  create: () => T,
+  keep: readonly string[] = [],
+): void {
   stateResets.push({ type, create, keep } as StateReset<object>);
 }
 
@@ -89,8 +93,10 @@ function restoreDefaults(target: object, fresh: object, keep: readonly string[])
   const to = target as Record<string, unknown>;
   runInAction(() => {
     for (const key of Object.keys(from)) {
-      if (keep.includes(key) || key.startsWith('isLoading') || key.startsWith('_') || key.endsWith('Service')) continue;
-      if (!isObservableProp(target, key) || typeof from[key] === 'function' || to[key] === from[key]) continue;
+      if (keep.includes(key) || key.startsWith('isLoading') || key.startsWith('_') || key.endsWith('Service'))
+        continue;
+      if (!isObservableProp(target, key) || typeof from[key] === 'function' || to[key] === from[key])
+        continue;
       to[key] = from[key];
     }
   });
@@ -111,6 +117,8 @@ export class SessionService {
     this.estoreHttpService = locator.get(EstoreHttpService);
     this.localStorageService = locator.get(LocalStorageService);
     this.launchDialogService = locator.get(LaunchDialogService);
+    // Handed around as a callable value (the logout dialog, navigation targets).
+    this.logout = this.logout.bind(this);
   }
 
   /** A member is signed in while a session id is stored. */
@@ -195,11 +203,19 @@ export class SessionService {
     // Without a chosen store there is no e-store session to end.
     if (storeApiUrl !== '') {
       await quietly(() =>
-        this.estoreHttpService.estoreLogout({ url: `${storeApiUrl}/index.php`, key: storage.getApiKey(), token: storage.getToken() }),
+        this.estoreHttpService.estoreLogout({
+          url: `${storeApiUrl}/index.php`,
+          key: storage.getApiKey(),
+          token: storage.getToken(),
+        }),
       );
     }
     await quietly(() =>
-      this.crmHttpService.putUpdateOffline(storage.getAccountNumber(), storage.getCardNumber(), currentCrmConnection()),
+      this.crmHttpService.putUpdateOffline(
+        storage.getAccountNumber(),
+        storage.getCardNumber(),
+        currentCrmConnection(),
+      ),
     );
     storage.clearLoginSession();
     await quietly(async () => this._resetMemberState());
@@ -210,9 +226,14 @@ export class SessionService {
 
   /** The sign-out entry of the profile tab: asks first, then logs out. */
   async showLogoutDialog(): Promise<void> {
-    await this.launchDialogService.showConfirmationDialog('Are you sure you want to sign out?', () => this.logout(), 'Confirm', {
-      title: 'Sign Out',
-    });
+    await this.launchDialogService.showConfirmationDialog(
+      'Are you sure you want to sign out?',
+      () => this.logout(),
+      'Confirm',
+      {
+        title: 'Sign Out',
+      },
+    );
   }
 
   private _resetMemberState(): void {

@@ -32,6 +32,19 @@ describe('keys are matched exactly, with case', () => {
     });
     expect(answer.renewDetailResultModelList[0].guid).toBe('R');
   });
+
+  // The second spelling is read only when the first holds no text.
+  test.each([
+    ['"Cardtype" given, "CardType" a number', { Cardtype: 'Gold', CardType: 1 }, true],
+    ['"active" given, "Active" a number', { active: '1', Active: 1 }, true],
+    ['"Cardtype" empty, "CardType" a number', { Cardtype: '', CardType: 1 }, false],
+    ['"active" absent, "Active" a number', { Active: 1 }, false],
+    ['"Cardtype" a number', { Cardtype: 1, CardType: 'Gold' }, false],
+  ])('a renewal option with %s', (_case, option, readable) => {
+    const read = () => RenewDetailsModel.fromJson({ result: [option] });
+    if (readable) expect(read().renewDetailResultModelList).toHaveLength(1);
+    else expect(read).toThrow(JsonDecodeError);
+  });
 });
 
 describe('keys read and not kept are still checked', () => {

@@ -13,15 +13,24 @@ describe('member answers', () => {
       status: true,
       message: 'success',
       errorMsg: null,
-      result: [{ AccountNo: '1', CardNo: '2', email: 'a@b.c', session_id: 's', name: 'A', pwd: 'x' }, { AccountNo: '9' }],
+      result: [
+        { AccountNo: '1', CardNo: '2', email: 'a@b.c', session_id: 's', name: 'A', pwd: 'x' },
+        { AccountNo: '9' },
+      ],
     });
     expect(answer.result).toEqual({ accountNo: '1', cardNo: '2', email: 'a@b.c', sessionId: 's', name: 'A' });
     expect(MemberLoginModel.fromJson({ status: true }).result.sessionId).toBe('');
   });
 
   test('a session answer without result or card status reads as empty', () => {
-    expect(RetrieveSessionIdModel.fromJson({ message: 'success', result: [] }).retrieveSessionIdResultModel.sessionId).toBe('');
-    expect(RetrieveSessionIdModel.fromJson({ message: 'success', card_status: [{ acc_status: 'SUSPEND' }] }).cardStatusModel.accStatus).toBe('SUSPEND');
+    expect(
+      RetrieveSessionIdModel.fromJson({ message: 'success', result: [] }).retrieveSessionIdResultModel
+        .sessionId,
+    ).toBe('');
+    expect(
+      RetrieveSessionIdModel.fromJson({ message: 'success', card_status: [{ acc_status: 'SUSPEND' }] })
+        .cardStatusModel.accStatus,
+    ).toBe('SUSPEND');
   });
 
   test.each([
@@ -52,22 +61,41 @@ describe('member answers', () => {
     ['a sign-in result that is an object', () => MemberLoginModel.fromJson({ result: {} })],
     ['a dropped sign-in key of another type', () => MemberLoginModel.fromJson({ result: [{ pwd: 1 }] })],
     ['a choice given as a number', () => MemberDetailsModel.fromJson({ member: [{ rec_sms: 1 }] })],
-    ['a points balance given as a number', () => MemberDetailsModel.fromJson({ member: [{ Pointsbalance: 10 }] })],
-    ['a later member element that is unreadable', () => MemberDetailsModel.fromJson({ member: [{}, { Email: false }] })],
+    [
+      'a points balance given as a number',
+      () => MemberDetailsModel.fromJson({ member: [{ Pointsbalance: 10 }] }),
+    ],
+    [
+      'a later member element that is unreadable',
+      () => MemberDetailsModel.fromJson({ member: [{}, { Email: false }] }),
+    ],
     ['a voucher total that is no text', () => MemberDetailsModel.fromJson({ voucher: [{ totalv: 2 }] })],
     ['a dropped member key of another type', () => MemberDetailsModel.fromJson({ member: [{ salt: 5 }] })],
     ['a card status that is no list', () => RetrieveSessionIdModel.fromJson({ card_status: 'SUSPEND' })],
     ['an upload status given as text', () => UploadUserImageResponseModel.fromJson({ status: 'true' })],
-    ['a gateway key read and not kept of another type', () => PaymentGatewayModel.fromJson({ payment_gateway: [{ enable: 1 }] })],
-    ['a postcode country entry of another type', () => GetPostcodeModel.fromJson({ set_country: [{ name: 1 }] })],
+    [
+      'a gateway key read and not kept of another type',
+      () => PaymentGatewayModel.fromJson({ payment_gateway: [{ enable: 1 }] }),
+    ],
+    [
+      'a postcode country entry of another type',
+      () => GetPostcodeModel.fromJson({ set_country: [{ name: 1 }] }),
+    ],
   ])('%s makes the answer unreadable', (_, read) => {
     expect(read).toThrow(JsonDecodeError);
   });
 
   test('absent parts take their defaults', () => {
-    expect(UploadUserImageResponseModel.fromJson({ message: 'done', path: 'p' })).toEqual({ status: false, message: 'done' });
-    expect(GetMemberDetailsModel.fromJson({ memberinfo: [] }).memberinfo).toEqual(GetMemberDetailsModel.empty().memberinfo);
-    expect(PaymentGatewayModel.fromJson({ payment_gateway: [{ guid: 'g' }] }).paymentGateway[0].korvidUrl).toBe('');
+    expect(UploadUserImageResponseModel.fromJson({ message: 'done', path: 'p' })).toEqual({
+      status: false,
+      message: 'done',
+    });
+    expect(GetMemberDetailsModel.fromJson({ memberinfo: [] }).memberinfo).toEqual(
+      GetMemberDetailsModel.empty().memberinfo,
+    );
+    expect(
+      PaymentGatewayModel.fromJson({ payment_gateway: [{ guid: 'g' }] }).paymentGateway[0].korvidUrl,
+    ).toBe('');
     expect(GetPostcodeModel.fromJson({ message: 'success' }).postcode).toEqual([]);
   });
 });

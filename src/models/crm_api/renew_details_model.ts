@@ -1,13 +1,10 @@
-import { Decoded, list, record, text } from '../json';
+import { Decoded, JsonDecodeError, list, record, text } from '../json';
 import { alsoReading } from './also_reading';
 
-// Keys of a renewal option that are checked (text or nothing) and dropped. The card type comes as
-// "Cardtype" or "CardType" and the active mark as "active" or "Active"; all four are checked.
+// Keys of a renewal option that are checked (text or nothing) and dropped.
 const DROPPED_OPTION_KEYS = [
   'Cardtype',
-  'CardType',
   'active',
-  'Active',
   'Level',
   'PricingValue',
   'Preset',
@@ -42,8 +39,27 @@ const DROPPED_OPTION_KEYS = [
 
 const textKeys = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, 'text' as const]));
 
-/** One renewal option. */
-export const RenewDetailsResultModel = record(
+// The card type comes as "Cardtype" or, when that holds no text, as "CardType"; the active mark
+// likewise as "active" or "Active". The second spelling is read only in place of the first.
+const SECOND_SPELLINGS = [
+  ['Cardtype', 'CardType'],
+  ['active', 'Active'],
+] as const;
+
+function checkSecondSpellings<T>(json: unknown, out: T): T {
+  const answer = json as Record<string, unknown>;
+  for (const [first, second] of SECOND_SPELLINGS) {
+    const value = answer[first];
+    if (typeof value === 'string' && value !== '') continue;
+    const other = answer[second];
+    if (other !== undefined && other !== null && typeof other !== 'string') {
+      throw new JsonDecodeError(second, 'text', typeof other);
+    }
+  }
+  return out;
+}
+
+const optionFields = record(
   'RenewDetailsResultModel',
   {
     renewCash: text('renew_cash'),
@@ -57,7 +73,13 @@ export const RenewDetailsResultModel = record(
   },
   { ignored: textKeys(DROPPED_OPTION_KEYS) },
 );
-export type RenewDetailsResultModel = Decoded<typeof RenewDetailsResultModel>;
+
+/** One renewal option. */
+export const RenewDetailsResultModel: typeof optionFields = {
+  ...optionFields,
+  fromJson: (json) => checkSecondSpellings(json, optionFields.fromJson(json)),
+};
+export type RenewDetailsResultModel = Decoded<typeof optionFields>;
 
 /** One wallet of the member: only the number of wallets matters, so nothing is kept. */
 export const RenewDetailsMemberWalletModel = record(

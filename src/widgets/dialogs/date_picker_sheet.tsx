@@ -13,6 +13,7 @@ import {
 import { useConfig } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { fontFamilyFor } from '../texts/font_family';
+import { MONTHS } from '../../services/date_format_service';
 
 export interface DatePickerSheetProps {
   minTime: Date;
@@ -22,20 +23,6 @@ export interface DatePickerSheetProps {
   onCancel: () => unknown;
 }
 
-export const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const ITEM_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
@@ -111,7 +98,7 @@ export function DatePickerSheet({
         />
         <Wheel
           testID="wheel-month"
-          items={months.map((m) => monthNames[m])}
+          items={months.map((m) => MONTHS[m])}
           index={months.indexOf(value.month)}
           onIndex={(i) => change({ month: months[i] })}
           flex={2}
