@@ -17,6 +17,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // A snack bar left on screen keeps its timer; clear it so the worker can exit.
+  act(() => overlayStore.reset());
   jest.useRealTimers();
 });
 
