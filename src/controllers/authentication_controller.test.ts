@@ -1,6 +1,5 @@
 import { findByCardNo, memberBook, refuseStoreLogins, SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { estoreConnectLink, SEEDED_ESTORES } from '../../sandbox/estore/stores';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { setIsEstoreAvailable } from '../configs/app_values';
 import { isRegistered, put } from '../kit/registry';
 import { back, push, replaceAll } from '../kit/router';
@@ -17,7 +16,7 @@ import {
 } from './authentication_controller';
 import { CrmController } from './crm_controller';
 import { EstoreController } from './estore_controller';
-import { memberHarness, settle, type MemberHarness } from './member_test_harness';
+import { memberHarness, settle } from './member_test_harness';
 import { VLoginController } from './v_login_controller';
 
 jest.mock('../kit/router', () => ({
@@ -29,26 +28,17 @@ jest.mock('../kit/router', () => ({
 const principal = SEEDED_MEMBERS.principal;
 const central = SEEDED_ESTORES[0];
 
-let sandbox: Sandbox;
-let h: MemberHarness;
+const h = memberHarness({ back: back as jest.Mock });
 let auth: AuthenticationController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
-  h = await memberHarness(sandbox, { back: back as jest.Mock });
+beforeEach(() => {
   auth = put(AuthenticationController, () => new AuthenticationController());
 });
 
 /** The chosen store as a store connection leaves it on the device. */
 async function chooseCentral(): Promise<void> {
   await auth.executeLoadEstore({
-    estoreLink: estoreConnectLink(sandbox.origin, central.id),
+    estoreLink: estoreConnectLink(h.sandbox.origin, central.id),
     reloginEstore: false,
   });
 }
@@ -64,7 +54,7 @@ describe('sign-in', () => {
 
   test('keeps the session as typed, signs in to the store and returns to the entry page', async () => {
     await auth.executeLogin(true, true, principal.password, ` ${principal.username} `);
-    const member = findByCardNo(memberBook(sandbox), principal.cardNo)!;
+    const member = findByCardNo(memberBook(h.sandbox), principal.cardNo)!;
     expect(new URLSearchParams(h.lastRequest('/memberlogin').query).get('username')).toBe(principal.username);
     expect([member.lastToken, member.lastPlatform]).toEqual(['push-token-1', 'android']);
     expect(h.storage.getSessionId()).toBe(member.sessionId);
@@ -93,7 +83,7 @@ describe('sign-in', () => {
   });
 
   test('the store refusing once is retried and the sign-in completes', async () => {
-    refuseStoreLogins(sandbox, principal.cardNo, 1);
+    refuseStoreLogins(h.sandbox, principal.cardNo, 1);
     await auth.executeLogin(true, false, principal.password, principal.username);
     expect(logins()).toHaveLength(2);
     expect(h.storage.getSessionId()).not.toBe('');
@@ -101,7 +91,7 @@ describe('sign-in', () => {
   });
 
   test('the store refusing twice logs out without a page change and shows its message', async () => {
-    refuseStoreLogins(sandbox, principal.cardNo, 2);
+    refuseStoreLogins(h.sandbox, principal.cardNo, 2);
     const success = jest.fn();
     await auth.executeLogin(true, false, principal.password, principal.username, {
       successCallBack: success,
@@ -147,7 +137,7 @@ describe('sign-in', () => {
     [{ unreadableBody: true }, 'Error Occured', 'ERR_1_6_000'],
     [{ status: 502 }, 'Communication to the server error with error code 502', 'ERR_1_6_502'],
   ])('a failed sign-in request (%j) ends in the coded error dialog', async (scenario, message, code) => {
-    sandbox.addScenario({ operation: 'memberlogin', ...scenario });
+    h.sandbox.addScenario({ operation: 'memberlogin', ...scenario });
     await auth.executeLogin(true, false, principal.password, principal.username);
     const dialog = h.dialogs.top('error');
     expect([dialog.message, dialog.options.title, dialog.options.errorCode]).toEqual([
@@ -231,7 +221,7 @@ describe('store connection', () => {
   test('keeps the connect answer and the given names, and logs a signed-in member in', async () => {
     h.signIn('principal');
     const success = jest.fn();
-    const link = estoreConnectLink(sandbox.origin, central.id);
+    const link = estoreConnectLink(h.sandbox.origin, central.id);
     const answer = await auth.executeLoadEstore({
       estoreLink: link,
       estoreName: central.name,
@@ -262,7 +252,7 @@ describe('store connection', () => {
   ])('makes no store login when %s', async (_, signedIn, relogin) => {
     if (signedIn) h.signIn('principal');
     await auth.executeLoadEstore({
-      estoreLink: estoreConnectLink(sandbox.origin, central.id),
+      estoreLink: estoreConnectLink(h.sandbox.origin, central.id),
       reloginEstore: relogin,
     });
     expect(logins()).toHaveLength(0);
@@ -281,7 +271,7 @@ describe('store connection', () => {
     const before = [h.storage.getApiKey(), h.storage.getStoreApiUrl(), h.storage.getEstoreConnectUrl()];
     const failed = jest.fn();
     const loading = auth.executeLoadEstore({
-      estoreLink: `${sandbox.origin}/estore/nowhere/connect`,
+      estoreLink: `${h.sandbox.origin}/estore/nowhere/connect`,
       onError: failed,
       isStartFromEntryPage: true,
     });
@@ -399,7 +389,7 @@ describe('account deletion', () => {
     expect(h.storage.getSessionId()).toBe('');
     expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
     expect(push).toHaveBeenCalledWith('LoginPage', { isDirectLogin: true });
-    expect(findByCardNo(memberBook(sandbox), principal.cardNo)).toBeUndefined();
+    expect(findByCardNo(memberBook(h.sandbox), principal.cardNo)).toBeUndefined();
   });
 
   async function confirmDeletion(c: ReturnType<typeof callbacks>): Promise<void> {
@@ -420,7 +410,7 @@ describe('account deletion', () => {
   });
 
   test('a failed request shows one error dialog, no empty notice, and ends with onFailure', async () => {
-    sandbox.addScenario({ operation: 'terminate_account', status: 500 });
+    h.sandbox.addScenario({ operation: 'terminate_account', status: 500 });
     const c = callbacks();
     await confirmDeletion(c);
     expect(called(c)).toEqual(['onFailure×1']);

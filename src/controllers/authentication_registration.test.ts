@@ -1,22 +1,15 @@
-import { resetAppValues, setCrmConnection } from '../configs/app_values';
 import { RESET_PASSWORD_PLACEHOLDER } from '../configs/env';
 import { DynamicForm } from '../enums/dynamic_form';
 import { DynamicNavigation } from '../enums/dynamic_navigation';
 import { SignUpMethod } from '../enums/sign_up_method';
-import { put, resetRegistry } from '../kit/registry';
+import { put } from '../kit/registry';
 import { back, push, replaceAll } from '../kit/router';
 import { CrmFormModel } from '../models/crm_form_model';
-import { CrmHttpService } from '../services/crm_http_service';
 import { EstoreHttpService } from '../services/estore_http_service';
-import { LanguageService } from '../services/language_service';
-import { LaunchDialogService } from '../services/launch_dialog_service';
-import { LocalizationService } from '../services/localization_service';
-import { LocalStorageService } from '../services/local_storage_service';
 import { PlatformService } from '../services/platform_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
 import { SessionService } from '../services/session_service';
-import { TextFormatService } from '../services/text_format_service';
 import { crmConfig } from '../../sandbox/crm/config';
 import { checkCredentials } from '../../sandbox/crm/members';
 import {
@@ -26,10 +19,9 @@ import {
   sentCodes,
   setResetLinkMessage,
 } from '../../sandbox/crm/registration';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { AuthenticationController, RESET_LINK_SENT_MESSAGE } from './authentication_controller';
-import { SessionCheck } from './crm_controller';
 import { EstoreController } from './estore_controller';
+import { crmHarness } from './member_test_harness';
 
 jest.mock('../kit/router', () => ({
   ...jest.requireActual('../kit/router'),
@@ -45,38 +37,20 @@ const dialogs = {
   showDoYouHaveMemberCardDialog: jest.fn(async (_no: DialogAction, _yes: DialogAction) => undefined),
 };
 
-let sandbox: Sandbox;
 let auth: AuthenticationController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
+const h = crmHarness({
+  dialogs: () => dialogs,
+  // Stand-ins for the sign-in's collaborators, which registration must not reach.
+  register: () => {
+    for (const type of [PlatformService, PushNotificationService, SessionService, EstoreHttpService]) {
+      locator.registerSingleton(type as never, {} as never);
+    }
+    put(EstoreController, () => ({}) as EstoreController);
+  },
 });
-afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
-  locator.reset();
-  resetRegistry();
-  locator.registerSingleton(LocalStorageService, await LocalStorageService.init());
-  locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
-  locator.registerLazySingleton(LanguageService, () => new LanguageService());
-  locator.registerLazySingleton(TextFormatService, () => new TextFormatService());
-  locator.registerLazySingleton(CrmHttpService, () => new CrmHttpService());
-  locator.registerSingleton(LaunchDialogService, dialogs as unknown as LaunchDialogService);
-  locator.registerSingleton(SessionCheck, { validateSession: async () => true } as SessionCheck);
-  for (const type of [PlatformService, PushNotificationService, SessionService, EstoreHttpService]) {
-    locator.registerSingleton(type as never, {} as never);
-  }
-  put(EstoreController, () => ({}) as EstoreController);
-  resetAppValues();
-  setCrmConnection({
-    crmBaseUrl: sandbox.origin,
-    crmApiKey: 'sandbox-crm-key',
-    crmApiFolder: '/crm',
-    orderSuccessImageUrl: '',
-    crmImageBaseUrl: '',
-  });
+beforeEach(() => {
   auth = new AuthenticationController();
 });
 
@@ -91,7 +65,7 @@ function configure(
   versions: Record<number, string> = {},
   flexibility = '0',
 ): void {
-  const config = crmConfig(sandbox);
+  const config = crmConfig(h.sandbox);
   Object.assign(config.setting.set_parameter[0], parameter);
   for (const [position, version] of Object.entries(versions))
     config.viewTemplates[Number(position)].version = version;
@@ -161,7 +135,7 @@ describe('executeRegistrationOption', () => {
 
   test('only the first "form_field_flexibility" template counts', async () => {
     configure({ cardless: '0' }, { 25: '1' });
-    crmConfig(sandbox).viewTemplates.push({
+    crmConfig(h.sandbox).viewTemplates.push({
       no: '29',
       name: 'form_field_flexibility',
       version: '1',
@@ -174,7 +148,7 @@ describe('executeRegistrationOption', () => {
 
   test('a module answer without the route templates opens the picture page instead of failing', async () => {
     configure({ cardless: '0' });
-    crmConfig(sandbox).viewTemplates.splice(20);
+    crmConfig(h.sandbox).viewTemplates.splice(20);
     await auth.executeRegistrationOption();
     expect(push).toHaveBeenCalledWith(...option('isMember'));
     expect(dialogs.showErrorDialog).not.toHaveBeenCalled();
@@ -198,7 +172,7 @@ describe('executeRegistrationOption', () => {
   });
 
   test('a failed load drops the flag, is shown and opens nothing', async () => {
-    sandbox.addScenario({ operation: 'module_name_new', status: 502 });
+    h.sandbox.addScenario({ operation: 'module_name_new', status: 502 });
     const run = auth.executeRegistrationOption();
     expect(auth.isLoadingRegistrationOption).toBe(true);
     await run;
@@ -276,7 +250,7 @@ describe('executeResetPasswordVerification', () => {
         isForgotPasswordByWhatsapp: byWhatsapp,
       });
       expect([auth.resetPasswordMobileCountdown, auth.resetPasswordWhatsappCountdown]).toEqual(countdowns);
-      expect(lastSentCode(sandbox, phoneKey('60', '0123456789'))).toMatchObject({
+      expect(lastSentCode(h.sandbox, phoneKey('60', '0123456789'))).toMatchObject({
         purpose: 'reset',
         channel,
       });
@@ -289,7 +263,7 @@ describe('executeResetPasswordVerification', () => {
   test('a verified SMS code lets the page set a new password with the placeholder', async () => {
     const crm = auth.crmController;
     await auth.executeResetPasswordVerification('', true, '0129876543', '+60', '');
-    const { code } = lastSentCode(sandbox)!;
+    const { code } = lastSentCode(h.sandbox)!;
     const verified = await crm.executeVerifyResetPasswordToken('0129876543', '+60', code);
     const member = verified.userDetails[0];
     const changed = await crm.executeChangePassword(
@@ -303,7 +277,7 @@ describe('executeResetPasswordVerification', () => {
       },
     );
     expect(changed.message).toBe('success');
-    expect(checkCredentials(sandbox, 'ben.tan@example.com', 'NewPass#2025')).toBeDefined();
+    expect(checkCredentials(h.sandbox, 'ben.tan@example.com', 'NewPass#2025')).toBeDefined();
     // The grant is spent: the placeholder opens nothing a second time.
     const again = await crm.executeChangePassword('Other#2025', RESET_PASSWORD_PLACEHOLDER, 'Other#2025', {
       email: member.email,
@@ -317,7 +291,7 @@ describe('executeResetPasswordVerification', () => {
     ['its own', 'A link is on its way to a***@example.com.'],
     ['the default', ''],
   ])('a link by e-mail shows %s text, then the entry page replaces all pages', async (_which, successMsg) => {
-    setResetLinkMessage(sandbox, successMsg);
+    setResetLinkMessage(h.sandbox, successMsg);
     let closeNotice: () => void = () => undefined;
     dialogs.showNotifyDialog.mockImplementationOnce(
       () => new Promise<undefined>((resolve) => (closeNotice = () => resolve(undefined))),
@@ -330,7 +304,7 @@ describe('executeResetPasswordVerification', () => {
     closeNotice();
     await run;
     expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
-    expect(resetLinks(sandbox)).toEqual([{ email: 'alice.tan@example.com', serverName: sandbox.origin }]);
+    expect(resetLinks(h.sandbox)).toEqual([{ email: 'alice.tan@example.com', serverName: h.sandbox.origin }]);
     expect(auth.resetPasswordMobileCountdown + auth.resetPasswordWhatsappCountdown).toBe(0);
   });
 
@@ -339,17 +313,17 @@ describe('executeResetPasswordVerification', () => {
     expect(dialogs.showErrorDialog).toHaveBeenCalledWith(
       'The email address or mobile number is not registered.',
     );
-    expect(sandbox.requests.some((r) => r.path.endsWith('/sendpasswordreset_new'))).toBe(false);
+    expect(h.sandbox.requests.some((r) => r.path.endsWith('/sendpasswordreset_new'))).toBe(false);
     expect(auth.isLoadingResetPassword).toBe(false);
   });
 
   test('a failed request is shown with its code; no countdown starts and no page changes', async () => {
-    sandbox.addScenario({ operation: 'sendpasswordreset_new', status: 500 });
+    h.sandbox.addScenario({ operation: 'sendpasswordreset_new', status: 500 });
     await auth.executeResetPasswordVerification('', true, '0123456789', '+60', '');
     expect(dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), { errorCode: 'ERR_1_14_500' });
     expect(auth.resetPasswordMobileCountdown).toBe(0);
     expect(auth.isLoadingResetPassword).toBe(false);
-    expect(sentCodes(sandbox)).toHaveLength(0);
+    expect(sentCodes(h.sandbox)).toHaveLength(0);
     expect(replaceAll).not.toHaveBeenCalled();
   });
 });

@@ -1,76 +1,43 @@
 import { createServer } from 'node:net';
 
-import { appValues, resetAppValues, setAppValues, setCrmConnection } from '../configs/app_values';
+import { appValues, setAppValues } from '../configs/app_values';
 import { CustomException } from '../exceptions/custom_exception';
-import { put, resetRegistry } from '../kit/registry';
+import { put } from '../kit/registry';
 import { OutletGroupModel } from '../models/crm_api/outlet_group_model';
 import { CrmHttpService } from '../services/crm_http_service';
-import { LanguageService } from '../services/language_service';
-import { LaunchDialogService } from '../services/launch_dialog_service';
-import { LocalizationService } from '../services/localization_service';
 import { LocalStorageService, StorageKey } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
 import { BOOTSTRAP_PATH, setBootstrapResult } from '../../sandbox/crm/bootstrap';
 import { crmConfig } from '../../sandbox/crm/config';
 import { CRM_API_KEY } from '../../sandbox/crm/settings';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { CrmController } from './crm_controller';
+import { crmHarness } from './member_test_harness';
 
-let sandbox: Sandbox;
-let storage: LocalStorageService;
 let preferences: Map<string, string | boolean>;
 let crm: CrmController;
-const showErrorDialog = jest.fn(async (_message: string, _options?: object) => undefined);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
+// Preferences in a map the tests read and write directly.
+const h = crmHarness({
+  storage: () => {
+    preferences = new Map();
+    return LocalStorageService.open(
+      {
+        getString: (key) =>
+          typeof preferences.get(key) === 'string' ? (preferences.get(key) as string) : undefined,
+        getBoolean: (key) =>
+          typeof preferences.get(key) === 'boolean' ? (preferences.get(key) as boolean) : undefined,
+        set: (key, value) => void preferences.set(key, value),
+        remove: (key) => void preferences.delete(key),
+      },
+      { getItem: async () => null, setItem: async () => undefined, deleteItem: async () => undefined },
+    );
+  },
 });
-afterAll(() => sandbox.close());
+const { lastRequest, queryOf } = h;
 
-beforeEach(async () => {
-  sandbox.reset();
-  showErrorDialog.mockClear();
-  locator.reset();
-  resetRegistry();
-  preferences = new Map();
-  storage = await LocalStorageService.open(
-    {
-      getString: (key) =>
-        typeof preferences.get(key) === 'string' ? (preferences.get(key) as string) : undefined,
-      getBoolean: (key) =>
-        typeof preferences.get(key) === 'boolean' ? (preferences.get(key) as boolean) : undefined,
-      set: (key, value) => void preferences.set(key, value),
-      remove: (key) => void preferences.delete(key),
-    },
-    { getItem: async () => null, setItem: async () => undefined, deleteItem: async () => undefined },
-  );
-  locator.registerSingleton(LocalStorageService, storage);
-  locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
-  locator.registerLazySingleton(LanguageService, () => new LanguageService());
-  locator.registerLazySingleton(
-    CrmHttpService,
-    () => new CrmHttpService({ crmConnectUrl: `${sandbox.origin}${BOOTSTRAP_PATH}` }),
-  );
-  locator.registerSingleton(LaunchDialogService, { showErrorDialog } as unknown as LaunchDialogService);
-  resetAppValues();
-  setCrmConnection({
-    crmBaseUrl: sandbox.origin,
-    crmApiKey: CRM_API_KEY,
-    crmApiFolder: '/crm',
-    orderSuccessImageUrl: '',
-    crmImageBaseUrl: '',
-  });
+beforeEach(() => {
   crm = put(CrmController, () => new CrmController());
 });
-
-/** The last request the sandbox saw whose path ends with `suffix`. */
-function lastRequest(suffix: string) {
-  const found = [...sandbox.requests].reverse().find((r) => r.path.endsWith(suffix));
-  if (!found) throw new Error(`no request to ${suffix}`);
-  return found;
-}
-
-const queryOf = (suffix: string) => [...new URLSearchParams(lastRequest(suffix).query)];
 
 /** A loopback port with nothing listening on it. */
 async function closedPort(): Promise<number> {
@@ -87,11 +54,11 @@ describe('bootstrap and start-up data', () => {
     const data = await crm.fetchCrmConnect();
     expect(crm.crmConnection).toBe(data);
     expect(data).toEqual({
-      crmBaseUrl: sandbox.origin,
+      crmBaseUrl: h.sandbox.origin,
       crmApiKey: CRM_API_KEY,
       crmApiFolder: '/crm',
-      orderSuccessImageUrl: `${sandbox.origin}/crm/images/order_success.png`,
-      crmImageBaseUrl: `${sandbox.origin}/crm/images/`,
+      orderSuccessImageUrl: `${h.sandbox.origin}/crm/images/order_success.png`,
+      crmImageBaseUrl: `${h.sandbox.origin}/crm/images/`,
     });
     const request = lastRequest(BOOTSTRAP_PATH);
     expect(request.headers['x-api-key']).toBeUndefined();
@@ -109,7 +76,7 @@ describe('bootstrap and start-up data', () => {
     ['ftp://127.0.0.1', false],
     ['', false],
   ])('a bootstrap base address %j is accepted: %s', async (base, accepted) => {
-    setBootstrapResult(sandbox, `${base}+KEY+img+/crm+img/`);
+    setBootstrapResult(h.sandbox, `${base}+KEY+img+/crm+img/`);
     const outcome = crm.fetchCrmConnect();
     if (accepted) {
       await expect(outcome).resolves.toMatchObject({ crmBaseUrl: base });
@@ -217,7 +184,7 @@ describe('outlets', () => {
     });
     expect(list.results).toHaveLength(1);
     expect(list.results[0]).toMatchObject({ estore: true, estorePickup: true });
-    expect(list.results[0].estoreLink).toMatch(new RegExp(`^${sandbox.origin}/estore/central/`));
+    expect(list.results[0].estoreLink).toMatch(new RegExp(`^${h.sandbox.origin}/estore/central/`));
   });
 
   test('without a group identifier the branches of every group come back', async () => {
@@ -244,7 +211,7 @@ describe('outlets', () => {
       ['accountno', ''],
     ]);
     expect(outlets.estoreModelList.map((e) => e.branchCode)).toHaveLength(2);
-    storage.setAccountNumber('100001');
+    h.storage.setAccountNumber('100001');
     await crm.fetchOutlet();
     expect(new URLSearchParams(lastRequest('/Api/outlet').query).get('accountno')).toBe('100001');
   });
@@ -272,8 +239,8 @@ describe('screen bundles', () => {
     ],
     ['fetchCartCrmDataModel', '["retrievesessionid_get","memberdetails_get"]', []],
   ] as const)('%s names the stored member and its parts', async (operation, parts, rest) => {
-    storage.setAccountNumber('100001');
-    storage.setCardNumber('8800100001');
+    h.storage.setAccountNumber('100001');
+    h.storage.setCardNumber('8800100001');
     await crm[operation]();
     expect(queryOf('/Api/index')).toEqual([
       ['app_language', 'EN'],
@@ -291,8 +258,8 @@ describe('screen bundles', () => {
   });
 
   test('the profile bundle also refreshes the five standing values', async () => {
-    storage.setAccountNumber('100001');
-    storage.setCardNumber('8800100001');
+    h.storage.setAccountNumber('100001');
+    h.storage.setCardNumber('8800100001');
     const profile = await crm.fetchProfileCrmDataModel();
     expect(new URLSearchParams(lastRequest('/Api/index').query).get('function_list')).toBe(
       '["retrievesessionid_get","module_name_new_get","memberdetails_get","settingparam_get","inbox_get"]',
@@ -323,7 +290,7 @@ describe('failures', () => {
 
   async function arrange(road: Road, operation: string): Promise<void> {
     if (road === 'refused') setAppValues({ crmBaseUrl: `http://127.0.0.1:${await closedPort()}` });
-    else sandbox.addScenario({ ...road, operation });
+    else h.sandbox.addScenario({ ...road, operation });
   }
 
   test.each(roads)(
@@ -336,14 +303,14 @@ describe('failures', () => {
       expect(failure).toMatchObject({ source: 'crm', errorCode: `ERR_1_35${suffix}`, message });
       expect(crm.setting).toBe(before);
       expect(crm.isLoadingSetting).toBe(false);
-      expect(showErrorDialog).not.toHaveBeenCalled();
+      expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
     },
   );
 
   test('an unreadable answer records where it went and what came back, with no body for a GET', async () => {
-    sandbox.addScenario({ operation: 'setting', unreadableBody: true });
+    h.sandbox.addScenario({ operation: 'setting', unreadableBody: true });
     const failure = (await crm.fetchSetting().catch((error: unknown) => error)) as CustomException;
-    expect(failure.url).toBe(`${sandbox.origin}/crm/index.php/Api/setting`);
+    expect(failure.url).toBe(`${h.sandbox.origin}/crm/index.php/Api/setting`);
     expect(failure.parameter).toBe('{app_language: EN}');
     expect(failure.data).toBe('');
     expect(failure.response).toBe('{"unreadable": ');
@@ -360,8 +327,8 @@ describe('failures', () => {
       expect(answer).toEqual(OutletGroupModel.empty());
       expect(crm.outletGroups).toBe(before);
       expect(crm.isLoadingOutletGroups).toBe(false);
-      expect(showErrorDialog).toHaveBeenCalledTimes(1);
-      expect(showErrorDialog).toHaveBeenCalledWith(message, {
+      expect(h.dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
+      expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(message, {
         title: 'Whooops...',
         errorCode: `ERR_1_57${suffix}`,
       });
@@ -372,7 +339,7 @@ describe('failures', () => {
     jest.spyOn(locator.get(CrmHttpService), 'getOutletGroup').mockRejectedValueOnce(new TypeError('boom'));
     const answer = await crm.executeOutletGroup();
     expect(answer).toEqual(OutletGroupModel.empty());
-    expect(showErrorDialog).toHaveBeenCalledWith(
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(
       'Please check your network connection and try again later.',
       {
         title: 'Whooops...',
@@ -382,7 +349,7 @@ describe('failures', () => {
   });
 
   test('the loading flag is up while a request runs', async () => {
-    sandbox.addScenario({ operation: 'settingparam', delayMs: 100, times: 1 });
+    h.sandbox.addScenario({ operation: 'settingparam', delayMs: 100, times: 1 });
     const running = crm.fetchSettingParam();
     expect(crm.isLoadingSettingParam).toBe(true);
     await running;
@@ -393,6 +360,6 @@ describe('failures', () => {
 test('registering the controller again yields the first instance with its values', async () => {
   await crm.fetchSetting();
   expect(put(CrmController, () => new CrmController())).toBe(crm);
-  expect(crmConfig(sandbox).modules).toContain('renewcard');
-  expect(appValues.crmBaseUrl).toBe(sandbox.origin);
+  expect(crmConfig(h.sandbox).modules).toContain('renewcard');
+  expect(appValues.crmBaseUrl).toBe(h.sandbox.origin);
 });

@@ -1,21 +1,12 @@
 import { DateFormatService } from '../services/date_format_service';
 import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { CrmController } from './crm_controller';
-import { answerNext, loyaltyHarness, type LoyaltyHarness } from './loyalty_test_harness';
+import { answerNext, crmHarness } from './member_test_harness';
 
-let sandbox: Sandbox;
-let h: LoyaltyHarness;
+const h = crmHarness();
 let crm: CrmController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  h = await loyaltyHarness(sandbox);
+beforeEach(() => {
   crm = new CrmController();
   h.signIn('principal');
 });
@@ -81,7 +72,7 @@ describe('monthly histories', () => {
     'a failed tab change (%s) shows the dialog, returns the empty record and keeps the month shown',
     async (operation, name, key, code, empty) => {
       const shown = await crm[operation](thisMonth);
-      sandbox.addScenario({ operation: name, status: 503, times: 1 });
+      h.sandbox.addScenario({ operation: name, status: 503, times: 1 });
       await expect(crm[operation](monthsBack(1))).resolves.toEqual(empty);
       expect(crm[key]).toBe(shown);
       expect(h.dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
@@ -94,7 +85,7 @@ describe('monthly histories', () => {
   );
 
   test('a fetch passes its failure on and lowers its flag', async () => {
-    sandbox.addScenario({ operation: 'transaction', emptyBody: true, times: 1 });
+    h.sandbox.addScenario({ operation: 'transaction', emptyBody: true, times: 1 });
     await expect(crm.fetchTransaction(thisMonth)).rejects.toMatchObject({
       errorCode: 'ERR_1_46_000',
       message: 'Error Occured',
@@ -117,7 +108,7 @@ describe('monthly histories', () => {
       'ERR_1_46_000',
     ],
   ])('%s', async (_case, name, body, expected) => {
-    answerNext(sandbox, body);
+    answerNext(h.sandbox, body);
     const outcome = name === 'transaction' ? crm.fetchTransaction(thisMonth) : crm.fetchRedemption(thisMonth);
     if (typeof expected === 'string') await expect(outcome).rejects.toMatchObject({ errorCode: expected });
     else await expect(outcome).resolves.toEqual(expected);
@@ -155,13 +146,13 @@ describe('credit history', () => {
       status: false,
       bcCreditBalance: [],
     });
-    answerNext(sandbox, { bc_credit_balance: [{ credit_balance: '1.00' }] });
+    answerNext(h.sandbox, { bc_credit_balance: [{ credit_balance: '1.00' }] });
     await expect(crm.fetchCreditBalanceHistory(thisMonth)).resolves.toMatchObject({ status: false });
   });
 
   test('a failed load keeps the history and lowers the flag', async () => {
     const shown = await crm.fetchCreditBalanceHistory(thisMonth);
-    sandbox.addScenario({ operation: 'block_chain', status: 500, times: 1 });
+    h.sandbox.addScenario({ operation: 'block_chain', status: 500, times: 1 });
     await expect(crm.fetchCreditBalanceHistory(monthsBack(1))).rejects.toMatchObject({
       errorCode: 'ERR_1_85_500',
     });
@@ -196,7 +187,7 @@ describe('inbox', () => {
     ['fetchInbox', 'inbox', 'ERR_1_41_500', 'isLoadingInbox'],
     ['fetchUpdateInbox', 'update_inbox', 'ERR_1_69_500', 'isLoadingUpdateInbox'],
   ] as const)('%s passes a failure on', async (operation, name, code, flag) => {
-    sandbox.addScenario({ operation: name, status: 500, times: 1 });
+    h.sandbox.addScenario({ operation: name, status: 500, times: 1 });
     await expect(crm[operation]()).rejects.toMatchObject({ errorCode: code });
     expect(crm[flag]).toBe(false);
   });

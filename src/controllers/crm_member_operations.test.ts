@@ -4,9 +4,7 @@ import {
   replaceSession,
   SEEDED_MEMBERS,
   setAccStatus,
-  signIn,
 } from '../../sandbox/crm/members';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { put } from '../kit/registry';
 import { back } from '../kit/router';
 import { CrmResponseModel } from '../models/crm_api/crm_response_model';
@@ -15,7 +13,7 @@ import { MiscellaneousDynamicFormData } from '../models/miscellaneous_dynamic_fo
 import { locator } from '../services/service_locator';
 import { SessionService } from '../services/session_service';
 import { CrmController } from './crm_controller';
-import { memberHarness, type MemberHarness } from './member_test_harness';
+import { memberHarness } from './member_test_harness';
 
 jest.mock('../kit/router', () => ({
   back: jest.fn(),
@@ -34,25 +32,15 @@ const photo = {
   height: 1,
 };
 
-let sandbox: Sandbox;
-let h: MemberHarness;
+const h = memberHarness({ back: back as jest.Mock });
 let crm: CrmController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
-  h = await memberHarness(sandbox, { back: back as jest.Mock });
+beforeEach(() => {
   crm = put(CrmController, () => new CrmController());
-  const sessionId = signIn(findByCardNo(memberBook(sandbox), principal.cardNo)!, '', '');
-  h.signIn('principal', sessionId);
+  h.signInOnCrm('principal');
 });
 
-const stored = () => findByCardNo(memberBook(sandbox), principal.cardNo)!;
+const stored = () => findByCardNo(memberBook(h.sandbox), principal.cardNo)!;
 
 describe('member details', () => {
   test('load the stored card, or another card of the stored account', async () => {
@@ -70,7 +58,7 @@ describe('member details', () => {
   test('an unreadable answer reaches the caller with the code of operation 21 and keeps the old details', async () => {
     await crm.fetchMemberDetails();
     const before = crm.memberDetails;
-    sandbox.addScenario({ operation: 'memberdetails', unreadableBody: true });
+    h.sandbox.addScenario({ operation: 'memberdetails', unreadableBody: true });
     await expect(crm.fetchMemberDetails()).rejects.toMatchObject({
       errorCode: 'ERR_1_21_000',
       message: 'Error Occured',
@@ -109,7 +97,7 @@ describe('profile and security updates', () => {
       email: other.username,
     });
     expect(done.message).toBe('success');
-    expect(findByCardNo(memberBook(sandbox), other.cardNo)!.password).toBe('Fresh#Pass9');
+    expect(findByCardNo(memberBook(h.sandbox), other.cardNo)!.password).toBe('Fresh#Pass9');
   });
 
   test('a PIN change sends the PINs in their order', async () => {
@@ -305,7 +293,7 @@ describe('profile photo', () => {
     [{ unreadableBody: true }, 'ERR_1_70_000'],
   ])('a failed upload (%j) returns the all-defaults answer, not the earlier one', async (scenario, code) => {
     await crm.executeUploadUserImage(photo);
-    sandbox.addScenario({ operation: 'upload_profile_image', ...scenario });
+    h.sandbox.addScenario({ operation: 'upload_profile_image', ...scenario });
     const answer = await crm.executeUploadUserImage(photo);
     expect(answer).toEqual({ status: false, message: '' });
     expect(crm.uploadUserImageResponse.status).toBe(true);
@@ -354,7 +342,7 @@ describe('feedback and enquiries', () => {
 
 describe('the session check before an action', () => {
   test('a session ended elsewhere logs out and the action sends nothing with the emptied numbers', async () => {
-    replaceSession(sandbox, principal.cardNo);
+    replaceSession(h.sandbox, principal.cardNo);
     const answer = await crm.executeChangePin('111111', '111111');
     expect(answer).toEqual(CrmResponseModel.empty());
     expect(h.requestsTo('/changePIN')).toHaveLength(0);
@@ -364,8 +352,8 @@ describe('the session check before an action', () => {
   });
 
   test('a suspension does not stop the action, and feedback lowers its flag at once', async () => {
-    setAccStatus(sandbox, principal.cardNo, 'SUSPEND');
-    sandbox.addScenario({ operation: 'feedback_new', delayMs: 150 });
+    setAccStatus(h.sandbox, principal.cardNo, 'SUSPEND');
+    h.sandbox.addScenario({ operation: 'feedback_new', delayMs: 150 });
     const sending = crm.executeSendFeedback('content', '', 'subject', 'Alice');
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(h.requestsTo('/feedback_new')).toHaveLength(1);
@@ -376,7 +364,7 @@ describe('the session check before an action', () => {
 
   test('a failed request shows one coded dialog, returns an empty answer and keeps the stored one', async () => {
     const first = await crm.executeChangePin('222222', '222222');
-    sandbox.addScenario({ operation: 'changePIN', status: 503 });
+    h.sandbox.addScenario({ operation: 'changePIN', status: 503 });
     const failed = await crm.executeChangePin('333333', '333333');
     expect(failed).toEqual(CrmResponseModel.empty());
     expect(crm.changePinResponse).toBe(first);
@@ -392,7 +380,7 @@ describe('sign-up helpers', () => {
 
   test('the payment gateways carry no merchant key', async () => {
     const [gateway] = (await crm.fetchPaymentGateway()).paymentGateway;
-    expect(gateway.korvidUrl).toBe(`${sandbox.origin}/payment/pay`);
+    expect(gateway.korvidUrl).toBe(`${h.sandbox.origin}/payment/pay`);
     expect(gateway.merchantKey).toBe('');
   });
 
@@ -427,7 +415,7 @@ describe('sign-up helpers', () => {
       ['app_language', 'EN'],
       ['postcode', '10200'],
     ]);
-    sandbox.addScenario({ operation: 'getpostcode', unreadableBody: true });
+    h.sandbox.addScenario({ operation: 'getpostcode', unreadableBody: true });
     expect((await crm.executeGetPostcode('50450')).postcode).toEqual([]);
     expect(crm.postcode).toBe(found);
     expect(crm.isLoadingPostcode).toBe(false);

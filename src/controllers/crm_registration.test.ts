@@ -1,13 +1,5 @@
-import { resetAppValues, setCrmConnection } from '../configs/app_values';
 import { CrmFormModel } from '../models/crm_form_model';
 import { MiscellaneousDynamicFormData } from '../models/miscellaneous_dynamic_form_data';
-import { CrmHttpService } from '../services/crm_http_service';
-import { LanguageService } from '../services/language_service';
-import { LaunchDialogService } from '../services/launch_dialog_service';
-import { LocalizationService } from '../services/localization_service';
-import { LocalStorageService } from '../services/local_storage_service';
-import { locator } from '../services/service_locator';
-import { TextFormatService } from '../services/text_format_service';
 import { memberBook } from '../../sandbox/crm/members';
 import {
   lastSentCode,
@@ -16,41 +8,13 @@ import {
   REGISTRATION_CODES,
   settlePaymentTransaction,
 } from '../../sandbox/crm/registration';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { CrmController, SessionCheck } from './crm_controller';
+import { CrmController } from './crm_controller';
+import { crmHarness } from './member_test_harness';
 
-let sandbox: Sandbox;
+const h = crmHarness();
 let crm: CrmController;
-const dialogs = {
-  showErrorDialog: jest.fn(async (_message: string, _options?: object) => undefined),
-  showNotifyDialog: jest.fn(async (_message: string, _options?: object) => undefined),
-};
-const validateSession = jest.fn(async () => true);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
-  locator.reset();
-  locator.registerSingleton(LocalStorageService, await LocalStorageService.init());
-  locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
-  locator.registerLazySingleton(LanguageService, () => new LanguageService());
-  locator.registerLazySingleton(TextFormatService, () => new TextFormatService());
-  locator.registerLazySingleton(CrmHttpService, () => new CrmHttpService());
-  locator.registerSingleton(LaunchDialogService, dialogs as unknown as LaunchDialogService);
-  locator.registerSingleton(SessionCheck, { validateSession } as SessionCheck);
-  resetAppValues();
-  setCrmConnection({
-    crmBaseUrl: sandbox.origin,
-    crmApiKey: 'sandbox-crm-key',
-    crmApiFolder: '/crm',
-    orderSuccessImageUrl: '',
-    crmImageBaseUrl: '',
-  });
+beforeEach(() => {
   crm = new CrmController();
 });
 
@@ -79,7 +43,7 @@ function visitor(values: Partial<CrmFormModel> = {}): CrmFormModel {
 
 /** The last request the sandbox saw for an operation. */
 function lastRequest(operation: string) {
-  const found = sandbox.requests.filter((r) => r.path.endsWith(`/index.php/Api/${operation}`));
+  const found = h.sandbox.requests.filter((r) => r.path.endsWith(`/index.php/Api/${operation}`));
   const request = found[found.length - 1];
   if (!request) throw new Error(`no ${operation} request`);
   return {
@@ -93,7 +57,7 @@ function lastRequest(operation: string) {
 /** Sends a code to the form's e-mail address and types it in, as the address page does. */
 async function verifyByEmail(form: CrmFormModel): Promise<void> {
   expect((await crm.executeSendVerificationCode(form, 'Email')).message).toBe('success');
-  form.verifyCode = lastSentCode(sandbox, form.email.trim())!.code;
+  form.verifyCode = lastSentCode(h.sandbox, form.email.trim())!.code;
   expect(await crm.executeValidateVerificationCode(form, form.verifyCode)).toBe(true);
 }
 
@@ -172,7 +136,7 @@ describe('route checks', () => {
   test('a refused detail comes back as the answer', async () => {
     const answer = await crm.executeSignUpValidateBasicDetails(visitor({ email: 'alice.tan@example.com' }));
     expect(answer.message).toBe('This email address has already been registered.');
-    expect(dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
   });
 });
 
@@ -200,11 +164,11 @@ describe('verification codes', () => {
   test('a code is checked against the form; a wrong one is shown and gives false', async () => {
     const form = visitor();
     await crm.executeSendVerificationCode(form, 'Mobile');
-    const { code } = lastSentCode(sandbox, phoneKey('60', '0191112222'))!;
+    const { code } = lastSentCode(h.sandbox, phoneKey('60', '0191112222'))!;
     expect(await crm.executeValidateVerificationCode(form, '000000' === code ? '111111' : '000000')).toBe(
       false,
     );
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Invalid verification code.');
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith('Invalid verification code.');
     expect(crm.isLoadingValidateVerificationCode).toBe(false);
     expect(await crm.executeValidateVerificationCode(form, code)).toBe(true);
     expect(lastRequest('check_verify_code').keys).toEqual([
@@ -245,7 +209,7 @@ describe('sign-ups', () => {
       group_pages: '',
       api_version: '',
     });
-    const member = memberBook(sandbox).members.find((m) => m.email === 'nora.aziz@example.com');
+    const member = memberBook(h.sandbox).members.find((m) => m.email === 'nora.aziz@example.com');
     expect(member?.password).toBe('Secret#123 ');
   });
 
@@ -280,7 +244,7 @@ describe('sign-ups', () => {
       group_pages: '3',
       api_version: '2.0.0',
     });
-    expect(memberBook(sandbox).members.find((m) => m.cardNo === '8800200001')?.pin).toBe('654321');
+    expect(memberBook(h.sandbox).members.find((m) => m.cardNo === '8800200001')?.pin).toBe('654321');
   });
 
   test('the code sign-up ignores the form register type and sends no choices', async () => {
@@ -319,7 +283,7 @@ describe('sign-ups', () => {
   test('the paid sign-up needs a settled transaction', async () => {
     const form = visitor();
     const trans = await crm.executeInsertPaymentTrans(form.email, '10.00', 'card');
-    expect(validateSession).toHaveBeenCalledTimes(1);
+    expect(h.validateSession).toHaveBeenCalledTimes(1);
     expect(trans.message).toBe('success');
     expect(crm.paymentTransaction).toBe(trans);
     expect(lastRequest('insert_payment_trans').json).toEqual({
@@ -333,17 +297,17 @@ describe('sign-ups', () => {
     expect((await crm.executeSignUpPayment(form, 'Email')).message).toBe(
       'Payment for the registration has not been received.',
     );
-    settlePaymentTransaction(sandbox, trans.paymentTrans[0].refno);
+    settlePaymentTransaction(h.sandbox, trans.paymentTrans[0].refno);
     expect((await crm.executeSignUpPayment(form, 'Email')).message).toBe('success');
     expect(lastRequest('signup_new').json.register_type).toBe('registerwithpayment');
-    expect(paymentTransactions(sandbox)[0].used).toBe(true);
+    expect(paymentTransactions(h.sandbox)[0].used).toBe(true);
   });
 
   test('a refused payment transaction is kept, shown and returned', async () => {
     const trans = await crm.executeInsertPaymentTrans('nora.aziz@example.com', 'ten', 'card');
     expect(trans.message).toBe('Invalid amount.');
     expect(crm.paymentTransaction).toBe(trans);
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Invalid amount.');
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith('Invalid amount.');
   });
 });
 
@@ -363,11 +327,11 @@ describe('password reset requests', () => {
       'mobileno',
       'verify_by',
     ]);
-    expect(send.params.get('server_name')).toBe(sandbox.origin);
+    expect(send.params.get('server_name')).toBe(h.sandbox.origin);
     expect(send.params.get('mobileno')).toBe('0123456789');
     expect(crm.sendPasswordResetResponse.message).toBe('success');
 
-    const { code } = lastSentCode(sandbox, phoneKey('+60', '0123456789'))!;
+    const { code } = lastSentCode(h.sandbox, phoneKey('+60', '0123456789'))!;
     const verified = await crm.executeVerifyResetPasswordToken(' 0123456789', '+60 ', ` ${code} `);
     expect(lastRequest('verify_resetpassword_token').keys).toEqual([
       'code',
@@ -389,8 +353,8 @@ describe('password reset requests', () => {
     const answer = await crm.executeVerifyResetPasswordToken('0123456789', '+60', 'x');
     expect(answer).toEqual({ message: 'Invalid verification code.', userDetails: [] });
     expect(crm.resetPasswordToken).toBe(answer);
-    expect(dialogs.showNotifyDialog).toHaveBeenCalledWith('Invalid verification code.');
-    expect(dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Invalid verification code.');
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
   });
 });
 
@@ -398,12 +362,12 @@ describe('failures', () => {
   test('an action that fails shows its code, returns the empty answer and keeps the last one', async () => {
     await crm.executeValidateRegistrationCode(new CrmFormModel({ registrationCode: 'NOPE' }));
     const before = crm.registrationCodeResponse;
-    sandbox.addScenario({ operation: 'update_register_code_new', status: 500 });
+    h.sandbox.addScenario({ operation: 'update_register_code_new', status: 500 });
     const answer = await crm.executeValidateRegistrationCode(new CrmFormModel({ registrationCode: 'NOPE' }));
     expect(answer).toEqual({ message: '', successMsg: '', status: false });
     expect(crm.registrationCodeResponse).toBe(before);
     expect(crm.isLoadingRegistrationCode).toBe(false);
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
       title: 'Whooops...',
       errorCode: 'ERR_1_25_500',
     });
@@ -424,21 +388,21 @@ describe('failures', () => {
       'ERR_1_30_000',
     ],
   ])('an unreadable %s answer', async (operation, run, empty, code) => {
-    sandbox.addScenario({ operation, unreadableBody: true });
+    h.sandbox.addScenario({ operation, unreadableBody: true });
     expect(await run()).toEqual(empty);
-    expect(dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Error Occured', {
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith('Error Occured', {
       title: 'Whooops...',
       errorCode: code,
     });
   });
 
   test('a failed reset load reaches its caller', async () => {
-    sandbox.addScenario({ operation: 'checkemailreset', emptyBody: true });
+    h.sandbox.addScenario({ operation: 'checkemailreset', emptyBody: true });
     await expect(crm.fetchCheckEmailReset('a@b.co', '', '')).rejects.toMatchObject({
       errorCode: 'ERR_1_12_000',
     });
     expect(crm.isLoadingCheckEmailReset).toBe(false);
-    expect(dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
   });
 });

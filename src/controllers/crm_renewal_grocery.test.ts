@@ -1,26 +1,17 @@
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { loyaltyBook } from '../../sandbox/crm/loyalty';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { CrmController } from './crm_controller';
-import { answerNext, loyaltyHarness, type LoyaltyHarness } from './loyalty_test_harness';
+import { answerNext, crmHarness } from './member_test_harness';
 
-let sandbox: Sandbox;
-let h: LoyaltyHarness;
+const h = crmHarness();
 let crm: CrmController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  h = await loyaltyHarness(sandbox);
+beforeEach(() => {
   crm = new CrmController();
   h.signIn('principal');
 });
 
-const principal = () => findByCardNo(memberBook(sandbox), SEEDED_MEMBERS.principal.cardNo)!;
+const principal = () => findByCardNo(memberBook(h.sandbox), SEEDED_MEMBERS.principal.cardNo)!;
 
 describe('membership renewal', () => {
   test('the renewal details list the options and count the wallets', async () => {
@@ -42,7 +33,7 @@ describe('membership renewal', () => {
 
   test('a failed details load keeps the previous answer', async () => {
     const shown = await crm.fetchRenewDetails();
-    sandbox.addScenario({ operation: 'renew_details', status: 500, times: 1 });
+    h.sandbox.addScenario({ operation: 'renew_details', status: 500, times: 1 });
     await expect(crm.fetchRenewDetails()).rejects.toMatchObject({ errorCode: 'ERR_1_13_500' });
     expect(crm.renewDetails).toBe(shown);
     expect(crm.isLoadingRenewDetails).toBe(false);
@@ -72,7 +63,7 @@ describe('membership renewal', () => {
     const answer = await crm.executeRenewCardV2('RNW-2Y', 'CASH', '-55.00');
     expect(answer).toMatchObject({ status: true, message: 'success' });
     expect(h.bodyOf('renew_card').at(-1)).toEqual(['guid', 'RNW-2Y']);
-    expect(loyaltyBook(sandbox).wallets.get(SEEDED_MEMBERS.principal.cardNo)!.balance).toBe(30.5);
+    expect(loyaltyBook(h.sandbox).wallets.get(SEEDED_MEMBERS.principal.cardNo)!.balance).toBe(30.5);
     expect(principal().record.Expirydate).toBe('2101-06-30');
   });
 
@@ -84,7 +75,7 @@ describe('membership renewal', () => {
   });
 
   test('an answer without "status" is no success, whatever its message', async () => {
-    answerNext(sandbox, { message: 'success' });
+    answerNext(h.sandbox, { message: 'success' });
     await expect(crm.executeRenewCardV1('CASH', '-30.00')).resolves.toEqual({
       message: 'success',
       successMsg: '',
@@ -97,7 +88,7 @@ describe('membership renewal', () => {
     ['a refused status', { operation: 'renew_card', status: 500, times: 1 }, 'ERR_1_19_2_500'],
     ['an unreadable answer', { operation: 'renew_card', unreadableBody: true, times: 1 }, 'ERR_1_19_2_000'],
   ])('%s ends in the "Whooops..." dialog and the empty answer', async (_case, scenario, code) => {
-    sandbox.addScenario(scenario);
+    h.sandbox.addScenario(scenario);
     await expect(crm.executeRenewCardV1('POINT', '-1000')).resolves.toEqual({
       message: '',
       successMsg: '',
@@ -131,7 +122,7 @@ describe('grocery list', () => {
       ['BAKERY', '5'],
     ]);
     expect(departments.totalItem.totalItem).toBe('68');
-    answerNext(sandbox, { result: [] });
+    answerNext(h.sandbox, { result: [] });
     await expect(crm.fetchGroceryDepartment()).resolves.toMatchObject({ totalItem: { totalItem: '0' } });
   });
 
@@ -252,7 +243,7 @@ describe('grocery list', () => {
     '%s: a failure shows the dialog, returns the empty record and keeps the stored one',
     async (operation, name, key, flag, code, empty) => {
       const before = crm[key];
-      sandbox.addScenario({ operation: name, status: 500, times: 1 });
+      h.sandbox.addScenario({ operation: name, status: 500, times: 1 });
       const run = crm[operation] as (a: string, b?: string) => Promise<unknown>;
       await expect(run('FRESH', '0')).resolves.toEqual(empty);
       expect(crm[key]).toBe(before);
@@ -269,15 +260,15 @@ describe('grocery list', () => {
     ['fetchGroceryItem', 'item_by_department', 'ERR_1_63_500'],
     ['fetchUserGrocery', 'get_wishlist', 'ERR_1_67_500'],
   ] as const)('%s passes a failure on', async (operation, name, code) => {
-    sandbox.addScenario({ operation: name, status: 500, times: 1 });
+    h.sandbox.addScenario({ operation: name, status: 500, times: 1 });
     const run = crm[operation] as (a?: string, b?: string) => Promise<unknown>;
     await expect(run('FRESH', '0')).rejects.toMatchObject({ errorCode: code });
   });
 
   test('a list answer without "grocery_list" is an empty list, and one with a number is unreadable', async () => {
-    answerNext(sandbox, { message: 'success' });
+    answerNext(h.sandbox, { message: 'success' });
     await expect(crm.executeUserGrocery()).resolves.toEqual({ groceryList: [] });
-    answerNext(sandbox, { grocery_list: [{ itemcode: 12 }] });
+    answerNext(h.sandbox, { grocery_list: [{ itemcode: 12 }] });
     await expect(crm.executeUserGrocery()).resolves.toEqual({ groceryList: [] });
     expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith('Error Occured', {
       title: 'Whooops...',
@@ -305,7 +296,7 @@ describe('outlet list', () => {
 
   test('a failure shows the dialog and keeps the outlets shown', async () => {
     const shown = await crm.executeOutletList('GRP-KLANG-VALLEY', '');
-    sandbox.addScenario({ operation: 'get_branch_by_group', drop: true, times: 1 });
+    h.sandbox.addScenario({ operation: 'get_branch_by_group', drop: true, times: 1 });
     await expect(crm.executeOutletList('GRP-NORTHERN', '')).resolves.toEqual({ message: '', results: [] });
     expect(crm.outletList).toBe(shown);
     expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {

@@ -4,22 +4,13 @@ import { CrmHttpService } from '../services/crm_http_service';
 import { locator } from '../services/service_locator';
 import { loyaltyBook, POINT_RULES_PATH } from '../../sandbox/crm/loyalty';
 import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { CrmController } from './crm_controller';
-import { answerNext, loyaltyHarness, type LoyaltyHarness } from './loyalty_test_harness';
+import { answerNext, crmHarness } from './member_test_harness';
 
-let sandbox: Sandbox;
-let h: LoyaltyHarness;
+const h = crmHarness();
 let crm: CrmController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  h = await loyaltyHarness(sandbox);
+beforeEach(() => {
   crm = new CrmController();
   h.signIn('principal');
 });
@@ -91,20 +82,21 @@ describe('vouchers, coupons and perks', () => {
     });
     expect(crm.couponsV1).toBe(v1);
 
-    const before = sandbox.requests.length;
+    const before = h.sandbox.requests.length;
     await expect(crm.fetchCoupons('3.0.0')).resolves.toBe(v1);
-    expect(sandbox.requests.length).toBe(before);
+    expect(h.sandbox.requests.length).toBe(before);
     expect(crm.isLoadingCoupons).toBe(false);
   });
 
   test('an element of the wrong type fails the whole load with its "_000" code and keeps the list', async () => {
     const shown = await crm.fetchVoucherByAccNumber();
-    sandbox.addScenario({ path: `${API}getVoucherByAccNo`, times: 1, status: 200 });
+    h.sandbox.addScenario({ path: `${API}getVoucherByAccNo`, times: 1, status: 200 });
     // "{}" reads as an empty list ...
     await expect(crm.fetchVoucherByAccNumber()).resolves.toMatchObject({ result: [] });
     crm.vouchersByAccount = shown;
     // ... a number where a text belongs is unreadable.
-    loyaltyBook(sandbox).ownVouchers.get(SEEDED_MEMBERS.principal.cardNo)![0].refno = 7 as unknown as string;
+    loyaltyBook(h.sandbox).ownVouchers.get(SEEDED_MEMBERS.principal.cardNo)![0].refno =
+      7 as unknown as string;
     const failure = await crm.fetchVoucherByAccNumber().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(CustomException);
     expect(failure).toMatchObject({ errorCode: 'ERR_1_42_000', message: 'Error Occured', source: 'crm' });
@@ -116,7 +108,7 @@ describe('vouchers, coupons and perks', () => {
   });
 
   test('a refused status passes through with its code', async () => {
-    sandbox.addScenario({ path: `${API}getAllPerks`, times: 1, status: 500 });
+    h.sandbox.addScenario({ path: `${API}getAllPerks`, times: 1, status: 500 });
     await expect(crm.fetchPerks()).rejects.toMatchObject({ errorCode: 'ERR_1_56_500' });
     expect(crm.isLoadingPerks).toBe(false);
   });
@@ -175,7 +167,7 @@ describe('reward catalogue, stamps and point rules', () => {
   });
 
   test('a stamp count that is no number stays the text it was', async () => {
-    loyaltyBook(sandbox).stamps.get(SEEDED_MEMBERS.principal.cardNo)![1].collected =
+    loyaltyBook(h.sandbox).stamps.get(SEEDED_MEMBERS.principal.cardNo)![1].collected =
       'n/a' as unknown as number;
     const stamps = await locator
       .get(CrmHttpService)
@@ -209,13 +201,13 @@ describe('reward catalogue, stamps and point rules', () => {
       'ERR_1_71_000',
     ],
   ])('a point-rules answer with %s is unreadable', async (_case, body, code) => {
-    answerNext(sandbox, body);
+    answerNext(h.sandbox, body);
     await expect(crm.fetchPointRulesOption('10')).rejects.toMatchObject({ errorCode: code });
     expect(crm.isLoadingPointRulesOption).toBe(false);
   });
 
   test('status false reads like true, and a choice without an amount has 0 points', async () => {
-    answerNext(sandbox, { status: false, message: 'Not enough points', point_list: [{ message: 'none' }] });
+    answerNext(h.sandbox, { status: false, message: 'Not enough points', point_list: [{ message: 'none' }] });
     await expect(crm.fetchPointRulesOption('1')).resolves.toEqual({
       message: 'Not enough points',
       pointList: [{ amount: 0, message: 'none' }],
@@ -249,7 +241,7 @@ describe('referral display', () => {
     ['{}', { referralDisplay: [], status: false, message: '' }],
     ['{"status":"true"}', 'ERR_1_84_000'],
   ])('the answer %s', async (body, expected) => {
-    answerNext(sandbox, JSON.parse(body));
+    answerNext(h.sandbox, JSON.parse(body));
     const outcome = crm.fetchReferralDisplay('ALICE88');
     if (typeof expected === 'string') await expect(outcome).rejects.toMatchObject({ errorCode: expected });
     else await expect(outcome).resolves.toEqual(expected);

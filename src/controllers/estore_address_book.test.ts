@@ -12,12 +12,12 @@ import { EstoreResponseModel } from '../models/estore_api/estore_response_model'
 import { EstoreHttpService } from '../services/estore_http_service';
 import { locator } from '../services/service_locator';
 import type { AddressFormValues } from './address_form_values';
-import { accountHarness } from './estore_account_harness';
 import type { EstoreController } from './estore_controller';
+import { estoreHarness } from './estore_test_harness';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 
-const h = accountHarness();
+const h = estoreHarness();
 const CARD = SEEDED_MEMBERS.principal.cardNo;
 
 // The time-slot layout carries the address-check link; this route hands it out without a cart.

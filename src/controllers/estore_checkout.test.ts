@@ -6,21 +6,11 @@ import {
 } from '../../sandbox/estore/api';
 import { refuseCheckoutStep, setProductStock, crmPoints } from '../../sandbox/estore/cart';
 import { ordersOf } from '../../sandbox/estore/orders';
-import { estoreConnectLink } from '../../sandbox/estore/stores';
 import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { put, resetRegistry } from '../kit/registry';
 import { back, push, replaceAll } from '../kit/router';
 import { EstoreTimeslotLayoutModel } from '../models/estore_api/estore_timeslot_layout_model';
 import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
-import { openKeyValueStore } from '../platform/key_value_store';
-import { EstoreHttpService } from '../services/estore_http_service';
-import { LanguageService } from '../services/language_service';
-import { LaunchDialogService } from '../services/launch_dialog_service';
-import { LocalStorageService } from '../services/local_storage_service';
-import { LocalizationService } from '../services/localization_service';
-import { locator } from '../services/service_locator';
-import { EstoreController, type EstoreSession } from './estore_controller';
+import { estoreHarness } from './estore_test_harness';
 
 jest.mock('../kit/router', () => ({
   replaceAll: jest.fn(() => Promise.resolve(undefined)),
@@ -31,83 +21,30 @@ jest.mock('../kit/router', () => ({
 const member = { ...SEEDED_MEMBERS.principal, accountNo: '100001' };
 const CENTRAL = 'central';
 
-let sandbox: Sandbox;
-let storage: LocalStorageService;
-let controller: EstoreController;
 let signedIn = true;
 let onSignedIn: (() => unknown) | undefined;
-const dialogs = {
-  showErrorDialog: jest.fn(
-    (_message: string, _options?: { title?: string; errorCode?: string; buttonAction?: () => void }) =>
-      Promise.resolve(),
-  ),
-  showNotifyDialog: jest.fn((_message: string) => Promise.resolve()),
-  showAddToCartSnackbar: jest.fn(() => Promise.resolve()),
-  showLoginFormDialog: jest.fn((signedInAction: () => unknown) => {
-    onSignedIn = signedInAction;
-    return new Promise<void>(() => undefined);
-  }),
-};
-const session: EstoreSession = {
+// The sign-in dialog stays open and leaves its action to the test.
+const h = estoreHarness({
+  dialogs: {
+    showLoginFormDialog: (signedInAction) => {
+      onSignedIn = signedInAction;
+      return new Promise<void>(() => undefined);
+    },
+  },
   isLoggedIn: () => signedIn,
-  logout: jest.fn(() => new Promise(() => undefined)),
-};
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
 });
-afterAll(() => sandbox.close());
+const { lastRequest, requestsTo } = h;
 
+// The member is logged in to the central store.
 beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
   signedIn = true;
   onSignedIn = undefined;
-  locator.reset();
-  resetRegistry();
-  const items = new Map<string, string>();
-  const secure = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    deleteItem: async (key: string) => void items.delete(key),
-  };
-  storage = await LocalStorageService.open(openKeyValueStore(`estore-checkout-${Math.random()}`), secure);
-  locator.registerSingleton(LocalStorageService, storage);
-  locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
-  locator.registerLazySingleton(LanguageService, () => new LanguageService());
-  locator.registerLazySingleton(EstoreHttpService, () => new EstoreHttpService());
-  locator.registerSingleton(LaunchDialogService, dialogs as unknown as LaunchDialogService);
-  EstoreController.linkSession(() => session);
-  controller = put(EstoreController, () => new EstoreController());
-  await signInToCentral();
+  await h.signIn('principal', CENTRAL);
 });
 
-/** Connects the central store and logs the member in to it, as the store connection does. */
-async function signInToCentral(): Promise<void> {
-  const connection = await locator
-    .get(EstoreHttpService)
-    .eStoreConnect(estoreConnectLink(sandbox.origin, CENTRAL));
-  storage.setApiKey(connection.apiKey);
-  storage.setStoreApiUrl(connection.storeApiUrl);
-  storage.setSessionId('crm-session');
-  storage.setSessionUsername(member.username);
-  storage.setPassword(member.password);
-  storage.setAccountNumber(member.accountNo);
-  storage.setCardNumber(member.cardNo);
-  await controller.fetchEstoreLogin();
-}
-
-function requestsTo(route: string) {
-  return sandbox.requests.filter((r) => new URLSearchParams(r.query).get('route') === route);
-}
-
-function lastRequest() {
-  return sandbox.requests[sandbox.requests.length - 1];
-}
-
 async function cartLine(productId: string) {
-  const cart = await controller.fetchCartEstoreV2();
-  const name = estoreState(sandbox, CENTRAL).products.find((p) => p.id === productId)?.name;
+  const cart = await h.controller.fetchCartEstoreV2();
+  const name = estoreState(h.sandbox, CENTRAL).products.find((p) => p.id === productId)?.name;
   const line = cart.products.find((p) => p.name === name);
   if (!line) throw new Error(`no cart line for ${productId}`);
   return line;
@@ -115,70 +52,70 @@ async function cartLine(productId: string) {
 
 /** A cart that may go to checkout: apples, and bananas by weight. */
 async function fillCart(): Promise<void> {
-  await controller.executeAddToCartQuantity('1001', '3.0');
-  await controller.executeAddToCartWeight('1002', '1.5');
+  await h.controller.executeAddToCartQuantity('1001', '3.0');
+  await h.controller.executeAddToCartWeight('1002', '1.5');
 }
 
 /** Chooses scheduled delivery, its first free slot, and cash on delivery, as the checkout page does. */
 async function prepareCheckout(): Promise<void> {
-  const checkout = await controller.fetchCheckoutEstoreV2();
+  const checkout = await h.controller.fetchCheckoutEstoreV2();
   const scheduled = checkout.shippingMethodModel.specialMethods.find((m) =>
     m.quote.code.includes('shipping_by_address'),
   );
-  await controller.executeSaveShipping(scheduled!.quote.code, scheduled!.selectShipping);
-  const reloaded = await controller.fetchCheckoutEstoreV2();
-  const layout = await controller.fetchEstoreTimeslotLayout(
+  await h.controller.executeSaveShipping(scheduled!.quote.code, scheduled!.selectShipping);
+  const reloaded = await h.controller.fetchCheckoutEstoreV2();
+  const layout = await h.controller.fetchEstoreTimeslotLayout(
     ShippingMethodModel.selectedLayoutLink(reloaded.shippingMethodModel),
   );
   const slot = layout.timeSlots[1].timeslot[0];
-  await controller.executeSetTimeSlot(slot.dateSlot, slot.timeSlot, layout.setTimeslot);
+  await h.controller.executeSetTimeSlot(slot.dateSlot, slot.timeSlot, layout.setTimeslot);
   const payment = reloaded.paymentMethodModel.paymentMethods.find((p) => p.code === 'cod');
-  await controller.executeSavePayment(payment!.code, payment!.savePayment);
+  await h.controller.executeSavePayment(payment!.code, payment!.savePayment);
 }
 
 describe('the cart', () => {
   test('adds by quantity, by weight and through an add-to-cart link, then changes and removes lines', async () => {
-    const byQuantity = await controller.executeAddToCartQuantity('1001', '2.0');
+    const byQuantity = await h.controller.executeAddToCartQuantity('1001', '2.0');
     expect(byQuantity.responseStatus).toBe(true);
     expect(new URLSearchParams(lastRequest().query).get('quantity')).toBe('2.0');
-    const byWeight = await controller.executeAddToCartWeight('1002', '1.5');
+    const byWeight = await h.controller.executeAddToCartWeight('1002', '1.5');
     expect(byWeight.responseStatus).toBe(true);
-    expect(dialogs.showAddToCartSnackbar).toHaveBeenCalledTimes(2);
+    expect(h.dialogs.showAddToCartSnackbar).toHaveBeenCalledTimes(2);
     // Only the weight add refreshes the badge: 2 apples and one line of bananas.
-    expect(controller.totalItemInCart).toBe(3);
+    expect(h.controller.totalItemInCart).toBe(3);
 
-    const link = `${storage.getStoreApiUrl()}/index.php?route=catalog/cart/add&product_id=3001`;
-    await controller.executeAddToCart({ addToCartUrl: link, productId: 'ignored' });
+    const link = `${h.storage.getStoreApiUrl()}/index.php?route=catalog/cart/add&product_id=3001`;
+    await h.controller.executeAddToCart({ addToCartUrl: link, productId: 'ignored' });
     const sent = new URLSearchParams(requestsTo('catalog/cart/add').pop()!.query);
     expect(sent.get('product_id')).toBe('3001');
-    expect(sent.get('token')).toBe(storage.getToken());
+    expect(sent.get('token')).toBe(h.storage.getToken());
     expect(sent.has('quantity')).toBe(false);
-    expect(controller.totalItemInCart).toBe(4);
+    expect(h.controller.totalItemInCart).toBe(4);
     expect(requestsTo('catalog/cart/in_cart')).toHaveLength(1);
 
     const apples = await cartLine('1001');
     expect(apples).toMatchObject({ quantity: '2', price: 'RM9.90', total: 'RM19.80', isdiscounted: true });
     const reloaded = jest.fn();
-    await controller.executeCartAddOnAddQuantity('3.0', apples.plusQty, { onAddToCart: reloaded });
+    await h.controller.executeCartAddOnAddQuantity('3.0', apples.plusQty, { onAddToCart: reloaded });
     expect(reloaded).toHaveBeenCalledTimes(1);
     expect(await cartLine('1001')).toMatchObject({ quantity: '3', total: 'RM29.70' });
-    await controller.executeCartAddOnMinusQuantity('1.0', apples.minusQty);
+    await h.controller.executeCartAddOnMinusQuantity('1.0', apples.minusQty);
     expect((await cartLine('1001')).quantity).toBe('1');
 
     const bananas = await cartLine('1002');
     expect(bananas).toMatchObject({ isSoldByWeightItem: true, quantity: '1.5', total: 'RM6.75' });
     expect(bananas.weightList.map((w) => w.weight)).toEqual(['0.5', '1', '1.5']);
-    await controller.executeCartAddSoldByWeightItem('0.5', bananas.plusQty);
+    await h.controller.executeCartAddSoldByWeightItem('0.5', bananas.plusQty);
     expect((await cartLine('1002')).total).toBe('RM2.25');
     expect(requestsTo('catalog/cart/in_cart')).toHaveLength(2);
 
-    await controller.executeRemoveFromCart((await cartLine('3001')).removeCart);
-    const cart = await controller.fetchCartEstoreV2();
+    await h.controller.executeRemoveFromCart((await cartLine('3001')).removeCart);
+    const cart = await h.controller.fetchCartEstoreV2();
     expect(cart.products).toHaveLength(2);
     expect(cart.isCartHasProduct).toBe(true);
     expect(cart.appsSettingModel.isShowBrand).toBe(true);
-    expect((await controller.fetchProductCatalogCart()).itemInCart).toBe('2');
-    expect(controller.totalItemInCart).toBe(2);
+    expect((await h.controller.fetchProductCatalogCart()).itemInCart).toBe('2');
+    expect(h.controller.totalItemInCart).toBe(2);
   });
 
   test('line and choice links go with only the language and their own values', async () => {
@@ -190,25 +127,25 @@ describe('the cart', () => {
       'key',
       'token',
     ]);
-    await controller.executeCartAddOnAddQuantity('4.0', apples.plusQty);
-    expect(`${sandbox.origin}${lastRequest().path}${lastRequest().query}`).toBe(
+    await h.controller.executeCartAddOnAddQuantity('4.0', apples.plusQty);
+    expect(`${h.sandbox.origin}${lastRequest().path}${lastRequest().query}`).toBe(
       `${apples.plusQty}&app_language=EN&quantity=4.0`,
     );
 
-    const checkout = await controller.fetchCheckoutEstoreV2();
+    const checkout = await h.controller.fetchCheckoutEstoreV2();
     const standard = checkout.shippingMethodModel.shippingMethods[0];
-    await controller.executeSaveShipping(standard.quote.code, standard.selectShipping);
+    await h.controller.executeSaveShipping(standard.quote.code, standard.selectShipping);
     expect(JSON.parse(lastRequest().body)).toEqual({ shipping_method: 'flat.flat', comment: '' });
     expect(new URLSearchParams(lastRequest().query).has('key')).toBe(false);
   });
 
   test('gift wrap is switched through its link and shows in the totals', async () => {
     await fillCart();
-    const before = await controller.fetchCartEstoreV2();
+    const before = await h.controller.fetchCartEstoreV2();
     expect(before.giftwrap).toMatchObject({ status: 'active', button: 'Add Gift Wrap' });
-    await controller.executeGiftWrap(before.giftwrap.link);
+    await h.controller.executeGiftWrap(before.giftwrap.link);
     expect(new URLSearchParams(lastRequest().query).get('route')).toBe('catalog/cart/in_cart');
-    const after = await controller.fetchCartEstoreV2();
+    const after = await h.controller.fetchCartEstoreV2();
     expect(after.giftwrap.button).toBe('Remove Gift Wrap');
     expect(after.totals.map((t) => t.title)).toEqual(['Sub-Total', 'Gift Wrap', 'Total']);
   });
@@ -217,85 +154,87 @@ describe('the cart', () => {
     ['4102', 'Sorry, Jasmine Green Tea 25s is not available at this store.'],
     ['1003', 'Sorry, Baby Spinach 200g is out of stock.'],
   ])('a refused add of %s shows the store reason and refreshes nothing', async (productId, reason) => {
-    const answer = await controller.executeAddToCartQuantity(productId, '1.0');
+    const answer = await h.controller.executeAddToCartQuantity(productId, '1.0');
     expect(answer).toMatchObject({ responseStatus: false, responseMessage: reason });
-    expect(dialogs.showNotifyDialog).toHaveBeenCalledWith(reason);
-    expect(dialogs.showAddToCartSnackbar).not.toHaveBeenCalled();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(reason);
+    expect(h.dialogs.showAddToCartSnackbar).not.toHaveBeenCalled();
   });
 
   test('signed out, an add by quantity or weight offers the sign-in and is made after it', async () => {
     signedIn = false;
-    const sentBefore = sandbox.requests.length;
+    const sentBefore = h.sandbox.requests.length;
     const refreshPage = jest.fn();
-    const answer = await controller.executeAddToCartWeight('1002', '1', { refreshPage });
+    const answer = await h.controller.executeAddToCartWeight('1002', '1', { refreshPage });
     expect(answer.responseStatus).toBe(false);
-    expect(sandbox.requests.length).toBe(sentBefore);
-    expect(controller.isLoadingAddToCartWeightResponse).toBe(false);
+    expect(h.sandbox.requests.length).toBe(sentBefore);
+    expect(h.controller.isLoadingAddToCartWeightResponse).toBe(false);
 
     signedIn = true;
     await onSignedIn?.();
-    await waitFor(() => refreshPage.mock.calls.length > 0 && controller.totalItemInCart === 1);
-    expect(controller.addToCartWeightResponse.responseStatus).toBe(true);
+    await waitFor(() => refreshPage.mock.calls.length > 0 && h.controller.totalItemInCart === 1);
+    expect(h.controller.addToCartWeightResponse.responseStatus).toBe(true);
     expect((await cartLine('1002')).quantity).toBe('1');
   });
 
   test('signed out, the plain add waits for the sign-in form and is sent once after a sign-in', async () => {
     signedIn = false;
     let closeForm = () => undefined as void;
-    dialogs.showLoginFormDialog.mockImplementationOnce((signedInAction) => {
+    h.dialogs.showLoginFormDialog.mockImplementationOnce((signedInAction) => {
       onSignedIn = signedInAction;
       return new Promise<void>((resolve) => {
         closeForm = resolve;
       });
     });
     const refreshPage = jest.fn();
-    const pending = controller.executeAddToCart({ productId: '3001', quantity: '2.0', refreshPage });
+    const pending = h.controller.executeAddToCart({ productId: '3001', quantity: '2.0', refreshPage });
     await waitFor(() => onSignedIn !== undefined);
-    expect(controller.isLoadingAddToCartResponse).toBe(true);
+    expect(h.controller.isLoadingAddToCartResponse).toBe(true);
     signedIn = true;
     await onSignedIn?.();
     closeForm();
     expect((await pending).responseStatus).toBe(false);
     await waitFor(() => refreshPage.mock.calls.length === 1);
     expect(requestsTo('catalog/cart/add')).toHaveLength(1);
-    expect(controller.addToCartResponse.responseStatus).toBe(true);
-    expect(controller.totalItemInCart).toBe(2);
+    expect(h.controller.addToCartResponse.responseStatus).toBe(true);
+    expect(h.controller.totalItemInCart).toBe(2);
   });
 
   test('signed out, plus and remove only tell to sign in; minus is sent', async () => {
     await fillCart();
     const apples = await cartLine('1001');
     signedIn = false;
-    const sentBefore = sandbox.requests.length;
-    expect((await controller.executeCartAddOnAddQuantity('4.0', apples.plusQty)).responseStatus).toBe(false);
-    expect((await controller.executeRemoveFromCart(apples.removeCart)).responseStatus).toBe(false);
-    expect(sandbox.requests.length).toBe(sentBefore);
-    expect(dialogs.showNotifyDialog).toHaveBeenCalledWith('Please Sign In or Register to continue.');
-    await controller.executeCartAddOnMinusQuantity('2.0', apples.minusQty);
-    expect(sandbox.requests.length).toBe(sentBefore + 1);
+    const sentBefore = h.sandbox.requests.length;
+    expect((await h.controller.executeCartAddOnAddQuantity('4.0', apples.plusQty)).responseStatus).toBe(
+      false,
+    );
+    expect((await h.controller.executeRemoveFromCart(apples.removeCart)).responseStatus).toBe(false);
+    expect(h.sandbox.requests.length).toBe(sentBefore);
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Please Sign In or Register to continue.');
+    await h.controller.executeCartAddOnMinusQuantity('2.0', apples.minusQty);
+    expect(h.sandbox.requests.length).toBe(sentBefore + 1);
   });
 });
 
 describe('coupons, vouchers and points', () => {
   test('a coupon is listed, searched, applied by its trimmed code and removed', async () => {
     await fillCart();
-    const list = await controller.fetchCouponList();
+    const list = await h.controller.fetchCouponList();
     expect(list.coupons.map((c) => c.code)).toEqual(['WELCOME10', 'FRESH5', 'FREESHIP']);
-    const found = await controller.executeCouponListSearch('ship');
+    const found = await h.controller.executeCouponListSearch('ship');
     expect(found.coupons.map((c) => c.code)).toEqual(['FREESHIP']);
 
-    const applied = await controller.executeSaveCoupon('  welcome10 ');
+    const applied = await h.controller.executeSaveCoupon('  welcome10 ');
     expect(applied.responseStatus).toBe(true);
     expect(JSON.parse(lastRequest().body)).toEqual({ coupon: 'welcome10' });
-    expect((await controller.fetchCouponList()).coupons[0].isSelected).toBe(true);
-    const cart = await controller.fetchCartEstoreV2();
+    expect((await h.controller.fetchCouponList()).coupons[0].isSelected).toBe(true);
+    const cart = await h.controller.fetchCartEstoreV2();
     expect(cart.coupon.couponCode).toBe('WELCOME10');
     expect(cart.totals.find((t) => t.title === 'Coupon (WELCOME10)')?.text).toBe('-RM3.65');
 
-    await controller.executeRemoveCoupon();
-    expect((await controller.fetchCartEstoreV2()).coupon.couponCode).toBe('null');
-    expect(dialogs.showErrorDialog).not.toHaveBeenCalled();
-    expect(dialogs.showNotifyDialog).not.toHaveBeenCalled();
+    await h.controller.executeRemoveCoupon();
+    expect((await h.controller.fetchCartEstoreV2()).coupon.couponCode).toBe('null');
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -303,66 +242,66 @@ describe('coupons, vouchers and points', () => {
     ['FRESH5', 'Warning: This coupon needs a minimum spend of RM50.00.'],
   ])('a refused coupon %s shows the store reason without title or code', async (code, reason) => {
     await fillCart();
-    const answer = await controller.executeSaveCoupon(code);
+    const answer = await h.controller.executeSaveCoupon(code);
     expect(answer).toMatchObject({ responseStatus: false, responseMessage: reason });
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith(reason);
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(reason);
   });
 
   test('a voucher is applied and its removal announced', async () => {
     await fillCart();
-    expect((await controller.executeVoucherListSearch('rm25')).vouchers.map((v) => v.code)).toEqual([
+    expect((await h.controller.executeVoucherListSearch('rm25')).vouchers.map((v) => v.code)).toEqual([
       'GV-RM25',
     ]);
-    expect((await controller.executeSaveVoucher('GV-RM10')).responseStatus).toBe(true);
-    expect((await controller.fetchVoucherList()).vouchers.find((v) => v.isSelected)?.code).toBe('GV-RM10');
-    await controller.executeRemoveVoucher();
-    expect(dialogs.showNotifyDialog).toHaveBeenCalledWith('Success: Your gift voucher has been removed!');
+    expect((await h.controller.executeSaveVoucher('GV-RM10')).responseStatus).toBe(true);
+    expect((await h.controller.fetchVoucherList()).vouchers.find((v) => v.isSelected)?.code).toBe('GV-RM10');
+    await h.controller.executeRemoveVoucher();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Success: Your gift voucher has been removed!');
   });
 
   test('points are redeemed against the CRM balance; the success dialog also leaves the points page', async () => {
     await fillCart();
-    const answer = await controller.executeSavePointsRedeem(' 500 ');
+    const answer = await h.controller.executeSavePointsRedeem(' 500 ');
     expect(answer.responseStatus).toBe(true);
     expect(JSON.parse(lastRequest().body)).toEqual({ points_redeem: '500' });
-    expect(dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
-    const [message, options] = dialogs.showErrorDialog.mock.calls[0];
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
+    const [message, options] = h.dialogs.showErrorDialog.mock.calls[0];
     expect(message).toBe('Redeemed Successfully!');
     options?.buttonAction?.();
     expect(back).toHaveBeenCalledTimes(2);
-    expect((await controller.fetchCartEstoreV2()).pointRedeem.appliedPoints).toBe('500');
+    expect((await h.controller.fetchCartEstoreV2()).pointRedeem.appliedPoints).toBe('500');
 
-    const tooMany = await controller.executeSavePointsRedeem('5000');
+    const tooMany = await h.controller.executeSavePointsRedeem('5000');
     expect(tooMany.responseStatus).toBe(false);
-    expect(dialogs.showErrorDialog).toHaveBeenLastCalledWith('Insufficient points balance.');
+    expect(h.dialogs.showErrorDialog).toHaveBeenLastCalledWith('Insufficient points balance.');
 
-    const removed = await controller.executeRemovePointsRedeem();
+    const removed = await h.controller.executeRemovePointsRedeem();
     expect(removed.responseStatus).toBe(true);
-    expect((await controller.fetchCartEstoreV2()).pointRedeem.appliedPoints).toBe('null');
-    expect(dialogs.showErrorDialog).toHaveBeenCalledTimes(2);
+    expect((await h.controller.fetchCartEstoreV2()).pointRedeem.appliedPoints).toBe('null');
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('the checkout road', () => {
   test('the cart check opens the checkout only for a cart the store accepts', async () => {
     const reload = jest.fn();
-    const empty = await controller.executeCheckingCheckoutCart(reload);
+    const empty = await h.controller.executeCheckingCheckoutCart(reload);
     expect(empty.submitOrder).toBe('False');
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Your shopping cart is empty!', {
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith('Your shopping cart is empty!', {
       title: '',
       errorCode: '',
     });
     expect(push).not.toHaveBeenCalled();
 
     await fillCart();
-    await controller.executeCheckingCheckoutCart(reload);
+    await h.controller.executeCheckingCheckoutCart(reload);
     expect(push).toHaveBeenCalledWith('CheckoutPage');
     await waitFor(() => reload.mock.calls.length === 1);
   });
 
   test('shipping, a time slot and payment are chosen through the store links, then the order is placed', async () => {
     await fillCart();
-    await controller.executeSavePointsRedeem('200');
-    const first = await controller.fetchCheckoutEstoreV2();
+    await h.controller.executeSavePointsRedeem('200');
+    const first = await h.controller.fetchCheckoutEstoreV2();
     expect(first.getCheckoutModel).toMatchObject({
       email: member.username,
       checkoutFlow: '1',
@@ -373,8 +312,8 @@ describe('the checkout road', () => {
     expect(ShippingMethodModel.selectedLayoutLink(first.shippingMethodModel)).toBe('');
 
     await prepareCheckout();
-    const checkout = await controller.fetchCheckoutEstoreV2();
-    const layout = controller.timeslotLayout;
+    const checkout = await h.controller.fetchCheckoutEstoreV2();
+    const layout = h.controller.timeslotLayout;
     expect(layout.timeSlots).toHaveLength(5);
     expect(layout.timeSlots[0].timeslot.map((s) => s.status)).toEqual([
       'hidden',
@@ -385,8 +324,8 @@ describe('the checkout road', () => {
     expect(layout.link).toContain('checkout/address/check');
     const chosen = layout.timeSlots[1].timeslot[0];
     expect(checkout.selectedTimeSlot).toEqual({ timeSlot: chosen.timeSlot, dateSlot: chosen.dateSlot });
-    expect(controller.setTimeSlotResponse.message).toBe('Success');
-    expect(controller.savePaymentResponse.message).toBe('Success');
+    expect(h.controller.setTimeSlotResponse.message).toBe('Success');
+    expect(h.controller.savePaymentResponse.message).toBe('Success');
     expect(checkout.getCheckoutModel.totals.map((t) => t.code)).toEqual([
       'sub_total',
       'shipping',
@@ -394,92 +333,92 @@ describe('the checkout road', () => {
       'total',
     ]);
 
-    const ok = await controller.executeCheckout('  Leave at the door  ');
+    const ok = await h.controller.executeCheckout('  Leave at the door  ');
     expect(ok).toBe(true);
-    expect(controller.isLoadingCheckout).toBe(false);
+    expect(h.controller.isLoadingCheckout).toBe(false);
     expect(JSON.parse(requestsTo('cart/checkout/confirm')[0].body)).toEqual({ remark: 'Leave at the door' });
-    const order = ordersOf(estoreState(sandbox, CENTRAL), member.cardNo)[0];
-    expect(controller.confirmCheckout.orderId).toBe(order.id);
+    const order = ordersOf(estoreState(h.sandbox, CENTRAL), member.cardNo)[0];
+    expect(h.controller.confirmCheckout.orderId).toBe(order.id);
     expect(order).toMatchObject({
       stage: 'pending',
       comment: 'Leave at the door',
       paymentMethod: 'Cash On Delivery',
     });
-    expect(crmPoints(sandbox, member.cardNo)).toBe(1250 - 200);
-    expect((await controller.fetchCartEstoreV2()).products).toHaveLength(0);
+    expect(crmPoints(h.sandbox, member.cardNo)).toBe(1250 - 200);
+    expect((await h.controller.fetchCartEstoreV2()).products).toHaveLength(0);
 
     // The payment page of the store: the address the payment page builds, and its outcome marker.
-    const paymentUrl = `${storage.getStoreApiUrl()}/index.php?route=cart/checkout/confirm&key=${storage.getApiKey()}&token=${storage.getToken()}&makepayment=true`;
+    const paymentUrl = `${h.storage.getStoreApiUrl()}/index.php?route=cart/checkout/confirm&key=${h.storage.getApiKey()}&token=${h.storage.getToken()}&makepayment=true`;
     const html = await (await fetch(paymentUrl)).text();
     const pay = /id="pay" href="([^"]+)"/.exec(html)?.[1].replace(/&#38;/g, '&');
     expect(pay).toContain('&apppayment=success');
     await fetch(pay!);
-    expect(ordersOf(estoreState(sandbox, CENTRAL), member.cardNo)[0].stage).toBe('processing');
+    expect(ordersOf(estoreState(h.sandbox, CENTRAL), member.cardNo)[0].stage).toBe('processing');
   });
 
   test('a slot that is fully booked is refused, and a checkout without a layout link clears the layout', async () => {
     await fillCart();
     await prepareCheckout();
-    const layout = controller.timeslotLayout;
+    const layout = h.controller.timeslotLayout;
     const full = layout.timeSlots[0].timeslot[1];
-    const refused = await controller.executeSetTimeSlot(full.dateSlot, full.timeSlot, layout.setTimeslot);
+    const refused = await h.controller.executeSetTimeSlot(full.dateSlot, full.timeSlot, layout.setTimeslot);
     expect(refused.message).not.toBe('Success');
 
-    const standard = controller.checkoutV2.shippingMethodModel.shippingMethods[0];
-    await controller.executeSaveShipping(standard.quote.code, standard.selectShipping);
-    const reloaded = await controller.fetchCheckoutEstoreV2();
+    const standard = h.controller.checkoutV2.shippingMethodModel.shippingMethods[0];
+    await h.controller.executeSaveShipping(standard.quote.code, standard.selectShipping);
+    const reloaded = await h.controller.fetchCheckoutEstoreV2();
     const link = ShippingMethodModel.selectedLayoutLink(reloaded.shippingMethodModel);
     expect(link).toBe('');
-    const sentBefore = sandbox.requests.length;
-    await controller.fetchEstoreTimeslotLayout(link);
-    expect(controller.timeslotLayout).toEqual(EstoreTimeslotLayoutModel.empty());
-    expect(sandbox.requests.length).toBe(sentBefore);
+    const sentBefore = h.sandbox.requests.length;
+    await h.controller.fetchEstoreTimeslotLayout(link);
+    expect(h.controller.timeslotLayout).toEqual(EstoreTimeslotLayoutModel.empty());
+    expect(h.sandbox.requests.length).toBe(sentBefore);
   });
 
   test('a pre-order cart offers calendar dates and their slots', async () => {
     await fillCart();
-    await controller.executeAddToCartQuantity('5002', '1.0');
-    const checkout = await controller.fetchCheckoutEstoreV2();
+    await h.controller.executeAddToCartQuantity('5002', '1.0');
+    const checkout = await h.controller.fetchCheckoutEstoreV2();
     expect(checkout.getCheckoutModel.preorderCart).toBe(true);
     const pickup = checkout.shippingMethodModel.specialMethods.find((m) =>
       m.quote.code.includes('pickup_timeslot'),
     )!;
     expect(pickup.showPreorderCalendar).toBe(true);
-    await controller.executeSaveShipping(pickup.quote.code, pickup.selectShipping);
-    const selected = (await controller.fetchShippingMethod()).specialMethods.find((m) => m.selected)!;
+    await h.controller.executeSaveShipping(pickup.quote.code, pickup.selectShipping);
+    const selected = (await h.controller.fetchShippingMethod()).specialMethods.find((m) => m.selected)!;
     expect(selected.preorderStart).not.toBe('');
 
-    const outside = await controller.executePreorderTimeslotLayout(
+    const outside = await h.controller.executePreorderTimeslotLayout(
       '2000-01-01',
       selected.preorderTimeslotUrl,
     );
     expect(outside.timeSlots).toHaveLength(0);
-    const day = await controller.fetchPreorderTimeslotLayout(
+    const day = await h.controller.fetchPreorderTimeslotLayout(
       selected.preorderStart,
       selected.preorderTimeslotUrl,
     );
     expect(JSON.parse(lastRequest().body)).toEqual({ date: selected.preorderStart });
     const slot = day.timeSlots[0].timeslot[0];
-    const set = await controller.executeSetTimeSlot(selected.preorderStart, slot.timeSlot, day.setTimeslot);
+    const set = await h.controller.executeSetTimeSlot(selected.preorderStart, slot.timeSlot, day.setTimeslot);
     expect(set.message).toBe('Success');
   });
 
   test('the order is not confirmed when the store refuses the cart', async () => {
     await fillCart();
-    refuseCheckoutStep(sandbox, CENTRAL, 'checkout', 'Your cart has changed. Please review it.');
-    expect(await controller.executeCheckout('')).toBe(false);
-    expect(dialogs.showNotifyDialog).toHaveBeenCalledWith('Your cart has changed. Please review it.');
+    refuseCheckoutStep(h.sandbox, CENTRAL, 'checkout', 'Your cart has changed. Please review it.');
+    expect(await h.controller.executeCheckout('')).toBe(false);
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Your cart has changed. Please review it.');
     expect(requestsTo('cart/checkout/confirm')).toHaveLength(0);
-    expect(controller.isLoadingCheckout).toBe(false);
+    expect(h.controller.isLoadingCheckout).toBe(false);
   });
 
   test('a confirmation that names no order is no success: the payment page never opens', async () => {
     await fillCart();
     await prepareCheckout();
-    refuseCheckoutStep(sandbox, CENTRAL, 'confirm', 'Sorry, we could not place your order.');
-    expect(await controller.executeCheckout('')).toBe(false);
-    expect(controller.confirmCheckout.orderId).toBe('');
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Error Occured', {
+    refuseCheckoutStep(h.sandbox, CENTRAL, 'confirm', 'Sorry, we could not place your order.');
+    expect(await h.controller.executeCheckout('')).toBe(false);
+    expect(h.controller.confirmCheckout.orderId).toBe('');
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith('Error Occured', {
       title: 'Whooops...',
       errorCode: 'ERR_2_25_000',
     });
@@ -488,25 +427,25 @@ describe('the checkout road', () => {
   test.each([
     [
       'maintenance at the confirmation',
-      () => estoreScenario(sandbox, CENTRAL, { route: 'cart/checkout/confirm', emptyBody: true }),
+      () => estoreScenario(h.sandbox, CENTRAL, { route: 'cart/checkout/confirm', emptyBody: true }),
       () => {
-        expect(dialogs.showNotifyDialog).toHaveBeenCalledWith('Maintenance');
+        expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Maintenance');
         expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
       },
     ],
     [
       'an ended session',
-      () => setEstoreSessionEnded(sandbox, CENTRAL),
+      () => setEstoreSessionEnded(h.sandbox, CENTRAL),
       () => {
-        expect(session.logout).toHaveBeenCalledTimes(1);
+        expect(h.session.logout).toHaveBeenCalledTimes(1);
         expect(requestsTo('cart/checkout/confirm')).toHaveLength(0);
       },
     ],
     [
       'a server failure at the confirmation',
-      () => estoreScenario(sandbox, CENTRAL, { route: 'cart/checkout/confirm', status: 500 }),
+      () => estoreScenario(h.sandbox, CENTRAL, { route: 'cart/checkout/confirm', status: 500 }),
       () =>
-        expect(dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
+        expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
           title: 'Whooops...',
           errorCode: 'ERR_2_25_500',
         }),
@@ -515,41 +454,41 @@ describe('the checkout road', () => {
     await fillCart();
     await prepareCheckout();
     arrange();
-    expect(await controller.executeCheckout('')).toBe(false);
-    expect(controller.isLoadingCheckout).toBe(false);
+    expect(await h.controller.executeCheckout('')).toBe(false);
+    expect(h.controller.isLoadingCheckout).toBe(false);
     verify();
   });
 
   test('the readiness check names a cart line that ran out', async () => {
     await fillCart();
-    setProductStock(sandbox, CENTRAL, '1001', 0);
-    const verdict = await controller.executeCheckingCheckoutCart();
+    setProductStock(h.sandbox, CENTRAL, '1001', 0);
+    const verdict = await h.controller.executeCheckingCheckoutCart();
     expect(verdict.error.message).toContain('not available in the desired quantity');
     expect(push).not.toHaveBeenCalled();
   });
 
   test('a store in maintenance stops a cart change with its message', async () => {
     await fillCart();
-    setEstoreMaintenance(sandbox, CENTRAL, 'mark', 'Back at noon.');
-    const answer = await controller.executeSaveCoupon('WELCOME10');
+    setEstoreMaintenance(h.sandbox, CENTRAL, 'mark', 'Back at noon.');
+    const answer = await h.controller.executeSaveCoupon('WELCOME10');
     expect(answer.apiConnection.isUnderMaintenance).toBe(true);
-    expect(dialogs.showNotifyDialog).toHaveBeenCalledWith('Back at noon.');
-    expect(dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Back at noon.');
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
   });
 });
 
 describe('the shipping estimate', () => {
   test('lists the methods for a place the store delivers to, and only pickup elsewhere', async () => {
-    const kl = await controller.executeEstimateShipping('129', '50450', '1985');
+    const kl = await h.controller.executeEstimateShipping('129', '50450', '1985');
     expect(kl.shippingMethods.map((m) => `${m.quote.title} - ${m.quote.text}`)).toEqual([
       'Standard Delivery - RM8.00',
       'Scheduled Delivery - RM10.00',
       'Store Pickup - RM0.00',
     ]);
     expect(JSON.parse(lastRequest().body)).toEqual({ country_id: '129', zone_id: '1985', postcode: '50450' });
-    const elsewhere = await controller.executeEstimateShipping('129', '10300', '');
+    const elsewhere = await h.controller.executeEstimateShipping('129', '10300', '');
     expect(elsewhere.shippingMethods.map((m) => m.quote.title)).toEqual(['Store Pickup']);
-    expect((await controller.executeEstimateShipping('999', '', '')).shippingMethods).toEqual([]);
+    expect((await h.controller.executeEstimateShipping('999', '', '')).shippingMethods).toEqual([]);
   });
 });
 

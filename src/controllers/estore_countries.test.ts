@@ -4,11 +4,11 @@ import { CountryListWithFilterModel } from '../models/estore_api/country_list_wi
 import { ZoneListModel } from '../models/estore_api/zone_list_model';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { locator } from '../services/service_locator';
-import { accountHarness } from './estore_account_harness';
+import { estoreHarness } from './estore_test_harness';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 
-const h = accountHarness();
+const h = estoreHarness();
 
 describe('countries and zones', () => {
   test('countries: "cname" empty after the route and never the key or token', async () => {

@@ -10,12 +10,12 @@ import { CustomException } from '../exceptions/custom_exception';
 import { OrderHistoryModel } from '../models/estore_api/order_history_model';
 import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
 import { EstoreHttpService } from '../services/estore_http_service';
-import { accountHarness } from './estore_account_harness';
 import type { EstoreController } from './estore_controller';
+import { estoreHarness } from './estore_test_harness';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 
-const h = accountHarness();
+const h = estoreHarness();
 
 describe('order history', () => {
   test('the two list types fill their own states, newest order first', async () => {

@@ -1,21 +1,11 @@
-import { resetAppValues, setCrmConnection } from '../configs/app_values';
 import { CardRenewalVersion } from '../enums/card_renewal_version';
 import { RewardFlowVersion } from '../enums/reward_flow_version';
-import { resetRegistry } from '../kit/registry';
 import {
   ModuleNameNewModel,
   type ModuleNameNewViewTemplateModel,
 } from '../models/crm_api/module_name_new_model';
 import { SettingParamModel, SettingParamResultModel } from '../models/crm_api/setting_param_model';
-import { CrmHttpService } from '../services/crm_http_service';
-import { LanguageService } from '../services/language_service';
-import { LaunchDialogService } from '../services/launch_dialog_service';
-import { LocalizationService } from '../services/localization_service';
-import { LocalStorageService } from '../services/local_storage_service';
-import { locator } from '../services/service_locator';
 import { crmConfig } from '../../sandbox/crm/config';
-import { CRM_API_KEY } from '../../sandbox/crm/settings';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { CrmController } from './crm_controller';
 import {
   chooseTermsView,
@@ -23,35 +13,13 @@ import {
   setTermsViewOpener,
   type TermsView,
 } from './module_view_controller';
+import { crmHarness } from './member_test_harness';
 
-let sandbox: Sandbox;
+const h = crmHarness();
 let controller: ModuleViewController;
 let crm: CrmController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  locator.reset();
-  resetRegistry();
-  locator.registerSingleton(LocalStorageService, await LocalStorageService.init());
-  locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
-  locator.registerLazySingleton(LanguageService, () => new LanguageService());
-  locator.registerLazySingleton(CrmHttpService, () => new CrmHttpService());
-  locator.registerSingleton(LaunchDialogService, {
-    showErrorDialog: jest.fn(),
-  } as unknown as LaunchDialogService);
-  resetAppValues();
-  setCrmConnection({
-    crmBaseUrl: sandbox.origin,
-    crmApiKey: CRM_API_KEY,
-    crmApiFolder: '/crm',
-    orderSuccessImageUrl: '',
-    crmImageBaseUrl: '',
-  });
+beforeEach(() => {
   controller = new ModuleViewController();
   crm = controller.crmController;
 });
@@ -227,22 +195,22 @@ describe('flow versions', () => {
     ['10.0', RewardFlowVersion.Two],
     ['2', RewardFlowVersion.Two],
   ])('reward flow %j is %s', async (version, expected) => {
-    crmConfig(sandbox).settingParam.app_coupon_redeem = version;
+    crmConfig(h.sandbox).settingParam.app_coupon_redeem = version;
     await expect(controller.getRewardFlowVersion()).resolves.toBe(expected);
     expect(controller.rewardFlowVersion).toBe(expected);
   });
 
   test('the reward flow loads the setting parameters only until a load has succeeded', async () => {
     await controller.getRewardFlowVersion();
-    const loads = () => sandbox.requests.filter((r) => r.path.endsWith('/Api/settingparam')).length;
+    const loads = () => h.sandbox.requests.filter((r) => r.path.endsWith('/Api/settingparam')).length;
     expect(loads()).toBe(1);
     await controller.getRewardFlowVersion();
     expect(loads()).toBe(1);
   });
 
   test('a failed load leaves the version and the loaded mark as they were, and passes the failure on', async () => {
-    crmConfig(sandbox).settingParam.app_coupon_redeem = '2.0.0';
-    sandbox.addScenario({ operation: 'settingparam', status: 500, times: 1 });
+    crmConfig(h.sandbox).settingParam.app_coupon_redeem = '2.0.0';
+    h.sandbox.addScenario({ operation: 'settingparam', status: 500, times: 1 });
     await expect(controller.getRewardFlowVersion()).rejects.toMatchObject({ errorCode: 'ERR_1_3_500' });
     expect(controller.rewardFlowVersion).toBe(RewardFlowVersion.One);
     expect(crm.isSettingParamLoaded).toBe(false);
@@ -250,9 +218,9 @@ describe('flow versions', () => {
   });
 
   test('the renewal version always loads the setting parameters first', async () => {
-    crmConfig(sandbox).settingParam.renewal_version = '1.0.0';
+    crmConfig(h.sandbox).settingParam.renewal_version = '1.0.0';
     await expect(controller.getCardRenewalVersion()).resolves.toBe(CardRenewalVersion.One);
-    crmConfig(sandbox).settingParam.renewal_version = '2.1';
+    crmConfig(h.sandbox).settingParam.renewal_version = '2.1';
     await expect(controller.getCardRenewalVersion()).resolves.toBe(CardRenewalVersion.Two);
     expect(controller.cardRenewalVersion).toBe(CardRenewalVersion.Two);
   });

@@ -2,29 +2,20 @@ import { RewardPageType } from '../enums/reward_page_type';
 import { find, put } from '../kit/registry';
 import { KRewardPageController } from '../pages/tab_reward/k_reward_page_controller';
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../sandbox/crm/members';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { CrmController } from './crm_controller';
-import { loyaltyHarness, type LoyaltyHarness } from './loyalty_test_harness';
+import { crmHarness } from './member_test_harness';
 import { VOUCHER_REDEEMED_MESSAGE, VRewardController } from './v_reward_controller';
 
-let sandbox: Sandbox;
-let h: LoyaltyHarness;
+const h = crmHarness();
 let rewards: VRewardController;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  h = await loyaltyHarness(sandbox);
+beforeEach(() => {
   rewards = put(VRewardController, () => new VRewardController());
   h.signIn('principal');
 });
 
 const balance = () =>
-  findByCardNo(memberBook(sandbox), SEEDED_MEMBERS.principal.cardNo)!.record.Pointsbalance;
+  findByCardNo(memberBook(h.sandbox), SEEDED_MEMBERS.principal.cardNo)!.record.Pointsbalance;
 
 describe('voucher redemption with points', () => {
   test('spends the points, recalculates and returns only after the one success notice closes', async () => {
@@ -79,7 +70,7 @@ describe('voucher redemption with points', () => {
     ['a failed recalculation', { operation: 'pointrecal', status: 500, times: 1 }],
     ['a lost connection', { operation: 'pointrecal', drop: true, times: 1 }],
   ])('%s still reports the voucher as redeemed', async (_case, scenario) => {
-    sandbox.addScenario(scenario);
+    h.sandbox.addScenario(scenario);
     await expect(rewards.redeemVoucher('PRV-RM10', '1')).resolves.toBe(true);
     expect(balance()).toBe('250');
     expect(h.dialogs.showNotifyDialog).toHaveBeenCalledTimes(1);
@@ -99,7 +90,7 @@ describe('voucher redemption with points', () => {
       'ERR_1_17_000',
     ],
   ])('when %s the error dialog shows and nothing is spent', async (_case, scenario, code) => {
-    sandbox.addScenario(scenario);
+    h.sandbox.addScenario(scenario);
     await expect(rewards.redeemVoucher('PRV-RM5', '1')).resolves.toBe(false);
     expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
       title: 'Whooops...',
@@ -168,7 +159,7 @@ describe('coupon redemption', () => {
 
   test('a failure reaches the caller, drops the flag and keeps the last answer', async () => {
     const first = await rewards.redeemVoucherCoupon('CPN-BAKERY-10');
-    sandbox.addScenario({ operation: 'redeem_voucher_coupon', status: 503, times: 1 });
+    h.sandbox.addScenario({ operation: 'redeem_voucher_coupon', status: 503, times: 1 });
     await expect(rewards.redeemVoucherCoupon('CPN-BAKERY-10')).rejects.toMatchObject({
       errorCode: 'ERR_1_81_503',
     });
@@ -189,12 +180,12 @@ describe('the rewards tab', () => {
     const page = rewards.rewardPageController;
     await rewards.navigateTabBar(RewardPageType.Catalogue);
     expect(page.pageIndex).toBe(2);
-    expect(sandbox.requests).toHaveLength(0);
+    expect(h.sandbox.requests).toHaveLength(0);
 
     await page.onPageChanged(2);
-    sandbox.reset();
+    h.sandbox.reset();
     await rewards.pageRefresh();
-    expect(sandbox.requests.map((r) => r.path.split('/').pop())).toEqual([
+    expect(h.sandbox.requests.map((r) => r.path.split('/').pop())).toEqual([
       'memberdetails',
       'settingparam',
       'getallpointredeemvouchers',
@@ -204,7 +195,7 @@ describe('the rewards tab', () => {
 
   test('a failing refresh reaches the caller', async () => {
     // The seeded chain runs reward flow two: the voucher page shows the perks.
-    sandbox.addScenario({ operation: 'getAllPerks', status: 500 });
+    h.sandbox.addScenario({ operation: 'getAllPerks', status: 500 });
     await expect(rewards.pageRefresh()).rejects.toMatchObject({ errorCode: 'ERR_1_56_500' });
     expect(rewards.rewardPageController.isInitialLoad).toBe(true);
     expect(rewards.rewardPageController.isLoading).toBe(false);

@@ -4,13 +4,12 @@ import {
   replaceSession,
   SEEDED_MEMBERS,
   setAccStatus,
-  signIn,
 } from '../../sandbox/crm/members';
 import { estoreConnectLink } from '../../sandbox/estore/stores';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { Sandbox } from '../../sandbox/server';
 import { CrmController } from '../controllers/crm_controller';
 import { EstoreController } from '../controllers/estore_controller';
-import { memberHarness, settle, type MemberHarness } from '../controllers/member_test_harness';
+import { memberHarness, settle } from '../controllers/member_test_harness';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
 import { back, replaceAll } from '../kit/router';
@@ -35,34 +34,18 @@ const principal = SEEDED_MEMBERS.principal;
 const reloads: string[] = [];
 markForReloadOnLogout(() => reloads.push('card'));
 
-let sandbox: Sandbox;
-let h: MemberHarness;
+const h = memberHarness({ back: back as jest.Mock });
 let session: SessionService;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: null });
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  jest.clearAllMocks();
+beforeEach(() => {
   reloads.length = 0;
-  h = await memberHarness(sandbox, { back: back as jest.Mock });
   session = locator.get(SessionService);
 });
-
-/** The principal member signed in on the CRM and on the device with the same session. */
-function signedInPrincipal(): string {
-  const sessionId = signIn(findByCardNo(memberBook(sandbox), principal.cardNo)!, '', '');
-  h.signIn('principal', sessionId);
-  return sessionId;
-}
 
 async function connectStore(): Promise<void> {
   const store = await locator
     .get(EstoreHttpService)
-    .eStoreConnect(estoreConnectLink(sandbox.origin, 'central'));
+    .eStoreConnect(estoreConnectLink(h.sandbox.origin, 'central'));
   h.storage.setStoreApiUrl(store.storeApiUrl);
   h.storage.setApiKey(store.apiKey);
   h.storage.setToken('customer-token');
@@ -70,7 +53,7 @@ async function connectStore(): Promise<void> {
 
 describe('session check', () => {
   test('the same session on an active card keeps the member signed in and asks nothing', async () => {
-    const sessionId = signedInPrincipal();
+    const sessionId = h.signInOnCrm('principal');
     await expect(session.validateSession()).resolves.toEqual({ isSuspended: false, isSessionEnded: false });
     expect(h.storage.getSessionId()).toBe(sessionId);
     expect(h.queryOf('/retrievesessionid')).toEqual([
@@ -82,8 +65,8 @@ describe('session check', () => {
   });
 
   test('a session replaced on the server logs the member out to the entry page, then runs the inactive action', async () => {
-    signedInPrincipal();
-    replaceSession(sandbox, principal.cardNo);
+    h.signInOnCrm('principal');
+    replaceSession(h.sandbox, principal.cardNo);
     const inactive = jest.fn(() => expect(h.storage.getSessionId()).toBe(''));
     await expect(session.validateSession({ sessionInactiveAction: inactive })).resolves.toEqual({
       isSuspended: false,
@@ -110,8 +93,8 @@ describe('session check', () => {
   ])(
     'a suspension (alert %s) keeps the member signed in and runs the suspended action',
     async (alert, dialogs) => {
-      signedInPrincipal();
-      setAccStatus(sandbox, principal.cardNo, 'SUSPEND');
+      h.signInOnCrm('principal');
+      setAccStatus(h.sandbox, principal.cardNo, 'SUSPEND');
       const suspended = jest.fn();
       const checking = session.validateSession({ isAlertWhenSuspended: alert, suspendedAction: suspended });
       if (alert) {
@@ -128,8 +111,8 @@ describe('session check', () => {
   );
 
   test('a termination is announced in a notice only its button closes; the logout follows the press', async () => {
-    signedInPrincipal();
-    setAccStatus(sandbox, principal.cardNo, 'TERMINATE');
+    h.signInOnCrm('principal');
+    setAccStatus(h.sandbox, principal.cardNo, 'TERMINATE');
     const terminated = jest.fn();
     await expect(session.validateSession({ terminateAction: terminated })).resolves.toEqual({
       isSuspended: false,
@@ -152,8 +135,8 @@ describe('session check', () => {
   ])(
     'a failed check (%j) reaches the caller as its coded error and logs nobody out',
     async (scenario, code) => {
-      signedInPrincipal();
-      sandbox.addScenario({ operation: 'retrievesessionid', ...scenario });
+      h.signInOnCrm('principal');
+      h.sandbox.addScenario({ operation: 'retrievesessionid', ...scenario });
       const failure = await session.validateSession().catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(CustomException);
       expect((failure as CustomException).errorCode).toBe(code);
@@ -185,7 +168,7 @@ describe('session check', () => {
 
 describe('logout', () => {
   test('ends both remote sessions, clears the session keys only and returns to the entry page with the message', async () => {
-    signedInPrincipal();
+    h.signInOnCrm('principal');
     await connectStore();
     h.storage.setIsRememberCredentials(true);
     h.storage.setSavedSessionUsername(principal.username);
@@ -196,7 +179,7 @@ describe('logout', () => {
       ['accountno', '100001'],
       ['cardno', principal.cardNo],
     ]);
-    expect(findByCardNo(memberBook(sandbox), principal.cardNo)!.online).toBe(false);
+    expect(findByCardNo(memberBook(h.sandbox), principal.cardNo)!.online).toBe(false);
     for (const read of [
       h.storage.getSessionId,
       h.storage.getAccountNumber,
@@ -216,9 +199,9 @@ describe('logout', () => {
     ['the e-store logout fails', (s: Sandbox) => s.addScenario({ path: '/estore/', status: 500 }), 1],
     ['no store was ever chosen', () => undefined, 0],
   ])('when %s the CRM still hears of it and the clean-up still happens', async (_, arrange, estoreCalls) => {
-    signedInPrincipal();
+    h.signInOnCrm('principal');
     if (estoreCalls) await connectStore();
-    arrange(sandbox);
+    arrange(h.sandbox);
     await session.logout({ navigateToEntryPage: false });
     expect(h.estoreRequests('customer/customer/logout')).toHaveLength(estoreCalls);
     expect(h.requestsTo('/update_offline')).toHaveLength(1);
@@ -228,7 +211,7 @@ describe('logout', () => {
   });
 
   test('works as a callable value with its defaults', async () => {
-    signedInPrincipal();
+    h.signInOnCrm('principal');
     const { logout } = session;
     await expect(logout()).resolves.toBe(true);
     expect(session.isLoggedIn()).toBe(false);
@@ -236,8 +219,8 @@ describe('logout', () => {
   });
 
   test('a failing offline notice still clears the session', async () => {
-    signedInPrincipal();
-    sandbox.addScenario({ operation: 'update_offline', drop: true });
+    h.signInOnCrm('principal');
+    h.sandbox.addScenario({ operation: 'update_offline', drop: true });
     await expect(session.logout()).resolves.toBe(true);
     expect(session.isLoggedIn()).toBe(false);
     expect(h.dialogs.shown).toEqual([]);
@@ -246,7 +229,7 @@ describe('logout', () => {
   test('returns the member and shop state of the shared controllers to their defaults, keeping the configuration', async () => {
     const crm = put(CrmController, () => new CrmController());
     const estore = put(EstoreController, () => new EstoreController());
-    signedInPrincipal();
+    h.signInOnCrm('principal');
     await crm.fetchMemberDetails();
     await crm.fetchSettingParam();
     const settings = crm.settingParam;
@@ -259,7 +242,7 @@ describe('logout', () => {
   });
 
   test('the sign-out dialog asks first and logs out on "Confirm"', async () => {
-    signedInPrincipal();
+    h.signInOnCrm('principal');
     const asking = session.showLogoutDialog();
     const dialog = h.dialogs.top('confirm');
     expect([dialog.message, dialog.options.title, dialog.options.label]).toEqual([
