@@ -1,4 +1,5 @@
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../core/app';
+import { requestFields } from '../core/fields';
 import { CRM_API_KEY, crmSettings } from './settings';
 
 /** One CRM operation's answer; a plain object is sent as the JSON body with status 200. */
@@ -33,21 +34,8 @@ export function ok(json: unknown): SandboxResponse {
   return { json };
 }
 
-/**
- * The values a request carries: its query, then its JSON body's text values on top (POST and PUT).
- * Values that are not texts in the body are left out, as the service ignores them.
- */
-export function crmFields(req: SandboxRequest): Map<string, string> {
-  const fields = new Map<string, string>();
-  for (const [key, value] of req.query) fields.set(key, value);
-  const body = req.json();
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-      if (typeof value === 'string') fields.set(key, value);
-    }
-  }
-  return fields;
-}
+/** The values a request carries (query, then the body's texts). */
+export const crmFields = requestFields;
 
 const indexParts = new WeakMap<SandboxApp, Map<string, CrmIndexPart>>();
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../core/app';
+import { requestFields } from '../core/fields';
 import type { Scenario } from '../core/scenarios';
 import { seedDepartments, seedProducts, type SandboxDepartment, type SandboxProduct } from './seed';
 import { estoreAddress, SEEDED_ESTORES, type SeededEstore } from './stores';
@@ -232,18 +233,6 @@ export function connectionBlock(store: EstoreState, sessionEnded: boolean): Reco
     'estore-status_message': mark ? store.maintenanceMessage : '',
     'estore-status_maintenance': mark ? 'True' : 'False',
   };
-}
-
-function requestFields(req: SandboxRequest): Map<string, string> {
-  const fields = new Map<string, string>();
-  for (const [key, value] of req.query) fields.set(key, value);
-  const body = req.json();
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
-      if (typeof value === 'string') fields.set(key, value);
-    }
-  }
-  return fields;
 }
 
 function findLogin(store: EstoreState, req: SandboxRequest): { login?: EstoreLogin; ended: boolean } {
