@@ -40,7 +40,7 @@ import { SessionService } from './services/session_service';
 import { TextFormatService } from './services/text_format_service';
 import { NavigationService } from './services/navigation_service';
 import { LocalStorageService } from './services/local_storage_service';
-import { locator } from './services/service_locator';
+import { locator, ServiceType } from './services/service_locator';
 
 jest.mock('./platform/firebase', () => ({ initializeFirebase: jest.fn(async () => undefined) }));
 
@@ -63,7 +63,7 @@ describe('start-up', () => {
 
   test('every service of the registry is there after start-up; the crash entry is its one instance', async () => {
     await prepareApp();
-    const services = [
+    const services: ServiceType<unknown>[] = [
       LocalStorageService,
       CrashlyticsService,
       PlatformService,
