@@ -5,7 +5,16 @@ const RNEnvironment = require('@react-native/jest-preset/jest/react-native-env.j
 class VelmoraEnvironment extends (RNEnvironment.default ?? RNEnvironment) {
   constructor(config, context) {
     super(config, context);
-    this.global.__nodeHttp = { fetch, Headers, Request, Response, FormData, Blob, AbortController, AbortSignal };
+    this.global.__nodeHttp = {
+      fetch,
+      Headers,
+      Request,
+      Response,
+      FormData,
+      Blob,
+      AbortController,
+      AbortSignal,
+    };
   }
 }
 

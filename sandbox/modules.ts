@@ -9,4 +9,13 @@ import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
 
 /** Every service the sandbox plays; each module registers its routes and its reset hook. */
-export const modules: ((app: SandboxApp) => void)[] = [addCrmBootstrap, addCrmService, addCrmMembers, addCrmRegistration, addCrmLoyalty, addCrmGrocery, addMapsService, addEstore];
+export const modules: ((app: SandboxApp) => void)[] = [
+  addCrmBootstrap,
+  addCrmService,
+  addCrmMembers,
+  addCrmRegistration,
+  addCrmLoyalty,
+  addCrmGrocery,
+  addMapsService,
+  addEstore,
+];

@@ -31,7 +31,10 @@ describe('sandbox', () => {
   });
 
   test('scenarios can be switched over HTTP and are cleared by a reset', async () => {
-    await fetch(`${sandbox.origin}/__sandbox/scenario`, { method: 'POST', body: JSON.stringify({ status: 500 }) });
+    await fetch(`${sandbox.origin}/__sandbox/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 500 }),
+    });
     expect((await fetch(`${sandbox.origin}/velmora/restful_member/data.php`)).status).toBe(500);
     await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
     expect((await fetch(`${sandbox.origin}/velmora/restful_member/data.php`)).status).toBe(200);

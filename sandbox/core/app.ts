@@ -43,7 +43,13 @@ export class SandboxApp {
   private server?: Server;
   origin = '';
   /** Requests seen since the last reset, newest last; tests read them to check what the app sent. */
-  readonly requests: { method: string; path: string; query: string; body: string; headers: IncomingMessage['headers'] }[] = [];
+  readonly requests: {
+    method: string;
+    path: string;
+    query: string;
+    body: string;
+    headers: IncomingMessage['headers'];
+  }[] = [];
 
   /** Exact path, any method when method is '*'. */
   route(method: string, path: string, handler: Handler): void {
@@ -132,7 +138,13 @@ export class SandboxApp {
     // Test switches are never subject to scenarios and are not recorded.
     const control = url.pathname.startsWith('/__sandbox/');
     if (!control) {
-      this.requests.push({ method, path: url.pathname, query: url.search, body: request.text(), headers: req.headers });
+      this.requests.push({
+        method,
+        path: url.pathname,
+        query: url.search,
+        body: request.text(),
+        headers: req.headers,
+      });
     }
 
     const scenario = control ? undefined : this.scenarios.take(request);

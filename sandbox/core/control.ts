@@ -12,7 +12,8 @@ export function addControlRoutes(app: SandboxApp): void {
   });
   app.route('POST', '/__sandbox/scenario', (req) => {
     const scenario = req.json() as Scenario | undefined;
-    if (!scenario || typeof scenario !== 'object') return { status: 400, json: { error: 'scenario expected' } };
+    if (!scenario || typeof scenario !== 'object')
+      return { status: 400, json: { error: 'scenario expected' } };
     app.addScenario(scenario);
     return { json: { ok: true } };
   });

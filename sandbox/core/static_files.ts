@@ -29,7 +29,11 @@ export function serveWebBuild(app: SandboxApp, distDir: string): void {
     }
     const index = join(root, 'index.html');
     if (!existsSync(index)) {
-      return { status: 404, body: 'The web build is missing: run the export first.', contentType: 'text/plain' };
+      return {
+        status: 404,
+        body: 'The web build is missing: run the export first.',
+        contentType: 'text/plain',
+      };
     }
     return { body: readFileSync(index), contentType: TYPES['.html'] };
   });

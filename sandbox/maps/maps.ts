@@ -52,12 +52,26 @@ function geocode(req: SandboxRequest): SandboxResponse {
   const latlng = (req.query.get('latlng') ?? '').split(',');
   const [lat, lng] = latlng.map((part) => Number(part));
   if (latlng.length !== 2 || !Number.isFinite(lat) || !Number.isFinite(lng)) {
-    return { json: { error_message: 'Invalid request. Invalid \'latlng\' parameter.', results: [], status: 'INVALID_REQUEST' } };
+    return {
+      json: {
+        error_message: "Invalid request. Invalid 'latlng' parameter.",
+        results: [],
+        status: 'INVALID_REQUEST',
+      },
+    };
   }
   const near = seedPlaces
-    .filter((p) => p.location && Math.abs(p.location.lat - lat) <= NEAR && Math.abs(p.location.lng - lng) <= NEAR)
+    .filter(
+      (p) => p.location && Math.abs(p.location.lat - lat) <= NEAR && Math.abs(p.location.lng - lng) <= NEAR,
+    )
     .map(geocodingResult);
-  return { json: { plus_code: { global_code: 'SANDBOX+' }, results: near, status: near.length ? 'OK' : 'ZERO_RESULTS' } };
+  return {
+    json: {
+      plus_code: { global_code: 'SANDBOX+' },
+      results: near,
+      status: near.length ? 'OK' : 'ZERO_RESULTS',
+    },
+  };
 }
 
 function details(req: SandboxRequest): SandboxResponse {

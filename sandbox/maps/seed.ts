@@ -19,8 +19,16 @@ export interface SeedPlace {
   components: SeedComponent[];
 }
 
-const c = (long: string, types: string[], short = long): SeedComponent => ({ long_name: long, short_name: short, types });
-const KL = c('Wilayah Persekutuan Kuala Lumpur', ['administrative_area_level_1', 'political'], 'Wilayah Persekutuan Kuala Lumpur');
+const c = (long: string, types: string[], short = long): SeedComponent => ({
+  long_name: long,
+  short_name: short,
+  types,
+});
+const KL = c(
+  'Wilayah Persekutuan Kuala Lumpur',
+  ['administrative_area_level_1', 'political'],
+  'Wilayah Persekutuan Kuala Lumpur',
+);
 const MY = c('Malaysia', ['country', 'political'], 'MY');
 
 /** The addresses the sandbox knows, around the chain's stores. */
@@ -28,7 +36,8 @@ export const seedPlaces: readonly SeedPlace[] = [
   {
     placeId: 'sbx-place-midvalley',
     name: 'Velmora Mid Valley',
-    formattedAddress: 'Mid Valley Megamall, Lingkaran Syed Putra, Mid Valley City, 59200 Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, Malaysia',
+    formattedAddress:
+      'Mid Valley Megamall, Lingkaran Syed Putra, Mid Valley City, 59200 Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, Malaysia',
     location: { lat: 3.1176, lng: 101.6776 },
     components: [
       c('Mid Valley Megamall', ['premise']),
@@ -43,7 +52,8 @@ export const seedPlaces: readonly SeedPlace[] = [
   {
     placeId: 'sbx-place-bukitbintang',
     name: 'Velmora Bukit Bintang',
-    formattedAddress: '168, Jalan Bukit Bintang, Bukit Bintang, 55100 Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, Malaysia',
+    formattedAddress:
+      '168, Jalan Bukit Bintang, Bukit Bintang, 55100 Kuala Lumpur, Wilayah Persekutuan Kuala Lumpur, Malaysia',
     location: { lat: 3.1466, lng: 101.7113 },
     components: [
       c('168', ['street_number']),

@@ -23,7 +23,6 @@ export interface DatePickerSheetProps {
   onCancel: () => unknown;
 }
 
-
 const ITEM_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
 
