@@ -4,9 +4,11 @@ import type { TextInputFormatter } from '../../configs/formats';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
 import type { FocusNode } from './focus_node';
+import { PinTextField } from './pin_text_field';
 import { PlainTextField } from './plain_text_field';
 import { TextEditingController } from './text_editing_controller';
 import type { TextInputAction, TextInputType } from './text_input_options';
+import { TypeAheadTextField } from './type_ahead_text_field';
 
 /** What a page reaches through `formFieldKey`. */
 export interface FormFieldState {
@@ -136,5 +138,9 @@ export function CustomTextFormField<S = unknown>(props: CustomTextFormFieldProps
     onToggleObscureText: () => setObscureText((hidden) => !hidden),
   };
 
+  if (props.isPin) return <PinTextField {...kind} controller={props.controller ?? initialValueController} />;
+  if (props.isTypeAhead) {
+    return <TypeAheadTextField {...kind} controller={props.controller ?? initialValueController} />;
+  }
   return <PlainTextField {...kind} />;
 }

@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -185,6 +192,34 @@ export function FieldDecoration(props: FieldDecorationProps) {
     </View>
   );
 }
+
+export const lineHeight = 20;
+
+/** The lines rule of both text kinds: `minLines` to `maxLines` only when multi-line. */
+export function lineProps(isMultiLine: boolean, minLines: number, maxLines: number): Partial<TextInputProps> {
+  if (!isMultiLine) return { multiline: false, numberOfLines: 1 };
+  const fewest = Math.max(1, minLines);
+  const most = Math.max(fewest, maxLines);
+  return {
+    multiline: true,
+    numberOfLines: fewest,
+    style: {
+      lineHeight,
+      minHeight: fewest * lineHeight,
+      maxHeight: most * lineHeight,
+      textAlignVertical: 'top',
+    },
+  };
+}
+
+/** The input's own box: no padding of its own, no browser focus outline. */
+export const fieldInputStyle: TextStyle = {
+  padding: 0,
+  margin: 0,
+  minHeight: lineHeight,
+  // The browser's own focus ring; the field's line shows the focus instead.
+  ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
+};
 
 /** The text style of the input itself. */
 export function inputTextStyle(args: { isEnabled: boolean; disabledTextColor: Color }): TextStyle {

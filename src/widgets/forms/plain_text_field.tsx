@@ -1,32 +1,13 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import type { TextFieldKindProps } from './custom_text_form_field';
-import { FieldDecoration, hintColor, inputTextStyle } from './field_decoration';
+import { FieldDecoration, fieldInputStyle, hintColor, inputTextStyle, lineProps } from './field_decoration';
 import { textInputOptions } from './text_input_options';
 import { useControllerText } from './use_controller_text';
 import { useFocusNode } from './use_focus_node';
-
-export const lineHeight = 20;
-
-/** The lines rule of both text kinds: `minLines` to `maxLines` only when multi-line. */
-export function lineProps(isMultiLine: boolean, minLines: number, maxLines: number): Partial<TextInputProps> {
-  if (!isMultiLine) return { multiline: false, numberOfLines: 1 };
-  const fewest = Math.max(1, minLines);
-  const most = Math.max(fewest, maxLines);
-  return {
-    multiline: true,
-    numberOfLines: fewest,
-    style: {
-      lineHeight,
-      minHeight: fewest * lineHeight,
-      maxHeight: most * lineHeight,
-      textAlignVertical: 'top',
-    },
-  };
-}
 
 /** The plain kind: a validated text field, validated only when the page asks for it. */
 export function PlainTextField<S>(props: TextFieldKindProps<S>) {
@@ -112,7 +93,11 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
         accessibilityState={{ disabled: !isEnabled }}
         {...textInputOptions(props)}
         {...lines}
-        style={[styles.input, inputTextStyle({ isEnabled, disabledTextColor: theme.textColor }), lines.style]}
+        style={[
+          fieldInputStyle,
+          inputTextStyle({ isEnabled, disabledTextColor: theme.textColor }),
+          lines.style,
+        ]}
       />
       {isTapOnly && (
         <Pressable
@@ -126,12 +111,3 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
     </FieldDecoration>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    padding: 0,
-    margin: 0,
-    minHeight: lineHeight,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
-  },
-});
