@@ -36,8 +36,8 @@ import { CartEstoreV2Model } from '../models/estore_api/v2_api/cart_estore_v2_mo
 import { CheckoutEstoreV2Model } from '../models/estore_api/v2_api/checkout_estore_v2_model';
 import { VoucherListModel } from '../models/estore_api/voucher_list_model';
 import { parseJson } from '../models/json';
-import { HttpHelper, OTHER_ERROR_MESSAGE } from './http_helper';
-import { LanguageService } from './language_service';
+import { HttpHelper, OTHER_ERROR_MESSAGE, RequestHeaders, RequestQuery } from './http_helper';
+import { requestLanguageCode } from './language_service';
 import { LocalStorageService } from './local_storage_service';
 import { locator } from './service_locator';
 
@@ -115,8 +115,9 @@ export interface EstoreAddressValues {
 }
 
 export interface EstoreHttpServiceOptions {
-  http?: HttpHelper;
-  /** The app language sent as "app_language". */
+  /** The registry's transport unless given. */
+  httpHelper?: HttpHelper;
+  /** The app language sent as "app_language"; the registry's language service unless given. */
   languageCode?: () => string;
   /** The stored store address; the key and the token go only to its origin. */
   storeAddress?: () => string;
@@ -573,7 +574,7 @@ function emptyAnswer<T>(op: Operation<T>): T {
   return op.answer.create({ apiConnection: ApiConnectionModel.maintenance() } as unknown as Partial<T>);
 }
 
-const HEADERS: readonly Pair[] = [['Content-Type', 'application/json']];
+const HEADERS = RequestHeaders.of([['Content-Type', 'application/json']]);
 
 /** Scheme and host (with a port other than the scheme's own), lower case; undefined for no address. */
 function originOf(address: string): string | undefined {
@@ -627,18 +628,13 @@ function errorText(error: unknown): string {
  * maintenance. Stateless: the caller passes address, key and token each time.
  */
 export class EstoreHttpService {
-  private readonly _http: HttpHelper;
+  private readonly _httpHelper?: HttpHelper;
   private readonly _languageCode: () => string;
   private readonly _storeAddress: () => string;
 
   constructor(options: EstoreHttpServiceOptions = {}) {
-    this._http = options.http ?? new HttpHelper();
-    if (options.languageCode) {
-      this._languageCode = options.languageCode;
-    } else {
-      const languageService = locator.get(LanguageService);
-      this._languageCode = () => languageService.getCurrentLanguageCode();
-    }
+    this._httpHelper = options.httpHelper;
+    this._languageCode = options.languageCode ?? requestLanguageCode;
     this._storeAddress = options.storeAddress ?? (() => locator.get(LocalStorageService).getStoreApiUrl());
   }
 
@@ -1133,10 +1129,12 @@ export class EstoreHttpService {
     const code = errorCode('estore', op.no);
     const query = this._query(op, call);
     const body = call.body ?? [];
+    const http = this._http();
+    const sent = RequestQuery.of(query);
     const text =
       op.verb === 'GET'
-        ? await this._http.getRequest(code, 'estore', HEADERS, query, call.url)
-        : await this._http.postRequest(body, code, 'estore', HEADERS, query, call.url);
+        ? await http.getRequest(code, 'estore', HEADERS, sent, call.url)
+        : await http.postRequest(body, code, 'estore', HEADERS, sent, call.url);
     try {
       const answer = text === '' ? emptyAnswer(op) : op.answer.fromJson(parseJson(text));
       op.check?.(answer);
@@ -1153,6 +1151,11 @@ export class EstoreHttpService {
         errorCode: `${code}${ErrorSuffix.other}`,
       });
     }
+  }
+
+  /** The registry's transport unless one was given; looked up per request. */
+  private _http(): HttpHelper {
+    return this._httpHelper ?? locator.get(HttpHelper);
   }
 
   private _query<T>(op: Operation<T>, call: Call): Pair[] {
