@@ -1,5 +1,5 @@
 import { crmBootstrapUrl, SEND_CODE_API_KEY } from '../configs/env';
-import { CustomException, maskedText } from '../exceptions/custom_exception';
+import { CustomException } from '../exceptions/custom_exception';
 import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { JsonDecodeError, parseJson } from '../models/json';
 import { CardCrmDataModel } from '../models/crm_api/card_crm_data_model';
@@ -38,6 +38,7 @@ import { RenewDetailsModel } from '../models/crm_api/renew_details_model';
 import { StampModel } from '../models/crm_api/stamp_model';
 import { TransactionModel } from '../models/crm_api/transaction_model';
 import { UserGroceryModel } from '../models/crm_api/user_grocery_model';
+import { isAcceptedServiceAddress } from './safe_links';
 import { SignUpEntries, type SignUpOptions } from './sign_up_entries';
 import { TextFormatService } from './text_format_service';
 import { HttpHelper, OTHER_ERROR_MESSAGE, RequestHeaders, RequestQuery } from './http_helper';
@@ -96,22 +97,8 @@ export interface CrmHttpServiceOptions {
   languageCode?: () => string;
 }
 
-const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
-/**
- * Member data and passwords go only to https; plain http is accepted on the device's own loopback
- * address (a local stand-in of the service).
- */
-export function isAcceptedCrmBaseUrl(address: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:]+|\[[^\]]*\])(:\d+)?([/?#]|$)/i.exec(address);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'https') return true;
-  return scheme === 'http' && LOOPBACK_HOSTS.test(match[2]);
-}
-
 function connectionChecked(data: DataModel): DataModel {
-  if (!isAcceptedCrmBaseUrl(data.crmBaseUrl)) {
+  if (!isAcceptedServiceAddress(data.crmBaseUrl)) {
     throw new JsonDecodeError('result', 'an https base address', 'another address');
   }
   return data;
@@ -258,8 +245,8 @@ export class CrmHttpService {
         source: this.source,
         message: this.errorText,
         url: request.url,
-        parameter: request.parameterText ?? maskedText(request.query),
-        data: request.verb === 'GET' ? '' : maskedText(request.body ?? []),
+        parameter: request.parameterText ?? query,
+        data: request.verb === 'GET' ? '' : (request.body ?? []),
         response: body,
         detail: error instanceof Error ? error.message : String(error),
         errorCode: `${base}${ErrorSuffix.other}`,

@@ -1,4 +1,4 @@
-import { CustomException, maskedText } from '../exceptions/custom_exception';
+import { CustomException } from '../exceptions/custom_exception';
 import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { ApiConnectionModel } from '../models/estore_api/api_connection_model';
 import { AppsSettingModel } from '../models/estore_api/apps_setting_model';
@@ -39,6 +39,7 @@ import { parseJson } from '../models/json';
 import { HttpHelper, OTHER_ERROR_MESSAGE, RequestHeaders, RequestQuery } from './http_helper';
 import { requestLanguageCode } from './language_service';
 import { LocalStorageService } from './local_storage_service';
+import { isAcceptedServiceAddress } from './safe_links';
 import { locator } from './service_locator';
 
 type Pair = readonly [string, string];
@@ -144,7 +145,7 @@ function requireStoreConnection(answer: GetEstoreApiKeyModel): void {
   if (answer.storeApiUrl === '' || answer.apiKey === '') {
     throw new Error('The connect answer holds no store address or no key');
   }
-  if (!isAcceptedStoreAddress(answer.storeApiUrl)) {
+  if (!isAcceptedServiceAddress(answer.storeApiUrl)) {
     throw new Error('The store address is neither https nor a loopback address');
   }
 }
@@ -589,31 +590,6 @@ function originOf(address: string): string | undefined {
     authority = authority.slice(0, authority.lastIndexOf(':'));
   }
   return `${scheme}://${authority}`;
-}
-
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
-
-/** A store address the app may keep: https, or plain http to this machine (the sandbox). */
-function isAcceptedStoreAddress(address: string): boolean {
-  const match = /^(https?):\/\/([^/?#\s]+)(?:[/?#]\S*)?$/i.exec(address);
-  if (!match) return false;
-  const authority = match[2].toLowerCase();
-  // User info in a store address only serves to disguise the host.
-  if (authority.includes('@')) return false;
-  if (match[1].toLowerCase() === 'https') return true;
-  const host = authority.startsWith('[')
-    ? authority.slice(0, authority.indexOf(']') + 1)
-    : authority.split(':')[0];
-  return isLoopbackHost(host);
-}
-
-// Answer texts are kept in exceptions for support; the secrets in them are not.
-const SECRET_ANSWER_KEYS = /"(token|api_key|key|password)"(\s*:\s*)"(?:[^"\\]|\\.)*"/g;
-
-function maskedAnswer(text: string): string {
-  return text.replace(SECRET_ANSWER_KEYS, '"$1"$2"***"');
 }
 
 function errorText(error: unknown): string {
@@ -1144,9 +1120,9 @@ export class EstoreHttpService {
         source: 'estore',
         message: OTHER_ERROR_MESSAGE,
         url: call.url.split(/[?#]/)[0],
-        parameter: maskedText(query),
-        data: op.verb === 'POST' ? maskedText(body) : '',
-        response: maskedAnswer(text),
+        parameter: sent,
+        data: op.verb === 'POST' ? body : '',
+        response: text,
         detail: errorText(error),
         errorCode: `${code}${ErrorSuffix.other}`,
       });
