@@ -12,7 +12,6 @@ import { CrmResponseModel } from '../models/crm_api/crm_response_model';
 import type { MemberLoginModel } from '../models/crm_api/member_login_model';
 import { CrmFormModel } from '../models/crm_form_model';
 import { GetEstoreApiKeyModel } from '../models/estore_api/get_estore_api_key_model';
-import { isAcceptedCrmBaseUrl } from '../services/crm_http_service';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
@@ -21,6 +20,7 @@ import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
 import { resetOnLogout, SessionService } from '../services/session_service';
 import { openFailureDialog } from '../kit/answer_envelope';
+import { isAcceptedServiceAddress } from '../services/safe_links';
 import { CrmController } from './crm_controller';
 import { EstoreController } from './estore_controller';
 
@@ -246,7 +246,7 @@ export class AuthenticationController {
   /** The member's password goes to a store's login only over https (or to this machine). */
   private _requireSecureStore(): void {
     const address = this.localStorageService.getStoreApiUrl();
-    if (isAcceptedCrmBaseUrl(address)) return;
+    if (isAcceptedServiceAddress(address)) return;
     throw new CustomException({
       source: 'estore',
       message: 'Error Occured',
