@@ -45,6 +45,9 @@ const rowTexts = () =>
     .getAllByTestId(/^grocery-item-[A-Z]{2}\d{4}$/)
     .map((row) => within(row).queryAllByText(/./)[0]?.props.children as string);
 
+const pressChip = (label: string) =>
+  fireEvent.press(within(screen.getByTestId(`grocery-department-${label}`)).getByText(label));
+
 /** A scroll of the list to `position` of a list `height` high in an 800-pixel window. */
 function scrollList(position: number, height: number): void {
   fireEvent.scroll(screen.getByTestId('grocery-list'), {
@@ -106,7 +109,7 @@ test('paging down to the end note, then a department change starts a new list', 
   expect(screen.getByText('You have reached the end of this page.')).toBeTruthy();
   expect(h.requestsTo('item_by_department')).toHaveLength(3);
 
-  fireEvent.press(screen.getByTestId('grocery-department-Bakery'));
+  pressChip('Bakery');
   await waitForPage();
   expect(rowTexts()).toEqual([
     'Baguette',
@@ -134,7 +137,7 @@ test('typing searches once typing pauses; results carry no headers; no result sh
 
 test('"My List" opens the sheet; a removal there shows on the page once the sheet closes', async () => {
   await openPage();
-  fireEvent.press(screen.getByTestId('grocery-department-Fresh Produce'));
+  pressChip('Fresh Produce');
   await waitForPage();
   expect(isTicked('FR0001')).toBe(true);
   fireEvent.press(screen.getByTestId('grocery-my-list'));

@@ -17,6 +17,8 @@ import { showBottomSheet } from '../../kit/overlays';
 import { useController } from '../../kit/use_controller';
 import type { GroceryItemResultModel } from '../../models/crm_api/grocery_item_model';
 import { useThemeModel } from '../../providers/config_notifier';
+import { AppBarSelectionCard } from '../../widgets/app_bars/app_bar_selection_card';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
@@ -24,10 +26,12 @@ import { useControllerText } from '../../widgets/forms/use_controller_text';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { GroceryListTile } from '../../widgets/list_tiles/grocery_list_tile';
 import { GroceryListTileHeader } from '../../widgets/list_tiles/grocery_list_tile_header';
+import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
+import { NoMoreProductIndicator } from '../../widgets/indicators/no_more_product_indicator';
 import { CustomLoader } from '../../widgets/loaders/custom_loader';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
-import { CustomText } from '../../widgets/texts/custom_text';
+import { toolbarHeight } from '../../widgets/scaffolds/sliver_header';
 import { GroceryListPageController } from './grocery_list_page_controller';
 import { MyListSheet } from './my_list_sheet';
 
@@ -52,7 +56,7 @@ export const GroceryListPage = observer(function GroceryListPage() {
     <CustomSliverScaffold
       isSliver={false}
       headerHeight={170}
-      appBar={<GroceryListHeader page={page} search={search} />}
+      appBar={<GroceryListAppBar page={page} search={search} />}
       body={<GroceryListBody page={page} />}
       isLoading={page.isOverlayShown}
       isError={page.isError}
@@ -70,42 +74,47 @@ async function openMyList(page: GroceryListPageController): Promise<void> {
   await page.refreshUserGrocery();
 }
 
-const GroceryListHeader = observer(function GroceryListHeader({
-  page,
-  search,
-}: Page & { search: TextEditingController }) {
-  const theme = useThemeModel();
+/** The bar: title, "My List" while signed in, and under it the search field and the chips. */
+function GroceryListAppBar({ page, search }: Page & { search: TextEditingController }) {
+  return (
+    <CustomSliverAppBar
+      title="Grocery List"
+      expandedHeight={170}
+      collapsedHeight={56}
+      isFloating
+      isSnap
+      actions={[<MyListAction key="my-list" page={page} />]}
+      background={<GroceryListFlexibleSpace page={page} search={search} />}
+    />
+  );
+}
+
+const MyListAction = observer(function MyListAction({ page }: Page) {
+  if (!page.isSignedIn()) return null;
+  return (
+    <View style={styles.action}>
+      <CustomTextButton
+        testID="grocery-my-list"
+        label="My List"
+        fontSize={15}
+        onTap={() => openMyList(page)}
+      />
+    </View>
+  );
+});
+
+function GroceryListFlexibleSpace({ page, search }: Page & { search: TextEditingController }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
-      <View style={styles.toolbar}>
-        <CustomText
-          text="Grocery List"
-          color={theme.primaryColor}
-          fontSize={16}
-          fontWeight="600"
-          maxLines={1}
-          textAlign="left"
-          isFullWidth={false}
-        />
-        {page.isSignedIn() && (
-          <View style={styles.action}>
-            <CustomTextButton
-              testID="grocery-my-list"
-              label="My List"
-              fontSize={15}
-              onTap={() => openMyList(page)}
-            />
-          </View>
-        )}
-      </View>
+    <View>
+      <View style={{ height: insets.top + toolbarHeight }} />
       <View style={styles.search}>
         <SearchField page={page} search={search} />
       </View>
       <DepartmentChips page={page} />
     </View>
   );
-});
+}
 
 function SearchField({ page, search }: Page & { search: TextEditingController }) {
   const text = useControllerText(search);
@@ -146,12 +155,13 @@ const DepartmentChips = observer(function DepartmentChips({ page }: Page) {
       {chips.map((chip, i) => (
         <View
           key={`${i}:${chip.code}`}
+          testID={`grocery-department-${chip.label}`}
           style={[
             styles.chip,
             { marginLeft: i === 0 ? 20 : 10, marginRight: i === chips.length - 1 ? 20 : 0 },
           ]}
         >
-          <DepartmentChip
+          <AppBarSelectionCard
             label={chip.label}
             isSelected={page.departmentCode === chip.code}
             onTap={() => void page.changeDepartment(chip.code)}
@@ -162,21 +172,11 @@ const DepartmentChips = observer(function DepartmentChips({ page }: Page) {
   );
 });
 
-function DepartmentChip(props: { label: string; isSelected: boolean; onTap: () => void }) {
-  return (
-    <CustomTextButton
-      testID={`grocery-department-${props.label}`}
-      label={props.isSelected ? `[${props.label}]` : props.label}
-      onTap={props.onTap}
-    />
-  );
-}
-
 const GroceryListBody = observer(function GroceryListBody({ page }: Page) {
   if (page.isListShown) return <GroceryItems page={page} />;
   return (
     <View style={styles.empty} testID="grocery-empty">
-      <CustomText text={page.listMessage} fontSize={15} fontWeight="400" textAlign="center" isFullWidth />
+      <EmptyListIndicator label={page.listMessage} />
     </View>
   );
 });
@@ -242,14 +242,7 @@ const ClosingRow = observer(function ClosingRow({ page }: Page) {
   return (
     <View style={styles.closing} testID="grocery-list-end">
       {page.isEndNoteShown ? (
-        <CustomText
-          text="You have reached the end of this page."
-          fontSize={14}
-          fontWeight="400"
-          color={0xff8c8c8c}
-          textAlign="center"
-          isFullWidth
-        />
+        <NoMoreProductIndicator />
       ) : (
         page.isMoreLoaderShown && <CustomLoader color={theme.primaryColor} />
       )}
@@ -258,13 +251,11 @@ const ClosingRow = observer(function ClosingRow({ page }: Page) {
 });
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: '#ffffff' },
-  toolbar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  action: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  action: { marginRight: 20 },
   search: { marginHorizontal: 20, marginBottom: 10 },
   chips: { height: 50, flexGrow: 0 },
   chipsContent: { paddingBottom: 10 },
   chip: { width: 100 },
-  empty: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
+  empty: { flex: 1 },
   closing: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });
