@@ -65,15 +65,12 @@ async function scrollToEnd(height: number): Promise<void> {
   await waitForPage(80);
 }
 
-test('rows of a department: a header over each sub-department, a line above row 0 and under every row', async () => {
+test('rows: a header over each sub-department, a line above row 0 and one under every row', async () => {
   await openPage();
   expect(screen.getAllByTestId('grocery-subdept-header')[0]).toHaveTextContent('Bread');
-  const first = screen.getByTestId('grocery-item-BK0001');
-  const second = screen.getByTestId('grocery-item-BK0002');
-  expect(within(first).queryByTestId('tile-top-divider')).not.toBeNull();
-  expect(within(second).queryByTestId('tile-top-divider')).toBeNull();
-  expect(within(first).queryByTestId('tile-bottom-divider')).not.toBeNull();
-  expect(within(second).queryByTestId('tile-bottom-divider')).not.toBeNull();
+  const lines = (code: string) =>
+    within(screen.getByTestId(`grocery-item-${code}`)).getAllByTestId('list-tile-divider').length;
+  expect([lines('BK0001'), lines('BK0002'), lines('BK0005')]).toEqual([2, 1, 1]);
   expect(screen.getByText('Grocery List')).toBeTruthy();
 });
 

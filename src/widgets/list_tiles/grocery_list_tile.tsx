@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeModel } from '../../providers/config_notifier';
-import { toCssColor } from '../../services/color_service';
 import { CustomCheckbox } from '../forms/custom_checkbox';
 import { CustomText } from '../texts/custom_text';
+import { CustomListTile } from './custom_list_tile';
 
 export interface GroceryListTileProps {
   /** The item's name. */
@@ -15,6 +14,7 @@ export interface GroceryListTileProps {
   onChanged: (value: boolean) => unknown;
   isShowTopDivider: boolean;
   isShowBottomDivider: boolean;
+  /** The row's; its box is `${testID}-box`. */
   testID?: string;
 }
 
@@ -27,32 +27,26 @@ export function GroceryListTile({
   isShowBottomDivider,
   testID,
 }: GroceryListTileProps) {
-  const theme = useThemeModel();
-  const divider = { height: 1, backgroundColor: toCssColor(theme.dividerColor) };
   return (
-    <View testID={testID} style={styles.tile}>
-      {isShowTopDivider && <View testID="tile-top-divider" style={divider} />}
-      <View style={styles.row}>
+    <CustomListTile
+      testID={testID}
+      leading={
         <View style={styles.leading}>
           <CustomCheckbox
-            testID={testID ? `${testID}-box` : undefined}
+            testID={testID === undefined ? undefined : `${testID}-box`}
             value={value}
             onChanged={onChanged}
             isUseOwnColor
           />
         </View>
-        <View style={styles.content}>
-          <CustomText text={label} fontSize={15} fontWeight="400" textAlign="left" isFullWidth />
-        </View>
-      </View>
-      {isShowBottomDivider && <View testID="tile-bottom-divider" style={divider} />}
-    </View>
+      }
+      content={<CustomText text={label} fontSize={15} fontWeight="400" textAlign="left" isFullWidth />}
+      isShowTopDivider={isShowTopDivider}
+      isShowBottomDivider={isShowBottomDivider}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 10 },
-  leading: { marginRight: 25 },
-  content: { flex: 1 },
+  leading: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
 });
