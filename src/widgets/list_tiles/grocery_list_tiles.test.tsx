@@ -54,6 +54,8 @@ describe('GroceryListTile', () => {
     [true, false],
   ])('the box ticked %s calls back with %s; the text changes nothing', (value, next) => {
     const onChanged = tile({ value });
+    // The row itself is no control, so nothing marks its box as disabled.
+    expect(screen.getByTestId('row-box')).toBeEnabled();
     fireEvent.press(screen.getByText('Basil'));
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('row-box'));
