@@ -130,6 +130,13 @@ test('typing searches once typing pauses; results carry no headers; no result sh
   fireEvent.changeText(field, 'durian');
   await waitForPage(SEARCH_DEBOUNCE_MS + 80);
   expect(screen.getByTestId('grocery-empty')).toHaveTextContent('No item found.');
+
+  // The clear icon empties the field and loads all departments again.
+  fireEvent.press(screen.getByTestId('field-suffix-icon'));
+  await waitForPage(100);
+  expect(screen.getByTestId('grocery-search')).toHaveProp('value', '');
+  expect(screen.queryByTestId('field-suffix-icon')).toBeNull();
+  expect(screen.getAllByTestId('grocery-subdept-header')[0]).toHaveTextContent('Bread');
 });
 
 test('"My List" opens the sheet; a removal there shows on the page once the sheet closes', async () => {

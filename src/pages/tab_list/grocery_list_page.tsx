@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
+  Keyboard,
   ScrollView,
   StyleSheet,
   View,
@@ -119,6 +120,7 @@ function GroceryListFlexibleSpace({ page, search }: Page & { search: TextEditing
 function SearchField({ page, search }: Page & { search: TextEditingController }) {
   const text = useControllerText(search);
   const clear = () => {
+    Keyboard.dismiss();
     search.clear();
     void page.clearSearch();
   };
