@@ -4,7 +4,11 @@ import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './member_session';
 
-const shot = (name: string) => `e2e/screens/grocery_list_${name}.png`;
+/** A screenshot once the list has drawn its rows and the chips and sheet their fades. */
+async function snap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/screens/grocery_list_${name}.png` });
+}
 const END_NOTE = 'You have reached the end of this page.';
 
 /** The start and search text of every items request the page made. */
@@ -46,7 +50,7 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
   await expect(page.getByText('Grocery List')).toBeVisible();
   await expect(row(page, 'BK0001')).toBeVisible();
   await expect(page.getByText('Bread', { exact: true })).toBeVisible();
-  await page.screenshot({ path: shot('top') });
+  await snap(page, 'top');
 
   // All departments: 128 items in three pages of at most fifty.
   await pageDownToTheEnd(page);
@@ -56,18 +60,18 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
     ['50', ''],
     ['100', ''],
   ]);
-  await page.screenshot({ path: shot('last_page') });
+  await snap(page, 'last_page');
 
   await page.getByTestId('grocery-department-Bakery').getByText('Bakery').click();
   await expect(row(page, 'BK0005')).toBeVisible();
   await expect(page.getByTestId(/^grocery-item-[A-Z]{2}\d{4}$/)).toHaveCount(5);
-  await page.screenshot({ path: shot('department') });
+  await snap(page, 'department');
 
   // A search runs across all departments, pages on with its own text and ends at its own total.
   await page.getByPlaceholder('What would you like to buy?').fill('organic');
   await expect(page.getByText('Organic Baked Beans')).toBeVisible();
   await expect(page.getByText('Canned Food')).toHaveCount(0);
-  await page.screenshot({ path: shot('search') });
+  await snap(page, 'search');
   await pageDownToTheEnd(page);
   await expect(page.getByText('Organic Walnuts')).toBeVisible();
   expect(pagesAsked(sandbox).slice(-2)).toEqual([
@@ -82,7 +86,7 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
   await expect(tick(page, 'PA0312')).toHaveCount(1);
   await box(page, 'PA0312').click();
   await expect(tick(page, 'PA0312')).toHaveCount(0);
-  await page.screenshot({ path: shot('ticked') });
+  await snap(page, 'ticked');
 
   await page.getByTestId('grocery-my-list').click();
   const sheet = page.getByTestId('my-list-sheet');
@@ -90,9 +94,7 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
   await expect(sheet.getByText('Apple')).toBeVisible();
   await expect(sheet.getByText('Fresh Milk 1L')).toBeVisible();
   await expect(sheet.getByText('Organic Trail Mix')).toHaveCount(0);
-  // The sheet fades in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: shot('my_list') });
+  await snap(page, 'my_list');
 
   // Taking an item off in the sheet, then back to the catalogue: its tick has gone there too.
   await sheet.getByRole('checkbox').last().click();
@@ -100,7 +102,7 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
   await page.getByTestId('my-list-add').click();
   await expect(sheet).toHaveCount(0);
   await expect(tick(page, 'PA0313')).toHaveCount(0);
-  await page.screenshot({ path: shot('after_my_list') });
+  await snap(page, 'after_my_list');
 
   expect(pageErrors).toEqual([]);
 });

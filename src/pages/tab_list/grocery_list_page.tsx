@@ -207,6 +207,8 @@ const GroceryItems = observer(function GroceryItems({ page }: Page) {
       data={page.items}
       keyExtractor={rowKey}
       renderItem={renderItem}
+      // Enough rows for a phone's screen at once, also when a search replaces the list.
+      initialNumToRender={20}
       ListFooterComponent={<ClosingRow page={page} />}
       onScroll={onScroll}
       scrollEventThrottle={frame.scrollEventThrottle ?? 16}
