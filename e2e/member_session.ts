@@ -24,6 +24,8 @@ export async function startSignedIn(
   const stored: [string, string][] = [
     ['session_id_key', sessionId],
     ['username_key', seeded.username],
+    // The start-up signs the member in to the chosen store again with these.
+    ['password_key', seeded.password],
     ['email_key', seeded.username],
     ['account_no_key', member.accountNo],
     ['card_no_key', member.cardNo],
