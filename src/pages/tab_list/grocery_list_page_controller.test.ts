@@ -1,3 +1,4 @@
+import { resetAppValues } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
 import { crmHarness, settle } from '../../controllers/member_test_harness';
 import { CustomException } from '../../exceptions/custom_exception';
@@ -114,8 +115,6 @@ describe('load', () => {
   });
 
   test('opened on its own, the page first learns where the CRM is', async () => {
-    const { resetAppValues } =
-      jest.requireActual<typeof import('../../configs/app_values')>('../../configs/app_values');
     resetAppValues();
     await page.load(true);
     expect(page.isError).toBe(false);

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { appValues, setCrmConnection } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { PageScrollState } from '../../enums/page_scroll_state';
@@ -12,6 +11,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
+import { ensureCrmConnection } from './crm_connection';
 
 /** The service answers at most this many items a request. */
 export const GROCERY_PAGE_SIZE = 50;
@@ -177,8 +177,7 @@ export class GroceryListPageController {
     const crm = this.crmController;
     try {
       await this.networkController.isOffline();
-      // Opened on its own (by its address on the web) the page may come before the app's start.
-      if (appValues.crmBaseUrl === '') setCrmConnection(await crm.fetchCrmConnect());
+      await ensureCrmConnection(crm);
       await this.sessionService.validateSession();
       runInAction(() => {
         if (!this._isCurrent(list)) return;

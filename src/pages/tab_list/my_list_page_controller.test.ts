@@ -1,3 +1,4 @@
+import { resetAppValues } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
 import { crmHarness } from '../../controllers/member_test_harness';
 import { put } from '../../kit/registry';
@@ -67,4 +68,11 @@ test('an empty list is an empty list, not a failure', async () => {
   await sheet.refresh();
   expect(sheet.isError).toBe(false);
   expect(shown()).toEqual([]);
+});
+
+test('opened on its own, the sheet first learns where the CRM is', async () => {
+  resetAppValues();
+  await sheet.refresh();
+  expect(sheet.isError).toBe(false);
+  expect(shown()).toHaveLength(2);
 });
