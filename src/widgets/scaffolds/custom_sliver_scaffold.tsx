@@ -26,6 +26,7 @@ import { FrameScrollContext, type FrameScrollHost } from './frame_scroll';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { LoadingScaffold } from './loading_scaffold';
 import { NoNetworkScaffold } from './no_network_scaffold';
+import type { PageState } from './page_state';
 import { NoNetworkScreen } from './no_network_screen';
 import type { ScrollController } from './scroll_controller';
 import {
@@ -36,26 +37,19 @@ import {
   SliverHeaderContext,
   snapTarget,
   type HeaderExtents,
+  type SliverHeaderState,
 } from './sliver_header';
 
 /** `neverScrollable`: the page's content stays put (pages whose content always fits). */
 export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
 
-export interface CustomSliverScaffoldProps {
+export interface CustomSliverScaffoldProps extends PageState {
   /** The page's handle on the scroll view (offset, listeners, back to top). */
   scrollController?: ScrollController;
   /** A `CustomSliverAppBar`. */
   appBar?: ReactElement;
   /** Sliver mode: the content of the one scroll view; header mode: a view holding one scrollable. */
   body: ReactNode;
-  isLoading: boolean;
-  /** True exactly when the page holds a load error. */
-  isError: boolean;
-  error?: unknown;
-  /** The page's load step: pull-to-refresh, "Try again" and "Refresh" run it. */
-  onRefresh?: () => unknown;
-  /** `NetworkController.isOfflineState`. */
-  isOffline: boolean;
   /** The e-store answer was marked as maintenance. */
   isEstoreMaintenance?: boolean;
   isRefreshEnabled: boolean;
@@ -118,7 +112,7 @@ export function CustomSliverScaffold(props: CustomSliverScaffoldProps) {
   const page = (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {isSliver ? <SliverBody {...props} /> : <HeaderBody {...props} pinned={pinned} />}
+        {isSliver ? <SliverBody {...props} pinned={pinned} /> : <HeaderBody {...props} pinned={pinned} />}
         {isLoading && <LoadingScaffold headerHeight={pinned} />}
         {floatingActionButton && <View style={styles.fab}>{floatingActionButton}</View>}
       </View>
@@ -161,9 +155,9 @@ function SliverBody({
   isOffline,
   isEstoreMaintenance = false,
   isRefreshEnabled,
-  headerHeight,
   physics,
-}: CustomSliverScaffoldProps) {
+  pinned,
+}: CustomSliverScaffoldProps & { pinned: number }) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const extents = headerExtents(barShape(appBar), insets.top);
@@ -206,7 +200,6 @@ function SliverBody({
   const rest = Math.max(0, viewport - max);
   const showsError = isError && !isLoading;
   const showsBody = !isOffline && !isEstoreMaintenance && (!isError || isLoading);
-  const pinned = insets.top + (headerHeight ?? defaultHeaderHeight);
 
   const scroll = (
     <Animated.ScrollView
@@ -251,13 +244,16 @@ function SliverBody({
       ) : (
         scroll
       )}
-      {appBar && (
-        <View style={styles.header} pointerEvents="box-none">
-          <SliverHeaderContext.Provider value={{ extent, extents, topInset: insets.top }}>
-            {appBar}
-          </SliverHeaderContext.Provider>
-        </View>
-      )}
+      {appBar && <HeaderLayer appBar={appBar} extent={extent} extents={extents} topInset={insets.top} />}
+    </View>
+  );
+}
+
+// The bar over the page's content, animated by the frame through the header context.
+function HeaderLayer({ appBar, ...state }: SliverHeaderState & { appBar: ReactElement }) {
+  return (
+    <View style={styles.header} pointerEvents="box-none">
+      <SliverHeaderContext.Provider value={state}>{appBar}</SliverHeaderContext.Provider>
     </View>
   );
 }
@@ -355,13 +351,7 @@ function HeaderBody({
         {isOffline && <NoNetworkScaffold onRefresh={onRefresh} />}
         {isEstoreMaintenance && <EstoreMaintenanceScaffold />}
       </View>
-      {appBar && (
-        <View style={styles.header} pointerEvents="box-none">
-          <SliverHeaderContext.Provider value={{ extent, extents, topInset: insets.top }}>
-            {appBar}
-          </SliverHeaderContext.Provider>
-        </View>
-      )}
+      {appBar && <HeaderLayer appBar={appBar} extent={extent} extents={extents} topInset={insets.top} />}
     </View>
   );
 }
