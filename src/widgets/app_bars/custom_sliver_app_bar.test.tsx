@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { back } from '../../kit/router';
 import { setupKitServices } from '../../kit/test_harness';
@@ -69,38 +69,56 @@ describe('CustomSliverAppBar', () => {
     expect(screen.getByTestId('sliver-app-bar')).toHaveStyle({ backgroundColor: colour });
   });
 
-  it('in a frame: collapses from 215 to 56 with the scroll and comes back on the way up', async () => {
-    renderFrame(
-      <CustomSliverScaffold
-        isSliver
-        isRefreshEnabled={false}
-        isLoading={false}
-        isError={false}
-        isOffline={false}
-        appBar={<CustomSliverAppBar title="Dairy" expandedHeight={215} collapsedHeight={56} />}
-        body={<Text>products</Text>}
-      />,
-    );
-    const scrollTo = async (y: number) => {
-      fireEvent.scroll(screen.getByTestId('frame-scroll'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { height: 3000, width: 390 },
-          layoutMeasurement: { height: 844, width: 390 },
-        },
-      });
+  // The page hands the bar itself, or a component of its own that draws the bar.
+  function ProductsBar() {
+    return <CustomSliverAppBar title="Dairy" expandedHeight={215} collapsedHeight={56} />;
+  }
+
+  it.each([
+    [
+      'the bar itself',
+      <CustomSliverAppBar key="bar" title="Dairy" expandedHeight={215} collapsedHeight={56} />,
+    ],
+    ['a page component that draws it', <ProductsBar key="page-bar" />],
+  ])(
+    'in a frame (%s): collapses from 215 to 56 with the scroll and comes back on the way up',
+    async (_, appBar) => {
+      renderFrame(
+        <CustomSliverScaffold
+          isSliver
+          isRefreshEnabled={false}
+          isLoading={false}
+          isError={false}
+          isOffline={false}
+          appBar={appBar}
+          body={<Text>products</Text>}
+        />,
+      );
+      const scrollTo = async (y: number) => {
+        fireEvent.scroll(screen.getByTestId('frame-scroll'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { height: 3000, width: 390 },
+            layoutMeasurement: { height: 844, width: 390 },
+          },
+        });
+        await nextFrames();
+      };
+      const bar = () => screen.getByTestId('sliver-app-bar');
       await nextFrames();
-    };
-    const bar = () => screen.getByTestId('sliver-app-bar');
-    expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 215 });
-    await scrollTo(100);
-    expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 115 });
-    await scrollTo(1000);
-    expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
-    // Floating: back by as much as the content moved down, far from the top.
-    await scrollTo(940);
-    expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 116 });
-  });
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 215 });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('frame-scroll').props.contentContainerStyle).paddingTop,
+      ).toBe(statusBarInset + 215);
+      await scrollTo(100);
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 115 });
+      await scrollTo(1000);
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
+      // Floating: back by as much as the content moved down, far from the top.
+      await scrollTo(940);
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 116 });
+    },
+  );
 });
 
 describe('CustomAppBar', () => {

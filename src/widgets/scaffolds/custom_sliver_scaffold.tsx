@@ -1,4 +1,12 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -30,7 +38,6 @@ import type { PageState } from './page_state';
 import { NoNetworkScreen } from './no_network_screen';
 import type { ScrollController } from './scroll_controller';
 import {
-  barShape,
   headerExtents,
   noHeader,
   shownAfterScroll,
@@ -38,6 +45,7 @@ import {
   snapTarget,
   type HeaderExtents,
   type SliverHeaderState,
+  useBarShape,
 } from './sliver_header';
 
 /** `neverScrollable`: the page's content stays put (pages whose content always fits). */
@@ -160,7 +168,8 @@ function SliverBody({
 }: CustomSliverScaffoldProps & { pinned: number }) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const extents = headerExtents(barShape(appBar), insets.top);
+  const { shape, reportShape } = useBarShape(appBar);
+  const extents = headerExtents(shape, insets.top);
   const header = useHeaderMotion(extents);
   const offset = useRef(0);
   const [viewport, setViewport] = useState(window.height);
@@ -244,7 +253,15 @@ function SliverBody({
       ) : (
         scroll
       )}
-      {appBar && <HeaderLayer appBar={appBar} extent={extent} extents={extents} topInset={insets.top} />}
+      {appBar && (
+        <HeaderLayer
+          appBar={appBar}
+          extent={extent}
+          extents={extents}
+          topInset={insets.top}
+          reportShape={reportShape}
+        />
+      )}
     </View>
   );
 }
@@ -258,13 +275,24 @@ function HeaderLayer({ appBar, ...state }: SliverHeaderState & { appBar: ReactEl
   );
 }
 
-function useHeaderMotion(extents: HeaderExtents) {
-  return {
-    extent: useSharedValue(extents.max),
-    shown: useSharedValue(extents.max - extents.min),
+function useHeaderMotion({ min, max, isFloating }: HeaderExtents) {
+  const motion = {
+    extent: useSharedValue(max),
+    shown: useSharedValue(max - min),
     lastY: useSharedValue(0),
     comingBack: useSharedValue(false),
   };
+  // New heights (the bar reported its own, or the page changed it): keep the bar where the
+  // content is, within the new range.
+  const { extent, shown, lastY } = motion;
+  useEffect(() => {
+    const range = max - min;
+    const byContent = Math.max(0, range - Math.max(0, lastY.get()));
+    const next = Math.min(range, isFloating ? Math.max(byContent, shown.get()) : byContent);
+    shown.set(next);
+    extent.set(min + next);
+  }, [min, max, isFloating, extent, shown, lastY]);
+  return motion;
 }
 
 // Header-mode body and its layers, bottom to top: body, error, offline, maintenance.
@@ -281,7 +309,8 @@ function HeaderBody({
   pinned,
 }: CustomSliverScaffoldProps & { pinned: number }) {
   const insets = useSafeAreaInsets();
-  const own = headerExtents(barShape(appBar), insets.top);
+  const { shape, reportShape } = useBarShape(appBar);
+  const own = headerExtents(shape, insets.top);
   const extents: HeaderExtents = appBar ? { ...own, min: pinned, max: Math.max(own.max, pinned) } : noHeader;
   const header = useHeaderMotion(extents);
   const offset = useRef(0);
@@ -351,7 +380,15 @@ function HeaderBody({
         {isOffline && <NoNetworkScaffold onRefresh={onRefresh} />}
         {isEstoreMaintenance && <EstoreMaintenanceScaffold />}
       </View>
-      {appBar && <HeaderLayer appBar={appBar} extent={extent} extents={extents} topInset={insets.top} />}
+      {appBar && (
+        <HeaderLayer
+          appBar={appBar}
+          extent={extent}
+          extents={extents}
+          topInset={insets.top}
+          reportShape={reportShape}
+        />
+      )}
     </View>
   );
 }
