@@ -178,14 +178,16 @@ function SliverBody({
     (view: Animated.ScrollView | null) => scrollController?.attach(view),
     [scrollController],
   );
+  const { settle } = header;
   const report = useCallback(
     (y: number) => {
       offset.current = y;
       scrollController?.report(y);
+      settle();
     },
-    [scrollController],
+    [scrollController, settle],
   );
-  const { min, max, isFloating, isSnap } = extents;
+  const { min, max, isFloating } = extents;
   const { extent, shown, lastY, comingBack } = header;
   const onScroll = useAnimatedScrollHandler({
     onScroll: (e) => {
@@ -196,12 +198,6 @@ function SliverBody({
       shown.set(next);
       extent.set(min + next);
       scheduleOnRN(report, y);
-    },
-    onEndDrag: (e) => {
-      if (!isSnap) return;
-      const target = snapTarget(shown.get(), max - min, comingBack.get(), e.contentOffset.y);
-      shown.set(target);
-      extent.set(withTiming(min + target, { duration: 200 }));
     },
   });
 
@@ -275,16 +271,18 @@ function HeaderLayer({ appBar, ...state }: SliverHeaderState & { appBar: ReactEl
   );
 }
 
-function useHeaderMotion({ min, max, isFloating }: HeaderExtents) {
-  const motion = {
-    extent: useSharedValue(max),
-    shown: useSharedValue(max - min),
-    lastY: useSharedValue(0),
-    comingBack: useSharedValue(false),
-  };
+// Scrolling counts as over once no scroll event came for this long (phones and browser alike).
+const settleDelay = 150;
+
+function useHeaderMotion({ min, max, isFloating, isSnap }: HeaderExtents) {
+  const extent = useSharedValue(max);
+  const shown = useSharedValue(max - min);
+  const lastY = useSharedValue(0);
+  const comingBack = useSharedValue(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   // New heights (the bar reported its own, or the page changed it): keep the bar where the
   // content is, within the new range.
-  const { extent, shown, lastY } = motion;
   useEffect(() => {
     const range = max - min;
     const byContent = Math.max(0, range - Math.max(0, lastY.get()));
@@ -292,7 +290,27 @@ function useHeaderMotion({ min, max, isFloating }: HeaderExtents) {
     shown.set(next);
     extent.set(min + next);
   }, [min, max, isFloating, extent, shown, lastY]);
-  return motion;
+
+  /** Called at every scroll event: a snapping bar goes fully in or out once scrolling stops. */
+  const settle = useCallback(() => {
+    if (!isSnap) return;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const target = snapTarget(shown.get(), max - min, comingBack.get(), lastY.get());
+      if (target === shown.get()) return;
+      shown.set(target);
+      extent.set(withTiming(min + target, { duration: 200 }));
+    }, settleDelay);
+  }, [isSnap, min, max, extent, shown, lastY, comingBack]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return { extent, shown, lastY, comingBack, settle };
 }
 
 // Header-mode body and its layers, bottom to top: body, error, offline, maintenance.
@@ -319,18 +337,20 @@ function HeaderBody({
   const hasRefresh = isRefreshEnabled && onRefresh !== undefined;
   const inset = scrollables > 0 ? extents.max - extents.min : 0;
 
-  const { extent, shown, lastY } = header;
+  const { extent, shown, lastY, comingBack, settle } = header;
   const { min, max, isFloating } = extents;
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       const next = shownAfterScroll(shown.get(), lastY.get(), y, max - min, isFloating);
+      comingBack.set(y < lastY.get());
       lastY.set(y);
       shown.set(next);
       extent.set(min + next);
+      settle();
       offset.current = y;
     },
-    [extent, shown, lastY, min, max, isFloating],
+    [extent, shown, lastY, comingBack, settle, min, max, isFloating],
   );
   const register = useCallback(() => {
     setScrollables((n) => n + 1);
