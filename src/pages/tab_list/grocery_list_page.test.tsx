@@ -161,6 +161,17 @@ test('"My List" opens the sheet; a removal there shows on the page once the shee
   expect(isTicked('FR0001')).toBe(false);
 });
 
+test('a tap outside the sheet closes it, and the ticks load again', async () => {
+  await openPage();
+  fireEvent.press(screen.getByTestId('grocery-my-list'));
+  await waitForPage();
+  const before = h.requestsTo('get_wishlist').length;
+  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  await waitForPage();
+  expect(screen.queryByTestId('my-list-sheet')).toBeNull();
+  expect(h.requestsTo('get_wishlist')).toHaveLength(before + 1);
+});
+
 test('a failed load shows the error screen, and "Try again" loads the page', async () => {
   h.sandbox.addScenario({ operation: 'item_by_department', status: 500, times: 1 });
   renderFrame(<GroceryListPage />);
