@@ -14,6 +14,8 @@ export interface CardSurfaceProps {
   style?: ViewStyle;
   testID?: string;
   accessibilityLabel?: string;
+  /** Announced as a button; off for cards that hold buttons of their own (no button in a button). */
+  isButton?: boolean;
   children: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function CardSurface({
   style,
   testID,
   accessibilityLabel,
+  isButton = false,
   children,
 }: CardSurfaceProps) {
   const theme = useThemeModel();
@@ -44,7 +47,7 @@ export function CardSurface({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={isButton ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
       onPress={() => void onTap()}
       android_ripple={{ color: toCssColor(theme.splashColor) }}

@@ -22,6 +22,7 @@ export function RegisterOptionCard({ label, onTap }: RegisterOptionCardProps) {
       isElevated={false}
       backgroundColor="transparent"
       onTap={onTap}
+      isButton
     >
       <View
         testID="register-option-frame"

@@ -18,7 +18,7 @@ export function SelectStoreCard({ image, label, onTap }: SelectStoreCardProps) {
   const theme = useThemeModel();
   return (
     <View style={styles.column}>
-      <CardSurface testID="select-store-card" accessibilityLabel={label} radius={20} onTap={onTap}>
+      <CardSurface testID="select-store-card" accessibilityLabel={label} radius={20} onTap={onTap} isButton>
         <View style={styles.square}>
           <CustomImage url={image} fit="fitHeight" />
         </View>
