@@ -36,7 +36,11 @@ describe('the chain colours read from the CRM settings', () => {
     ['only the character', '#'],
   ])('keeps the theme colour and its derived colours for a setting that is %s', (_, value) => {
     const before = { ...theme() };
-    const read = readCrmColours(settings({ appThemeColor: value, appSecondThemeColor: value }), theme(), colours)!;
+    const read = readCrmColours(
+      settings({ appThemeColor: value, appSecondThemeColor: value }),
+      theme(),
+      colours,
+    )!;
     expect(read.primaryColor).toBe(before.primaryColor);
     expect(read.dividerColor).toBe(before.dividerColor);
     expect(read.inactiveColor).toBe(before.inactiveColor);
@@ -48,9 +52,9 @@ describe('the chain colours read from the CRM settings', () => {
   });
 
   it('reads the part after the first "#" up to the next one', () => {
-    expect(readCrmColours(settings({ appFontColor: 'x#112233#445566' }), theme(), colours)!.primaryFontColor).toBe(
-      0xff112233,
-    );
+    expect(
+      readCrmColours(settings({ appFontColor: 'x#112233#445566' }), theme(), colours)!.primaryFontColor,
+    ).toBe(0xff112233);
   });
 
   it('applies nothing when a non-empty setting has no "#"', () => {

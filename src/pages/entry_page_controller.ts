@@ -292,7 +292,11 @@ export class EntryPageController {
       if (!this._hasNoStoreYet()) return;
       const groups = this._entryData.outletGroupModel.result;
       if (groups.length === 1)
-        this._deps.replaceWithSubstorePage({ isStart: true, isOnlyGroup: true, groupGuid: groups[0].groupGuid });
+        this._deps.replaceWithSubstorePage({
+          isStart: true,
+          isOnlyGroup: true,
+          groupGuid: groups[0].groupGuid,
+        });
       else this._deps.replaceWithStorePage({ isStart: true });
     },
     storedBranch: async () => {

@@ -16,7 +16,11 @@ import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalNotificationService } from '../services/local_notification_service';
 import { tr } from '../services/localization_service';
 import { NavigationService } from '../services/navigation_service';
-import { notificationNavigation, routeOpenedPush, showForegroundPush } from '../services/notification_navigation';
+import {
+  notificationNavigation,
+  routeOpenedPush,
+  showForegroundPush,
+} from '../services/notification_navigation';
 import { handlePaymentReturnLink } from '../services/payment_return_link';
 import { reportQuietly } from '../services/quiet_failure';
 import { locator } from '../services/service_locator';
@@ -54,15 +58,27 @@ export const TAB_CATALOGUE: readonly TabItem[] = [
     labelKey: 'bottom_navigation_bar_promotion',
     svgIcon: Korvid4Icon.TabPromotion,
   },
-  { tabBarPage: TabBarPage.Reward, labelKey: 'bottom_navigation_bar_rewards', svgIcon: Korvid4Icon.TabRewards },
+  {
+    tabBarPage: TabBarPage.Reward,
+    labelKey: 'bottom_navigation_bar_rewards',
+    svgIcon: Korvid4Icon.TabRewards,
+  },
   {
     tabBarPage: TabBarPage.Location,
     labelKey: 'bottom_navigation_bar_location',
     svgIcon: Korvid4Icon.TabLocation,
   },
-  { tabBarPage: TabBarPage.GroceryList, labelKey: 'bottom_navigation_bar_grocery', svgIcon: Korvid4Icon.TabList },
+  {
+    tabBarPage: TabBarPage.GroceryList,
+    labelKey: 'bottom_navigation_bar_grocery',
+    svgIcon: Korvid4Icon.TabList,
+  },
   { tabBarPage: TabBarPage.Card, labelKey: 'bottom_navigation_bar_card', svgIcon: Korvid4Icon.TabCard },
-  { tabBarPage: TabBarPage.Profile, labelKey: 'bottom_navigation_bar_profile', svgIcon: Korvid4Icon.TabProfile },
+  {
+    tabBarPage: TabBarPage.Profile,
+    labelKey: 'bottom_navigation_bar_profile',
+    svgIcon: Korvid4Icon.TabProfile,
+  },
   { tabBarPage: TabBarPage.Shop, labelKey: 'bottom_navigation_bar_shop', svgIcon: Korvid4Icon.EstoreTemp1 },
 ];
 

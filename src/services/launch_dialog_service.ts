@@ -266,7 +266,10 @@ export class LaunchDialogService {
     );
     // Started, not awaited: what follows a sign-in may open pages and dialogs of its own.
     const after = outcome === 'signedIn' ? onSuccess : outcome === 'closed' ? closeAction : undefined;
-    if (after) void Promise.resolve().then(after).catch(() => undefined);
+    if (after)
+      void Promise.resolve()
+        .then(after)
+        .catch(() => undefined);
   }
 
   // The verification-code, barcode, security-PIN, credit-code, voucher-redemption and

@@ -146,7 +146,8 @@ export class NavigationService {
         return;
       case DynamicNavigationType.InAppBrowser:
         // The in-app browser opens only secure addresses (or this machine's).
-        if (isAcceptedCrmBaseUrl(value.trim())) await this._push('WebviewPage', { title: call.title, url: value.trim() });
+        if (isAcceptedCrmBaseUrl(value.trim()))
+          await this._push('WebviewPage', { title: call.title, url: value.trim() });
         return;
       case DynamicNavigationType.InAppPage:
         await this._destination(resolveDynamicNavigation(value), call);
@@ -161,7 +162,8 @@ export class NavigationService {
     const titled = TITLED_PAGES[member];
     if (titled) return this._pushAndRefresh(titled, { title: call.title }, call);
     const memberPage = MEMBER_PAGES[member];
-    if (memberPage) return this._gate(call, () => this._pushAndRefresh(memberPage, { title: call.title }, call));
+    if (memberPage)
+      return this._gate(call, () => this._pushAndRefresh(memberPage, { title: call.title }, call));
     const tab = MEMBER_TABS[member];
     if (tab) return this._memberTab(member, tab, call);
     const edit = PROFILE_EDITS[member];
@@ -290,8 +292,7 @@ export class NavigationService {
   private async _deleteAccount(call: Call): Promise<void> {
     call.options.onStartLoading?.();
     const finish = () => call.options.onFinishLoading?.();
-    const isPrincipal =
-      this.crmController.memberDetails.supExpiryModel.principalCardNo === 'APPMAIN';
+    const isPrincipal = this.crmController.memberDetails.supExpiryModel.principalCardNo === 'APPMAIN';
     await this.authenticationController.executeDeleteAccount(isPrincipal, finish, finish, finish, finish);
   }
 

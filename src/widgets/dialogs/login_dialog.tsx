@@ -40,7 +40,11 @@ interface FieldVerdict {
 const passed: FieldVerdict = { isError: false, errorText: '' };
 
 /** The sign-in form over the current screen: user name, password, remember-me and two links. */
-export const LoginDialog = observer(function LoginDialog({ onSignedIn, onClosed, controller }: LoginDialogProps) {
+export const LoginDialog = observer(function LoginDialog({
+  onSignedIn,
+  onClosed,
+  controller,
+}: LoginDialogProps) {
   const theme = useThemeModel();
   const [state] = useState(() => controller ?? new LoginDialogController());
   const [username] = useState(() => new TextEditingController());
@@ -198,7 +202,13 @@ export const LoginDialog = observer(function LoginDialog({ onSignedIn, onClosed,
             />
             <View style={{ height: 20 }} />
             <View style={styles.registerRow}>
-              <CustomText text="Don't have an account? " fontSize={13} fontWeight="400" textAlign="center" isFullWidth={false} />
+              <CustomText
+                text="Don't have an account? "
+                fontSize={13}
+                fontWeight="400"
+                textAlign="center"
+                isFullWidth={false}
+              />
               <CustomTextButton
                 testID="login-register"
                 label="Register!"
@@ -229,7 +239,11 @@ const styles = StyleSheet.create({
   content: { marginHorizontal: 20 },
   registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   loader: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.6)',

@@ -33,7 +33,12 @@ export class LoginDialogController {
   constructor() {
     makeAutoObservable(
       this,
-      { networkController: false, crmController: false, authenticationController: false, loginController: false },
+      {
+        networkController: false,
+        crmController: false,
+        authenticationController: false,
+        loginController: false,
+      },
       { deep: false, autoBind: true },
     );
   }
