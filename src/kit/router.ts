@@ -80,6 +80,11 @@ function isKnown(name: string): boolean {
   return name in routes;
 }
 
+/** Whether a page of that name is part of the app (pages join the route table as they are built). */
+export function isRouteKnown(name: string): boolean {
+  return isKnown(name);
+}
+
 function topRoute(): RouteInfo | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
