@@ -2,9 +2,15 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
-import { toCssColor } from '../../services/color_service';
 import type { TextFieldKindProps } from './custom_text_form_field';
-import { FieldDecoration, fieldInputStyle, hintColor, inputTextStyle, lineProps } from './field_decoration';
+import {
+  acceptTyped,
+  FieldDecoration,
+  fieldInputStyle,
+  inputTextStyle,
+  lineProps,
+  sharedInputProps,
+} from './field_decoration';
 import { textInputOptions } from './text_input_options';
 import { useControllerText } from './use_controller_text';
 import { useFocusNode } from './use_focus_node';
@@ -59,13 +65,6 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
     [validator, controller],
   );
 
-  const onChangeText = (raw: string) => {
-    const next = (inputFormatters ?? []).reduce((t, formatter) => formatter.format(t), raw);
-    if (next === controller.text) return;
-    controller.setText(next);
-    onChanged?.(next);
-  };
-
   const lines = lineProps(isMultiLine, minLines, maxLines);
   // A read-only field is one tap area; a disabled field takes no taps at all.
   const isTapOnly = isReadOnly && isEnabled && onTap !== undefined;
@@ -76,20 +75,20 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
         ref={input}
         testID={testID}
         value={text}
-        onChangeText={onChangeText}
+        onChangeText={(raw) => void acceptTyped(raw, controller, inputFormatters, onChanged)}
         onSubmitEditing={() => void onFieldSubmitted?.(controller.text)}
         onFocus={() => node.reportFocus(true)}
         onBlur={() => node.reportFocus(false)}
-        onPress={onTap && isEnabled ? () => void onTap() : undefined}
+        {...sharedInputProps({
+          hintText,
+          isEnabled,
+          isAutofocus,
+          obscureText,
+          primaryColor: theme.primaryColor,
+          onTap,
+        })}
         editable={isEnabled && !isReadOnly}
         readOnly={isReadOnly || !isEnabled}
-        autoFocus={isAutofocus}
-        secureTextEntry={obscureText}
-        placeholder={hintText}
-        placeholderTextColor={hintColor(isEnabled)}
-        cursorColor={toCssColor(theme.primaryColor)}
-        selectionColor={toCssColor(theme.primaryColor)}
-        keyboardAppearance="light"
         accessibilityState={{ disabled: !isEnabled }}
         {...textInputOptions(props)}
         {...lines}
