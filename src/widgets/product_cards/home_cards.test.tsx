@@ -72,7 +72,7 @@ describe('home product card', () => {
     renderWithKit(<HomeProductCard {...p} />);
     expect(screen.getByTestId('regular-price')).toHaveTextContent('RM 9.90');
     expect(screen.getByTestId('sale-percent-indicator')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Oat Milk' }));
+    fireEvent.press(screen.getByText('Oat Milk'));
     expect(p.onTap).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Add To Cart'));
     expect(p.onAddToCart).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomImage } from '../images/custom_image';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import { CustomText } from '../texts/custom_text';
-import { raisedSurface } from './card_surface';
+import { CardSurface } from '../cards/card_surface';
 
 export const homeCategoryCardWidth = 80;
 
@@ -26,21 +26,23 @@ export function HomeCategoryCard({ image, name, onTap, isLoading }: HomeCategory
       onPress={() => void onTap()}
       style={styles.column}
     >
-      <ShimmerLoading isLoading={isLoading}>
-        <View style={[styles.square, raisedSurface(isLoading ? 0 : 3)]}>
-          {!isLoading && (
-            <CustomImage
-              url={image}
-              fit="fitHeight"
-              width={homeCategoryCardWidth}
-              height={homeCategoryCardWidth}
-              borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
-              isShowLoader
-              isUseFallback
-            />
-          )}
-        </View>
-      </ShimmerLoading>
+      {isLoading ? (
+        <ShimmerLoading isLoading>
+          <View style={[styles.square, styles.shape]} />
+        </ShimmerLoading>
+      ) : (
+        <CardSurface radius={10} style={styles.square}>
+          <CustomImage
+            url={image}
+            fit="fitHeight"
+            width={homeCategoryCardWidth}
+            height={homeCategoryCardWidth}
+            borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
+            isShowLoader
+            isUseFallback
+          />
+        </CardSurface>
+      )}
       <View style={styles.name}>
         <CustomText
           text={name}
@@ -59,5 +61,6 @@ export function HomeCategoryCard({ image, name, onTap, isLoading }: HomeCategory
 const styles = StyleSheet.create({
   column: { width: homeCategoryCardWidth, flex: 1 },
   square: { width: homeCategoryCardWidth, height: homeCategoryCardWidth },
+  shape: { borderRadius: 10, backgroundColor: '#ffffff' },
   name: { flex: 1, marginTop: 5 },
 });

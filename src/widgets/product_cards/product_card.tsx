@@ -1,18 +1,16 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { appValues } from '../../configs/app_values';
 import { ButtonSize } from '../../enums/button_size';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
-import { useThemeModel } from '../../providers/config_notifier';
-import { toCssColor } from '../../services/color_service';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
 import { CustomButton } from '../buttons/custom_button';
+import { CardSurface } from '../cards/card_surface';
 import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
-import { cardStyles, raisedSurface } from './card_surface';
 import { HeartButton } from './heart_button';
 import { ProductBadges } from './product_badges';
 import { ProductPriceRows } from './product_price_rows';
@@ -89,7 +87,6 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
     totalStock,
     isShowBrand,
   } = props;
-  const theme = useThemeModel();
   const flags = { isOutOfStock, isNotAvailable };
   const limits = { ...flags, totalStock };
   const unavailable = isUnavailable(flags);
@@ -131,17 +128,8 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
   const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
 
   return (
-    <View style={[styles.card, raisedSurface(3)]} onLayout={onLayout} testID="product-card">
-      <Pressable
-        onPress={() => void onTap()}
-        android_ripple={{ color: toCssColor(theme.splashColor) }}
-        style={({ pressed }) => [
-          styles.content,
-          pressed ? { backgroundColor: toCssColor(theme.highlightColor) } : null,
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      >
+    <View style={styles.card} onLayout={onLayout} testID="product-card">
+      <CardSurface radius={10} onTap={onTap} accessibilityLabel={name} style={styles.content}>
         {width > 0 && (
           <CustomImage
             testID="product-card-image"
@@ -208,8 +196,8 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             onPressed={action ? onCart : undefined}
           />
         </View>
-      </Pressable>
-      <View style={cardStyles.heart}>
+      </CardSurface>
+      <View style={styles.heart}>
         <HeartButton
           isWishlisted={isWishlisted}
           size={25}
@@ -222,7 +210,8 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  content: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  content: { flex: 1 },
+  heart: { position: 'absolute', top: 10, right: 10 },
   details: { flex: 1, padding: 10 },
   spacer: { flex: 1 },
 });

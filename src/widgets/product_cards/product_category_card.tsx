@@ -5,7 +5,7 @@ import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
-import { raisedSurface } from './card_surface';
+import { CardSurface } from '../cards/card_surface';
 
 export interface ProductCategoryCardProps {
   image: string;
@@ -26,18 +26,20 @@ export function ProductCategoryCard({ image, name, onTap }: ProductCategoryCardP
       onPress={() => void onTap()}
       style={styles.column}
     >
-      <View style={[styles.square, raisedSurface(3)]} onLayout={onLayout}>
-        {side > 0 && (
-          <CustomImage
-            url={image}
-            fit="fitHeight"
-            width={side}
-            height={side}
-            borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
-            isShowLoader
-            isUseFallback
-          />
-        )}
+      <View style={styles.square} onLayout={onLayout}>
+        <CardSurface radius={10} style={styles.fill}>
+          {side > 0 && (
+            <CustomImage
+              url={image}
+              fit="fitHeight"
+              width={side}
+              height={side}
+              borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
+              isShowLoader
+              isUseFallback
+            />
+          )}
+        </CardSurface>
       </View>
       <View style={styles.name}>
         <CustomText
@@ -58,5 +60,6 @@ export function ProductCategoryCard({ image, name, onTap }: ProductCategoryCardP
 const styles = StyleSheet.create({
   column: { flex: 1 },
   square: { width: '100%', aspectRatio: 1 },
+  fill: { flex: 1 },
   name: { flex: 1, marginHorizontal: 5, marginTop: 5 },
 });
