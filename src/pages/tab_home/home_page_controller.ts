@@ -113,6 +113,9 @@ export class HomePageController implements SlideshowContext {
         estoreController: false,
         authenticationController: false,
         moduleViewController: false,
+        // Callbacks of the tab shell, handed over at every draw.
+        navigateTab: false,
+        openDrawer: false,
       } as never,
       { deep: false, autoBind: true },
     );
