@@ -8,6 +8,8 @@ import type { DynamicNavigation } from '../enums/dynamic_navigation';
 import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
 import { EntryPage } from './entry_page';
+import { SelectStorePage } from './select_stores/select_store_page';
+import { SelectSubstorePage } from './select_stores/select_substore_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -63,6 +65,8 @@ export const homeRoute: RouteName = 'EntryPage';
 /** The pages of the app, in stack registration order. */
 export const routes: RouteTable = {
   EntryPage: { component: EntryPage, path: '' },
+  SelectStorePage: { component: SelectStorePage, path: 'select-store' },
+  SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
