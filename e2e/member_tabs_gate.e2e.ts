@@ -5,7 +5,10 @@ import { closeBanner, expectActiveTab, expectTabs, screen, withStoredStore } fro
 const member = SEEDED_MEMBERS.principal;
 
 for (const tab of ['Rewards', 'Card', 'Profile']) {
-  test(`the ${tab} tab asks a signed-out visitor to sign in through the login dialog`, async ({ page, sandbox }) => {
+  test(`the ${tab} tab asks a signed-out visitor to sign in through the login dialog`, async ({
+    page,
+    sandbox,
+  }) => {
     await withStoredStore(page, sandbox);
     await page.goto(`${sandbox.origin}/`);
     await expectTabs(page);

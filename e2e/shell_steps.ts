@@ -30,7 +30,11 @@ export async function closeBanner(page: Page): Promise<void> {
 export async function withStoredStore(page: Page, sandbox: Sandbox): Promise<void> {
   const store = SEEDED_ESTORES.find((s) => s.id === 'central')!;
   const link = estoreConnectLink(sandbox.origin, store.id);
-  const answer = (await (await fetch(link)).json()) as { api_key: string; store_api_url: string; login_method: string };
+  const answer = (await (await fetch(link)).json()) as {
+    api_key: string;
+    store_api_url: string;
+    login_method: string;
+  };
   const values: Record<string, string> = {
     estore_connect_url_key: link,
     estore_name_key: store.name,

@@ -34,7 +34,10 @@ test('offline at start shows the offline screen; "Refresh" recovers once the net
   await screen(page, 'failures-4-recovered');
 });
 
-test('a failing bootstrap shows the error screen with its code; "Try again" recovers', async ({ page, sandbox }) => {
+test('a failing bootstrap shows the error screen with its code; "Try again" recovers', async ({
+  page,
+  sandbox,
+}) => {
   await withStoredStore(page, sandbox);
   sandbox.addScenario({ path: BOOTSTRAP_PATH, status: 500, times: 1 });
   await page.goto(`${sandbox.origin}/`);

@@ -25,7 +25,9 @@ test('a first start lands on the store grid; a group leads to its outlets; an ou
   await closeBanner(page);
   await screen(page, 'startup-1-tabs');
   // The choice stays on the device.
-  expect(await page.evaluate(() => window.localStorage.getItem('velmora\\branch_guid_key'))).toBe('VLM-KL-001');
+  expect(await page.evaluate(() => window.localStorage.getItem('velmora\\branch_guid_key'))).toBe(
+    'VLM-KL-001',
+  );
   expect(pageErrors.filter((e) => !e.includes('404'))).toEqual([]);
 });
 
@@ -36,7 +38,9 @@ test("a start with a stored store lands on the tabs in the CRM's colours", async
   await closeBanner(page);
   await expect(page.getByTestId('select-store-grid')).toHaveCount(0);
   // The chain's theme colour #1B5E20 marks the active tab, the inactive ones are derived from it.
-  expect(await textColour(page, page.getByRole('tab', { name: 'Home' }).getByText('Home'))).toBe('rgb(27, 94, 32)');
+  expect(await textColour(page, page.getByRole('tab', { name: 'Home' }).getByText('Home'))).toBe(
+    'rgb(27, 94, 32)',
+  );
   const inactive = await textColour(page, page.getByRole('tab', { name: 'Card' }).getByText('Card'));
   expect(inactive).toBe('rgb(141, 175, 144)');
   await screen(page, 'startup-2-stored-store-tabs');
