@@ -8,11 +8,11 @@ import { useConfig } from '../providers/config_notifier';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { reportQuietly } from '../services/quiet_failure';
 import { locator } from '../services/service_locator';
+import { CustomBottomNavigationBar } from '../widgets/bottom_navigation_bars/custom_bottom_navigation_bar';
 import { CustomScaffold } from '../widgets/scaffolds/custom_scaffold';
 import { EntryPageController } from './entry_page_controller';
 import { PopupBannerOverlay } from './popup_banner_overlay';
 import type { PageProps } from './routes';
-import { TabBar } from './tab_bar';
 import { drawerPage, signedOutTabPages, tabPages, type TabPage } from './tab_pages';
 import { MEMBER_TABS, type TabShellController } from './tab_shell_controller';
 
@@ -60,7 +60,15 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
         onRefresh={controller.refresh}
         isOffline={network.isOfflineState}
         body={hasTabs && !controller.isLoading ? <TabPages shell={shell} /> : <View style={styles.fill} />}
-        bottomNavigationBar={hasTabs ? <TabBar shell={shell} /> : undefined}
+        bottomNavigationBar={
+          hasTabs ? (
+            <CustomBottomNavigationBar
+              items={shell.bottomNavigationItems}
+              currentIndex={shell.currentIndex}
+              onTap={shell.onTapTab}
+            />
+          ) : undefined
+        }
       />
       <PopupBannerOverlay
         shell={shell}

@@ -10,6 +10,8 @@ import type { CrmFormModel } from '../models/crm_form_model';
 import { EntryPage } from './entry_page';
 import { ImagePage } from './image_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
+import { SelectStorePage } from './select_stores/select_store_page';
+import { SelectSubstorePage } from './select_stores/select_substore_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -69,6 +71,8 @@ export const routes: RouteTable = {
   EntryPage: { component: EntryPage, path: '' },
   ImagePage: { component: ImagePage, path: 'image' },
   PromotionPage: { component: PromotionPage, path: 'promotions' },
+  SelectStorePage: { component: SelectStorePage, path: 'select-store' },
+  SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

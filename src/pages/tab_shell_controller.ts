@@ -9,6 +9,7 @@ import { TabBarPage } from '../enums/tab_bar_page';
 import { put } from '../kit/registry';
 import { overlayStore } from '../kit/overlay_store';
 import { push } from '../kit/router';
+import { CustomNavigationItemModel } from '../models/custom_navigation_item_model';
 import type { CustomPushModel } from '../models/custom_push_model';
 import type { NavigateTab, NavigateTabOptions } from '../models/navigate_tab_options';
 import type { LinkParameters } from '../services/app_linking_service';
@@ -82,11 +83,6 @@ export const TAB_CATALOGUE: readonly TabItem[] = [
   { tabBarPage: TabBarPage.Shop, labelKey: 'bottom_navigation_bar_shop', svgIcon: Korvid4Icon.EstoreTemp1 },
 ];
 
-/** A bar item with its label translated when the entry page was created. */
-export interface BarItem extends TabItem {
-  readonly label: string;
-}
-
 /** Seconds within which a second back press on the root page leaves the app. */
 export const EXIT_WINDOW_SECONDS = 4;
 
@@ -152,7 +148,7 @@ function started(step: () => unknown, where: string): void {
  */
 export class TabShellController {
   /** The bar's items in bar order; empty until the start-up run sets them up. */
-  bottomNavigationItems: readonly BarItem[] = [];
+  bottomNavigationItems: readonly CustomNavigationItemModel[] = [];
   currentIndex = 0;
   defaultIndex = 0;
   /** Tabs the user has opened at least once; their pages stay mounted. */
@@ -186,10 +182,13 @@ export class TabShellController {
 
   /** The bar items, in the fixed bar order, from the catalogue. */
   async bottomNavBarTemplateChecker(): Promise<void> {
-    const items: BarItem[] = [];
+    const items: CustomNavigationItemModel[] = [];
     for (const tab of BAR_ORDER) {
       for (const item of TAB_CATALOGUE) {
-        if (item.tabBarPage === tab) items.push({ ...item, label: this._labels.get(tab) ?? item.labelKey });
+        if (item.tabBarPage !== tab) continue;
+        const label = this._labels.get(tab) ?? item.labelKey;
+        // The pages live beside the bar (see the entry page), so the items carry none.
+        items.push(new CustomNavigationItemModel(tab, undefined, item.svgIcon, label, null));
       }
     }
     this.bottomNavigationItems = items;
@@ -206,6 +205,12 @@ export class TabShellController {
     this.currentIndex = index;
     const tab = this.bottomNavigationItems[index]?.tabBarPage;
     if (tab && !this.visitedTabs.has(tab)) this.visitedTabs = new Set([...this.visitedTabs, tab]);
+  }
+
+  /** The bar's tap on position `index`. */
+  onTapTab(index: number): Promise<void> {
+    const tab = this.bottomNavigationItems[index]?.tabBarPage;
+    return tab ? this.navigateTab({ tabBarPage: tab }) : Promise.resolve();
   }
 
   /** The tab switch handed to pages: see the class comment for the member-tab gate. */

@@ -10,6 +10,7 @@ import { toCssColor } from '../../services/color_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomTextButton } from '../buttons/custom_text_button';
+import { CustomFormCheckbox } from '../forms/custom_form_checkbox';
 import { CustomTextFormField, type FormFieldState } from '../forms/custom_text_form_field';
 import { FocusNode } from '../forms/focus_node';
 import { TextEditingController } from '../forms/text_editing_controller';
@@ -181,6 +182,15 @@ export const LoginDialog = observer(function LoginDialog({
               isEnabled={!state.isLoading}
               isError={passwordVerdict.isError}
               errorText={passwordVerdict.errorText}
+            />
+            <View style={{ height: 40 }} />
+            <CustomFormCheckbox
+              testID="login-remember-me"
+              label="Remember Me"
+              value={state.loginController.isRememberMe}
+              onChanged={state.loginController.onSelectedRememberMeCheckBox}
+              isCheckboxLeft
+              isUseOwnColor={false}
             />
             <View style={{ height: 40 }} />
             <CustomButton
