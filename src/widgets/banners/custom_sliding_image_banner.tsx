@@ -159,7 +159,18 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
             const slide = slides[index];
             const offset = Animated.subtract(p, position);
             const left = (width - itemWidth) / 2;
-            const translateX = Animated.multiply(offset, itemWidth);
+            // A smaller neighbour moves in by what it lost, so its edge still shows beside the centre.
+            const inset = ((1 - sideScale) * itemWidth) / 2;
+            const translateX = isEnlargeCenterPage
+              ? Animated.add(
+                  Animated.multiply(offset, itemWidth),
+                  offset.interpolate({
+                    inputRange: [-1, 0, 1],
+                    outputRange: [inset, 0, -inset],
+                    extrapolate: 'clamp',
+                  }),
+                )
+              : Animated.multiply(offset, itemWidth);
             const scale = isEnlargeCenterPage
               ? offset.interpolate({
                   inputRange: [-1, 0, 1],
