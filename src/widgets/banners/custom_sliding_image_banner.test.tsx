@@ -134,6 +134,29 @@ describe('sliding image banner', () => {
     expect(currentIndex()).toBe(3);
   });
 
+  it('after a swipe the autoplay waits its 4 seconds afresh', async () => {
+    renderWithKit(<CustomSlidingImageBanner {...banner()} />);
+    layout();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    act(() => {
+      fireGestureHandler(getByGestureTestId('banner-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.END, translationX: -150, velocityX: 0 },
+      ]);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(currentIndex()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(2900);
+    });
+    expect(currentIndex()).toBe(2);
+  });
+
   it('a tap on a slide runs its action', () => {
     const onTap = jest.fn();
     renderWithKit(<CustomSlidingImageBanner {...banner({ slides: [slide(0, onTap)], isAutoPlay: false })} />);

@@ -61,6 +61,8 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
   const [page, setPage] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
   const [seenKey, setSeenKey] = useState('');
+  // Counts the swipes: each one starts the 4-second wait of the autoplay afresh.
+  const [swipes, setSwipes] = useState(0);
   const hasChangedPage = useRef(false);
   const dragging = useRef(false);
   const pageRef = useRef(0);
@@ -105,7 +107,7 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
       moveRef.current(next, autoPlayMoveMs);
     }, autoPlayIntervalMs);
     return () => clearInterval(timer);
-  }, [isAutoPlay, isInfiniteScroll, count]);
+  }, [isAutoPlay, isInfiniteScroll, count, swipes]);
 
   const swipe = useMemo(
     () =>
@@ -137,6 +139,7 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
         })
         .onFinalize(() => {
           dragging.current = false;
+          setSwipes((n) => n + 1);
         }),
     [position],
   );
