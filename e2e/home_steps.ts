@@ -8,11 +8,16 @@ import type { Sandbox } from '../sandbox/server';
 export const member = SEEDED_MEMBERS.principal;
 
 /** The app on the home tab of the stored central store, the pop-up banner closed. */
-export async function openHome(page: Page, sandbox: Sandbox): Promise<void> {
+export async function openApp(page: Page, sandbox: Sandbox): Promise<void> {
   await withStoredStore(page, sandbox);
   await page.goto(`${sandbox.origin}/`);
   await expectTabs(page);
   await closeBanner(page);
+}
+
+/** As `openApp`, once the home tab shows its content. */
+export async function openHome(page: Page, sandbox: Sandbox): Promise<void> {
+  await openApp(page, sandbox);
   await expect(page.getByTestId('home-body')).toBeVisible();
 }
 
