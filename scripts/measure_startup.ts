@@ -6,30 +6,18 @@
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
 //   npx tsx scripts/measure_startup.ts [runs]
 
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { estoreConnectLink, SEEDED_ESTORES } from '../sandbox/estore/stores';
 import { startSandbox } from '../sandbox/server';
+import { chromiumPath } from './chromium_path';
+import { storedStoreEntries } from './stored_store';
 
 const DIST = resolve(__dirname, '..', 'dist');
 const RUNS = Number(process.argv[2] ?? 7);
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -77,13 +65,11 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const store = SEEDED_ESTORES[0];
   const loads: Load[] = [];
   try {
     for (let run = 0; run <= RUNS; run += 1) {
       sandbox.reset();
-      const link = estoreConnectLink(sandbox.origin, store.id);
-      const answer = (await (await fetch(link)).json()) as Record<string, string>;
+      const entries = await storedStoreEntries(sandbox.origin);
       // A fresh context: no cache, as a cold start.
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -91,27 +77,16 @@ async function main(): Promise<void> {
         hasTouch: true,
       });
       const page = await context.newPage();
-      await page.addInitScript(
-        (values: Record<string, string>) => {
-          for (const [key, value] of Object.entries(values))
-            window.localStorage.setItem(`velmora\\${key}`, value);
-          const w = window as unknown as { __tabsShownAt?: number };
-          new MutationObserver((_, observer) => {
-            if (document.querySelector('[data-testid="bottom-navigation-bar"]')) {
-              w.__tabsShownAt = performance.now();
-              observer.disconnect();
-            }
-          }).observe(document, { childList: true, subtree: true });
-        },
-        {
-          estore_connect_url_key: link,
-          estore_name_key: store.name,
-          branch_guid_key: store.branchCode,
-          api_key: answer.api_key,
-          login_method_key: answer.login_method,
-          store_api_url_key: answer.store_api_url,
-        },
-      );
+      await page.addInitScript((values: Record<string, string>) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+        const w = window as unknown as { __tabsShownAt?: number };
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-testid="bottom-navigation-bar"]')) {
+            w.__tabsShownAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, entries);
       await page.goto(`${sandbox.origin}/`);
       await page.waitForFunction(
         () => (window as unknown as { __tabsShownAt?: number }).__tabsShownAt !== undefined,

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { armRootBackGuard } from '../platform/root_back_guard';
-import type { RouteName, RouteParams, RouteParamList, RouteTable } from '../pages/routes';
+import type { RouteName, RouteParams, RouteParamList } from '../pages/routes';
 import { overlayStore } from './overlay_store';
 
 /**
@@ -82,18 +82,10 @@ export function onBeforeRemove(event: EventArg<'beforeRemove', true, { action: N
   if (top.canPop()) overlayStore.close(top.id);
 }
 
-/**
- * The route table, read when first needed: importing it with the router would load every page
- * with the router, and each page imports the router again.
- */
-function routeTable(): RouteTable {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../pages/routes') as { routes: RouteTable }).routes;
-}
-
+// The names come from the navigator itself, so the router does not import the pages (which
+// import the router).
 function isKnown(name: string): boolean {
-  if (registeredNames) return registeredNames.has(name);
-  return name in routeTable();
+  return registeredNames?.has(name) ?? false;
 }
 
 /** Whether a page of that name is part of the app (pages join the route table as they are built). */
