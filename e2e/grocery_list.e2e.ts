@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './member_session';
+import { withStoredStore } from './shell_steps';
 
 /** A screenshot once the list has drawn its rows and the chips and sheet their fades. */
 async function snap(page: Page, name: string): Promise<void> {
@@ -45,6 +46,8 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
   sandbox,
   pageErrors,
 }) => {
+  // A device that chose its store before: the start-up under the page stays where it is.
+  await withStoredStore(page, sandbox);
   await startSignedIn(page, sandbox, 'principal');
   const refused: string[] = [];
   page.on('response', (response) => {

@@ -7,6 +7,11 @@ import type { DynamicForm } from '../enums/dynamic_form';
 import type { DynamicNavigation } from '../enums/dynamic_navigation';
 import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
+import { EntryPage } from './entry_page';
+import { ImagePage } from './image_page';
+import { PromotionPage } from './tab_promotion/promotion_page';
+import { SelectStorePage } from './select_stores/select_store_page';
+import { SelectSubstorePage } from './select_stores/select_substore_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
 
@@ -36,6 +41,10 @@ export type RouteParamList = {
   SignUpCodePage: undefined;
   SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
   CheckoutPage: undefined;
+  SelectStorePage: { isStart: boolean };
+  SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
+  ImagePage: { appBarTitle: string; image: string; link: string };
+  PromotionPage: undefined;
   GroceryListPage: undefined;
   MyListPage: undefined;
 };
@@ -63,6 +72,11 @@ export const homeRoute: RouteName = 'EntryPage';
 
 /** The pages of the app, in stack registration order. */
 export const routes: RouteTable = {
+  EntryPage: { component: EntryPage, path: '' },
+  ImagePage: { component: ImagePage, path: 'image' },
+  PromotionPage: { component: PromotionPage, path: 'promotions' },
+  SelectStorePage: { component: SelectStorePage, path: 'select-store' },
+  SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
 };

@@ -12,13 +12,6 @@ import { CustomAppBar } from './custom_app_bar';
 import { CustomSliverAppBar } from './custom_sliver_app_bar';
 
 jest.mock('../../kit/router', () => ({ ...jest.requireActual('../../kit/router'), back: jest.fn() }));
-// The bars need none of the app's pages. Its page table would load the router again from inside
-// the mock above (router, table, pages with a bar, router), and the bar would get another `back`.
-jest.mock('../../pages/routes', () => ({
-  routes: {},
-  homeRoute: 'EntryPage',
-  linking: { enabled: false, prefixes: [], config: { screens: {} } },
-}));
 
 beforeEach(async () => {
   jest.mocked(back).mockClear();
