@@ -148,6 +148,8 @@ test('"My List" opens the sheet; a removal there shows on the page once the shee
   await waitForPage();
   const sheet = screen.getByTestId('my-list-sheet');
   expect(within(sheet).getByText('My List')).toBeTruthy();
+  // The button under the sheet keeps its label while the sheet is open.
+  expect(within(screen.getByTestId('grocery-my-list')).getByText('My List')).toBeTruthy();
   expect(within(sheet).getByText('Apple')).toBeTruthy();
   expect(within(sheet).getByText('Fresh Milk 1L')).toBeTruthy();
 

@@ -98,7 +98,8 @@ const MyListAction = observer(function MyListAction({ page }: Page) {
         testID="grocery-my-list"
         label="My List"
         fontSize={15}
-        onTap={() => openMyList(page)}
+        // The sheet stays open while the member works in it: the button shows no spinner meanwhile.
+        onTap={() => void openMyList(page)}
       />
     </View>
   );
