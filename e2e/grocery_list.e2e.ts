@@ -112,8 +112,6 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
   await expect(tick(page, 'PA0313')).toHaveCount(0);
   await snap(page, 'after_my_list');
 
-  // The connectivity check asks the origin with HEAD, which this sandbox does not answer yet; any
-  // other refused request is a fault. The console reports each refusal once more.
-  expect(refused.filter((r) => r !== 'HEAD /')).toEqual([]);
-  expect(pageErrors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+  expect(refused).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
