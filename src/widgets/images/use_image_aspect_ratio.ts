@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
+
+import { MaskService } from '../../services/mask_service';
+import { locator } from '../../services/service_locator';
+
+/**
+ * Width to height of a network picture once its size is known; `fallback` until then and when the
+ * size cannot be had, so the box that shows the whole picture has a height from the start.
+ */
+export function useImageAspectRatio(url: string, fallback: number): number {
+  const [ratio, setRatio] = useState(fallback);
+  useEffect(() => {
+    let isCurrent = true;
+    const address = locator.get(MaskService).imageUrl(url, true);
+    try {
+      Image.getSize(
+        address,
+        (width, height) => {
+          if (isCurrent && width > 0 && height > 0) setRatio(width / height);
+        },
+        () => undefined,
+      );
+    } catch {
+      // No size: the fallback stays.
+    }
+    return () => {
+      isCurrent = false;
+    };
+  }, [url]);
+  return ratio;
+}

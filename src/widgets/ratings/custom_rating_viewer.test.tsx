@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import {
+  CustomRatingViewer,
+  type CustomRatingViewerProps,
+  draggedRating,
+  starFill,
+} from './custom_rating_viewer';
+
+beforeEach(setupKitServices);
+
+const base: CustomRatingViewerProps = {
+  votes: '',
+  rating: 0,
+  isEditable: true,
+  onRating: () => undefined,
+  isLarge: true,
+};
+const fills = () => screen.getAllByTestId(/^star-/).map((s) => s.props.testID.replace('star-', ''));
+
+describe('CustomRatingViewer', () => {
+  it("the product page's bar: five empty stars, a caption, no reaction to taps", () => {
+    const onRating = jest.fn();
+    renderWithKit(<CustomRatingViewer {...base} votes="0" isEditable={false} onRating={onRating} />);
+    expect(fills()).toEqual(['empty', 'empty', 'empty', 'empty', 'empty']);
+    expect(screen.getByText('0 Vote(s)')).toHaveStyle({ fontSize: 8, color: '#ff596d', textAlign: 'right' });
+    fireEvent.press(screen.getByTestId('rating-star-3'));
+    expect(onRating).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rating-bar').props.pointerEvents).toBe('none');
+  });
+
+  it('an order-review row: five full stars, no caption, a tap on the second star gives 2', () => {
+    const onRating = jest.fn();
+    renderWithKit(<CustomRatingViewer {...base} rating={5} onRating={onRating} />);
+    expect(fills()).toEqual(['full', 'full', 'full', 'full', 'full']);
+    expect(screen.queryByText(/Vote/)).toBeNull();
+    fireEvent.press(screen.getByTestId('rating-star-2'));
+    expect(onRating.mock.calls).toEqual([[2]]);
+  });
+
+  it.each<[boolean, number, number]>([
+    [true, 20, 8],
+    [false, 15, 6],
+  ])('large %s: stars of %d and a caption of %d', (isLarge, star, caption) => {
+    renderWithKit(<CustomRatingViewer {...base} votes="12" isLarge={isLarge} />);
+    expect(screen.getAllByTestId(/^star-/)[0].props).toMatchObject({ width: star, height: star });
+    expect(screen.getByText('12 Vote(s)')).toHaveStyle({ fontSize: caption });
+  });
+
+  it('rates once, when the finger lifts after a drag', () => {
+    const onRating = jest.fn();
+    renderWithKit(<CustomRatingViewer {...base} onRating={onRating} />);
+    const bar = screen.getByTestId('rating-bar');
+    const touch = (x: number, t: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 5,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: x,
+            currentPageY: 0,
+            currentTimeStamp: t,
+            previousPageX: 5,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+    });
+    fireEvent(bar, 'responderGrant', touch(5, 1));
+    fireEvent(bar, 'responderMove', touch(50, 2));
+    expect(onRating).not.toHaveBeenCalled();
+    fireEvent(bar, 'responderMove', touch(71, 3));
+    fireEvent(bar, 'responderRelease', touch(71, 4));
+    expect(onRating.mock.calls).toEqual([[4]]);
+  });
+});
+
+describe('star rules', () => {
+  it.each<[number, string[]]>([
+    [0, ['empty', 'empty', 'empty', 'empty', 'empty']],
+    [3.5, ['full', 'full', 'full', 'half', 'empty']],
+    [4.2, ['full', 'full', 'full', 'full', 'empty']],
+    [5, ['full', 'full', 'full', 'full', 'full']],
+  ])('rating %d', (rating, expected) => {
+    expect([1, 2, 3, 4, 5].map((n) => starFill(rating, n))).toEqual(expected);
+  });
+
+  it.each<[number, number]>([
+    [-30, 0],
+    [9, 0],
+    [11, 1],
+    [70, 4],
+    [500, 5],
+  ])('a drag over %d points of 20-point stars gives %d', (distance, rating) => {
+    expect(draggedRating(distance, 20)).toBe(rating);
+  });
+});
