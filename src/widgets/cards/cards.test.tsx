@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,8 @@ import { renderWithKit, setupKitServices } from '../../kit/test_harness';
 import { toCssColor } from '../../services/color_service';
 import { LocalStorageService } from '../../services/local_storage_service';
 import { locator } from '../../services/service_locator';
+import { rerenderWithKit } from '../../test_support/rerender_with_kit';
+import { Shimmer } from '../shimmers/shimmer';
 import { HomeRecentOrderCard, type HomeRecentOrderCardProps } from './home_recent_order_card';
 import { ImageSignUp } from './image_sign_up';
 import { RecentOrderCard } from './recent_order_card';
@@ -103,6 +105,47 @@ describe('HomeRecentOrderCard', () => {
     if (showsPrice) expect(screen.getByText('(2)')).toBeTruthy();
     const picture = StyleSheet.flatten(screen.getByTestId('home-recent-order-image').props.style);
     expect(picture.filter ?? null).toEqual(isGrey ? [{ grayscale: 1 }] : null);
+  });
+});
+
+describe('HomeRecentOrderCard while loading', () => {
+  it('is the shape of the shimmer until the data is there', () => {
+    const card = (isLoading: boolean) => (
+      <Shimmer>
+        <HomeRecentOrderCard
+          orderId="SO-1"
+          name="Milk"
+          model=""
+          price=""
+          date=""
+          image=""
+          totalProducts="1"
+          quantity="1"
+          isOutOfStock={false}
+          isNotAvailable={false}
+          isLoading={isLoading}
+          onTap={() => undefined}
+          onAddToCart={() => undefined}
+        />
+      </Shimmer>
+    );
+    const view = renderWithKit(card(true));
+    const shape = () => screen.getByTestId('home-recent-order-shape');
+    expect(shape()).toHaveStyle({ opacity: 0 });
+    // Once the host and the card are laid out, the band is painted over the card's shape.
+    act(() =>
+      fireEvent(shape().parent!.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+      }),
+    );
+    const measureLayout = jest.fn((_: unknown, done: (x: number, y: number) => void) => done(0, 0));
+    act(() =>
+      fireEvent(shape(), 'layout', { currentTarget: { measureLayout }, nativeEvent: { layout: {} } }),
+    );
+    expect(screen.getByTestId('shimmer-band')).toBeTruthy();
+    expect(screen.queryByText('Milk')).toBeNull();
+    rerenderWithKit(view, card(false));
+    expect(screen.getByTestId('home-recent-order-shape')).not.toHaveStyle({ opacity: 0 });
   });
 });
 

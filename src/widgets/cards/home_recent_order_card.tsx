@@ -44,100 +44,108 @@ export function HomeRecentOrderCard(props: HomeRecentOrderCardProps) {
   const canAdd = !isOutOfStock && !isNotAvailable;
   return (
     <ShimmerLoading isLoading={props.isLoading}>
-      <CardSurface testID="home-recent-order-card" accessibilityLabel={name} radius={10} onTap={props.onTap}>
-        <View style={styles.row}>
-          <View style={styles.details}>
-            <View style={styles.line}>
-              <CustomText
-                text={orderId}
-                fontSize={16}
-                fontWeight="700"
-                font={Korvid4Font.Content}
-                color={darkTextColor}
-                textAlign="left"
-                isFullWidth={false}
-              />
-              <View style={styles.gap5} />
-              <CustomText
-                text={`${totalProducts} item(s)`}
-                fontSize={12}
-                fontWeight="400"
-                color={grey}
-                textAlign="left"
-                isFullWidth={false}
-              />
-            </View>
-            <View style={styles.gap15} />
-            <CustomText text={name} fontSize={15} fontWeight="400" textAlign="left" isFullWidth />
-            <View style={styles.gap10} />
-            <CustomText
-              text={model}
-              fontSize={12}
-              fontWeight="400"
-              color={grey}
-              textAlign="left"
-              isFullWidth
-            />
-            <View style={styles.flexible} />
-            <CustomText
-              text={date}
-              fontSize={12}
-              fontWeight="400"
-              color={grey}
-              textAlign="left"
-              isFullWidth
-            />
-            <View style={styles.gap10} />
-            {!isNotAvailable && (
-              <View testID="home-recent-order-price" style={styles.line}>
+      {/* The shimmer's shape: a plain view it can measure and paint over. */}
+      <View testID="home-recent-order-shape">
+        <CardSurface
+          testID="home-recent-order-card"
+          accessibilityLabel={name}
+          radius={10}
+          onTap={props.onTap}
+        >
+          <View style={styles.row}>
+            <View style={styles.details}>
+              <View style={styles.line}>
                 <CustomText
-                  text={price}
-                  fontSize={15}
+                  text={orderId}
+                  fontSize={16}
                   fontWeight="700"
+                  font={Korvid4Font.Content}
                   color={darkTextColor}
                   textAlign="left"
                   isFullWidth={false}
                 />
                 <View style={styles.gap5} />
                 <CustomText
-                  text={`(${quantity})`}
-                  fontSize={15}
+                  text={`${totalProducts} item(s)`}
+                  fontSize={12}
                   fontWeight="400"
                   color={grey}
                   textAlign="left"
                   isFullWidth={false}
                 />
               </View>
-            )}
+              <View style={styles.gap15} />
+              <CustomText text={name} fontSize={15} fontWeight="400" textAlign="left" isFullWidth />
+              <View style={styles.gap10} />
+              <CustomText
+                text={model}
+                fontSize={12}
+                fontWeight="400"
+                color={grey}
+                textAlign="left"
+                isFullWidth
+              />
+              <View style={styles.flexible} />
+              <CustomText
+                text={date}
+                fontSize={12}
+                fontWeight="400"
+                color={grey}
+                textAlign="left"
+                isFullWidth
+              />
+              <View style={styles.gap10} />
+              {!isNotAvailable && (
+                <View testID="home-recent-order-price" style={styles.line}>
+                  <CustomText
+                    text={price}
+                    fontSize={15}
+                    fontWeight="700"
+                    color={darkTextColor}
+                    textAlign="left"
+                    isFullWidth={false}
+                  />
+                  <View style={styles.gap5} />
+                  <CustomText
+                    text={`(${quantity})`}
+                    fontSize={15}
+                    fontWeight="400"
+                    color={grey}
+                    textAlign="left"
+                    isFullWidth={false}
+                  />
+                </View>
+              )}
+            </View>
+            <View style={styles.side}>
+              <CustomImage
+                testID="home-recent-order-image"
+                url={image}
+                fit="contain"
+                width={100}
+                height={100}
+                borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
+                isGreyscale={!canAdd}
+              />
+              <View style={styles.flexible} />
+              <CustomButton
+                buttonSize={ButtonSize.Medium}
+                testID="home-recent-order-add"
+                label={addToCartLabel(isOutOfStock, isNotAvailable)}
+                radius={5}
+                fontWeight="700"
+                backgroundColor={theme.secondaryColor}
+                borderColor={theme.secondaryColor}
+                foregroundColor={theme.secondaryFontColor}
+                // Without an action the button is drawn disabled.
+                onPressed={canAdd ? props.onAddToCart : undefined}
+                isFullWidth
+                margin={{ left: 0, right: 0 }}
+              />
+            </View>
           </View>
-          <View style={styles.side}>
-            <CustomImage
-              testID="home-recent-order-image"
-              url={image}
-              fit="contain"
-              width={100}
-              height={100}
-              borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
-              isGreyscale={!canAdd}
-            />
-            <View style={styles.flexible} />
-            <CustomButton
-              buttonSize={ButtonSize.Medium}
-              testID="home-recent-order-add"
-              label={addToCartLabel(isOutOfStock, isNotAvailable)}
-              radius={5}
-              fontWeight="700"
-              backgroundColor={theme.secondaryColor}
-              borderColor={theme.secondaryColor}
-              foregroundColor={theme.secondaryFontColor}
-              // Without an action the button is drawn disabled.
-              onPressed={canAdd ? props.onAddToCart : undefined}
-              isFullWidth
-              margin={{ left: 0, right: 0 }}
-            />
-          </View>
-        </View>
-      </CardSurface>
+        </CardSurface>
+      </View>
     </ShimmerLoading>
   );
 }

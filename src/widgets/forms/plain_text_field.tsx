@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
+import { useFormMember } from './custom_form';
 import type { TextFieldKindProps } from './custom_text_form_field';
 import {
   acceptTyped,
@@ -43,15 +44,24 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
   const error = useRef<string | null>(null);
   const [isInvalid, setInvalid] = useState(false);
 
+  const validate = () => {
+    const verdict = validator?.(controller.text) ?? null;
+    error.current = verdict;
+    setInvalid(verdict !== null);
+    return verdict === null;
+  };
+  // The latest validate for the form, which keeps one member per field.
+  const latestValidate = useRef(validate);
+  useLayoutEffect(() => {
+    latestValidate.current = validate;
+  });
+  const [member] = useState(() => ({ validate: () => latestValidate.current() }));
+  useFormMember(member);
+
   useImperativeHandle(
     formFieldKey,
     () => ({
-      validate() {
-        const verdict = validator?.(controller.text) ?? null;
-        error.current = verdict;
-        setInvalid(verdict !== null);
-        return verdict === null;
-      },
+      validate: () => latestValidate.current(),
       get errorText() {
         return error.current;
       },
@@ -62,7 +72,7 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
         return controller.text;
       },
     }),
-    [validator, controller],
+    [controller],
   );
 
   const lines = lineProps(isMultiLine, minLines, maxLines);
