@@ -12,6 +12,7 @@ import { ImagePage } from './image_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectStorePage } from './select_stores/select_store_page';
 import { SelectSubstorePage } from './select_stores/select_substore_page';
+import { WebviewPage } from './webview/webview_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -43,6 +44,7 @@ export type RouteParamList = {
   SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
   ImagePage: { appBarTitle: string; image: string; link: string };
   PromotionPage: undefined;
+  WebviewPage: { title: string; url: string };
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -73,6 +75,7 @@ export const routes: RouteTable = {
   PromotionPage: { component: PromotionPage, path: 'promotions' },
   SelectStorePage: { component: SelectStorePage, path: 'select-store' },
   SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
+  WebviewPage: { component: WebviewPage, path: 'web' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
