@@ -9,6 +9,7 @@ import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
 import { EntryPage } from './entry_page';
 import { ImagePage } from './image_page';
+import { LiveChatPage } from './live_chat/live_chat_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectStorePage } from './select_stores/select_store_page';
 import { SelectSubstorePage } from './select_stores/select_substore_page';
@@ -45,6 +46,7 @@ export type RouteParamList = {
   ImagePage: { appBarTitle: string; image: string; link: string };
   PromotionPage: undefined;
   WebviewPage: { title: string; url: string };
+  LiveChatPage: { title: string } | undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -76,6 +78,7 @@ export const routes: RouteTable = {
   SelectStorePage: { component: SelectStorePage, path: 'select-store' },
   SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
   WebviewPage: { component: WebviewPage, path: 'web' },
+  LiveChatPage: { component: LiveChatPage, path: 'live-chat' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

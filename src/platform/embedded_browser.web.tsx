@@ -60,7 +60,11 @@ export function EmbeddedBrowser({
 
   const onLoad = () => {
     const document = sameOriginDocument(frame.current);
-    if (!document) return;
+    if (!document) {
+      // That a page of another origin has loaded is all that shows of it.
+      handlers.current.onProgress(100);
+      return;
+    }
     const address = document.location.href;
     const state = history.current;
     if (state.pending !== 0) {

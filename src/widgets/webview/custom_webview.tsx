@@ -6,7 +6,7 @@ import type { EmbeddedBrowserController } from '../../platform/embedded_browser_
 import { LaunchUrlService } from '../../services/launch_url_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
-import { mayCaptureMedia, webviewNavigation } from './webview_links';
+import { mayCaptureMedia, originOf, webviewNavigation } from './webview_links';
 
 export interface CustomWebviewProps {
   url: string;
@@ -14,6 +14,8 @@ export interface CustomWebviewProps {
   /** Heard only when there is no `onLoadStart`. */
   onHistoryChanged?: (url: string, canGoForward: boolean, canGoBack: boolean) => void;
   onProgressChanged?: (controller: EmbeddedBrowserController, progress: number) => void;
+  /** Pages of another origin than `url`'s open outside instead of inside. */
+  isKeptOnOrigin?: boolean;
   testID?: string;
 }
 
@@ -28,7 +30,14 @@ export interface CustomWebviewState {
  * go to other apps; every other address is dropped. An address that may not load shows nothing.
  */
 export const CustomWebview = forwardRef<CustomWebviewState, CustomWebviewProps>(function CustomWebview(
-  { url, onLoadStart, onHistoryChanged, onProgressChanged, testID = 'custom-webview' },
+  {
+    url,
+    onLoadStart,
+    onHistoryChanged,
+    onProgressChanged,
+    isKeptOnOrigin = false,
+    testID = 'custom-webview',
+  },
   ref,
 ) {
   const controller = useRef<EmbeddedBrowserController | null>(null);
@@ -52,7 +61,8 @@ export const CustomWebview = forwardRef<CustomWebviewState, CustomWebviewProps>(
   };
 
   const shouldStartLoad = (address: string): boolean => {
-    const decision = webviewNavigation(address);
+    let decision = webviewNavigation(address);
+    if (decision === 'load' && isKeptOnOrigin && originOf(address) !== originOf(url)) decision = 'outside';
     if (decision === 'outside') {
       void locator
         .get(LaunchUrlService)

@@ -31,3 +31,9 @@ export function mayCaptureMedia(
   if (host === null || host === '') return false;
   return gatewayHosts.some((entry) => entry.toLowerCase() === host);
 }
+
+/** Scheme, host and port of a web address, in lower case; "" for anything else. */
+export function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : '';
+}
