@@ -28,6 +28,10 @@ export const GlyphIcons = {
     name: 'favoriteBorder',
     d: 'M12 20.5l-1.3-1.2C6 15 3 12.3 3 8.9C3 6.2 5.1 4 7.8 4c1.5 0 3 .7 4.2 1.9C13.2 4.7 14.7 4 16.2 4C18.9 4 21 6.2 21 8.9c0 3.4-3 6.1-7.7 10.4z',
   },
+  addAPhoto: {
+    name: 'addAPhoto',
+    d: 'M3 8h4l2-3h5M3 8v11h18v-8M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7M19 2v6M16 5h6',
+  },
   menu: { name: 'menu', d: 'M4 6h16M4 12h16M4 18h16' },
   arrowCircleRight: { name: 'arrowCircleRight', d: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M10.5 8l4 4l-4 4' },
 } as const satisfies Record<string, GlyphIcon>;
