@@ -10,6 +10,7 @@ import type { CrmFormModel } from '../models/crm_form_model';
 import { EntryPage } from './entry_page';
 import { ImagePage } from './image_page';
 import { LiveChatPage } from './live_chat/live_chat_page';
+import { LocationPage } from './tab_location/location_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectStorePage } from './select_stores/select_store_page';
 import { SelectSubstorePage } from './select_stores/select_substore_page';
@@ -47,6 +48,7 @@ export type RouteParamList = {
   PromotionPage: undefined;
   WebviewPage: { title: string; url: string };
   LiveChatPage: { title: string } | undefined;
+  LocationPage: { title: string } | undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -79,6 +81,7 @@ export const routes: RouteTable = {
   SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
   WebviewPage: { component: WebviewPage, path: 'web' },
   LiveChatPage: { component: LiveChatPage, path: 'live-chat' },
+  LocationPage: { component: LocationPage, path: 'outlets' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
