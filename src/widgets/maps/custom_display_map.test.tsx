@@ -18,7 +18,7 @@ jest.mock('../../platform/map_surface', () => ({
 
 const location = {
   granted: true,
-  getPermission: jest.fn(async () => location.granted),
+  getPermission: jest.fn(async (): Promise<boolean> => location.granted),
   getCurrentLocation: jest.fn(async () => ({ latitude: 3.2, longitude: 101.6 })),
 };
 
