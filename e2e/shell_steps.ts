@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { estoreConnectLink, SEEDED_ESTORES } from '../sandbox/estore/stores';
 import type { Sandbox } from '../sandbox/server';
+import { storedStoreEntries } from '../scripts/stored_store';
 import { expect } from './fixtures';
 
 /** Saves a screenshot of the page reached under e2e/screens/ (ignored by git). */
@@ -28,24 +28,10 @@ export async function closeBanner(page: Page): Promise<void> {
  * in the preferences store, written before the app's first script runs.
  */
 export async function withStoredStore(page: Page, sandbox: Sandbox): Promise<void> {
-  const store = SEEDED_ESTORES.find((s) => s.id === 'central')!;
-  const link = estoreConnectLink(sandbox.origin, store.id);
-  const answer = (await (await fetch(link)).json()) as {
-    api_key: string;
-    store_api_url: string;
-    login_method: string;
-  };
-  const values: Record<string, string> = {
-    estore_connect_url_key: link,
-    estore_name_key: store.name,
-    branch_guid_key: store.branchCode,
-    api_key: answer.api_key,
-    login_method_key: answer.login_method,
-    store_api_url_key: answer.store_api_url,
-  };
-  await page.addInitScript((entries: Record<string, string>) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(`velmora\\${key}`, value);
-  }, values);
+  const entries = await storedStoreEntries(sandbox.origin);
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
 }
 
 /** The CSS colour of an element's text. */

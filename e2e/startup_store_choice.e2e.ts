@@ -45,3 +45,13 @@ test("a start with a stored store lands on the tabs in the CRM's colours", async
   expect(inactive).toBe('rgb(141, 175, 144)');
   await screen(page, 'startup-2-stored-store-tabs');
 });
+
+test('the entry page shows the logout message once, over the start-up', async ({ page, sandbox }) => {
+  await withStoredStore(page, sandbox);
+  await page.goto(`${sandbox.origin}/?logoutMessage=${encodeURIComponent('You have been signed out.')}`);
+  await expect(page.getByText('You have been signed out.')).toHaveCount(1);
+  await screen(page, 'startup-3-logout-message');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('You have been signed out.')).toHaveCount(0);
+  await expectTabs(page);
+});

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { armRootBackGuard } from '../platform/root_back_guard';
-import { routes, type RouteName, type RouteParams, type RouteParamList } from '../pages/routes';
+import type { RouteName, RouteParams, RouteParamList } from '../pages/routes';
 import { overlayStore } from './overlay_store';
 
 /**
@@ -82,9 +82,10 @@ export function onBeforeRemove(event: EventArg<'beforeRemove', true, { action: N
   if (top.canPop()) overlayStore.close(top.id);
 }
 
+// The names come from the navigator itself, so the router does not import the pages (which
+// import the router).
 function isKnown(name: string): boolean {
-  if (registeredNames) return registeredNames.has(name);
-  return name in routes;
+  return registeredNames?.has(name) ?? false;
 }
 
 /** Whether a page of that name is part of the app (pages join the route table as they are built). */

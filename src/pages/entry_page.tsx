@@ -72,7 +72,7 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
       />
       <PopupBannerOverlay
         shell={shell}
-        banners={controller.crmController.entryCrmData.moduleNameNewModel.popupMenuModelList}
+        banners={controller.entryData.moduleNameNewModel.popupMenuModelList}
       />
       {Drawer && shell.isDrawerOpen && (
         <Drawer navigateTab={shell.navigateTab} closeDrawer={shell.closeDrawer} />

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { BOOTSTRAP_PATH } from '../../sandbox/crm/bootstrap';
 import { estoreConnectLink } from '../../sandbox/estore/stores';
 import { appValues } from '../configs/app_values';
@@ -175,11 +177,15 @@ describe('store choice', () => {
         result: Array.from({ length: n }, (_, i) => ({ group_guid: `G${i}`, group_name: `Group ${i}` })),
       },
     });
+  // The run's own answer decides: the page keeps it (not the controller's stored one).
   const withGroups = (n: number) => ({
     entryData: async () => {
-      put(CrmController, () => new CrmController()).entryCrmData = groups(n);
+      runInAction(() => {
+        current!.entryData = groups(n);
+      });
     },
   });
+  let current: EntryPageController | undefined;
 
   test.each([
     ['one group: its outlet list', 1, false, 'substore'],
@@ -189,6 +195,7 @@ describe('store choice', () => {
   ])('%s', async (_, count, problem, expected) => {
     h.storage.setIsLoadEstoreHasProblem(problem);
     const run = entryPage(withGroups(count));
+    current = run.controller;
     await run.controller.refresh();
     expect(run.deps.replaceWithSubstorePage.mock.calls).toEqual(
       expected === 'substore' ? [[{ isStart: true, isOnlyGroup: true, groupGuid: 'G0' }]] : [],

@@ -17,7 +17,7 @@ import { NetworkController } from '../controllers/network_controller';
 import { VRewardController } from '../controllers/v_reward_controller';
 import { put } from '../kit/registry';
 import { back, replace } from '../kit/router';
-import type { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
+import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import { hideSplash } from '../platform/device_start';
 import type { AppColors, BackgroundImages } from '../providers/config_notifier';
 import { AppLinkingService } from '../services/app_linking_service';
@@ -130,6 +130,8 @@ export class EntryPageController {
   error: unknown = null;
   /** The tabs have been set up by a run. */
   hasTabs = false;
+  /** The entry data of the latest run: settings, modules (banners) and outlet groups. */
+  entryData: EntryCrmDataModel = EntryCrmDataModel.empty();
 
   readonly shell: TabShellController;
   readonly networkController: NetworkController;
@@ -247,10 +249,6 @@ export class EntryPageController {
     }
   }
 
-  private get _entryData(): EntryCrmDataModel {
-    return this.crmController.entryCrmData;
-  }
-
   private readonly _stepsByName: Record<StartupStep, () => Promise<void>> = {
     offlineCheck: async () => {
       // Only updates the offline flag the frame shows; offline, the next request fails.
@@ -261,7 +259,10 @@ export class EntryPageController {
       setCrmConnection(connection);
     },
     entryData: async () => {
-      await this.crmController.fetchEntryCrmDataModel();
+      const answer = await this.crmController.fetchEntryCrmDataModel();
+      runInAction(() => {
+        this.entryData = answer;
+      });
     },
     featureSwitches: async () => {
       await this.moduleViewController.toggleFeatures();
@@ -271,10 +272,10 @@ export class EntryPageController {
       await locator.get(LanguageService).alterAllLanguage(content);
     },
     memberInfoFolder: async () => {
-      setMemberInfoApiFolder(this._entryData.settingParamModel.settingParamResultModel.korvidApiFolder);
+      setMemberInfoApiFolder(this.entryData.settingParamModel.settingParamResultModel.korvidApiFolder);
     },
     coloursAndImages: async () => {
-      const setting = this._entryData.settingParamModel;
+      const setting = this.entryData.settingParamModel;
       const colours = readCrmColours(
         setting.settingParamResultModel,
         Themes.lightTheme,
@@ -286,11 +287,11 @@ export class EntryPageController {
       if (images) this._deps.theme.setBackgroundImage(images);
     },
     estoreAvailability: async () => {
-      setIsEstoreAvailable(this._entryData.outletGroupModel.result.length > 0);
+      setIsEstoreAvailable(this.entryData.outletGroupModel.result.length > 0);
     },
     storeChoice: async () => {
       if (!this._hasNoStoreYet()) return;
-      const groups = this._entryData.outletGroupModel.result;
+      const groups = this.entryData.outletGroupModel.result;
       if (groups.length === 1)
         this._deps.replaceWithSubstorePage({
           isStart: true,
@@ -378,7 +379,7 @@ export class EntryPageController {
       });
     },
     popupBanner: async () => {
-      const modules = this._entryData.moduleNameNewModel;
+      const modules = this.entryData.moduleNameNewModel;
       const templates = modules.viewTemplateModelList;
       if (templates.length === 0) return;
       if (this.crmController.isPopupBannerClosed) return;

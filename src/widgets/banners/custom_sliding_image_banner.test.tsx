@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setAppValues } from '../../configs/app_values';
 import { renderWithKit, setupKitServices } from '../../kit/test_harness';
@@ -29,7 +31,7 @@ const banner = (change: Partial<CustomSlidingImageBannerProps> = {}): CustomSlid
 });
 
 const layout = () =>
-  fireEvent(screen.getByTestId('sliding-banner').children[0] as never, 'layout', {
+  fireEvent(screen.getByTestId('banner-track'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 219, x: 0, y: 0 } },
   });
 const currentIndex = () => screen.getByTestId('sliding-banner').props.accessibilityValue.now;
@@ -107,6 +109,52 @@ describe('sliding image banner', () => {
       <CustomSlidingImageBanner {...banner({ isShowWatermark: false, isAutoPlay: false })} />,
     );
     expect(overlays()).toEqual([]);
+  });
+
+  it('a swipe to the left shows the next slide, to the right the one before (the last, endlessly)', async () => {
+    renderWithKit(<CustomSlidingImageBanner {...banner({ isAutoPlay: false })} />);
+    layout();
+    const swipe = async (translationX: number) => {
+      act(() => {
+        fireGestureHandler(getByGestureTestId('banner-swipe'), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: translationX / 2 },
+          { state: State.ACTIVE, translationX },
+          { state: State.END, translationX, velocityX: 0 },
+        ]);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+    };
+    await swipe(-150);
+    expect(currentIndex()).toBe(1);
+    await swipe(150);
+    await swipe(150);
+    expect(currentIndex()).toBe(3);
+  });
+
+  it('after a swipe the autoplay waits its 4 seconds afresh', async () => {
+    renderWithKit(<CustomSlidingImageBanner {...banner()} />);
+    layout();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    act(() => {
+      fireGestureHandler(getByGestureTestId('banner-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -150 },
+        { state: State.END, translationX: -150, velocityX: 0 },
+      ]);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(currentIndex()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(2900);
+    });
+    expect(currentIndex()).toBe(2);
   });
 
   it('a tap on a slide runs its action', () => {

@@ -1,14 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { appValues } from '../../configs/app_values';
 import { nativeDriver } from '../../kit/native_driver';
@@ -67,6 +61,8 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
   const [page, setPage] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
   const [seenKey, setSeenKey] = useState('');
+  // Counts the swipes: each one starts the 4-second wait of the autoplay afresh.
+  const [swipes, setSwipes] = useState(0);
   const hasChangedPage = useRef(false);
   const dragging = useRef(false);
   const pageRef = useRef(0);
@@ -84,6 +80,9 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
 
   const itemWidth = width * viewportFraction;
   const height = (width * 9) / 16;
+  // The swipe reads the current measures, so the gesture itself never needs rebuilding.
+  const measures = useRef({ itemWidth, count, isInfiniteScroll });
+  measures.current = { itemWidth, count, isInfiniteScroll };
 
   const moveTo = (target: number, duration: number, easing = fastOutSlowIn) => {
     Animated.timing(position, { toValue: target, duration, easing, useNativeDriver: nativeDriver }).start(
@@ -108,31 +107,41 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
       moveRef.current(next, autoPlayMoveMs);
     }, autoPlayIntervalMs);
     return () => clearInterval(timer);
-  }, [isAutoPlay, isInfiniteScroll, count]);
+  }, [isAutoPlay, isInfiniteScroll, count, swipes]);
 
-  const responder = useMemo(
+  const swipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
+      Gesture.Pan()
+        .withTestId('banner-swipe')
+        .runOnJS(true)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onStart(() => {
           dragging.current = true;
           position.stopAnimation();
-        },
-        onPanResponderMove: (_, g) => {
-          if (itemWidth > 0) position.setValue(pageRef.current - g.dx / itemWidth);
-        },
-        onPanResponderRelease: (_, g) => {
-          dragging.current = false;
-          const target = pageAfterSwipe(pageRef.current, g.dx, g.vx, itemWidth, count, isInfiniteScroll);
+        })
+        .onUpdate((e) => {
+          const w = measures.current.itemWidth;
+          if (w > 0) position.setValue(pageRef.current - e.translationX / w);
+        })
+        .onEnd((e) => {
+          const m = measures.current;
+          const velocity = e.velocityX / 1000;
+          const target = pageAfterSwipe(
+            pageRef.current,
+            e.translationX,
+            velocity,
+            m.itemWidth,
+            m.count,
+            m.isInfiniteScroll,
+          );
           moveRef.current(target, swipeSettleMs, Easing.out(Easing.quad));
-        },
-        onPanResponderTerminate: () => {
+        })
+        .onFinalize(() => {
           dragging.current = false;
-          moveRef.current(pageRef.current, swipeSettleMs);
-        },
-      }),
-    [position, itemWidth, count, isInfiniteScroll],
+          setSwipes((n) => n + 1);
+        }),
+    [position],
   );
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -152,52 +161,55 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
       testID="sliding-banner"
       accessibilityValue={{ now: currentIndex, min: 0, max: Math.max(0, count - 1) }}
     >
-      <View style={[styles.track, { height }]} onLayout={onLayout} {...responder.panHandlers}>
-        {width > 0 &&
-          pages.map((p) => {
-            const index = slideIndex(p, count);
-            const slide = slides[index];
-            const offset = Animated.subtract(p, position);
-            const left = (width - itemWidth) / 2;
-            // A smaller neighbour moves in by what it lost, so its edge still shows beside the centre.
-            const inset = ((1 - sideScale) * itemWidth) / 2;
-            const translateX = isEnlargeCenterPage
-              ? Animated.add(
-                  Animated.multiply(offset, itemWidth),
-                  offset.interpolate({
+      <GestureDetector gesture={swipe}>
+        <View testID="banner-track" style={[styles.track, { height }]} onLayout={onLayout}>
+          {width > 0 &&
+            pages.map((p) => {
+              const index = slideIndex(p, count);
+              const slide = slides[index];
+              const offset = Animated.subtract(p, position);
+              const left = (width - itemWidth) / 2;
+              // A smaller neighbour moves in by what it lost, so its edge still shows beside the centre.
+              const inset = ((1 - sideScale) * itemWidth) / 2;
+              const translateX = isEnlargeCenterPage
+                ? Animated.add(
+                    Animated.multiply(offset, itemWidth),
+                    offset.interpolate({
+                      inputRange: [-1, 0, 1],
+                      outputRange: [inset, 0, -inset],
+                      extrapolate: 'clamp',
+                    }),
+                  )
+                : Animated.multiply(offset, itemWidth);
+              const scale = isEnlargeCenterPage
+                ? offset.interpolate({
                     inputRange: [-1, 0, 1],
-                    outputRange: [inset, 0, -inset],
+                    outputRange: [sideScale, 1, sideScale],
                     extrapolate: 'clamp',
-                  }),
-                )
-              : Animated.multiply(offset, itemWidth);
-            const scale = isEnlargeCenterPage
-              ? offset.interpolate({
-                  inputRange: [-1, 0, 1],
-                  outputRange: [sideScale, 1, sideScale],
-                  extrapolate: 'clamp',
-                })
-              : 1;
-            return (
-              <Animated.View
-                key={p}
-                style={[
-                  styles.item,
-                  { left, width: itemWidth, height, transform: [{ translateX }, { scale }] },
-                ]}
-              >
-                <Slide
-                  slide={slide}
-                  index={index}
-                  width={itemWidth}
-                  height={height}
-                  overlayUrl={index === 0 ? watermark : undefined}
-                  highlight={toCssColor(theme.highlightColor)}
-                />
-              </Animated.View>
-            );
-          })}
-      </View>
+                  })
+                : 1;
+              return (
+                <Animated.View
+                  key={p}
+                  testID={p === shownPage ? 'banner-current' : undefined}
+                  style={[
+                    styles.item,
+                    { left, width: itemWidth, height, transform: [{ translateX }, { scale }] },
+                  ]}
+                >
+                  <Slide
+                    slide={slide}
+                    index={index}
+                    width={itemWidth}
+                    height={height}
+                    overlayUrl={index === 0 ? watermark : undefined}
+                    highlight={toCssColor(theme.highlightColor)}
+                  />
+                </Animated.View>
+              );
+            })}
+        </View>
+      </GestureDetector>
       {isShowIndicator && (
         <View style={styles.dots} testID="banner-dots">
           {slides.map((_, i) => (

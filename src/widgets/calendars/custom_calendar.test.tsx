@@ -3,6 +3,7 @@ import React from 'react';
 
 import { renderWithKit, setupKitServices } from '../../kit/test_harness';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
+import { touchAt } from '../../test_support/touch_events';
 import { CalendarFormat, turnPage, visibleWeeks } from './calendar_days';
 import { CustomCalendar, type CustomCalendarProps } from './custom_calendar';
 
@@ -94,6 +95,27 @@ describe('CustomCalendar', () => {
     expect(cell('2027-01-09')).toBeDisabled();
     fireEvent.press(screen.getByTestId('calendar-previous'));
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('December 2026');
+  });
+});
+
+describe('CustomCalendar swipes', () => {
+  const swipe = (dx: number) => {
+    const grid = screen.getByTestId('calendar-days');
+    fireEvent(grid, 'responderGrant', touchAt(200, 1));
+    fireEvent(grid, 'responderMove', touchAt(200 + dx, 2, 200));
+    fireEvent(grid, 'responderRelease', touchAt(200 + dx, 3));
+  };
+
+  it.each<[string, number[], string]>([
+    ['a swipe to the left turns to the next month', [-80], 'January 2027'],
+    ['a swipe to the right before the first month stays', [80], 'December 2026'],
+    ['a short swipe stays', [-30], 'December 2026'],
+    ['the last month is as far as it goes', [-80, -80], 'January 2027'],
+    ['and back again', [-80, 80], 'December 2026'],
+  ])('%s', (_, swipes, title) => {
+    renderWithKit(<CustomCalendar {...base} />);
+    swipes.forEach(swipe);
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent(title);
   });
 });
 

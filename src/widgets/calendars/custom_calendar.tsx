@@ -41,7 +41,9 @@ export function CustomCalendar({ firstDay, lastDay, selectedDay, onDaySelected }
 
   // A horizontal swipe turns the page; taps on the days stay with the days.
   const swipe = usePanResponder({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+    // Once the swipe is on, an enclosing scroll view does not take it over.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, g) => {
       if (Math.abs(g.dx) > 50) turn(g.dx < 0 ? 1 : -1);
     },
@@ -112,7 +114,7 @@ export function CustomCalendar({ firstDay, lastDay, selectedDay, onDaySelected }
           </View>
         ))}
       </View>
-      <View {...swipe.panHandlers}>
+      <View testID="calendar-days" {...swipe.panHandlers}>
         {weeks.map((week) => (
           <View key={week[0].toDateString()} style={styles.row}>
             {week.map((day) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { MaskService } from '../../services/mask_service';
+import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 
 /**
@@ -21,8 +22,9 @@ export function useImageAspectRatio(url: string, fallback: number): number {
         },
         () => undefined,
       );
-    } catch {
+    } catch (error) {
       // No size: the fallback stays.
+      reportQuietly(error, 'image size');
     }
     return () => {
       isCurrent = false;

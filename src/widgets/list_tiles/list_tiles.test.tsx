@@ -6,6 +6,7 @@ import { Themes } from '../../configs/themes';
 import { renderWithKit, setupKitServices } from '../../kit/test_harness';
 import { toCssColor } from '../../services/color_service';
 import { drawingOrder } from '../../test_support/drawing_order';
+import { touchAt } from '../../test_support/touch_events';
 import { CustomListTile, type CustomListTileProps } from './custom_list_tile';
 import { RecentSearchListTile } from './recent_search_list_tile';
 import { ReviewProductListTile } from './review_product_list_tile';
@@ -144,7 +145,9 @@ describe('ReviewProductListTile', () => {
       />,
     );
     expect(screen.getAllByTestId('star-full')).toHaveLength(5);
-    fireEvent.press(screen.getByTestId('rating-star-2'));
+    // A tap on the second star of 20.
+    fireEvent(screen.getByTestId('rating-bar'), 'responderGrant', touchAt(30, 1));
+    fireEvent(screen.getByTestId('rating-bar'), 'responderRelease', touchAt(30, 2));
     expect(onRating).toHaveBeenCalledWith(2);
     expect(screen.getByTestId('review-comment').props).toMatchObject({
       value: '',

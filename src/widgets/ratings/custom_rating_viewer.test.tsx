@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { touchAt } from '../../test_support/touch_events';
 import {
   CustomRatingViewer,
   type CustomRatingViewerProps,
   draggedRating,
   starFill,
+  tappedStar,
 } from './custom_rating_viewer';
 
 beforeEach(setupKitServices);
@@ -18,6 +20,12 @@ const base: CustomRatingViewerProps = {
   onRating: () => undefined,
   isLarge: true,
 };
+const bar = () => screen.getByTestId('rating-bar');
+const tapAt = (x: number) => {
+  fireEvent(bar(), 'responderGrant', touchAt(x, 1));
+  fireEvent(bar(), 'responderRelease', touchAt(x, 2));
+};
+
 const fills = () => screen.getAllByTestId(/^star-/).map((s) => s.props.testID.replace('star-', ''));
 
 describe('CustomRatingViewer', () => {
@@ -26,9 +34,10 @@ describe('CustomRatingViewer', () => {
     renderWithKit(<CustomRatingViewer {...base} votes="0" isEditable={false} onRating={onRating} />);
     expect(fills()).toEqual(['empty', 'empty', 'empty', 'empty', 'empty']);
     expect(screen.getByText('0 Vote(s)')).toHaveStyle({ fontSize: 8, color: '#ff596d', textAlign: 'right' });
-    fireEvent.press(screen.getByTestId('rating-star-3'));
+    expect(bar().props.pointerEvents).toBe('none');
+    expect(bar().props.onResponderGrant).toBeUndefined();
+    expect(bar().props.onStartShouldSetResponder).toBeUndefined();
     expect(onRating).not.toHaveBeenCalled();
-    expect(screen.getByTestId('rating-bar').props.pointerEvents).toBe('none');
   });
 
   it('an order-review row: five full stars, no caption, a tap on the second star gives 2', () => {
@@ -36,8 +45,27 @@ describe('CustomRatingViewer', () => {
     renderWithKit(<CustomRatingViewer {...base} rating={5} onRating={onRating} />);
     expect(fills()).toEqual(['full', 'full', 'full', 'full', 'full']);
     expect(screen.queryByText(/Vote/)).toBeNull();
-    fireEvent.press(screen.getByTestId('rating-star-2'));
+    tapAt(30);
     expect(onRating.mock.calls).toEqual([[2]]);
+  });
+
+  it.each<[boolean, number, number[]]>([
+    [true, 1, [1]],
+    [true, 99, [5]],
+    [false, 16, [2]],
+  ])('large %s: a tap at %d rates %j', (isLarge, x, calls) => {
+    const onRating = jest.fn();
+    renderWithKit(<CustomRatingViewer {...base} isLarge={isLarge} onRating={onRating} />);
+    tapAt(x);
+    expect(onRating.mock.calls).toEqual([calls]);
+  });
+
+  it('steps by one star through the accessibility actions', () => {
+    const onRating = jest.fn();
+    renderWithKit(<CustomRatingViewer {...base} rating={3} onRating={onRating} />);
+    fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onRating.mock.calls).toEqual([[4], [2]]);
   });
 
   it.each<[boolean, number, number]>([
@@ -52,33 +80,11 @@ describe('CustomRatingViewer', () => {
   it('rates once, when the finger lifts after a drag', () => {
     const onRating = jest.fn();
     renderWithKit(<CustomRatingViewer {...base} onRating={onRating} />);
-    const bar = screen.getByTestId('rating-bar');
-    const touch = (x: number, t: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: t,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 5,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: x,
-            currentPageY: 0,
-            currentTimeStamp: t,
-            previousPageX: 5,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
-    fireEvent(bar, 'responderGrant', touch(5, 1));
-    fireEvent(bar, 'responderMove', touch(50, 2));
+    fireEvent(bar(), 'responderGrant', touchAt(5, 1));
+    fireEvent(bar(), 'responderMove', touchAt(50, 2, 5));
     expect(onRating).not.toHaveBeenCalled();
-    fireEvent(bar, 'responderMove', touch(71, 3));
-    fireEvent(bar, 'responderRelease', touch(71, 4));
+    fireEvent(bar(), 'responderMove', touchAt(71, 3, 50));
+    fireEvent(bar(), 'responderRelease', touchAt(71, 4));
     expect(onRating.mock.calls).toEqual([[4]]);
   });
 });
@@ -91,6 +97,15 @@ describe('star rules', () => {
     [5, ['full', 'full', 'full', 'full', 'full']],
   ])('rating %d', (rating, expected) => {
     expect([1, 2, 3, 4, 5].map((n) => starFill(rating, n))).toEqual(expected);
+  });
+
+  it.each<[number, number]>([
+    [0, 1],
+    [19.9, 1],
+    [20, 2],
+    [120, 5],
+  ])('a tap %d points in lands on star %d of 20-point stars', (x, star) => {
+    expect(tappedStar(x, 20)).toBe(star);
   });
 
   it.each<[number, number]>([

@@ -1,5 +1,5 @@
-import React, { useId, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useId, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -22,6 +22,8 @@ export interface CustomRatingViewerProps {
 
 const starRed = 0xffff596d;
 const red = toCssColor(starRed);
+// Movement up to this many points is still a tap.
+const tapSlop = 4;
 const starPath = 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2L9.19 8.63L2 9.24l5.46 4.73L5.82 21z';
 
 type Fill = 'full' | 'half' | 'empty';
@@ -31,6 +33,11 @@ export function starFill(rating: number, n: number): Fill {
   if (rating >= n) return 'full';
   if (rating >= n - 0.5) return 'half';
   return 'empty';
+}
+
+/** The star (1 to 5) under a tap `x` from the bar's left edge. */
+export function tappedStar(x: number, size: number): number {
+  return Math.min(5, Math.max(1, Math.floor(x / size) + 1));
 }
 
 /** Whole stars from 0 to 5 for a drag that covered `distance` of stars `size` wide. */
@@ -71,22 +78,24 @@ export function CustomRatingViewer({
 }: CustomRatingViewerProps) {
   const size = isLarge ? 20 : 15;
   const [isDragging, setDragging] = useState(false);
-  const bar = useRef<View>(null);
-  // Where the bar starts on the screen, taken when a drag begins (the page may have scrolled).
-  const [barX, setBarX] = useState(0);
   const clipBase = `ratingHalf${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  // Where the finger came down, from the bar's left edge (the stars take no touches themselves).
+  const [startX, setStartX] = useState(0);
 
-  // A tap goes to its star; a move takes the whole bar and rates when the finger lifts.
-  const drag = usePanResponder({
-    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 4,
-    onPanResponderGrant: () => {
-      bar.current?.measureInWindow((x) => setBarX(x));
-      setDragging(true);
+  const bar = usePanResponder({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // A list may take a touch over that is no drag of the stars (a scroll).
+    onPanResponderTerminationRequest: () => !isDragging,
+    onPanResponderGrant: (e) => setStartX(e.nativeEvent.locationX),
+    onPanResponderMove: (_, g) => {
+      if (!isDragging && Math.abs(g.dx) > tapSlop) setDragging(true);
     },
-    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, g) => {
       setDragging(false);
-      void onRating(draggedRating(g.moveX - barX, size));
+      const x = startX + g.dx;
+      const isTap = Math.abs(g.dx) <= tapSlop && Math.abs(g.dy) <= tapSlop;
+      void onRating(isTap ? tappedStar(x, size) : draggedRating(x, size));
     },
     onPanResponderTerminate: () => setDragging(false),
   });
@@ -94,24 +103,23 @@ export function CustomRatingViewer({
   return (
     <View style={styles.column}>
       <View
-        ref={bar}
         testID={testID ?? 'rating-bar'}
         pointerEvents={isEditable ? 'auto' : 'none'}
+        accessible
+        accessibilityRole={isEditable ? 'adjustable' : 'image'}
         accessibilityLabel={`${rating} of 5 stars`}
-        {...(isEditable ? drag.panHandlers : {})}
+        accessibilityActions={isEditable ? [{ name: 'increment' }, { name: 'decrement' }] : undefined}
+        onAccessibilityAction={(e) => {
+          const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+          void onRating(Math.min(5, Math.max(0, Math.round(rating) + step)));
+        }}
+        {...(isEditable ? bar.panHandlers : {})}
         style={[styles.bar, isDragging ? { shadowColor: red, shadowOpacity: 0.6, shadowRadius: 6 } : null]}
       >
         {[1, 2, 3, 4, 5].map((n) => (
-          <Pressable
-            key={n}
-            testID={`rating-star-${n}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
-            disabled={!isEditable}
-            onPress={() => void onRating(n)}
-          >
+          <View key={n} pointerEvents="none">
             <Star fill={starFill(rating, n)} size={size} clipId={`${clipBase}${n}`} />
-          </Pressable>
+          </View>
         ))}
       </View>
       {votes !== '' && (
