@@ -66,15 +66,15 @@ function world({
   const session = { signedIn, isLoggedIn: () => session.signedIn, logout: jest.fn(async () => true) };
   const picker = {
     picked: { uri: 'file:///photo.jpg' } as { uri: string } | null,
-    pickImageFromCamera: jest.fn(async () => picker.picked),
-    pickImageFromPhotoLibrary: jest.fn(async () => picker.picked),
+    pickImageFromCamera: jest.fn(async (): Promise<{ uri: string } | null> => picker.picked),
+    pickImageFromPhotoLibrary: jest.fn(async (): Promise<{ uri: string } | null> => picker.picked),
   };
   const images = {
     path: localPhoto,
     storedPath: '/docs/profile.jpg',
-    getLocalProfileImagePath: jest.fn(async () => images.path),
-    isProfileImageUploaded: jest.fn(async () => images.path !== ''),
-    uploadProfileImage: jest.fn(async () => images.storedPath),
+    getLocalProfileImagePath: jest.fn(async (): Promise<string> => images.path),
+    isProfileImageUploaded: jest.fn(async (): Promise<boolean> => images.path !== ''),
+    uploadProfileImage: jest.fn(async (): Promise<string> => images.storedPath),
   };
   const navigation = { onDynamicNavigation: jest.fn(async () => undefined) };
   const crm = {
