@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useConfig } from '../../providers/config_notifier';
-import { CustomText } from '../texts/custom_text';
 import { CustomWebview } from '../webview/custom_webview';
+import { HeadedDialogBox } from './headed_dialog_box';
 
 export interface WebPageDialogProps {
   title: string;
@@ -12,32 +11,14 @@ export interface WebPageDialogProps {
 
 /** A web page (the settings' terms or privacy link) in a dialog under its heading. */
 export function WebPageDialog({ title, url }: WebPageDialogProps) {
-  const theme = useConfig().getTheme(useColorScheme());
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.box, { height: height * 0.7 }]} testID="web-page-dialog">
-      <CustomText
-        text={title}
-        color={theme.primaryColor}
-        textAlign="center"
-        fontSize={18}
-        fontWeight="700"
-        isFullWidth
-      />
+    <HeadedDialogBox title={title} size={{ height: height * 0.7 }} testID="web-page-dialog">
       <View style={styles.page}>
         <CustomWebview url={url} />
       </View>
-    </View>
+    </HeadedDialogBox>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    borderRadius: 20,
-    backgroundColor: '#ffffff',
-    alignSelf: 'stretch',
-    padding: 20,
-    overflow: 'hidden',
-  },
-  page: { flex: 1, marginTop: 16 },
-});
+const styles = StyleSheet.create({ page: { flex: 1, marginTop: 16 } });
