@@ -62,6 +62,9 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'token',
   'sign_data',
   'merchant_key',
+  // Verification codes, whether for a sign-up or a password reset.
+  'code',
+  'verify_code',
 ]);
 
 const MASK = '***';

@@ -34,6 +34,9 @@ export type RouteParamList = {
   SignUpCodePage: undefined;
   SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
   CheckoutPage: undefined;
+  SelectLoginPage: undefined;
+  LoginPage: { isDirectLogin: boolean };
+  ForgotPasswordPage: { title: string };
 };
 
 export type RouteName = keyof RouteParamList & string;

@@ -14,6 +14,7 @@ import {
 } from '../widgets/dialogs/custom_dialog';
 import { CustomDropdownDialog } from '../widgets/dialogs/custom_dropdown_dialog';
 import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
+import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
 import { fontFamilyFor } from '../widgets/texts/font_family';
 
 /** Texts of the account-deletion warning, as one paragraph. */
@@ -218,7 +219,28 @@ export class LaunchDialogService {
     );
   }
 
-  // The sign-in, verification-code, barcode, security-PIN, credit-code, voucher-redemption and
+  /**
+   * The code dialog of a channel: where the code went, its countdown or "Resend", and the code
+   * field, whose text goes to `onSubmit`. The back key and a tap outside close it; settles then.
+   */
+  showVerificationCodeDialog(
+    verifyType: VerificationCodeType,
+    email: string,
+    mobileNumber: string,
+    onResend: () => unknown,
+    onSubmit: (code: string) => unknown,
+  ): Promise<void> {
+    // The dialog watches the member controllers, which use this service: load it when it opens.
+    type DialogModule = typeof import('../widgets/dialogs/validate_verification_code_dialog');
+    const { ValidateVerificationCodeDialog } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../widgets/dialogs/validate_verification_code_dialog') as DialogModule;
+    return this._open(() =>
+      createElement(ValidateVerificationCodeDialog, { verifyType, email, mobileNumber, onResend, onSubmit }),
+    );
+  }
+
+  // The sign-in, barcode, security-PIN, credit-code, voucher-redemption and
   // photo-source dialogs open here too, each through `_open` with its own dialog.
 
   /**

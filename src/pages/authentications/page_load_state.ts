@@ -1,0 +1,44 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+/**
+ * The load of a sign-in page: its flags and its last failure, which the page frame shows. A load
+ * under `isShowLoading` false (a retry after a success) runs without the loading screen.
+ */
+export class PageLoadState {
+  isLoading = false;
+  isShowLoading = false;
+  error: unknown = undefined;
+  private _run = 0;
+
+  constructor() {
+    makeAutoObservable(this, undefined, { deep: false, autoBind: true });
+  }
+
+  /** The frame shows its loading screen only while both flags are up. */
+  get isLoadingShown(): boolean {
+    return this.isLoading && this.isShowLoading;
+  }
+
+  get isError(): boolean {
+    return this.error !== undefined && !this.isLoading;
+  }
+
+  /** Runs `steps`; a failure is kept for the frame's error screen and not rethrown. */
+  async run(steps: () => Promise<void>, isShowLoading = true): Promise<void> {
+    const run = ++this._run;
+    this.isLoading = true;
+    this.isShowLoading = isShowLoading;
+    let failure: unknown = undefined;
+    try {
+      await steps();
+    } catch (error) {
+      failure = error ?? new Error('The page could not be loaded.');
+    }
+    // Only the newest load decides what the frame shows.
+    if (run !== this._run) return;
+    runInAction(() => {
+      this.error = failure;
+      this.isLoading = false;
+    });
+  }
+}
