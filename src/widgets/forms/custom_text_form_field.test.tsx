@@ -4,10 +4,9 @@ import React, { createRef } from 'react';
 import { icNumberTextInputFormatter, phoneTextInputFormatter } from '../../configs/formats';
 import { Themes } from '../../configs/themes';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { OverlayHost } from '../../kit/overlays';
 import { renderWithKit, setupKitServices } from '../../kit/test_harness';
-import { ConfigNotifierProvider } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
+import { rerenderWithKit } from '../../test_support/rerender_with_kit';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomFormLabel } from './custom_form_label';
@@ -29,14 +28,8 @@ function field(props: Partial<CustomTextFormFieldProps> = {}) {
   return renderWithKit(<CustomTextFormField testID="f" hintText="Username" {...props} />);
 }
 
-// The same tree as renderWithKit's, so the field keeps its state.
 function rebuild(view: ReturnType<typeof field>, props: Partial<CustomTextFormFieldProps>) {
-  view.rerender(
-    <ConfigNotifierProvider>
-      <CustomTextFormField testID="f" hintText="Username" {...props} />
-      <OverlayHost />
-    </ConfigNotifierProvider>,
-  );
+  rerenderWithKit(view, <CustomTextFormField testID="f" hintText="Username" {...props} />);
 }
 
 const input = () => screen.getByTestId('f');

@@ -217,7 +217,8 @@ export const fieldInputStyle: TextStyle = {
   padding: 0,
   margin: 0,
   minHeight: lineHeight,
-  ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  // The browser's own focus ring; the field's line shows the focus instead.
+  ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
 };
 
 /** The text style of the input itself. */

@@ -129,11 +129,13 @@ export function PinTextField<S>(props: TextFieldKindProps<S>) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: 8 },
+  // 56 square, narrower only where the row has less room than six boxes need.
   box: {
-    width: 56,
-    height: 56,
-    marginHorizontal: 4,
+    flexBasis: 56,
+    flexShrink: 1,
+    maxWidth: 56,
+    aspectRatio: 1,
     borderWidth: 1,
     borderRadius: 19,
     alignItems: 'center',
