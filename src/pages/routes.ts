@@ -7,6 +7,9 @@ import type { DynamicForm } from '../enums/dynamic_form';
 import type { DynamicNavigation } from '../enums/dynamic_navigation';
 import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
+import { ForgotPasswordPage } from './authentications/forgot_password_page';
+import { LoginPage } from './authentications/login_page';
+import { SelectLoginPage } from './authentications/select_login_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -61,7 +64,11 @@ export type RouteTable = { [N in RouteName]?: RouteEntry<N> };
 export const homeRoute: RouteName = 'EntryPage';
 
 /** The pages of the app, in stack registration order. */
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  SelectLoginPage: { component: SelectLoginPage, path: 'select-login' },
+  LoginPage: { component: LoginPage, path: 'login' },
+  ForgotPasswordPage: { component: ForgotPasswordPage, path: 'forgot-password' },
+};
 
 /** Web addresses of the routes; the home route answers at the site's root. */
 export function routePaths(table: RouteTable = routes): Record<string, string> {

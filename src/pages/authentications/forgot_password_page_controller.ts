@@ -15,6 +15,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { TextFormatService } from '../../services/text_format_service';
+import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from './page_load_state';
 
 export const FILL_IN_FORM_MESSAGE = 'Please fill in the form.';
@@ -82,12 +83,13 @@ export function countryCodeLabel(entry: SettingCountryCodeModel): string {
  */
 export class ForgotPasswordPageController {
   readonly load = new PageLoadState();
-  email = '';
-  countryCode = '';
-  smsMobile = '';
-  whatsappMobile = '';
-  newPassword = '';
-  confirmPassword = '';
+  readonly emailController = new TextEditingController();
+  /** One country code serves the SMS and the WhatsApp rows. */
+  readonly countryCodeController = new TextEditingController();
+  readonly smsMobileController = new TextEditingController();
+  readonly whatsappMobileController = new TextEditingController();
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
   isPasswordResetMode = false;
   isEmailEnabled = false;
   isSmsEnabled = false;
@@ -113,6 +115,12 @@ export class ForgotPasswordPageController {
       this,
       {
         load: false,
+        emailController: false,
+        countryCodeController: false,
+        smsMobileController: false,
+        whatsappMobileController: false,
+        newPasswordController: false,
+        confirmPasswordController: false,
         networkController: false,
         crmController: false,
         authenticationController: false,
@@ -146,7 +154,7 @@ export class ForgotPasswordPageController {
       this.isWhatsappEnabled = parameter.appForgotpwWhatsapp === '1';
     }
     this.countryCodes = countryCodes;
-    if (countryCodes.length > 0) this.countryCode = countryCodes[0].countryCode;
+    if (countryCodes.length > 0) this.countryCodeController.setText(countryCodes[0].countryCode);
   }
 
   get labels() {
@@ -155,31 +163,67 @@ export class ForgotPasswordPageController {
 
   // ---- Inputs ----
 
+  get email(): string {
+    return this.emailController.text;
+  }
+
+  get countryCode(): string {
+    return this.countryCodeController.text;
+  }
+
+  get smsMobile(): string {
+    return this.smsMobileController.text;
+  }
+
+  get whatsappMobile(): string {
+    return this.whatsappMobileController.text;
+  }
+
+  get newPassword(): string {
+    return this.newPasswordController.text;
+  }
+
+  get confirmPassword(): string {
+    return this.confirmPasswordController.text;
+  }
+
   setEmail(text: string): void {
-    this.email = text;
+    this.emailController.setText(text);
   }
 
   setSmsMobile(text: string): void {
-    this.smsMobile = text;
+    this.smsMobileController.setText(text);
   }
 
   setWhatsappMobile(text: string): void {
-    this.whatsappMobile = text;
+    this.whatsappMobileController.setText(text);
   }
 
   setNewPassword(text: string): void {
-    this.newPassword = text;
+    this.newPasswordController.setText(text);
   }
 
   setConfirmPassword(text: string): void {
-    this.confirmPassword = text;
+    this.confirmPasswordController.setText(text);
   }
 
   /** Normally only one channel is filled: a tap in one field empties the other channels. */
   onFieldTapped(field: ResetField): void {
-    if (field !== 'email') this.email = '';
-    if (field !== 'sms') this.smsMobile = '';
-    if (field !== 'whatsapp') this.whatsappMobile = '';
+    if (field !== 'email') this.emailController.clear();
+    if (field !== 'sms') this.smsMobileController.clear();
+    if (field !== 'whatsapp') this.whatsappMobileController.clear();
+  }
+
+  dispose(): void {
+    for (const controller of [
+      this.emailController,
+      this.countryCodeController,
+      this.smsMobileController,
+      this.whatsappMobileController,
+      this.newPasswordController,
+      this.confirmPasswordController,
+    ])
+      controller.dispose();
   }
 
   /** The list of the chain's country codes; a choice fills the shared field and closes it. */
@@ -196,7 +240,7 @@ export class ForgotPasswordPageController {
   }
 
   private _setCountryCode(code: string): void {
-    this.countryCode = code;
+    this.countryCodeController.setText(code);
   }
 
   // ---- Request ----

@@ -5,6 +5,8 @@ import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { VLoginController } from '../../controllers/v_login_controller';
 import { put } from '../../kit/registry';
+import { FocusNode } from '../../widgets/forms/focus_node';
+import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from './page_load_state';
 
 export const USERNAME_REQUIRED = 'Username is required';
@@ -33,8 +35,10 @@ export function validatePassword(text: string): string | null {
  */
 export class LoginPageController {
   readonly load = new PageLoadState();
-  username = '';
-  password = '';
+  readonly usernameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly usernameFocusNode = new FocusNode();
+  readonly passwordFocusNode = new FocusNode();
   isUsernameInvalid = false;
   isPasswordInvalid = false;
   usernameErrorText = '';
@@ -55,6 +59,10 @@ export class LoginPageController {
       this,
       {
         load: false,
+        usernameController: false,
+        passwordController: false,
+        usernameFocusNode: false,
+        passwordFocusNode: false,
         isDirectLogin: false,
         networkController: false,
         crmController: false,
@@ -78,8 +86,16 @@ export class LoginPageController {
     });
   }
 
+  get username(): string {
+    return this.usernameController.text;
+  }
+
+  get password(): string {
+    return this.passwordController.text;
+  }
+
   onUsernameChanged(text: string): void {
-    this.username = text;
+    this.usernameController.setText(text);
     const error = validateUsername(text);
     this.isSignInEnabled = this.isFormValid();
     this.isUsernameInvalid = error !== null;
@@ -87,7 +103,7 @@ export class LoginPageController {
   }
 
   onPasswordChanged(text: string): void {
-    this.password = text;
+    this.passwordController.setText(text);
     const error = validatePassword(text);
     this.isSignInEnabled = this.isFormValid();
     this.isPasswordInvalid = error !== null;
@@ -112,8 +128,8 @@ export class LoginPageController {
   }
 
   /** The box reports the value it shows; the controller stores the opposite. */
-  onRememberMeTapped(): void {
-    this.vLoginController.onSelectedRememberMeCheckBox(this.vLoginController.isRememberMe);
+  onRememberMeTapped(shown: boolean = this.vLoginController.isRememberMe): void {
+    this.vLoginController.onSelectedRememberMeCheckBox(shown);
   }
 
   register(): Promise<void> {
@@ -122,7 +138,19 @@ export class LoginPageController {
 
   // Remember-me puts the name in without counting as an edit: "Sign In" stays as it was.
   private _setRememberedUsername(username: string): void {
-    this.username = username;
+    this.usernameController.setText(username);
+  }
+
+  /** The keyboard's "next" in the user-name field. */
+  focusPassword(): void {
+    this.passwordFocusNode.requestFocus();
+  }
+
+  dispose(): void {
+    this.usernameController.dispose();
+    this.passwordController.dispose();
+    this.usernameFocusNode.dispose();
+    this.passwordFocusNode.dispose();
   }
 
   private _setUsernameHint(hint: string): void {

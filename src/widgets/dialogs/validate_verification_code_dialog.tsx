@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { StyleSheet, TextInput, View, useColorScheme } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, useColorScheme } from 'react-native';
 
 import { AuthenticationController } from '../../controllers/authentication_controller';
 import { CrmController } from '../../controllers/crm_controller';
@@ -10,6 +10,8 @@ import { useController } from '../../kit/use_controller';
 import { useConfig } from '../../providers/config_notifier';
 import { tr } from '../../services/localization_service';
 import { CustomButton } from '../buttons/custom_button';
+import { CustomTextFormField } from '../forms/custom_text_form_field';
+import { TextEditingController } from '../forms/text_editing_controller';
 import { CustomText } from '../texts/custom_text';
 
 /** The channel of a code: the two sign-up channels and the two reset roads. */
@@ -77,7 +79,8 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
   const theme = useConfig().getTheme(useColorScheme());
   const crm = useController(CrmController);
   const auth = useController(AuthenticationController);
-  const [code, setCode] = useState('');
+  const [codeController] = useState(() => new TextEditingController());
+  useEffect(() => () => codeController.dispose(), [codeController]);
 
   const isReset = verifyType === 'ResetPasswordMobile' || verifyType === 'ResetPasswordWhatsapp';
   // A reset's code goes out with the reset request, so its dialog follows that request's flag.
@@ -119,16 +122,13 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
       <View style={styles.gap10} />
       <View style={[styles.text, styles.row]}>
         <View style={styles.field}>
-          <TextInput
+          <CustomTextFormField
             testID="verification-code-field"
-            accessibilityLabel="Verification code"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            autoFocus
-            autoComplete="one-time-code"
-            style={[styles.input, { borderBottomColor: '#545454' }]}
+            controller={codeController}
+            keyboardType="number"
+            textInputAction="done"
+            autofillHints={['oneTimeCode']}
+            isAutofocus
           />
         </View>
         <View style={styles.gap10w} />
@@ -194,7 +194,7 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
             borderRadius={{ bottomRight: 10 }}
             isFullWidth
             isLoading={isSubmitting}
-            onPressed={() => onSubmit(code)}
+            onPressed={() => onSubmit(codeController.text)}
           />
         </View>
       </View>
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   text: { marginHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  input: { fontSize: 15, paddingVertical: 8, borderBottomWidth: 1, color: '#000000' },
   gap5: { height: 5 },
   gap10: { height: 10 },
   gap10w: { width: 10 },

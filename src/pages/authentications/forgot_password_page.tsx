@@ -1,0 +1,192 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { phoneTextInputFormatter } from '../../configs/formats';
+import { ButtonSize } from '../../enums/button_size';
+import { useThemeModel } from '../../providers/config_notifier';
+import { CustomButton } from '../../widgets/buttons/custom_button';
+import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
+import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import type { PageProps } from '../routes';
+import { ForgotPasswordPageController } from './forgot_password_page_controller';
+import { TemporaryFrame } from './temporary_frame';
+
+const EMAIL_HINT = 'name@example.com';
+const MOBILE_HINT = '123456789';
+const phoneOnly = [phoneTextInputFormatter];
+
+/** Password recovery: a link by e-mail or a code by SMS or WhatsApp, then the new password. */
+export const ForgotPasswordPage = observer(function ForgotPasswordPage({
+  params,
+}: PageProps<'ForgotPasswordPage'>) {
+  const [page] = useState(() => new ForgotPasswordPageController());
+  useEffect(() => {
+    void page.refresh(true);
+    return () => page.dispose();
+  }, [page]);
+  const title = params?.title || 'Forgot Password';
+
+  return (
+    <TemporaryFrame
+      body={page.isPasswordResetMode ? <NewPasswordForm page={page} /> : <RequestForm page={page} />}
+      isLoading={page.load.isLoadingShown}
+      isError={page.load.isError}
+      error={page.load.error}
+      onRefresh={() => page.refresh(false)}
+      isOffline={page.networkController.isOfflineState}
+    />
+  );
+});
+
+const CountryCodeField = observer(function CountryCodeField({
+  page,
+  testID,
+}: {
+  page: ForgotPasswordPageController;
+  testID: string;
+}) {
+  return (
+    <View style={styles.countryCode}>
+      <CustomTextFormField
+        testID={testID}
+        controller={page.countryCodeController}
+        keyboardType="phone"
+        isReadOnly
+        suffixIconData={GlyphIcons.keyboardArrowDown}
+        onTap={page.openCountryCodes}
+      />
+    </View>
+  );
+});
+
+const RequestForm = observer(function RequestForm({ page }: { page: ForgotPasswordPageController }) {
+  const auth = page.authenticationController;
+  const labels = page.labels;
+  return (
+    <View style={styles.form} testID="forgot-password-request">
+      {page.isEmailEnabled && (
+        <>
+          <View style={styles.gap40} />
+          <CustomFormLabel label={labels.email} isRequired={false} isUseOwnColor />
+          <View style={styles.gap10} />
+          <CustomTextFormField
+            testID="forgot-password-email"
+            controller={page.emailController}
+            hintText={EMAIL_HINT}
+            keyboardType="emailAddress"
+            textInputAction="done"
+            autofillHints={['email']}
+            onTap={() => page.onFieldTapped('email')}
+          />
+          <View style={styles.gap20} />
+        </>
+      )}
+      {page.isSmsEnabled && (
+        <>
+          <View style={styles.gap20} />
+          <CustomFormLabel label={labels.sms} isRequired={false} isUseOwnColor />
+          <View style={styles.gap10} />
+          <View style={styles.row}>
+            <CountryCodeField page={page} testID="forgot-password-sms-country-code" />
+            <View style={styles.gap10w} />
+            <View style={styles.mobile}>
+              <CustomTextFormField
+                testID="forgot-password-sms-mobile"
+                controller={page.smsMobileController}
+                hintText={MOBILE_HINT}
+                keyboardType="phone"
+                inputFormatters={phoneOnly}
+                onTap={() => page.onFieldTapped('sms')}
+              />
+            </View>
+          </View>
+          <View style={page.isWhatsappEnabled ? styles.gap20 : styles.gap40} />
+        </>
+      )}
+      {page.isWhatsappEnabled && (
+        <>
+          <View style={styles.gap20} />
+          <CustomFormLabel label={labels.whatsapp} isRequired={false} isUseOwnColor />
+          <View style={styles.gap10} />
+          <View style={styles.row}>
+            <CountryCodeField page={page} testID="forgot-password-whatsapp-country-code" />
+            <View style={styles.gap10w} />
+            <View style={styles.mobile}>
+              <CustomTextFormField
+                testID="forgot-password-whatsapp-mobile"
+                controller={page.whatsappMobileController}
+                hintText={MOBILE_HINT}
+                keyboardType="phone"
+                inputFormatters={phoneOnly}
+                onTap={() => page.onFieldTapped('whatsapp')}
+              />
+            </View>
+          </View>
+          <View style={styles.gap40} />
+        </>
+      )}
+      <CustomButton
+        testID="forgot-password-reset"
+        buttonSize={ButtonSize.Large}
+        label="Reset Password"
+        fontWeight="700"
+        isFullWidth
+        isLoading={auth.isLoadingResetPassword}
+        onPressed={page.resetPassword}
+      />
+    </View>
+  );
+});
+
+const NewPasswordForm = observer(function NewPasswordForm({ page }: { page: ForgotPasswordPageController }) {
+  const theme = useThemeModel();
+  return (
+    <View style={styles.form} testID="forgot-password-new-password">
+      <View style={styles.gap40} />
+      <CustomFormLabel label="New Password" isRequired isUseOwnColor />
+      <View style={styles.gap10} />
+      <CustomTextFormField
+        testID="forgot-password-new"
+        controller={page.newPasswordController}
+        isObscureText
+        textInputAction="done"
+        autofillHints={['password']}
+      />
+      <View style={styles.gap40} />
+      <CustomFormLabel label="Confirm New Password" isRequired isUseOwnColor />
+      <View style={styles.gap10} />
+      <CustomTextFormField
+        testID="forgot-password-confirm"
+        controller={page.confirmPasswordController}
+        isObscureText
+        textInputAction="done"
+      />
+      <View style={styles.gap40} />
+      <CustomButton
+        testID="forgot-password-change"
+        buttonSize={ButtonSize.Large}
+        label="Reset Password"
+        fontWeight="700"
+        backgroundColor={theme.primaryColor}
+        foregroundColor={theme.primaryFontColor}
+        isFullWidth
+        isLoading={page.crmController.isLoadingChangePassword}
+        onPressed={page.changePassword}
+      />
+      <View style={styles.gap20} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  countryCode: { width: 120 },
+  mobile: { flex: 1 },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  gap20: { height: 20 },
+  gap40: { height: 40 },
+});
