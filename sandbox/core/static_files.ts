@@ -37,4 +37,6 @@ export function serveWebBuild(app: SandboxApp, distDir: string): void {
     }
     return { body: readFileSync(index), contentType: TYPES['.html'] };
   });
+  // The browser's connectivity check asks the page's origin with HEAD.
+  app.prefix('HEAD', '/', () => ({ status: 200, body: '', contentType: TYPES['.html'] }));
 }

@@ -9,9 +9,9 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
 import { ForgotPasswordPageController } from './forgot_password_page_controller';
-import { TemporaryFrame } from './temporary_frame';
 
 const EMAIL_HINT = 'name@example.com';
 const MOBILE_HINT = '123456789';
@@ -29,7 +29,11 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
   const title = params?.title || 'Forgot Password';
 
   return (
-    <TemporaryFrame
+    <CustomSliverScaffold
+      isSliver
+      headerHeight={56}
+      isRefreshEnabled={false}
+      isEstoreMaintenance={false}
       body={page.isPasswordResetMode ? <NewPasswordForm page={page} /> : <RequestForm page={page} />}
       isLoading={page.load.isLoadingShown}
       isError={page.load.isError}

@@ -16,7 +16,7 @@ import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { TextFormatService } from '../../services/text_format_service';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import { PageLoadState } from './page_load_state';
+import { ensureCrmConnection, PageLoadState } from './page_load_state';
 
 export const FILL_IN_FORM_MESSAGE = 'Please fill in the form.';
 export const COUNTRY_CODE_TITLE = 'Select Country Code';
@@ -137,6 +137,7 @@ export class ForgotPasswordPageController {
     return this.load.run(async () => {
       const crm = this.crmController;
       await this.networkController.isOffline();
+      await ensureCrmConnection(this.crmController);
       await crm.fetchSettingParam();
       const setting = await crm.fetchSetting();
       await crm.fetchModuleNameNew();

@@ -11,10 +11,10 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
 import { CustomFormCheckbox } from '../../widgets/forms/custom_form_checkbox';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
 import { LoginPageController } from './login_page_controller';
-import { TemporaryFrame } from './temporary_frame';
 
 /** The sign-in form: user name, password, remember-me, and the ways to recovery and registration. */
 export const LoginPage = observer(function LoginPage({ params }: PageProps<'LoginPage'>) {
@@ -26,9 +26,13 @@ export const LoginPage = observer(function LoginPage({ params }: PageProps<'Logi
   }, [page]);
 
   return (
-    <TemporaryFrame
+    <CustomSliverScaffold
+      isSliver
+      headerHeight={56}
       body={<LoginForm page={page} />}
-      bottom={<RegisterRow page={page} />}
+      bottomNavigationBar={<RegisterRow page={page} />}
+      isRefreshEnabled={false}
+      isEstoreMaintenance={false}
       isLoading={page.load.isLoadingShown}
       isError={page.load.isError}
       error={page.load.error}

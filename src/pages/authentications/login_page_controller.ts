@@ -7,7 +7,7 @@ import { VLoginController } from '../../controllers/v_login_controller';
 import { put } from '../../kit/registry';
 import { FocusNode } from '../../widgets/forms/focus_node';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import { PageLoadState } from './page_load_state';
+import { ensureCrmConnection, PageLoadState } from './page_load_state';
 
 export const USERNAME_REQUIRED = 'Username is required';
 export const PASSWORD_REQUIRED = 'Password is required';
@@ -77,6 +77,7 @@ export class LoginPageController {
   refresh(): Promise<void> {
     return this.load.run(async () => {
       await this.networkController.isOffline();
+      await ensureCrmConnection(this.crmController);
       const settingParam = await this.crmController.fetchSettingParam();
       this._setUsernameHint(usernameHintFor(settingParam.settingParamResultModel.loginType));
       // Registration reads these; the page shows nothing of them.

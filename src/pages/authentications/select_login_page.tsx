@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationController } from '../../controllers/authentication_controller';
@@ -10,8 +10,8 @@ import { push } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../../widgets/buttons/custom_button';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { PageLoadState } from './page_load_state';
-import { TemporaryFrame } from './temporary_frame';
 
 const transparent = 0x00000000;
 
@@ -20,6 +20,7 @@ const transparent = 0x00000000;
  * edge over the chain's picture. Also the content of the member tabs while nobody is signed in.
  */
 export const SelectLoginPage = observer(function SelectLoginPage() {
+  const theme = useThemeModel();
   const networkController = useController(NetworkController);
   const [load] = useState(() => new PageLoadState());
   const refresh = () => load.run(async () => void (await networkController.isOffline()));
@@ -30,7 +31,12 @@ export const SelectLoginPage = observer(function SelectLoginPage() {
   }, [load]);
 
   return (
-    <TemporaryFrame
+    <CustomSliverScaffold
+      isSliver
+      headerHeight={56}
+      backgroundImage={theme.selectLoginBackgroundImage}
+      isRefreshEnabled
+      isEstoreMaintenance={false}
       body={<SelectLoginBody />}
       isLoading={load.isLoadingShown}
       isError={load.isError}
@@ -49,13 +55,6 @@ const SelectLoginBody = observer(function SelectLoginBody() {
   const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
   return (
     <View style={styles.fill} testID="select-login-page">
-      {theme.selectLoginBackgroundImage !== '' && (
-        <Image
-          source={{ uri: theme.selectLoginBackgroundImage }}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      )}
       <View style={styles.fill} />
       <View style={styles.row}>
         <View style={styles.half}>
