@@ -12,7 +12,7 @@ import type { Color } from '../../models/theme_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { refreshControlFor } from './refresh_control';
-import { useSingleRun } from './use_single_run';
+import { useSingleRun } from '../../kit/use_single_run';
 
 export interface CustomRefreshIndicatorProps {
   /** The scroll view that is pulled. */

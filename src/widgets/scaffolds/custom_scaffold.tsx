@@ -90,7 +90,7 @@ export function CustomScaffold({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
   white: { backgroundColor: '#ffffff' },
   whiteBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   endFloat: { position: 'absolute', right: 16 },

@@ -3,9 +3,10 @@ import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { CustomException } from '../../exceptions/custom_exception';
+import { CustomSliverAppBar } from '../app_bars/custom_sliver_app_bar';
 import { setupKitServices } from '../../kit/test_harness';
 import { CustomSliverScaffold, type CustomSliverScaffoldProps } from './custom_sliver_scaffold';
-import { renderFrame, statusBarInset } from './frame_test_support';
+import { nextFrames, renderFrame, statusBarInset } from './frame_test_support';
 import { useFrameScroll } from './frame_scroll';
 import { ScrollController } from './scroll_controller';
 
@@ -174,7 +175,7 @@ describe('retry and pull-to-refresh run the page load step', () => {
           isRefreshEnabled: true,
           headerHeight: 56,
           body: <List />,
-          appBar: <Bar expandedHeight={215} collapsedHeight={56} />,
+          appBar: <CustomSliverAppBar title="Dairy" expandedHeight={215} collapsedHeight={56} />,
         },
       ),
     );
@@ -189,11 +190,6 @@ describe('retry and pull-to-refresh run the page load step', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
-
-function Bar(_: { expandedHeight?: number; collapsedHeight?: number }) {
-  return null;
-}
-Bar.defaultProps = undefined;
 
 describe('the scroll controller', () => {
   it('hears every move of the frame scroll view', async () => {
@@ -210,7 +206,7 @@ describe('the scroll controller', () => {
         layoutMeasurement: { height: 844, width: 390 },
       },
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await nextFrames();
     expect(heard).toEqual([120]);
     expect(controller.hasClients).toBe(true);
   });

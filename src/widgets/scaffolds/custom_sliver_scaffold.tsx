@@ -17,7 +17,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { CustomImage } from '../images/custom_image';
 import { CustomRefreshIndicator } from '../refresh_indicators/custom_refresh_indicator';
 import { refreshControlFor } from '../refresh_indicators/refresh_control';
-import { useSingleRun } from '../refresh_indicators/use_single_run';
+import { useSingleRun } from '../../kit/use_single_run';
 import { ErrorScaffold } from './error_scaffold';
 import { ErrorScreen } from './error_screen';
 import { EstoreMaintenanceScaffold } from './estore_maintenance_scaffold';
