@@ -17,10 +17,17 @@ export async function openLoginPage(page: Page, sandbox: Sandbox): Promise<void>
   await expect(page.getByTestId('login-username')).toHaveAttribute('placeholder', /.+/);
 }
 
-export async function signIn(page: Page, username: string, password: string): Promise<void> {
+/** Types the two fields and signs in with "Sign In", or with the keyboard's send key. */
+export async function signIn(
+  page: Page,
+  username: string,
+  password: string,
+  { viaSendKey = false }: { viaSendKey?: boolean } = {},
+): Promise<void> {
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
+  if (viaSendKey) await page.getByTestId('login-password').press('Enter');
+  else await page.getByTestId('login-sign-in').click();
 }
 
 /** The last code the sandbox sent, as a member would read it on the phone. */

@@ -10,14 +10,20 @@ const principal = SEEDED_MEMBERS.principal;
 const rememberMeTick = (app: Page) => app.getByTestId('login-remember-me-box').locator('svg');
 
 test.describe('signing in', () => {
-  for (const [road, username, password, cardNo] of [
-    ['an e-mail address', principal.username, principal.password, principal.cardNo],
-    ['a mobile number', MOBILE_ONLY_MEMBER.mobile, MOBILE_ONLY_MEMBER.password, MOBILE_ONLY_MEMBER.cardNo],
+  for (const [road, username, password, cardNo, viaSendKey] of [
+    ['an e-mail address', principal.username, principal.password, principal.cardNo, false],
+    [
+      'a mobile number and the send key',
+      MOBILE_ONLY_MEMBER.mobile,
+      MOBILE_ONLY_MEMBER.password,
+      MOBILE_ONLY_MEMBER.cardNo,
+      true,
+    ],
   ] as const) {
     test(`with ${road} leads to the entry page`, async ({ app, sandbox, pageErrors }) => {
       await openLoginPage(app, sandbox);
       await screen(app, `signin_login_page_${road.replace(/ /g, '_')}`);
-      await signIn(app, username, password);
+      await signIn(app, username, password, { viaSendKey });
       await expect(app.getByTestId('login-form')).toHaveCount(0);
       await expect(app).toHaveURL(entryPageAddress(sandbox));
       expect(findByCardNo(memberBook(sandbox), cardNo)!.sessionId).not.toBe('');

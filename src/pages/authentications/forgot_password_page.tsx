@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { phoneTextInputFormatter } from '../../configs/formats';
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
+import { AuthenticationHeaderBackground } from './authentication_header_background';
 import { ForgotPasswordPageController } from './forgot_password_page_controller';
 
 const EMAIL_HINT = 'name@example.com';
@@ -32,6 +34,15 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
     <CustomSliverScaffold
       isSliver
       headerHeight={56}
+      appBar={
+        <CustomSliverAppBar
+          title={title}
+          background={<AuthenticationHeaderBackground />}
+          expandedHeight={56}
+          collapsedHeight={56}
+          isFloating={false}
+        />
+      }
       isRefreshEnabled={false}
       isEstoreMaintenance={false}
       body={page.isPasswordResetMode ? <NewPasswordForm page={page} /> : <RequestForm page={page} />}

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { push } from '../../kit/router';
 import { useThemeModel } from '../../providers/config_notifier';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
 import { CustomFormCheckbox } from '../../widgets/forms/custom_form_checkbox';
@@ -24,11 +25,22 @@ export const LoginPage = observer(function LoginPage({ params }: PageProps<'Logi
     void page.refresh();
     return () => page.dispose();
   }, [page]);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
 
   return (
     <CustomSliverScaffold
       isSliver
       headerHeight={56}
+      appBar={
+        <CustomSliverAppBar
+          title=""
+          background={<LoginHeaderPicture />}
+          expandedHeight={width / 2 - insets.top}
+          collapsedHeight={56}
+          isFloating={false}
+        />
+      }
       body={<LoginForm page={page} />}
       bottomNavigationBar={<RegisterRow page={page} />}
       isRefreshEnabled={false}
@@ -38,6 +50,19 @@ export const LoginPage = observer(function LoginPage({ params }: PageProps<'Logi
       error={page.load.error}
       onRefresh={page.refresh}
       isOffline={page.networkController.isOfflineState}
+    />
+  );
+});
+
+const LoginHeaderPicture = observer(function LoginHeaderPicture() {
+  const theme = useThemeModel();
+  if (theme.authenticationBackgroundImage === '') return null;
+  return (
+    <Image
+      testID="login-header-picture"
+      source={{ uri: theme.authenticationBackgroundImage }}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
     />
   );
 });

@@ -9,6 +9,7 @@ import { ButtonSize } from '../../enums/button_size';
 import { push } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
 import { useThemeModel } from '../../providers/config_notifier';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { PageLoadState } from './page_load_state';
@@ -35,6 +36,15 @@ export const SelectLoginPage = observer(function SelectLoginPage() {
       isSliver
       headerHeight={56}
       backgroundImage={theme.selectLoginBackgroundImage}
+      appBar={
+        <CustomSliverAppBar
+          title=""
+          isTransparent
+          expandedHeight={56}
+          collapsedHeight={56}
+          isFloating={false}
+        />
+      }
       isRefreshEnabled
       isEstoreMaintenance={false}
       body={<SelectLoginBody />}
