@@ -9,6 +9,7 @@ import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
@@ -76,6 +77,44 @@ const CountryCodeField = observer(function CountryCodeField({
   );
 });
 
+/** A code channel's label and its row: the shared country code and the channel's number. */
+function CodeChannelSection({
+  page,
+  channel,
+  label,
+  controller,
+  isLast,
+}: {
+  page: ForgotPasswordPageController;
+  channel: 'sms' | 'whatsapp';
+  label: string;
+  controller: TextEditingController;
+  isLast: boolean;
+}) {
+  return (
+    <>
+      <View style={styles.gap20} />
+      <CustomFormLabel label={label} isRequired={false} isUseOwnColor />
+      <View style={styles.gap10} />
+      <View style={styles.row}>
+        <CountryCodeField page={page} testID={`forgot-password-${channel}-country-code`} />
+        <View style={styles.gap10w} />
+        <View style={styles.mobile}>
+          <CustomTextFormField
+            testID={`forgot-password-${channel}-mobile`}
+            controller={controller}
+            hintText={MOBILE_HINT}
+            keyboardType="phone"
+            inputFormatters={phoneOnly}
+            onTap={() => page.onFieldTapped(channel)}
+          />
+        </View>
+      </View>
+      <View style={isLast ? styles.gap40 : styles.gap20} />
+    </>
+  );
+}
+
 const RequestForm = observer(function RequestForm({ page }: { page: ForgotPasswordPageController }) {
   const auth = page.authenticationController;
   const labels = page.labels;
@@ -99,48 +138,22 @@ const RequestForm = observer(function RequestForm({ page }: { page: ForgotPasswo
         </>
       )}
       {page.isSmsEnabled && (
-        <>
-          <View style={styles.gap20} />
-          <CustomFormLabel label={labels.sms} isRequired={false} isUseOwnColor />
-          <View style={styles.gap10} />
-          <View style={styles.row}>
-            <CountryCodeField page={page} testID="forgot-password-sms-country-code" />
-            <View style={styles.gap10w} />
-            <View style={styles.mobile}>
-              <CustomTextFormField
-                testID="forgot-password-sms-mobile"
-                controller={page.smsMobileController}
-                hintText={MOBILE_HINT}
-                keyboardType="phone"
-                inputFormatters={phoneOnly}
-                onTap={() => page.onFieldTapped('sms')}
-              />
-            </View>
-          </View>
-          <View style={page.isWhatsappEnabled ? styles.gap20 : styles.gap40} />
-        </>
+        <CodeChannelSection
+          page={page}
+          channel="sms"
+          label={labels.sms}
+          controller={page.smsMobileController}
+          isLast={!page.isWhatsappEnabled}
+        />
       )}
       {page.isWhatsappEnabled && (
-        <>
-          <View style={styles.gap20} />
-          <CustomFormLabel label={labels.whatsapp} isRequired={false} isUseOwnColor />
-          <View style={styles.gap10} />
-          <View style={styles.row}>
-            <CountryCodeField page={page} testID="forgot-password-whatsapp-country-code" />
-            <View style={styles.gap10w} />
-            <View style={styles.mobile}>
-              <CustomTextFormField
-                testID="forgot-password-whatsapp-mobile"
-                controller={page.whatsappMobileController}
-                hintText={MOBILE_HINT}
-                keyboardType="phone"
-                inputFormatters={phoneOnly}
-                onTap={() => page.onFieldTapped('whatsapp')}
-              />
-            </View>
-          </View>
-          <View style={styles.gap40} />
-        </>
+        <CodeChannelSection
+          page={page}
+          channel="whatsapp"
+          label={labels.whatsapp}
+          controller={page.whatsappMobileController}
+          isLast
+        />
       )}
       <CustomButton
         testID="forgot-password-reset"
