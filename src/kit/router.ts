@@ -7,7 +7,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { routes, type RouteName, type RouteParams, type RouteParamList } from '../pages/routes';
+// Types only: the route table imports the pages, and the pages import the router.
+import type { RouteName, RouteParams, RouteParamList } from '../pages/routes';
 import { overlayStore } from './overlay_store';
 
 /**
@@ -75,9 +76,9 @@ export function onBeforeRemove(event: EventArg<'beforeRemove', true, { action: N
   if (top.canPop()) overlayStore.close(top.id);
 }
 
+// Asked only once the navigator is ready (every move awaits it), so its names are known.
 function isKnown(name: string): boolean {
-  if (registeredNames) return registeredNames.has(name);
-  return name in routes;
+  return registeredNames?.has(name) ?? false;
 }
 
 function topRoute(): RouteInfo | undefined {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { crmHarness } from '../../controllers/member_test_harness';
+import { replaceAll } from '../../kit/router';
 import { renderWithKit } from '../../kit/test_harness';
 import { MaskService } from '../../services/mask_service';
 import { locator } from '../../services/service_locator';
@@ -52,6 +53,7 @@ test('the send key signs in at once, and a second one while it runs sends nothin
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
   });
-  await waitFor(() => expect(h.storage.getSessionId()).not.toBe(''));
+  await waitFor(() => expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' }));
   expect(h.requestsTo('/memberlogin')).toHaveLength(1);
+  expect(h.storage.getSessionId()).not.toBe('');
 });
