@@ -1,7 +1,9 @@
+import { appValues, resetAppValues } from '../../configs/app_values';
 import { crmHarness } from '../../controllers/member_test_harness';
 import { VLoginController } from '../../controllers/v_login_controller';
 import { put } from '../../kit/registry';
 import { back, replaceAll } from '../../kit/router';
+import { BOOTSTRAP_PATH } from '../../../sandbox/crm/bootstrap';
 import { crmConfig } from '../../../sandbox/crm/config';
 import { MOBILE_ONLY_MEMBER, SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import {
@@ -145,4 +147,13 @@ test('a failed load is kept for the error screen; a retry loads again', async ()
   await page.refresh();
   expect(page.load.isError).toBe(false);
   expect(page.usernameHint).toBe('Email Address/Mobile No.');
+});
+
+test('opened before the entry page has connected, the pages fetch the connection values once', async () => {
+  resetAppValues();
+  const pages = [new LoginPageController(true), new LoginPageController(true)];
+  await Promise.all(pages.map((page) => page.refresh()));
+  expect(pages.map((page) => page.load.isError)).toEqual([false, false]);
+  expect(appValues.crmBaseUrl).toBe(h.sandbox.origin);
+  expect(h.requestsTo(BOOTSTRAP_PATH)).toHaveLength(1);
 });
