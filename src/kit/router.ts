@@ -7,7 +7,6 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-// Types only: the route table imports the pages, and the pages import the router.
 import type { RouteName, RouteParams, RouteParamList } from '../pages/routes';
 import { overlayStore } from './overlay_store';
 
@@ -76,9 +75,12 @@ export function onBeforeRemove(event: EventArg<'beforeRemove', true, { action: N
   if (top.canPop()) overlayStore.close(top.id);
 }
 
-// Asked only once the navigator is ready (every move awaits it), so its names are known.
 function isKnown(name: string): boolean {
-  return registeredNames?.has(name) ?? false;
+  if (registeredNames) return registeredNames.has(name);
+  // Read when asked: the route table imports the pages, and the pages import the router.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { routes } = require('../pages/routes') as typeof import('../pages/routes');
+  return name in routes;
 }
 
 function topRoute(): RouteInfo | undefined {
