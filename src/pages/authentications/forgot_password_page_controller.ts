@@ -12,6 +12,7 @@ import type { SettingCountryCodeModel } from '../../models/crm_api/setting_model
 import { UserLoginDetailModel } from '../../models/crm_api/user_login_detail_model';
 import { CustomDropdownModel } from '../../models/custom_dropdown_model';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
+import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { TextFormatService } from '../../services/text_format_service';
@@ -387,6 +388,8 @@ export class ForgotPasswordPageController {
     }
     await this.launchDialogService.showNotifyDialog(answer.successMsg);
     await this.sessionService.logout();
-    void push('LoginPage', { isDirectLogin: true }).catch(() => undefined);
+    void push('LoginPage', { isDirectLogin: true }).catch((error) =>
+      reportQuietly(error, 'reset: login page'),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { push } from '../../kit/router';
 import { useThemeModel } from '../../providers/config_notifier';
+import { reportQuietly } from '../../services/quiet_failure';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
@@ -127,7 +128,11 @@ const LoginForm = observer(function LoginForm({ page }: { page: LoginPageControl
           testID="login-forgot-password"
           label="Forgot Password?"
           color={theme.secondaryColor}
-          onTap={() => void push('ForgotPasswordPage', { title: '' }).catch(() => undefined)}
+          onTap={() =>
+            void push('ForgotPasswordPage', { title: '' }).catch((error) =>
+              reportQuietly(error, 'login: recovery page'),
+            )
+          }
         />
       </View>
       <View style={styles.gap20} />

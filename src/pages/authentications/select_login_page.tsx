@@ -9,6 +9,7 @@ import { ButtonSize } from '../../enums/button_size';
 import { push } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
 import { useThemeModel } from '../../providers/config_notifier';
+import { reportQuietly } from '../../services/quiet_failure';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
@@ -96,7 +97,11 @@ const SelectLoginBody = observer(function SelectLoginBody() {
             fontSize={18}
             fontWeight="700"
             isFullWidth
-            onPressed={() => void push('LoginPage', { isDirectLogin: true }).catch(() => undefined)}
+            onPressed={() =>
+              void push('LoginPage', { isDirectLogin: true }).catch((error) =>
+                reportQuietly(error, 'sign-in choice: login page'),
+              )
+            }
           />
         </View>
       </View>
