@@ -13,8 +13,8 @@ export async function screen(page: Page, name: string): Promise<void> {
 /** Opens the login page by its address and waits for its form. */
 export async function openLoginPage(page: Page, sandbox: Sandbox): Promise<void> {
   await page.goto(`${sandbox.origin}/login`);
-  await expect(page.getByTestId('login-username')).toBeVisible();
-  await expect(page.getByTestId('login-username')).toHaveAttribute('placeholder', /.+/);
+  await expect(page.getByTestId('login-page-username')).toBeVisible();
+  await expect(page.getByTestId('login-page-username')).toHaveAttribute('placeholder', /.+/);
 }
 
 /** Types the two fields and signs in with "Sign In", or with the keyboard's send key. */
@@ -24,10 +24,10 @@ export async function signIn(
   password: string,
   { viaSendKey = false }: { viaSendKey?: boolean } = {},
 ): Promise<void> {
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  if (viaSendKey) await page.getByTestId('login-password').press('Enter');
-  else await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('login-page-username').fill(username);
+  await page.getByTestId('login-page-password').fill(password);
+  if (viaSendKey) await page.getByTestId('login-page-password').press('Enter');
+  else await page.getByTestId('login-page-sign-in').click();
 }
 
 /** The last code the sandbox sent, as a member would read it on the phone. */

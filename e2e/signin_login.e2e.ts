@@ -7,7 +7,7 @@ import { entryPageAddress, openLoginPage, screen, signIn } from './signin_helper
 const principal = SEEDED_MEMBERS.principal;
 
 /** The tick of "Remember Me" (the box reports no checked state to the browser). */
-const rememberMeTick = (app: Page) => app.getByTestId('login-remember-me-box').locator('svg');
+const rememberMeTick = (app: Page) => app.getByTestId('login-page-remember-me-box').locator('svg');
 
 test.describe('signing in', () => {
   for (const [road, username, password, cardNo, viaSendKey] of [
@@ -24,7 +24,7 @@ test.describe('signing in', () => {
       await openLoginPage(app, sandbox);
       await screen(app, `signin_login_page_${road.replace(/ /g, '_')}`);
       await signIn(app, username, password, { viaSendKey });
-      await expect(app.getByTestId('login-form')).toHaveCount(0);
+      await expect(app.getByTestId('login-page')).toHaveCount(0);
       await expect(app).toHaveURL(entryPageAddress(sandbox));
       expect(findByCardNo(memberBook(sandbox), cardNo)!.sessionId).not.toBe('');
       await screen(app, `signin_entry_after_${road.replace(/ /g, '_')}`);
@@ -38,24 +38,24 @@ test.describe('signing in', () => {
     await expect(app.getByText('Invalid username or password.')).toBeVisible();
     await screen(app, 'signin_wrong_password');
     await app.getByTestId('dialog-button').click();
-    await expect(app.getByTestId('login-username')).toHaveValue(principal.username);
+    await expect(app.getByTestId('login-page-username')).toHaveValue(principal.username);
     await expect(app).toHaveURL(/\/login$/);
     expect(memberBook(sandbox).members.every((m) => m.sessionId === '')).toBe(true);
   });
 
   test('remember-me fills the form on the next visit', async ({ app, sandbox }) => {
     await openLoginPage(app, sandbox);
-    await app.getByTestId('login-remember-me').click();
+    await app.getByTestId('login-page-remember-me').click();
     await expect(rememberMeTick(app)).toHaveCount(1);
     await signIn(app, principal.username, principal.password);
     await expect(app).toHaveURL(entryPageAddress(sandbox));
 
     await openLoginPage(app, sandbox);
-    await expect(app.getByTestId('login-username')).toHaveValue(principal.username);
-    await expect(app.getByTestId('login-password')).toHaveValue('');
+    await expect(app.getByTestId('login-page-username')).toHaveValue(principal.username);
+    await expect(app.getByTestId('login-page-password')).toHaveValue('');
     await expect(rememberMeTick(app)).toHaveCount(1);
     // Nothing was edited yet: "Sign In" waits.
-    await expect(app.getByTestId('login-sign-in')).toBeDisabled();
+    await expect(app.getByTestId('login-page-sign-in')).toBeDisabled();
     await screen(app, 'signin_remembered');
   });
 
@@ -64,6 +64,6 @@ test.describe('signing in', () => {
     await expect(app.getByTestId('select-login-sign-in')).toBeVisible();
     await screen(app, 'signin_select_login');
     await app.getByTestId('select-login-sign-in').click();
-    await expect(app.getByTestId('login-form')).toBeVisible();
+    await expect(app.getByTestId('login-page')).toBeVisible();
   });
 });

@@ -5,7 +5,7 @@ import { closeDialog, entryPageAddress, lastCode, screen, signIn } from './signi
 
 test('a reset by e-mailed link ends on the entry page', async ({ app, sandbox }) => {
   await app.goto(`${sandbox.origin}/login`);
-  await app.getByTestId('login-forgot-password').click();
+  await app.getByTestId('login-page-forgot-password').click();
   await expect(app.getByTestId('forgot-password-request')).toBeVisible();
   await expect(app.getByTestId('forgot-password-sms-country-code')).toHaveValue('+60');
   await screen(app, 'signin_forgot_password');
@@ -50,10 +50,10 @@ test('a reset by SMS code, then a sign-in with the new password', async ({ app, 
   await closeDialog(app);
 
   // The logout returns to the entry page, and the login page opens over it.
-  await expect(app.getByTestId('login-form')).toBeVisible();
+  await expect(app.getByTestId('login-page')).toBeVisible();
   expect(checkCredentials(sandbox, member.mobile, 'Fresh#2026')).toBeDefined();
   await signIn(app, member.mobile, 'Fresh#2026');
   await expect(app).toHaveURL(entryPageAddress(sandbox));
-  await expect(app.getByTestId('login-form')).toHaveCount(0);
+  await expect(app.getByTestId('login-page')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

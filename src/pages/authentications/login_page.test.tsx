@@ -24,34 +24,36 @@ const principal = SEEDED_MEMBERS.principal;
 
 async function openPage() {
   renderWithKit(<LoginPage params={{ isDirectLogin: true }} />);
-  await waitFor(() => expect(screen.getByTestId('login-username').props.placeholder).toBe('Mobile number'));
+  await waitFor(() =>
+    expect(screen.getByTestId('login-page-username').props.placeholder).toBe('Mobile number'),
+  );
 }
 
 beforeEach(() => {
   crmConfig(h.sandbox).settingParam.login_type = '1';
 });
 
-const signInButton = () => screen.getByTestId('login-sign-in');
+const signInButton = () => screen.getByTestId('login-page-sign-in');
 
 test('"Sign In" waits for both fields; emptying one refuses it with the field\'s message', async () => {
   await openPage();
   expect(signInButton()).toBeDisabled();
-  fireEvent.changeText(screen.getByTestId('login-username'), principal.mobile);
+  fireEvent.changeText(screen.getByTestId('login-page-username'), principal.mobile);
   expect(signInButton()).toBeDisabled();
-  fireEvent.changeText(screen.getByTestId('login-password'), principal.password);
+  fireEvent.changeText(screen.getByTestId('login-page-password'), principal.password);
   expect(signInButton()).toBeEnabled();
-  fireEvent.changeText(screen.getByTestId('login-username'), '');
+  fireEvent.changeText(screen.getByTestId('login-page-username'), '');
   expect(signInButton()).toBeDisabled();
   expect(screen.getByText(USERNAME_REQUIRED)).toBeTruthy();
 });
 
 test('the send key signs in at once, and a second one while it runs sends nothing', async () => {
   await openPage();
-  fireEvent.changeText(screen.getByTestId('login-username'), principal.mobile);
-  fireEvent.changeText(screen.getByTestId('login-password'), principal.password);
+  fireEvent.changeText(screen.getByTestId('login-page-username'), principal.mobile);
+  fireEvent.changeText(screen.getByTestId('login-page-password'), principal.password);
   await act(async () => {
-    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
-    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-page-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-page-password'), 'submitEditing');
   });
   await waitFor(() => expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' }));
   expect(h.requestsTo('/memberlogin')).toHaveLength(1);

@@ -60,7 +60,7 @@ const LoginHeaderPicture = observer(function LoginHeaderPicture() {
   if (theme.authenticationBackgroundImage === '') return null;
   return (
     <Image
-      testID="login-header-picture"
+      testID="login-page-header-picture"
       source={{ uri: theme.authenticationBackgroundImage }}
       resizeMode="cover"
       style={StyleSheet.absoluteFill}
@@ -72,9 +72,9 @@ const LoginForm = observer(function LoginForm({ page }: { page: LoginPageControl
   const theme = useThemeModel();
   const auth = page.authenticationController;
   return (
-    <View style={styles.form} testID="login-form">
+    <View style={styles.form} testID="login-page">
       <CustomTextFormField
-        testID="login-username"
+        testID="login-page-username"
         controller={page.usernameController}
         focusNode={page.usernameFocusNode}
         hintText={page.usernameHint}
@@ -89,7 +89,7 @@ const LoginForm = observer(function LoginForm({ page }: { page: LoginPageControl
       />
       <View style={styles.gap40} />
       <CustomTextFormField
-        testID="login-password"
+        testID="login-page-password"
         controller={page.passwordController}
         focusNode={page.passwordFocusNode}
         hintText="Password"
@@ -105,7 +105,7 @@ const LoginForm = observer(function LoginForm({ page }: { page: LoginPageControl
       />
       <View style={styles.gap40} />
       <CustomFormCheckbox
-        testID="login-remember-me"
+        testID="login-page-remember-me"
         label="Remember Me"
         value={page.vLoginController.isRememberMe}
         onChanged={page.onRememberMeTapped}
@@ -114,7 +114,7 @@ const LoginForm = observer(function LoginForm({ page }: { page: LoginPageControl
       />
       <View style={styles.gap40} />
       <CustomButton
-        testID="login-sign-in"
+        testID="login-page-sign-in"
         buttonSize={ButtonSize.Large}
         label="Sign In"
         fontWeight="700"
@@ -125,7 +125,7 @@ const LoginForm = observer(function LoginForm({ page }: { page: LoginPageControl
       <View style={styles.gap50} />
       <View style={styles.centre}>
         <CustomTextButton
-          testID="login-forgot-password"
+          testID="login-page-forgot-password"
           label="Forgot Password?"
           color={theme.secondaryColor}
           onTap={() =>
@@ -155,7 +155,7 @@ const RegisterRow = observer(function RegisterRow({ page }: { page: LoginPageCon
         />
         <View style={styles.gap5w} />
         <CustomTextButton
-          testID="login-register"
+          testID="login-page-register"
           label="Register!"
           isBold
           color={theme.secondaryColor}
