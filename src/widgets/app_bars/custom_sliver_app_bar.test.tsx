@@ -1,11 +1,12 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { back } from '../../kit/router';
 import { setupKitServices } from '../../kit/test_harness';
 import { CustomSliverScaffold } from '../scaffolds/custom_sliver_scaffold';
+import { useFrameScroll } from '../scaffolds/frame_scroll';
 import { nextFrames, renderFrame, statusBarInset } from '../scaffolds/frame_test_support';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomSliverAppBar } from './custom_sliver_app_bar';
@@ -69,38 +70,56 @@ describe('CustomSliverAppBar', () => {
     expect(screen.getByTestId('sliver-app-bar')).toHaveStyle({ backgroundColor: colour });
   });
 
-  it('in a frame: collapses from 215 to 56 with the scroll and comes back on the way up', async () => {
-    renderFrame(
-      <CustomSliverScaffold
-        isSliver
-        isRefreshEnabled={false}
-        isLoading={false}
-        isError={false}
-        isOffline={false}
-        appBar={<CustomSliverAppBar title="Dairy" expandedHeight={215} collapsedHeight={56} />}
-        body={<Text>products</Text>}
-      />,
-    );
-    const scrollTo = async (y: number) => {
-      fireEvent.scroll(screen.getByTestId('frame-scroll'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { height: 3000, width: 390 },
-          layoutMeasurement: { height: 844, width: 390 },
-        },
-      });
+  // The page hands the bar itself, or a component of its own that draws the bar.
+  function ProductsBar() {
+    return <CustomSliverAppBar title="Dairy" expandedHeight={215} collapsedHeight={56} />;
+  }
+
+  it.each([
+    [
+      'the bar itself',
+      <CustomSliverAppBar key="bar" title="Dairy" expandedHeight={215} collapsedHeight={56} />,
+    ],
+    ['a page component that draws it', <ProductsBar key="page-bar" />],
+  ])(
+    'in a frame (%s): collapses from 215 to 56 with the scroll and comes back on the way up',
+    async (_, appBar) => {
+      renderFrame(
+        <CustomSliverScaffold
+          isSliver
+          isRefreshEnabled={false}
+          isLoading={false}
+          isError={false}
+          isOffline={false}
+          appBar={appBar}
+          body={<Text>products</Text>}
+        />,
+      );
+      const scrollTo = async (y: number) => {
+        fireEvent.scroll(screen.getByTestId('frame-scroll'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { height: 3000, width: 390 },
+            layoutMeasurement: { height: 844, width: 390 },
+          },
+        });
+        await nextFrames();
+      };
+      const bar = () => screen.getByTestId('sliver-app-bar');
       await nextFrames();
-    };
-    const bar = () => screen.getByTestId('sliver-app-bar');
-    expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 215 });
-    await scrollTo(100);
-    expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 115 });
-    await scrollTo(1000);
-    expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
-    // Floating: back by as much as the content moved down, far from the top.
-    await scrollTo(940);
-    expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 116 });
-  });
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 215 });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('frame-scroll').props.contentContainerStyle).paddingTop,
+      ).toBe(statusBarInset + 215);
+      await scrollTo(100);
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 115 });
+      await scrollTo(1000);
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
+      // Floating: back by as much as the content moved down, far from the top.
+      await scrollTo(940);
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 116 });
+    },
+  );
 });
 
 describe('CustomAppBar', () => {
@@ -114,4 +133,48 @@ describe('CustomAppBar', () => {
     expect(screen.getByTestId('custom-bottom')).toHaveStyle({ height: 48 });
     expect(CustomAppBar.preferredSize.height).toBe(56);
   });
+});
+
+describe('a snapping bar in a frame', () => {
+  it.each([
+    ['sliver mode', true],
+    ['header mode', false],
+  ])(
+    '%s: once scrolling stops half-way, fully in when coming back, fully out when going on',
+    async (_, isSliver) => {
+      function List() {
+        const frame = useFrameScroll();
+        return <ScrollView testID="page-list" onScroll={frame.onScroll} />;
+      }
+      renderFrame(
+        <CustomSliverScaffold
+          isSliver={isSliver}
+          headerHeight={56}
+          isRefreshEnabled={false}
+          isLoading={false}
+          isError={false}
+          isOffline={false}
+          appBar={<CustomSliverAppBar title="Dairy" expandedHeight={215} collapsedHeight={56} isSnap />}
+          body={isSliver ? <Text>products</Text> : <List />}
+        />,
+      );
+      const scroller = isSliver ? 'frame-scroll' : 'page-list';
+      const scrollTo = async (y: number) => {
+        fireEvent.scroll(screen.getByTestId(scroller), { nativeEvent: { contentOffset: { x: 0, y } } });
+        await nextFrames();
+      };
+      const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
+      const bar = () => screen.getByTestId('sliver-app-bar');
+      await nextFrames();
+      await scrollTo(1000);
+      await settled();
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
+      await scrollTo(940);
+      await settled();
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 215 });
+      await scrollTo(1000);
+      await settled();
+      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
+    },
+  );
 });

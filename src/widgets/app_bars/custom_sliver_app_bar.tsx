@@ -1,4 +1,4 @@
-import React, { useContext, type ReactElement, type ReactNode } from 'react';
+import React, { useContext, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,6 +64,17 @@ export function CustomSliverAppBar({
   const { max } =
     frame?.extents ?? headerExtents({ expandedHeight, collapsedHeight, bottom, isFloating, isSnap }, top);
   const extent = frame?.extent;
+  const reportShape = frame?.reportShape;
+  const hasBottom = bottom !== undefined;
+  useLayoutEffect(() => {
+    reportShape?.({
+      expandedHeight,
+      collapsedHeight,
+      bottom: hasBottom ? true : undefined,
+      isFloating,
+      isSnap,
+    });
+  }, [reportShape, expandedHeight, collapsedHeight, hasBottom, isFloating, isSnap]);
 
   const heightStyle = useAnimatedStyle(() => ({ height: extent ? extent.get() : max }));
 

@@ -114,42 +114,15 @@ export function ProductFlexibleSpace({
       </View>
       <View style={styles.gap15} />
       <View style={styles.sortRow}>
-        <View style={styles.half}>
-          <CustomButton
-            buttonSize={ButtonSize.Large}
-            label="Sort By"
-            svgIcon={Korvid4Icon.Sort}
-            isIconBeforeLabel
-            backgroundColor={transparent}
-            foregroundColor={theme.primaryColor}
-            fontSize={13}
-            fontWeight="400"
-            height={50}
-            iconSize={27}
-            onPressed={onSort}
-            isFullWidth={false}
-            testID="product-sort"
-          />
-        </View>
+        <SortFilterButton label="Sort By" icon={Korvid4Icon.Sort} onPressed={onSort} testID="product-sort" />
         <View style={[styles.divider, { backgroundColor: toCssColor(theme.dividerColor) }]} />
-        <View style={styles.half}>
-          <CustomButton
-            buttonSize={ButtonSize.Large}
-            label="Filter"
-            svgIcon={Korvid4Icon.Filter}
-            isIconBeforeLabel
-            isShowIconDot={isFilterActive}
-            backgroundColor={transparent}
-            foregroundColor={theme.primaryColor}
-            fontSize={13}
-            fontWeight="400"
-            height={50}
-            iconSize={27}
-            onPressed={onFilter}
-            isFullWidth={false}
-            testID="product-filter"
-          />
-        </View>
+        <SortFilterButton
+          label="Filter"
+          icon={Korvid4Icon.Filter}
+          onPressed={onFilter}
+          isShowIconDot={isFilterActive}
+          testID="product-filter"
+        />
       </View>
       <View style={styles.gap15} />
       <FlatList
@@ -173,6 +146,39 @@ export function ProductFlexibleSpace({
             <AppBarSelectionCard label={item.label} onTap={item.onTap} isSelected={item.isSelected} />
           </View>
         )}
+      />
+    </View>
+  );
+}
+
+interface SortFilterButtonProps {
+  label: string;
+  icon: Korvid4Icon;
+  onPressed: () => unknown;
+  isShowIconDot?: boolean;
+  testID: string;
+}
+
+// One half of the sort and filter row: a see-through button in the primary colour.
+function SortFilterButton({ label, icon, onPressed, isShowIconDot = false, testID }: SortFilterButtonProps) {
+  const theme = useThemeModel();
+  return (
+    <View style={styles.half}>
+      <CustomButton
+        buttonSize={ButtonSize.Large}
+        label={label}
+        svgIcon={icon}
+        isIconBeforeLabel
+        isShowIconDot={isShowIconDot}
+        backgroundColor={transparent}
+        foregroundColor={theme.primaryColor}
+        fontSize={13}
+        fontWeight="400"
+        height={50}
+        iconSize={27}
+        onPressed={onPressed}
+        isFullWidth={false}
+        testID={testID}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
 
 import { setupKitServices } from '../../kit/test_harness';
 import { CustomScaffold } from './custom_scaffold';
@@ -70,5 +70,17 @@ describe('CustomScaffold', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap that no child takes closes the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderFrame(
+      <CustomScaffold body={<Text>body</Text>} isLoading={false} isError={false} isOffline={false} />,
+    );
+    const area = screen.getByTestId('keyboard-dismiss-area');
+    expect(area.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(area, 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

@@ -5,22 +5,15 @@ import { ErrorScaffold } from './error_scaffold';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { LoadingScaffold } from './loading_scaffold';
 import { NoNetworkScaffold } from './no_network_scaffold';
+import type { PageState } from './page_state';
 
 /** Where the floating button sits: bottom right, or a small one centred on the bottom bar's top edge. */
 export type FloatingActionButtonLocation = 'endFloat' | 'miniCenterDocked';
 
-export interface CustomScaffoldProps {
+export interface CustomScaffoldProps extends PageState {
   /** A `CustomAppBar`; it stays usable under the loading overlay. */
   appBar?: ReactNode;
   body: ReactNode;
-  isLoading: boolean;
-  /** True exactly when the page holds a load error. */
-  isError: boolean;
-  error?: unknown;
-  /** The page's load step: "Try again" and "Refresh" run it. */
-  onRefresh?: () => unknown;
-  /** `NetworkController.isOfflineState`. */
-  isOffline: boolean;
   floatingActionButton?: ReactNode;
   /** A `CustomBottomNavigationBar`. */
   bottomNavigationBar?: ReactNode;

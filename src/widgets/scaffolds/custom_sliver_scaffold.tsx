@@ -1,4 +1,12 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,36 +34,30 @@ import { FrameScrollContext, type FrameScrollHost } from './frame_scroll';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { LoadingScaffold } from './loading_scaffold';
 import { NoNetworkScaffold } from './no_network_scaffold';
+import type { PageState } from './page_state';
 import { NoNetworkScreen } from './no_network_screen';
 import type { ScrollController } from './scroll_controller';
 import {
-  barShape,
   headerExtents,
   noHeader,
   shownAfterScroll,
   SliverHeaderContext,
   snapTarget,
   type HeaderExtents,
+  type SliverHeaderState,
+  useBarShape,
 } from './sliver_header';
 
 /** `neverScrollable`: the page's content stays put (pages whose content always fits). */
 export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
 
-export interface CustomSliverScaffoldProps {
+export interface CustomSliverScaffoldProps extends PageState {
   /** The page's handle on the scroll view (offset, listeners, back to top). */
   scrollController?: ScrollController;
   /** A `CustomSliverAppBar`. */
   appBar?: ReactElement;
   /** Sliver mode: the content of the one scroll view; header mode: a view holding one scrollable. */
   body: ReactNode;
-  isLoading: boolean;
-  /** True exactly when the page holds a load error. */
-  isError: boolean;
-  error?: unknown;
-  /** The page's load step: pull-to-refresh, "Try again" and "Refresh" run it. */
-  onRefresh?: () => unknown;
-  /** `NetworkController.isOfflineState`. */
-  isOffline: boolean;
   /** The e-store answer was marked as maintenance. */
   isEstoreMaintenance?: boolean;
   isRefreshEnabled: boolean;
@@ -118,7 +120,7 @@ export function CustomSliverScaffold(props: CustomSliverScaffoldProps) {
   const page = (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {isSliver ? <SliverBody {...props} /> : <HeaderBody {...props} pinned={pinned} />}
+        {isSliver ? <SliverBody {...props} pinned={pinned} /> : <HeaderBody {...props} pinned={pinned} />}
         {isLoading && <LoadingScaffold headerHeight={pinned} />}
         {floatingActionButton && <View style={styles.fab}>{floatingActionButton}</View>}
       </View>
@@ -161,12 +163,13 @@ function SliverBody({
   isOffline,
   isEstoreMaintenance = false,
   isRefreshEnabled,
-  headerHeight,
   physics,
-}: CustomSliverScaffoldProps) {
+  pinned,
+}: CustomSliverScaffoldProps & { pinned: number }) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const extents = headerExtents(barShape(appBar), insets.top);
+  const { shape, reportShape } = useBarShape(appBar);
+  const extents = headerExtents(shape, insets.top);
   const header = useHeaderMotion(extents);
   const offset = useRef(0);
   const [viewport, setViewport] = useState(window.height);
@@ -175,14 +178,16 @@ function SliverBody({
     (view: Animated.ScrollView | null) => scrollController?.attach(view),
     [scrollController],
   );
+  const { settle } = header;
   const report = useCallback(
     (y: number) => {
       offset.current = y;
       scrollController?.report(y);
+      settle();
     },
-    [scrollController],
+    [scrollController, settle],
   );
-  const { min, max, isFloating, isSnap } = extents;
+  const { min, max, isFloating } = extents;
   const { extent, shown, lastY, comingBack } = header;
   const onScroll = useAnimatedScrollHandler({
     onScroll: (e) => {
@@ -194,19 +199,12 @@ function SliverBody({
       extent.set(min + next);
       scheduleOnRN(report, y);
     },
-    onEndDrag: (e) => {
-      if (!isSnap) return;
-      const target = snapTarget(shown.get(), max - min, comingBack.get(), e.contentOffset.y);
-      shown.set(target);
-      extent.set(withTiming(min + target, { duration: 200 }));
-    },
   });
 
   // The state screens fill what the expanded header leaves of the view.
   const rest = Math.max(0, viewport - max);
   const showsError = isError && !isLoading;
   const showsBody = !isOffline && !isEstoreMaintenance && (!isError || isLoading);
-  const pinned = insets.top + (headerHeight ?? defaultHeaderHeight);
 
   const scroll = (
     <Animated.ScrollView
@@ -252,23 +250,67 @@ function SliverBody({
         scroll
       )}
       {appBar && (
-        <View style={styles.header} pointerEvents="box-none">
-          <SliverHeaderContext.Provider value={{ extent, extents, topInset: insets.top }}>
-            {appBar}
-          </SliverHeaderContext.Provider>
-        </View>
+        <HeaderLayer
+          appBar={appBar}
+          extent={extent}
+          extents={extents}
+          topInset={insets.top}
+          reportShape={reportShape}
+        />
       )}
     </View>
   );
 }
 
-function useHeaderMotion(extents: HeaderExtents) {
-  return {
-    extent: useSharedValue(extents.max),
-    shown: useSharedValue(extents.max - extents.min),
-    lastY: useSharedValue(0),
-    comingBack: useSharedValue(false),
-  };
+// The bar over the page's content, animated by the frame through the header context.
+function HeaderLayer({ appBar, ...state }: SliverHeaderState & { appBar: ReactElement }) {
+  return (
+    <View style={styles.header} pointerEvents="box-none">
+      <SliverHeaderContext.Provider value={state}>{appBar}</SliverHeaderContext.Provider>
+    </View>
+  );
+}
+
+// Scrolling counts as over once no scroll event came for this long (phones and browser alike).
+const settleDelay = 150;
+
+function useHeaderMotion({ min, max, isFloating, isSnap }: HeaderExtents) {
+  const extent = useSharedValue(max);
+  const shown = useSharedValue(max - min);
+  const lastY = useSharedValue(0);
+  const comingBack = useSharedValue(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // New heights (the bar reported its own, or the page changed it): keep the bar where the
+  // content is, within the new range.
+  useEffect(() => {
+    const range = max - min;
+    const byContent = Math.max(0, range - Math.max(0, lastY.get()));
+    const next = Math.min(range, isFloating ? Math.max(byContent, shown.get()) : byContent);
+    shown.set(next);
+    extent.set(min + next);
+  }, [min, max, isFloating, extent, shown, lastY]);
+
+  /** Called at every scroll event: a snapping bar goes fully in or out once scrolling stops. */
+  const settle = useCallback(() => {
+    if (!isSnap) return;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const target = snapTarget(shown.get(), max - min, comingBack.get(), lastY.get());
+      if (target === shown.get()) return;
+      shown.set(target);
+      extent.set(withTiming(min + target, { duration: 200 }));
+    }, settleDelay);
+  }, [isSnap, min, max, extent, shown, lastY, comingBack]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return { extent, shown, lastY, comingBack, settle };
 }
 
 // Header-mode body and its layers, bottom to top: body, error, offline, maintenance.
@@ -285,7 +327,8 @@ function HeaderBody({
   pinned,
 }: CustomSliverScaffoldProps & { pinned: number }) {
   const insets = useSafeAreaInsets();
-  const own = headerExtents(barShape(appBar), insets.top);
+  const { shape, reportShape } = useBarShape(appBar);
+  const own = headerExtents(shape, insets.top);
   const extents: HeaderExtents = appBar ? { ...own, min: pinned, max: Math.max(own.max, pinned) } : noHeader;
   const header = useHeaderMotion(extents);
   const offset = useRef(0);
@@ -294,18 +337,20 @@ function HeaderBody({
   const hasRefresh = isRefreshEnabled && onRefresh !== undefined;
   const inset = scrollables > 0 ? extents.max - extents.min : 0;
 
-  const { extent, shown, lastY } = header;
+  const { extent, shown, lastY, comingBack, settle } = header;
   const { min, max, isFloating } = extents;
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       const next = shownAfterScroll(shown.get(), lastY.get(), y, max - min, isFloating);
+      comingBack.set(y < lastY.get());
       lastY.set(y);
       shown.set(next);
       extent.set(min + next);
+      settle();
       offset.current = y;
     },
-    [extent, shown, lastY, min, max, isFloating],
+    [extent, shown, lastY, comingBack, settle, min, max, isFloating],
   );
   const register = useCallback(() => {
     setScrollables((n) => n + 1);
@@ -356,11 +401,13 @@ function HeaderBody({
         {isEstoreMaintenance && <EstoreMaintenanceScaffold />}
       </View>
       {appBar && (
-        <View style={styles.header} pointerEvents="box-none">
-          <SliverHeaderContext.Provider value={{ extent, extents, topInset: insets.top }}>
-            {appBar}
-          </SliverHeaderContext.Provider>
-        </View>
+        <HeaderLayer
+          appBar={appBar}
+          extent={extent}
+          extents={extents}
+          topInset={insets.top}
+          reportShape={reportShape}
+        />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { createContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 /** The toolbar's height and the tab bar's, as the bars report them. */
@@ -49,6 +49,18 @@ export function barShape(appBar: ReactNode): SliverBarShape | undefined {
 }
 
 /**
+ * The shape a frame lays its bar out by: the one the bar reports once it has drawn, before that
+ * the props of the element the page handed over (right when that element is the bar itself).
+ */
+export function useBarShape(appBar: ReactNode) {
+  const [reported, setReported] = useState<SliverBarShape | undefined>(undefined);
+  const reportShape = useCallback((shape: SliverBarShape) => {
+    setReported((last) => (sameShape(last, shape) ? last : shape));
+  }, []);
+  return { shape: reported ?? barShape(appBar), reportShape };
+}
+
+/**
  * How much of the collapsible part (`range`) shows after the content moved from `lastY` to `y`.
  * A plain bar follows the content; a floating one comes back as soon as the content moves down
  * again, and is never hidden while the content's own top is still in view.
@@ -81,6 +93,18 @@ export interface SliverHeaderState {
   extent: SharedValue<number>;
   extents: HeaderExtents;
   topInset: number;
+  /** The bar tells the frame its own shape (a bar inside a page's own wrapper component). */
+  reportShape?: (shape: SliverBarShape) => void;
+}
+
+export function sameShape(a: SliverBarShape | undefined, b: SliverBarShape | undefined): boolean {
+  return (
+    a?.expandedHeight === b?.expandedHeight &&
+    a?.collapsedHeight === b?.collapsedHeight &&
+    !!a?.bottom === !!b?.bottom &&
+    a?.isFloating === b?.isFloating &&
+    a?.isSnap === b?.isSnap
+  );
 }
 
 export const SliverHeaderContext = createContext<SliverHeaderState | null>(null);
