@@ -7,6 +7,9 @@ import type { DynamicForm } from '../enums/dynamic_form';
 import type { DynamicNavigation } from '../enums/dynamic_navigation';
 import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
+import { EntryPage } from './entry_page';
+import { SelectStorePage } from './select_stores/select_store_page';
+import { SelectSubstorePage } from './select_stores/select_substore_page';
 import { ForgotPasswordPage } from './authentications/forgot_password_page';
 import { LoginPage } from './authentications/login_page';
 import { SelectLoginPage } from './authentications/select_login_page';
@@ -37,6 +40,8 @@ export type RouteParamList = {
   SignUpCodePage: undefined;
   SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
   CheckoutPage: undefined;
+  SelectStorePage: { isStart: boolean };
+  SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
   SelectLoginPage: undefined;
   LoginPage: { isDirectLogin: boolean };
   ForgotPasswordPage: { title: string };
@@ -65,6 +70,9 @@ export const homeRoute: RouteName = 'EntryPage';
 
 /** The pages of the app, in stack registration order. */
 export const routes: RouteTable = {
+  EntryPage: { component: EntryPage, path: '' },
+  SelectStorePage: { component: SelectStorePage, path: 'select-store' },
+  SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
   SelectLoginPage: { component: SelectLoginPage, path: 'select-login' },
   LoginPage: { component: LoginPage, path: 'login' },
   ForgotPasswordPage: { component: ForgotPasswordPage, path: 'forgot-password' },

@@ -21,6 +21,27 @@ import { fontFamilyFor } from '../widgets/texts/font_family';
 export const accountDeletionWarning =
   "Once you confirm to delete your Account, your account data will be permanently and irreversibly deleted. Account data including accumulated Points, Vouchers, Purchase History and any benefit earned. Once the account has been deleted, you will no longer be able to login to any device using your credential. If you would like to enjoy Members' benefits or shop online with us, you will need to register for a new Account.";
 
+/** Shown by the sign-in gates until the login dialog is registered. */
+export const SIGN_IN_FIRST_MESSAGE = 'Please Sign In or Register to continue.';
+
+/** What the login dialog is given: its close button's action and what a sign-in reports. */
+export interface LoginDialogHandlers {
+  /** A sign-in succeeded; the dialog is being closed by the sign-in itself. */
+  onSignedIn: () => void;
+  /** The close button: the dialog has been closed. */
+  onClosed: () => void;
+}
+
+let loginDialog: ((handlers: LoginDialogHandlers) => ReactElement) | null = null;
+
+/**
+ * The app root registers the login dialog here, so that this service (below the controllers the
+ * dialog signs in with) does not import it.
+ */
+export function registerLoginDialog(render: ((handlers: LoginDialogHandlers) => ReactElement) | null): void {
+  loginDialog = render;
+}
+
 /** The default button action: close the dialog (go back one step). */
 const close: DialogAction = () => back();
 
@@ -240,7 +261,40 @@ export class LaunchDialogService {
     );
   }
 
-  // The sign-in, barcode, security-PIN, credit-code, voucher-redemption and
+  /**
+   * The login dialog. A sign-in there closes it and then calls `onSuccess`; its close button
+   * closes it and calls `closeAction`; the back key and a tap outside close it and call neither.
+   * Settles once the dialog is gone (after `onSuccess` or `closeAction` has been started).
+   */
+  async showLoginFormDialog(
+    onSuccess: () => unknown,
+    { closeAction }: { closeAction?: () => unknown } = {},
+  ): Promise<void> {
+    const render = loginDialog;
+    if (!render) {
+      await this.showNotifyDialog(SIGN_IN_FIRST_MESSAGE);
+      return;
+    }
+    let outcome: 'signedIn' | 'closed' | null = null;
+    await this._open(() =>
+      render({
+        onSignedIn: () => {
+          outcome ??= 'signedIn';
+        },
+        onClosed: () => {
+          outcome ??= 'closed';
+        },
+      }),
+    );
+    // Started, not awaited: what follows a sign-in may open pages and dialogs of its own.
+    const after = outcome === 'signedIn' ? onSuccess : outcome === 'closed' ? closeAction : undefined;
+    if (after)
+      void Promise.resolve()
+        .then(after)
+        .catch(() => undefined);
+  }
+
+  // The barcode, security-PIN, credit-code, voucher-redemption and
   // photo-source dialogs open here too, each through `_open` with its own dialog.
 
   /**

@@ -1,10 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Korvid4Font } from '../../enums/korvid4_font';
-import { CustomText, darkTextColor } from '../texts/custom_text';
 import { CustomCheckbox } from './custom_checkbox';
-import { FormRow } from './form_row';
+import { FormRow, FormRowLabel } from './form_row';
 
 export interface CustomFormCheckboxProps {
   label: string;
@@ -25,37 +22,21 @@ export function CustomFormCheckbox({
   isUseOwnColor,
   testID,
 }: CustomFormCheckboxProps) {
-  const box = (
-    <CustomCheckbox
-      testID={testID ? `${testID}-box` : undefined}
-      value={value}
-      isUseOwnColor={isUseOwnColor}
-      onChanged={() => onChanged(value)}
+  return (
+    <FormRow
+      testID={testID}
+      accessibilityLabel={label}
+      onPress={() => onChanged(value)}
+      isControlLeft={isCheckboxLeft}
+      control={
+        <CustomCheckbox
+          testID={testID ? `${testID}-box` : undefined}
+          value={value}
+          isUseOwnColor={isUseOwnColor}
+          onChanged={() => onChanged(value)}
+        />
+      }
+      label={<FormRowLabel label={label} isUseOwnColor={isUseOwnColor} />}
     />
   );
-  return (
-    <FormRow testID={testID} accessibilityLabel={label} onPress={() => onChanged(value)}>
-      {isCheckboxLeft && box}
-      {isCheckboxLeft && <View style={styles.gap} />}
-      <View style={styles.label}>
-        <CustomText
-          text={label}
-          fontSize={15}
-          fontWeight="400"
-          font={Korvid4Font.Content}
-          textAlign="left"
-          color={darkTextColor}
-          isUseOwnColor={isUseOwnColor}
-          isFullWidth
-        />
-      </View>
-      {!isCheckboxLeft && <View style={styles.gap} />}
-      {!isCheckboxLeft && box}
-    </FormRow>
-  );
 }
-
-const styles = StyleSheet.create({
-  gap: { width: 10 },
-  label: { flex: 1 },
-});

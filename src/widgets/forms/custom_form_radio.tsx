@@ -1,11 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Korvid4Font } from '../../enums/korvid4_font';
 import { HtmlView } from '../html/html_view';
-import { CustomText, darkTextColor } from '../texts/custom_text';
 import { CustomRadio } from './custom_radio';
-import { FormRow } from './form_row';
+import { FormRow, FormRowLabel } from './form_row';
 
 export interface CustomFormRadioProps<T> {
   /** Plain text, or HTML with `isHtmlLabel`. */
@@ -33,43 +30,27 @@ export function CustomFormRadio<T>({
   isUseOwnColor,
   testID,
 }: CustomFormRadioProps<T>) {
-  const radio = (
-    <CustomRadio
-      testID={testID ? `${testID}-radio` : undefined}
-      value={value}
-      groupValue={groupValue}
-      onChanged={onChanged}
-      isTouchable={false}
+  return (
+    <FormRow
+      testID={testID}
+      onPress={onChanged ? () => onChanged(value) : undefined}
+      isControlLeft={isRadioLeft}
+      control={
+        <CustomRadio
+          testID={testID ? `${testID}-radio` : undefined}
+          value={value}
+          groupValue={groupValue}
+          onChanged={onChanged}
+          isTouchable={false}
+        />
+      }
+      label={
+        isHtmlLabel ? (
+          <HtmlView htmlText={label} fontWeight="400" />
+        ) : (
+          <FormRowLabel label={label} isBold={isBold} isUseOwnColor={isUseOwnColor} />
+        )
+      }
     />
   );
-  const text = isHtmlLabel ? (
-    <HtmlView htmlText={label} fontWeight="400" />
-  ) : (
-    <View style={styles.label}>
-      <CustomText
-        text={label}
-        fontSize={15}
-        fontWeight={isBold ? '700' : '400'}
-        font={Korvid4Font.Content}
-        textAlign="left"
-        color={darkTextColor}
-        isUseOwnColor={isUseOwnColor}
-        isFullWidth
-      />
-    </View>
-  );
-  return (
-    <FormRow testID={testID} onPress={onChanged ? () => onChanged(value) : undefined}>
-      {isRadioLeft && radio}
-      {isRadioLeft && <View style={styles.gap} />}
-      {text}
-      {!isRadioLeft && <View style={styles.gap} />}
-      {!isRadioLeft && radio}
-    </FormRow>
-  );
 }
-
-const styles = StyleSheet.create({
-  gap: { width: 10 },
-  label: { flex: 1 },
-});

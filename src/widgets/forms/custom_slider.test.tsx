@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { touchAt } from '../../test_support/touch_events';
 import { CustomSlider, snapToDivision } from './custom_slider';
 
 beforeEach(setupKitServices);
@@ -41,30 +42,9 @@ describe('CustomSlider', () => {
 
   const drag = (thumb: string, dx: number) => {
     const target = screen.getByTestId(thumb);
-    const touch = (x: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: 1,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 0,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: x,
-            currentPageY: 0,
-            currentTimeStamp: 1,
-            previousPageX: 0,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
-    fireEvent(target, 'responderGrant', touch(0));
-    fireEvent(target, 'responderMove', touch(dx));
-    fireEvent(target, 'responderRelease', touch(dx));
+    fireEvent(target, 'responderGrant', touchAt(0, 1));
+    fireEvent(target, 'responderMove', touchAt(dx, 2, 0));
+    fireEvent(target, 'responderRelease', touchAt(dx, 3));
   };
 
   it.each<[string, string, number, { start: number; end: number } | null]>([

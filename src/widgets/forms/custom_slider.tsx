@@ -1,9 +1,10 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
+import { usePanResponder } from './use_pan_responder';
 
 export interface RangeValues {
   start: number;
@@ -35,41 +36,31 @@ export function snapToDivision(raw: number, min: number, max: number, divisions:
 export function CustomSlider({ values, min, max, divisions, onChanged, testID }: CustomSliderProps) {
   const theme = useThemeModel();
   const [width, setWidth] = useState(0);
-  const [dragging, setDragging] = useState<'start' | 'end' | null>(null);
-  // The gesture handlers are made once; they read the newest props through this.
-  const latest = useRef({ values, min, max, divisions, onChanged, width });
-  useLayoutEffect(() => {
-    latest.current = { values, min, max, divisions, onChanged, width };
-  });
-  const origin = useRef(0);
+  // The thumb being dragged and where it stood when the finger came down.
+  const [drag, setDrag] = useState<{ which: 'start' | 'end'; origin: number } | null>(null);
+  const dragging = drag?.which ?? null;
 
   const positionOf = (value: number) => (max > min ? ((value - min) / (max - min)) * width : 0);
 
-  const responder = (which: 'start' | 'end') =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        const l = latest.current;
-        origin.current = l.max > l.min ? ((l.values[which] - l.min) / (l.max - l.min)) * l.width : 0;
-        setDragging(which);
-      },
-      onPanResponderMove: (_, gesture) => {
-        const l = latest.current;
-        if (l.width <= 0) return;
-        const raw = l.min + ((origin.current + gesture.dx) / l.width) * (l.max - l.min);
-        let value = snapToDivision(raw, l.min, l.max, l.divisions);
-        if (which === 'start') value = Math.min(value, l.values.end);
-        else value = Math.max(value, l.values.start);
-        if (value !== l.values[which]) l.onChanged({ ...l.values, [which]: value });
-      },
-      onPanResponderRelease: () => setDragging(null),
-      onPanResponderTerminate: () => setDragging(null),
-    });
-  // Made once (a drag keeps its own state in them); they read `latest` only while dragging.
-  // eslint-disable-next-line react-hooks/refs
-  const [handlers] = useState(() => ({ start: responder('start'), end: responder('end') }));
+  const callbacks = (which: 'start' | 'end') => ({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      setDrag({ which, origin: positionOf(values[which]) });
+    },
+    onPanResponderMove: (_: unknown, gesture: { dx: number }) => {
+      if (width <= 0) return;
+      const origin = drag?.which === which ? drag.origin : positionOf(values[which]);
+      const raw = min + ((origin + gesture.dx) / width) * (max - min);
+      let value = snapToDivision(raw, min, max, divisions);
+      value = which === 'start' ? Math.min(value, values.end) : Math.max(value, values.start);
+      if (value !== values[which]) onChanged({ ...values, [which]: value });
+    },
+    onPanResponderRelease: () => setDrag(null),
+    onPanResponderTerminate: () => setDrag(null),
+  });
+  const handlers = { start: usePanResponder(callbacks('start')), end: usePanResponder(callbacks('end')) };
 
   const primary = toCssColor(theme.primaryColor);
   const faint = toCssColor(withAlpha100(theme.primaryColor));

@@ -9,6 +9,7 @@ import { toCssColor } from '../../services/color_service';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
+import { CustomForm, type FormState } from './custom_form';
 import { CustomFormLabel } from './custom_form_label';
 import { CustomTextFieldBottomMessage } from './custom_text_field_bottom_message';
 import {
@@ -98,6 +99,50 @@ describe('CustomTextFormField, plain kind: validation', () => {
     fireEvent.changeText(input(), 'a');
     fireEvent.changeText(input(), '');
     expect(verdicts).toEqual([true, false]);
+  });
+});
+
+describe('CustomForm', () => {
+  const required = (name: string) => (text: string) => (text === '' ? `${name} is required` : null);
+
+  function form(isPasswordShown = true) {
+    const key = createRef<FormState>();
+    const ui = (shown: boolean) => (
+      <CustomForm formKey={key}>
+        <CustomTextFormField testID="user" validator={required('Username')} />
+        {shown && <CustomTextFormField testID="pass" isBoxed validator={required('Password')} />}
+      </CustomForm>
+    );
+    const view = renderWithKit(ui(isPasswordShown));
+    return { key, view, hidePassword: () => rerenderWithKit(view, ui(false)) };
+  }
+
+  it('validates every field at once, and each failed one shows', () => {
+    const { key } = form();
+    let verdict = true;
+    act(() => {
+      verdict = key.current!.validate();
+    });
+    expect(verdict).toBe(false);
+    expect(screen.getByTestId('user-box')).toHaveStyle({ borderBottomColor: red });
+    expect(screen.getByTestId('pass-box')).toHaveStyle({ borderColor: red });
+    fireEvent.changeText(screen.getByTestId('user'), 'ann');
+    fireEvent.changeText(screen.getByTestId('pass'), 'secret');
+    act(() => {
+      verdict = key.current!.validate();
+    });
+    expect(verdict).toBe(true);
+  });
+
+  it('forgets a field that is no longer shown', () => {
+    const { key, hidePassword } = form();
+    fireEvent.changeText(screen.getByTestId('user'), 'ann');
+    hidePassword();
+    let verdict = false;
+    act(() => {
+      verdict = key.current!.validate();
+    });
+    expect(verdict).toBe(true);
   });
 });
 

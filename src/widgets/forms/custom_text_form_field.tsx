@@ -110,7 +110,15 @@ export function CustomTextFormField<S = unknown>(props: CustomTextFormFieldProps
   const [obscureText, setObscureText] = useState(props.isObscureText ?? false);
   const [initialValueController] = useState(() => new TextEditingController(props.initialValue ?? ''));
   const [hasInitialValue] = useState(props.initialValue !== undefined);
-  useEffect(() => () => initialValueController.dispose(), [initialValueController]);
+  // The other kinds take no initial value: without the caller's controller they start empty.
+  const [ownController] = useState(() => new TextEditingController());
+  useEffect(
+    () => () => {
+      initialValueController.dispose();
+      ownController.dispose();
+    },
+    [initialValueController, ownController],
+  );
 
   const kind: TextFieldKindProps<S> = {
     ...props,
@@ -138,9 +146,9 @@ export function CustomTextFormField<S = unknown>(props: CustomTextFormFieldProps
     onToggleObscureText: () => setObscureText((hidden) => !hidden),
   };
 
-  if (props.isPin) return <PinTextField {...kind} controller={props.controller ?? initialValueController} />;
+  if (props.isPin) return <PinTextField {...kind} controller={props.controller ?? ownController} />;
   if (props.isTypeAhead) {
-    return <TypeAheadTextField {...kind} controller={props.controller ?? initialValueController} />;
+    return <TypeAheadTextField {...kind} controller={props.controller ?? ownController} />;
   }
   return <PlainTextField {...kind} />;
 }

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TextInputFormatter } from '../../configs/formats';
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { Color } from '../../models/theme_model';
@@ -17,6 +18,7 @@ import { CustomButton } from '../buttons/custom_button';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import type { GlyphIcon } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import type { TextEditingController } from './text_editing_controller';
 
 export const errorRed: Color = 0xffff596d;
 export const disabledGrey: Color = 0xffd9d9d9;
@@ -220,6 +222,45 @@ export const fieldInputStyle: TextStyle = {
   // The browser's own focus ring; the field's line shows the focus instead.
   ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
 };
+
+/** The input settings both text kinds share. */
+export function sharedInputProps(args: {
+  hintText: string;
+  isEnabled: boolean;
+  isAutofocus: boolean;
+  obscureText: boolean;
+  primaryColor: Color;
+  onTap?: () => unknown;
+}): TextInputProps {
+  const { onTap } = args;
+  return {
+    onPress: onTap && args.isEnabled ? () => void onTap() : undefined,
+    autoFocus: args.isAutofocus,
+    secureTextEntry: args.obscureText,
+    placeholder: args.hintText,
+    placeholderTextColor: hintColor(args.isEnabled),
+    cursorColor: toCssColor(args.primaryColor),
+    selectionColor: toCssColor(args.primaryColor),
+    keyboardAppearance: 'light',
+  };
+}
+
+/**
+ * Puts typed text through the field's input filters into its controller and reports the change;
+ * the new text, or null when the filters left the text as it was.
+ */
+export function acceptTyped(
+  raw: string,
+  controller: TextEditingController,
+  inputFormatters: readonly TextInputFormatter[] | undefined,
+  onChanged: ((text: string) => unknown) | undefined,
+): string | null {
+  const next = (inputFormatters ?? []).reduce((t, formatter) => formatter.format(t), raw);
+  if (next === controller.text) return null;
+  controller.setText(next);
+  onChanged?.(next);
+  return next;
+}
 
 /** The text style of the input itself. */
 export function inputTextStyle(args: { isEnabled: boolean; disabledTextColor: Color }): TextStyle {

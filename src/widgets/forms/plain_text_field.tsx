@@ -1,10 +1,17 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
-import { toCssColor } from '../../services/color_service';
+import { useFormMember } from './custom_form';
 import type { TextFieldKindProps } from './custom_text_form_field';
-import { FieldDecoration, fieldInputStyle, hintColor, inputTextStyle, lineProps } from './field_decoration';
+import {
+  acceptTyped,
+  FieldDecoration,
+  fieldInputStyle,
+  inputTextStyle,
+  lineProps,
+  sharedInputProps,
+} from './field_decoration';
 import { textInputOptions } from './text_input_options';
 import { useControllerText } from './use_controller_text';
 import { useFocusNode } from './use_focus_node';
@@ -37,15 +44,24 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
   const error = useRef<string | null>(null);
   const [isInvalid, setInvalid] = useState(false);
 
+  const validate = () => {
+    const verdict = validator?.(controller.text) ?? null;
+    error.current = verdict;
+    setInvalid(verdict !== null);
+    return verdict === null;
+  };
+  // The latest validate for the form, which keeps one member per field.
+  const latestValidate = useRef(validate);
+  useLayoutEffect(() => {
+    latestValidate.current = validate;
+  });
+  const [member] = useState(() => ({ validate: () => latestValidate.current() }));
+  useFormMember(member);
+
   useImperativeHandle(
     formFieldKey,
     () => ({
-      validate() {
-        const verdict = validator?.(controller.text) ?? null;
-        error.current = verdict;
-        setInvalid(verdict !== null);
-        return verdict === null;
-      },
+      validate: () => latestValidate.current(),
       get errorText() {
         return error.current;
       },
@@ -56,15 +72,8 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
         return controller.text;
       },
     }),
-    [validator, controller],
+    [controller],
   );
-
-  const onChangeText = (raw: string) => {
-    const next = (inputFormatters ?? []).reduce((t, formatter) => formatter.format(t), raw);
-    if (next === controller.text) return;
-    controller.setText(next);
-    onChanged?.(next);
-  };
 
   const lines = lineProps(isMultiLine, minLines, maxLines);
   // A read-only field is one tap area; a disabled field takes no taps at all.
@@ -76,20 +85,20 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
         ref={input}
         testID={testID}
         value={text}
-        onChangeText={onChangeText}
+        onChangeText={(raw) => void acceptTyped(raw, controller, inputFormatters, onChanged)}
         onSubmitEditing={() => void onFieldSubmitted?.(controller.text)}
         onFocus={() => node.reportFocus(true)}
         onBlur={() => node.reportFocus(false)}
-        onPress={onTap && isEnabled ? () => void onTap() : undefined}
+        {...sharedInputProps({
+          hintText,
+          isEnabled,
+          isAutofocus,
+          obscureText,
+          primaryColor: theme.primaryColor,
+          onTap,
+        })}
         editable={isEnabled && !isReadOnly}
         readOnly={isReadOnly || !isEnabled}
-        autoFocus={isAutofocus}
-        secureTextEntry={obscureText}
-        placeholder={hintText}
-        placeholderTextColor={hintColor(isEnabled)}
-        cursorColor={toCssColor(theme.primaryColor)}
-        selectionColor={toCssColor(theme.primaryColor)}
-        keyboardAppearance="light"
         accessibilityState={{ disabled: !isEnabled }}
         {...textInputOptions(props)}
         {...lines}

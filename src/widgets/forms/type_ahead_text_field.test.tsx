@@ -127,6 +127,11 @@ describe('CustomTextFormField, type-ahead kind', () => {
     expect(onChanged).toHaveBeenCalledWith('starts');
   });
 
+  it('without a controller starts empty whatever the initial value', () => {
+    typeAhead({ initialValue: 'ignored', suggestionsCallback: async () => [] });
+    expect(screen.getByTestId('f').props.value).toBe('');
+  });
+
   it('closes the box when the focus leaves', async () => {
     typeAhead({ suggestionsCallback: async () => [] });
     fireEvent(screen.getByTestId('f'), 'focus');

@@ -7,7 +7,14 @@ import { reportQuietly } from '../../services/quiet_failure';
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import type { TextFieldKindProps } from './custom_text_form_field';
-import { FieldDecoration, fieldInputStyle, hintColor, inputTextStyle, lineProps } from './field_decoration';
+import {
+  acceptTyped,
+  FieldDecoration,
+  fieldInputStyle,
+  inputTextStyle,
+  lineProps,
+  sharedInputProps,
+} from './field_decoration';
 import { textInputOptions } from './text_input_options';
 import { useControllerText } from './use_controller_text';
 import { useFocusNode } from './use_focus_node';
@@ -72,10 +79,8 @@ export function TypeAheadTextField<S>(props: TextFieldKindProps<S>) {
   };
 
   const onChangeText = (raw: string) => {
-    const next = (inputFormatters ?? []).reduce((t, formatter) => formatter.format(t), raw);
-    if (next === controller.text) return;
-    controller.setText(next);
-    onChanged?.(next);
+    const next = acceptTyped(raw, controller, inputFormatters, onChanged);
+    if (next === null) return;
     clearTimeout(debounce.current);
     debounce.current = setTimeout(() => void ask(next), debounceDuration);
   };
@@ -109,15 +114,15 @@ export function TypeAheadTextField<S>(props: TextFieldKindProps<S>) {
             node.reportFocus(false);
             closing.current = setTimeout(close, closeAfterBlurMs);
           }}
-          onPress={onTap && isEnabled ? () => void onTap() : undefined}
+          {...sharedInputProps({
+            hintText,
+            isEnabled,
+            isAutofocus,
+            obscureText,
+            primaryColor: theme.primaryColor,
+            onTap,
+          })}
           editable={isEnabled}
-          autoFocus={isAutofocus}
-          secureTextEntry={obscureText}
-          placeholder={hintText}
-          placeholderTextColor={hintColor(isEnabled)}
-          cursorColor={toCssColor(theme.primaryColor)}
-          selectionColor={toCssColor(theme.primaryColor)}
-          keyboardAppearance="light"
           {...textInputOptions({ ...props, autofillHints: undefined })}
           {...lines}
           // The same dark text in every state.
