@@ -2,17 +2,20 @@ import type { Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 import { expect } from './fixtures';
+import { withStoredStore } from './shell_steps';
 
-/** Saves what the member sees now under e2e/screens/. */
-export async function screen(page: Page, name: string): Promise<void> {
-  // Dialogs fade in over 150 ms.
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `e2e/screens/${name}.png` });
+/**
+ * Opens a sign-in page by its address on a device that chose its store earlier (so the entry page
+ * below it starts without asking for a store).
+ */
+export async function openByAddress(page: Page, sandbox: Sandbox, path: string): Promise<void> {
+  await withStoredStore(page, sandbox);
+  await page.goto(`${sandbox.origin}/${path}`);
 }
 
 /** Opens the login page by its address and waits for its form. */
 export async function openLoginPage(page: Page, sandbox: Sandbox): Promise<void> {
-  await page.goto(`${sandbox.origin}/login`);
+  await openByAddress(page, sandbox, 'login');
   await expect(page.getByTestId('login-page-username')).toBeVisible();
   await expect(page.getByTestId('login-page-username')).toHaveAttribute('placeholder', /.+/);
 }
