@@ -7,11 +7,11 @@ import { BOOTSTRAP_PATH } from '../../../sandbox/crm/bootstrap';
 import { crmConfig } from '../../../sandbox/crm/config';
 import { MOBILE_ONLY_MEMBER, SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import {
-  LoginPageController,
   PASSWORD_REQUIRED,
   USERNAME_REQUIRED,
   usernameHintFor,
-} from './login_page_controller';
+} from '../../widgets/dialogs/login_dialog_controller';
+import { LoginPageController } from './login_page_controller';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),

@@ -5,19 +5,14 @@ import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { VLoginController } from '../../controllers/v_login_controller';
 import { put } from '../../kit/registry';
+import {
+  PASSWORD_REQUIRED,
+  USERNAME_REQUIRED,
+  usernameHintFor,
+} from '../../widgets/dialogs/login_dialog_controller';
 import { FocusNode } from '../../widgets/forms/focus_node';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { ensureCrmConnection, PageLoadState } from './page_load_state';
-
-export const USERNAME_REQUIRED = 'Username is required';
-export const PASSWORD_REQUIRED = 'Password is required';
-
-/** The user-name hint for the CRM's login type: "0" e-mail, "1" mobile number, else either. */
-export function usernameHintFor(loginType: string): string {
-  if (loginType === '0') return 'Email address';
-  if (loginType === '1') return 'Mobile number';
-  return 'Email Address/Mobile No.';
-}
 
 /** An empty user name is refused; blanks count as filled (the CRM trims and judges them). */
 export function validateUsername(text: string): string | null {
