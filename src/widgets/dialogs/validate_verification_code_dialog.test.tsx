@@ -33,8 +33,9 @@ const auth = observable({
 const initial = { crm: { ...crm }, auth: { ...auth } };
 
 beforeEach(async () => {
-  await setupKitServices();
+  // The stand-ins of the last test go first: they are no controllers to reset.
   resetRegistry();
+  await setupKitServices();
   runInAction(() => {
     Object.assign(crm, initial.crm);
     Object.assign(auth, initial.auth);
