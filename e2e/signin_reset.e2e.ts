@@ -60,3 +60,19 @@ test('a reset by SMS code, then a sign-in with the new password', async ({ page,
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a reset by WhatsApp code opens its own dialog and the new-password form', async ({ page, sandbox }) => {
+  await openByAddress(page, sandbox, 'forgot-password');
+  await page.getByTestId('forgot-password-whatsapp-mobile').fill(SEEDED_MEMBERS.other.mobile);
+  await page.getByTestId('forgot-password-reset').click();
+  await expect(page.getByTestId('verification-code-message')).toHaveText(
+    'Verification code will be sent via Whatsapp to:',
+  );
+  await expect(page.getByTestId('verification-code-hint')).toHaveText(
+    'Please check your Whatsapp and key in the Verification Code.',
+  );
+  await screen(page, 'signin_reset_whatsapp_dialog');
+  await page.getByTestId('verification-code-field').fill(await lastCode(page, sandbox));
+  await page.getByTestId('verification-code-submit').click();
+  await expect(page.getByTestId('forgot-password-new-password')).toBeVisible();
+});
