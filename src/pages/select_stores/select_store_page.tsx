@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { back, push } from '../../kit/router';
@@ -10,7 +10,7 @@ import { reportQuietly } from '../../services/quiet_failure';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
-import { CustomImage } from '../../widgets/images/custom_image';
+import { SelectStoreCard } from '../../widgets/cards/select_store_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
@@ -114,39 +114,14 @@ function GroupGrid({
   groups: readonly OutletGroupResultModel[];
   onTap: (group: OutletGroupResultModel) => void;
 }) {
-  const theme = useThemeModel();
   const { width } = useWindowDimensions();
   const cell = (width - 2 * MARGIN - SPACING) / 2;
   return (
     <View style={styles.grid} testID="select-store-grid">
       {groups.map((group) => (
-        <Pressable
-          key={group.groupGuid}
-          testID={`select-store-group-${group.groupGuid}`}
-          accessibilityRole="button"
-          accessibilityLabel={group.groupName}
-          onPress={() => onTap(group)}
-          style={{ width: cell, height: cell / 0.8 }}
-        >
-          <CustomImage
-            url={group.thumbnailImage}
-            fit="cover"
-            width={cell}
-            height={cell}
-            borderRadius={{ topLeft: 20, topRight: 20, bottomLeft: 20, bottomRight: 20 }}
-          />
-          <View style={styles.label}>
-            <CustomText
-              text={group.groupName}
-              color={theme.primaryColor}
-              fontSize={14}
-              fontWeight="600"
-              textAlign="center"
-              maxLines={2}
-              isFullWidth
-            />
-          </View>
-        </Pressable>
+        <View key={group.groupGuid} style={{ width: cell, height: cell / 0.8 }}>
+          <SelectStoreCard image={group.thumbnailImage} label={group.groupName} onTap={() => onTap(group)} />
+        </View>
       ))}
     </View>
   );
@@ -154,7 +129,6 @@ function GroupGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING, margin: MARGIN },
-  label: { marginTop: 8 },
   note: { marginHorizontal: 20, marginBottom: 20 },
   title: { maxWidth: 200 },
 });
