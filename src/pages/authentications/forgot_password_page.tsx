@@ -47,11 +47,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
       isRefreshEnabled={false}
       isEstoreMaintenance={false}
       body={page.isPasswordResetMode ? <NewPasswordForm page={page} /> : <RequestForm page={page} />}
-      isLoading={page.load.isLoadingShown}
-      isError={page.load.isError}
-      error={page.load.error}
-      onRefresh={() => page.refresh(false)}
-      isOffline={page.networkController.isOfflineState}
+      {...page.load.frameState(() => page.refresh(false), page.networkController.isOfflineState)}
     />
   );
 });

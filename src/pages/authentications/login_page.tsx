@@ -46,11 +46,7 @@ export const LoginPage = observer(function LoginPage({ params }: PageProps<'Logi
       bottomNavigationBar={<RegisterRow page={page} />}
       isRefreshEnabled={false}
       isEstoreMaintenance={false}
-      isLoading={page.load.isLoadingShown}
-      isError={page.load.isError}
-      error={page.load.error}
-      onRefresh={page.refresh}
-      isOffline={page.networkController.isOfflineState}
+      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
     />
   );
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { appValues, setCrmConnection } from '../../configs/app_values';
 import type { CrmController } from '../../controllers/crm_controller';
+import type { PageState } from '../../widgets/scaffolds/page_state';
 
 // One bootstrap request for all pages that need it at the same time.
 let connecting: Promise<void> | null = null;
@@ -42,6 +43,11 @@ export class PageLoadState {
 
   get isError(): boolean {
     return this.error !== undefined && !this.isLoading;
+  }
+
+  /** What the page frame is handed: the flags, the failure, the retry and the offline flag. */
+  frameState(onRefresh: () => unknown, isOffline: boolean): PageState {
+    return { isLoading: this.isLoadingShown, isError: this.isError, error: this.error, onRefresh, isOffline };
   }
 
   /** Runs `steps`; a failure is kept for the frame's error screen and not rethrown. */

@@ -49,11 +49,7 @@ export const SelectLoginPage = observer(function SelectLoginPage() {
       isRefreshEnabled
       isEstoreMaintenance={false}
       body={<SelectLoginBody />}
-      isLoading={load.isLoadingShown}
-      isError={load.isError}
-      error={load.error}
-      onRefresh={refresh}
-      isOffline={networkController.isOfflineState}
+      {...load.frameState(refresh, networkController.isOfflineState)}
     />
   );
 });
