@@ -9,12 +9,15 @@ import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
 import { EntryPage } from './entry_page';
 import { ImagePage } from './image_page';
+import { LiveChatPage } from './live_chat/live_chat_page';
+import { LocationPage } from './tab_location/location_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectStorePage } from './select_stores/select_store_page';
 import { SelectSubstorePage } from './select_stores/select_substore_page';
 import { ForgotPasswordPage } from './authentications/forgot_password_page';
 import { LoginPage } from './authentications/login_page';
 import { SelectLoginPage } from './authentications/select_login_page';
+import { WebviewPage } from './webview/webview_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -49,6 +52,9 @@ export type RouteParamList = {
   SelectLoginPage: undefined;
   LoginPage: { isDirectLogin: boolean };
   ForgotPasswordPage: { title: string };
+  WebviewPage: { title: string; url: string };
+  LiveChatPage: { title: string } | undefined;
+  LocationPage: { title: string } | undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -82,6 +88,9 @@ export const routes: RouteTable = {
   SelectLoginPage: { component: SelectLoginPage, path: 'select-login' },
   LoginPage: { component: LoginPage, path: 'login' },
   ForgotPasswordPage: { component: ForgotPasswordPage, path: 'forgot-password' },
+  WebviewPage: { component: WebviewPage, path: 'web' },
+  LiveChatPage: { component: LiveChatPage, path: 'live-chat' },
+  LocationPage: { component: LocationPage, path: 'outlets' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
