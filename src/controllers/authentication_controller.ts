@@ -446,6 +446,8 @@ export class AuthenticationController {
    * dialog; the loading flag drops on every way out.
    */
   async executeRegistrationOption(): Promise<void> {
+    // A second tap while the settings load opens nothing more.
+    if (this.isLoadingRegistrationOption) return;
     this._setLoadingRegistrationOption(true);
     try {
       await this.crmController.fetchSetting();
@@ -573,11 +575,7 @@ export class AuthenticationController {
       toEntryPage();
     } catch (error) {
       this._setLoadingResetPassword(false);
-      notAwaited(
-        error instanceof CustomException
-          ? this.launchDialogService.showErrorDialog(error.message, { errorCode: error.errorCode })
-          : this.launchDialogService.showErrorDialog(error instanceof Error ? error.message : String(error)),
-      );
+      notAwaited(this._errorDialog(error));
     }
   }
 
