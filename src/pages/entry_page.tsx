@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBarPage } from '../enums/tab_bar_page';
@@ -27,14 +27,19 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
   const shell = controller.shell;
   const logoutMessage = params?.logoutMessage ?? '';
 
+  // The run starts as soon as the page is laid out, before the first paint: its first request
+  // need not wait for the browser to draw the loading state.
+  useLayoutEffect(() => {
+    void controller.start();
+  }, [controller]);
+
   useEffect(() => {
     if (logoutMessage !== '')
       locator
         .get(LaunchDialogService)
         .showNotifyDialog(logoutMessage)
         .catch((error: unknown) => reportQuietly(error, 'logout message'));
-    void controller.start();
-    // Once per page: the message and the run belong to this creation of the page.
+    // Once per page, after its first frame: the message belongs to this creation of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
