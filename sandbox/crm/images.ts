@@ -17,7 +17,7 @@ const LIGHT_PIXEL = Buffer.from(
 function picture(name: string, width: number, height: number): string {
   const label = name
     .replace(/\.[a-z]+$/, '')
-    .replace(/^(popup|group)_/, '')
+    .replace(/^(popup|group|slide|promo)_/, '')
     .replace(/_/g, ' ')
     .replace(/[^\w ]/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="#1B5E20"/><text x="50%" y="50%" font-size="${Math.round(width / 10)}" text-anchor="middle" dominant-baseline="middle" fill="#F9A825" font-family="sans-serif">${label}</text></svg>`;
@@ -37,6 +37,8 @@ export function addCrmImages(app: SandboxApp): void {
     if (name.startsWith('background_')) return { body: LIGHT_PIXEL, contentType: 'image/png' };
     if (name.startsWith('popup_')) return { body: picture(name, 600, 800), contentType: 'image/svg+xml' };
     if (name.startsWith('group_')) return { body: picture(name, 400, 400), contentType: 'image/svg+xml' };
+    if (name.startsWith('slide_')) return { body: picture(name, 1600, 900), contentType: 'image/svg+xml' };
+    if (name.startsWith('promo_')) return { body: picture(name, 600, 800), contentType: 'image/svg+xml' };
     return { body: PIXEL, contentType: 'image/png' };
   });
 }

@@ -5,14 +5,13 @@ import { CustomException } from '../exceptions/custom_exception';
 import { DynamicForm } from '../enums/dynamic_form';
 import { DynamicNavigation } from '../enums/dynamic_navigation';
 import { SignUpMethod } from '../enums/sign_up_method';
-import { ERROR_CODE_OTHER, errorCode, ErrorSuffix } from '../exceptions/error_code';
+import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { put } from '../kit/registry';
 import { back, push, replaceAll } from '../kit/router';
 import { CrmResponseModel } from '../models/crm_api/crm_response_model';
 import type { MemberLoginModel } from '../models/crm_api/member_login_model';
 import { CrmFormModel } from '../models/crm_form_model';
 import { GetEstoreApiKeyModel } from '../models/estore_api/get_estore_api_key_model';
-import { isAcceptedCrmBaseUrl } from '../services/crm_http_service';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
@@ -20,7 +19,9 @@ import { PlatformService } from '../services/platform_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
 import { resetOnLogout, SessionService } from '../services/session_service';
-import { CrmController, ERROR_DIALOG_TITLE, NETWORK_ERROR_MESSAGE } from './crm_controller';
+import { openFailureDialog } from '../kit/answer_envelope';
+import { isAcceptedServiceAddress } from '../services/safe_links';
+import { CrmController } from './crm_controller';
 import { EstoreController } from './estore_controller';
 
 export const NOT_PRINCIPAL_MESSAGE = 'Only Principal Card Holder is allowed to Delete Account.';
@@ -245,7 +246,7 @@ export class AuthenticationController {
   /** The member's password goes to a store's login only over https (or to this machine). */
   private _requireSecureStore(): void {
     const address = this.localStorageService.getStoreApiUrl();
-    if (isAcceptedCrmBaseUrl(address)) return;
+    if (isAcceptedServiceAddress(address)) return;
     throw new CustomException({
       source: 'estore',
       message: 'Error Occured',
@@ -618,15 +619,7 @@ export class AuthenticationController {
 
   /** The "Whooops..." dialog of a failure; settles when it is closed. */
   private _errorDialog(error: unknown): Promise<void> {
-    return error instanceof CustomException
-      ? this.launchDialogService.showErrorDialog(error.message, {
-          title: ERROR_DIALOG_TITLE,
-          errorCode: error.errorCode,
-        })
-      : this.launchDialogService.showErrorDialog(NETWORK_ERROR_MESSAGE, {
-          title: ERROR_DIALOG_TITLE,
-          errorCode: ERROR_CODE_OTHER,
-        });
+    return openFailureDialog(this.launchDialogService, error);
   }
 }
 

@@ -8,6 +8,8 @@ import type { DynamicNavigation } from '../enums/dynamic_navigation';
 import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
 import { EntryPage } from './entry_page';
+import { ImagePage } from './image_page';
+import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectStorePage } from './select_stores/select_store_page';
 import { SelectSubstorePage } from './select_stores/select_substore_page';
 
@@ -39,6 +41,8 @@ export type RouteParamList = {
   CheckoutPage: undefined;
   SelectStorePage: { isStart: boolean };
   SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
+  ImagePage: { appBarTitle: string; image: string; link: string };
+  PromotionPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -65,6 +69,8 @@ export const homeRoute: RouteName = 'EntryPage';
 /** The pages of the app, in stack registration order. */
 export const routes: RouteTable = {
   EntryPage: { component: EntryPage, path: '' },
+  ImagePage: { component: ImagePage, path: 'image' },
+  PromotionPage: { component: PromotionPage, path: 'promotions' },
   SelectStorePage: { component: SelectStorePage, path: 'select-store' },
   SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
 };

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { TabBarPage } from '../enums/tab_bar_page';
 import type { NavigateTab } from '../models/navigate_tab_options';
+import { HomePage } from './tab_home/home_page';
+import { PromotionPage } from './tab_promotion/promotion_page';
 
 /** What the tab shell hands every tab page. */
 export interface TabPageProps {
@@ -16,8 +18,8 @@ export type TabPage = ComponentType<TabPageProps>;
  * location, grocery-list and shop tabs are never in the bar.
  */
 export const tabPages: Readonly<Record<TabBarPage, TabPage | undefined>> = {
-  [TabBarPage.Home]: undefined,
-  [TabBarPage.Promotion]: undefined,
+  [TabBarPage.Home]: HomePage,
+  [TabBarPage.Promotion]: PromotionPage,
   [TabBarPage.Reward]: undefined,
   [TabBarPage.Location]: undefined,
   [TabBarPage.GroceryList]: undefined,

@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { HttpHelper } from './http_helper';
 import { estoreConnectLink, estoreAddress } from '../../sandbox/estore/stores';
 import { CustomException } from '../exceptions/custom_exception';
 import { EstoreHttpService } from './estore_http_service';
@@ -10,7 +11,11 @@ let sandbox: Sandbox;
 let storeAddress: string;
 
 function client(store: () => string = () => storeAddress) {
-  return new EstoreHttpService({ languageCode: () => 'MS', storeAddress: store });
+  return new EstoreHttpService({
+    httpHelper: new HttpHelper(),
+    languageCode: () => 'MS',
+    storeAddress: store,
+  });
 }
 
 function answer(body: unknown, status = 200) {

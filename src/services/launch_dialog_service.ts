@@ -12,7 +12,10 @@ import {
   type CustomDialogProps,
   type DialogAction,
 } from '../widgets/dialogs/custom_dialog';
+import { BarcodeDialog } from '../widgets/dialogs/barcode_dialog';
+import { CreditBalanceCodeDialog } from '../widgets/dialogs/credit_balance_code_dialog';
 import { CustomDropdownDialog } from '../widgets/dialogs/custom_dropdown_dialog';
+import { SecurityPinDialog } from '../widgets/dialogs/security_pin_dialog';
 import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
 import { fontFamilyFor } from '../widgets/texts/font_family';
 
@@ -272,8 +275,23 @@ export class LaunchDialogService {
         .catch(() => undefined);
   }
 
-  // The verification-code, barcode, security-PIN, credit-code, voucher-redemption and
-  // photo-source dialogs open here too, each through `_open` with its own dialog.
+  // The verification-code, voucher-redemption and photo-source dialogs open here too, each
+  // through `_open` with its own dialog.
+
+  /** A text (the member's card number) as a barcode. */
+  showBarcodeQrDialog(data: string): Promise<void> {
+    return this._open(() => createElement(BarcodeDialog, { data }));
+  }
+
+  /** The member's security PIN as a barcode; the PIN is handed to the dialog and kept nowhere. */
+  showSecurityPinDialog(pin: string): Promise<void> {
+    return this._open(() => createElement(SecurityPinDialog, { pin }));
+  }
+
+  /** The credit-balance payment code of the shared `CreditBalanceCodeDialogController`. */
+  showCreditQRBarcode(): Promise<void> {
+    return this._open(() => createElement(CreditBalanceCodeDialog));
+  }
 
   /**
    * The wheel date picker (day, full month name, year) between `minTime` and `maxTime`, starting

@@ -9,7 +9,7 @@ import { TabBarPage } from '../enums/tab_bar_page';
 import { put } from '../kit/registry';
 import { isRouteKnown, push } from '../kit/router';
 import type { NavigateTab, NavigateTabOptions } from '../models/navigate_tab_options';
-import { isAcceptedCrmBaseUrl } from './crm_http_service';
+import { isAcceptedServiceAddress } from './safe_links';
 import { LaunchDialogService } from './launch_dialog_service';
 import { LaunchUrlService } from './launch_url_service';
 import { LocalStorageService } from './local_storage_service';
@@ -146,7 +146,7 @@ export class NavigationService {
         return;
       case DynamicNavigationType.InAppBrowser:
         // The in-app browser opens only secure addresses (or this machine's).
-        if (isAcceptedCrmBaseUrl(value.trim()))
+        if (isAcceptedServiceAddress(value.trim()))
           await this._push('WebviewPage', { title: call.title, url: value.trim() });
         return;
       case DynamicNavigationType.InAppPage:
