@@ -88,6 +88,8 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
 
 /** The bar's tab pages: each is built when first shown and then kept; only the active one shows. */
 const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {
+  // Until the drawer joins, opening it does nothing (and no back press is spent closing it).
+  const openDrawer = drawerPage ? shell.openDrawer : noDrawer;
   return (
     <View style={styles.fill} testID="tab-pages">
       {shell.bottomNavigationItems.map((item) => {
@@ -102,13 +104,15 @@ const TabPages = observer(function TabPages({ shell }: { shell: TabShellControll
             accessibilityElementsHidden={!isCurrent}
             importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
           >
-            {Page ? <Page navigateTab={shell.navigateTab} openDrawer={shell.openDrawer} /> : <EmptyTabPage />}
+            {Page ? <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} /> : <EmptyTabPage />}
           </View>
         );
       })}
     </View>
   );
 });
+
+const noDrawer = () => undefined;
 
 function pageOf(tab: TabBarPage, isSignedIn: boolean): TabPage | undefined {
   if (MEMBER_TABS.has(tab) && !isSignedIn) return signedOutTabPages[tab];
