@@ -27,7 +27,7 @@ export const NOT_PRINCIPAL_MESSAGE = 'Only Principal Card Holder is allowed to D
 export const CONFIRM_DELETE_MESSAGE = 'Are you sure you want to delete your account?';
 export const ACCOUNT_DELETED_MESSAGE =
   'Your account has been deleted successfully. You will be re-directed to the login page shortly';
-/** Shown when the CRM says "success" but hands out no session. */
+/** Shown when the CRM answers with status true but hands out no session, whatever its message. */
 export const SIGN_IN_FAILED_MESSAGE = 'Unable to sign in. Please try again later.';
 
 /** A page to open after a store connection: its route name and params. */
@@ -167,13 +167,11 @@ export class AuthenticationController {
         token,
         username,
       );
-      // "success" without a session would sign in nobody.
+      // A status true without a session would sign in nobody; its message may still read as a
+      // success, so the refusal has its own text.
       if (!answer.status || answer.result.sessionId === '') {
         this._setLoadingLogin(false);
-        const message =
-          answer.status && (answer.message === '' || answer.message === 'success')
-            ? SIGN_IN_FAILED_MESSAGE
-            : answer.message;
+        const message = answer.status ? SIGN_IN_FAILED_MESSAGE : answer.message;
         notAwaited(this.launchDialogService.showErrorDialog(message));
         return;
       }
