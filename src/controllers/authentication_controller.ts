@@ -5,14 +5,13 @@ import { CustomException } from '../exceptions/custom_exception';
 import { DynamicForm } from '../enums/dynamic_form';
 import { DynamicNavigation } from '../enums/dynamic_navigation';
 import { SignUpMethod } from '../enums/sign_up_method';
-import { ERROR_CODE_OTHER, errorCode, ErrorSuffix } from '../exceptions/error_code';
+import { ERROR_CODE_OTHER } from '../exceptions/error_code';
 import { put } from '../kit/registry';
 import { back, push, replaceAll } from '../kit/router';
 import { CrmResponseModel } from '../models/crm_api/crm_response_model';
 import type { MemberLoginModel } from '../models/crm_api/member_login_model';
 import { CrmFormModel } from '../models/crm_form_model';
 import { GetEstoreApiKeyModel } from '../models/estore_api/get_estore_api_key_model';
-import { isAcceptedCrmBaseUrl } from '../services/crm_http_service';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
@@ -177,7 +176,6 @@ export class AuthenticationController {
       }
       this._keepSession(answer, username, password, isRememberMe);
       if (appValues.isEstoreAvailable) {
-        this._requireSecureStore();
         let login = await this.estoreController.fetchEstoreLogin();
         if (login.result.login === 'False') login = await this.estoreController.fetchEstoreLogin();
         if (login.result.login === 'False') {
@@ -238,19 +236,6 @@ export class AuthenticationController {
     } catch {
       return 'unknown';
     }
-  }
-
-  /** The member's password goes to a store's login only over https (or to this machine). */
-  private _requireSecureStore(): void {
-    const address = this.localStorageService.getStoreApiUrl();
-    if (isAcceptedCrmBaseUrl(address)) return;
-    throw new CustomException({
-      source: 'estore',
-      message: 'Error Occured',
-      url: address,
-      detail: 'The store address is neither https nor a loopback address',
-      errorCode: `${errorCode('estore', 2)}${ErrorSuffix.other}`,
-    });
   }
 
   private _setLoadingLogin(value: boolean): void {

@@ -2,6 +2,7 @@ import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { estoreConnectLink, estoreAddress } from '../../sandbox/estore/stores';
 import { CustomException } from '../exceptions/custom_exception';
 import { EstoreHttpService } from './estore_http_service';
+import { HttpHelper } from './http_helper';
 
 // A store on the sandbox whose answers a test writes itself.
 const FIXTURE = '/fixture-store';
@@ -121,6 +122,43 @@ describe('request frame', () => {
       ['key', 'k1'],
     ]);
     expect(login.result.token).toBe('tok');
+  });
+});
+
+describe('the password guard', () => {
+  const login = (address: string, http: HttpHelper) =>
+    new EstoreHttpService({ http, languageCode: () => 'EN', storeAddress: () => address }).estoreLogin({
+      url: address,
+      key: 'k1',
+      username: 'u',
+      password: 'pw',
+      accountNo: 'a',
+      cardNo: 'c',
+    });
+
+  test.each([
+    ['plain http to another host', 'http://shop.example.com/estore/index.php'],
+    ['http to a host that only starts like the loopback', 'http://localhost.example.com/index.php'],
+    ['user info before the host', 'https://shop.example.com@evil.example/index.php'],
+    ['another scheme', 'ftp://shop.example.com/index.php'],
+    ['no address at all', ''],
+  ])('%s: the login sends nothing and fails with "ERR_2_2_000"', async (_, address) => {
+    const http = new HttpHelper();
+    const post = jest.spyOn(http, 'postRequest');
+    const error = await failure(login(address, http));
+    expect(error).toMatchObject({ errorCode: 'ERR_2_2_000', message: 'Error Occured' });
+    expect(error.data).not.toContain('pw');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['https', 'https://shop.example.com/estore/index.php'],
+    ['http to this machine', 'http://127.0.0.1:9/index.php'],
+  ])('%s reaches the transport', async (_, address) => {
+    const http = new HttpHelper();
+    const post = jest.spyOn(http, 'postRequest').mockResolvedValue('{"result": {"login": "True"}}');
+    expect((await login(address, http)).result.login).toBe('True');
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
 
