@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, extname, resolve, sep } from 'node:path';
 
-import type { SandboxApp } from './app';
+import type { Handler, SandboxApp } from './app';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,23 +18,33 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** Serves the exported web build, with index.html for every other page address. */
+// A last segment such as "favicon.ico" or "x.png" names a file; "1.5" or "orders" does not.
+const FILE_NAME = /\.[a-z][a-z0-9]{0,7}$/i;
+
+const notFound = (text: string) => ({ status: 404, body: text, contentType: 'text/plain; charset=utf-8' });
+
+/**
+ * Serves the exported web build like a static host: its files as they are, a file it lacks as
+ * 404, and index.html for every page address. HEAD answers as GET does, without the body.
+ */
 export function serveWebBuild(app: SandboxApp, distDir: string): void {
   const root = resolve(distDir);
-  app.prefix('GET', '/', (req) => {
-    const relative = normalize(decodeURIComponent(req.path)).replace(/^([/\\])+/, '');
+  const serve: Handler = (req) => {
+    let relative: string;
+    try {
+      relative = normalize(decodeURIComponent(req.path)).replace(/^([/\\])+/, '');
+    } catch {
+      return { status: 400, body: 'Malformed address', contentType: 'text/plain; charset=utf-8' };
+    }
     const file = join(root, relative);
     if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile()) {
       return { body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' };
     }
+    if (FILE_NAME.test(req.path)) return notFound(`No file ${req.path} in the web build.`);
     const index = join(root, 'index.html');
-    if (!existsSync(index)) {
-      return {
-        status: 404,
-        body: 'The web build is missing: run the export first.',
-        contentType: 'text/plain',
-      };
-    }
+    if (!existsSync(index)) return notFound('The web build is missing: run the export first.');
     return { body: readFileSync(index), contentType: TYPES['.html'] };
-  });
+  };
+  app.prefix('GET', '/', serve);
+  app.prefix('HEAD', '/', serve);
 }
