@@ -10,8 +10,9 @@
 //
 // Reading is strict, like the services' contract: an absent or null key gives the field's default,
 // a value of another JSON type fails the whole answer (also for a key that is read and not kept).
-// The readers are plain functions rather than schema objects so that a listing of hundreds of
-// products decodes in about the time JSON.parse takes.
+// The readers are plain functions rather than schema objects, for speed: a listing page of 500
+// products (618 KiB) parses and decodes in 1.9 times the time of JSON.parse alone (median of 400
+// rounds, 10-90% 1.7 to 2.3; scripts/bench_listing_decode.ts).
 
 export class JsonDecodeError extends Error {
   constructor(
