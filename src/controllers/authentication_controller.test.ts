@@ -132,7 +132,7 @@ describe('sign-in', () => {
       {
         status: true,
         message: 'Welcome back!',
-        result: [{ AccountNo: principal.accountNo, session_id: '' }],
+        result: [{ CardNo: principal.cardNo, session_id: '' }],
       },
     ],
   ])('%s is a refused sign-in with its own text', async (_, json) => {
