@@ -82,3 +82,69 @@ describe('declared records', () => {
     expect(Line.create({ qty: 3 })).toEqual({ id: '', qty: 3 });
   });
 });
+
+describe('record options', () => {
+  const Balance = record('Balance', { points: int('points') });
+  const Checked = record(
+    'Checked',
+    { name: text('name') },
+    {
+      ignored: { total_page: 'int', balance: Balance, history: [Balance], status: 'bool' },
+      required: ['status'],
+      defaults: { name: 'none yet' },
+      after: (out) => ({ ...out, name: out.name.toUpperCase() }),
+    },
+  );
+
+  test('ignored keys of every kind are checked, not kept; the step runs on every decoded answer', () => {
+    const json = {
+      name: 'ann',
+      total_page: 3,
+      balance: { points: 5 },
+      history: [{ points: 1 }],
+      status: true,
+    };
+    expect(Checked.fromJson(json)).toEqual({ name: 'ANN' });
+    expect(Checked.keys).toEqual(['name', 'total_page', 'balance', 'history', 'status']);
+  });
+
+  test('the all-defaults form takes the declared defaults; decoding an absent key does not', () => {
+    expect(Checked.empty()).toEqual({ name: 'none yet' });
+    expect(Checked.create({})).toEqual({ name: 'none yet' });
+    expect(Checked.fromJson({ status: false })).toEqual({ name: '' });
+  });
+
+  test.each([
+    ['a required key that is absent', { name: 'a' }, 'status', 'a value'],
+    ['a required key that is null', { status: null }, 'status', 'a value'],
+    [
+      'an ignored whole number that is not whole',
+      { status: true, total_page: 1.5 },
+      'total_page',
+      'whole number',
+    ],
+    [
+      'an ignored record of the wrong shape',
+      { status: true, balance: { points: 'x' } },
+      'balance.points',
+      'whole number',
+    ],
+    [
+      'an ignored list holding a bad record',
+      { status: true, history: [{}, { points: [] }] },
+      'history[1].points',
+      'whole number',
+    ],
+    ['an ignored list given as a record', { status: true, history: {} }, 'history', 'list'],
+  ])('%s fails the whole answer', (_, json, path, expected) => {
+    expect(() => Checked.fromJson(json)).toThrow(JsonDecodeError);
+    try {
+      Checked.fromJson(json);
+    } catch (error) {
+      expect([(error as JsonDecodeError).path, (error as JsonDecodeError).expected]).toEqual([
+        path,
+        expected,
+      ]);
+    }
+  });
+});

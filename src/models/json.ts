@@ -1,12 +1,15 @@
 // Declarative readers for the services' JSON answers.
 //
-// A record is declared once, one line per field with its wire key:
+// A record is declared once, one line per field with its wire key, and its options:
 //   export const VersionResultModel = record('VersionResultModel', {
 //     androidVersion: text('android_version'),
 //     isSpecial: flag('special', 'True'),
-//   }, { ignored: { version: 'text' } });
+//   }, { ignored: { version: 'text', total_page: 'int', outlet: [OutletModel] } });
 //   export type VersionResultModel = Decoded<typeof VersionResultModel>;
 // giving VersionResultModel.fromJson(json), .empty() (the all-defaults form) and .create({...}).
+// The options are the one place for what a record needs beyond its fields: keys read and checked
+// but not kept (`ignored`), keys that must be there (`required`), an all-defaults form that differs
+// from the decoding defaults (`defaults`) and a step on every decoded answer (`after`).
 //
 // Reading is strict, like the services' contract: an absent or null key gives the field's default,
 // a value of another JSON type fails the whole answer (also for a key that is read and not kept).
@@ -25,7 +28,8 @@ export class JsonDecodeError extends Error {
   }
 }
 
-export type JsonKind = 'text' | 'number' | 'bool' | 'object' | 'list' | 'any';
+/** The JSON kind a key read and not kept must hold; 'int' is a whole number. */
+export type JsonKind = 'text' | 'number' | 'int' | 'bool' | 'object' | 'list' | 'any';
 
 export interface Field<T> {
   /** Wire key; the field of a record is filled from it. */
@@ -42,6 +46,8 @@ export type Out<S extends Shape> = { readonly [K in keyof S]: S[K] extends Field
 export interface RecordType<S extends Shape> {
   readonly recordName: string;
   readonly fields: S;
+  /** Every wire key the record reads: its fields' and the ignored ones. */
+  readonly keys: readonly string[];
   /** Decodes an answer; throws JsonDecodeError when it is not an object of the declared types. */
   fromJson(json: unknown): Out<S>;
   empty(): Out<S>;
@@ -98,22 +104,19 @@ export function bool(key: string, fallback = false): Field<boolean> {
   );
 }
 
+const readWhole = (v: unknown): number =>
+  typeof v === 'number' && Number.isInteger(v) ? v : fail('whole number', v);
+
 /** A JSON number whose value is whole. */
 export function int(key: string, fallback = 0): Field<number> {
-  return field(
-    key,
-    (v) => (typeof v === 'number' && Number.isInteger(v) ? v : fail('whole number', v)),
-    () => fallback,
-  );
+  return field(key, readWhole, () => fallback);
 }
+
+const readNumber = (v: unknown): number => (typeof v === 'number' ? v : fail('number', v));
 
 /** Any JSON number. */
 export function num(key: string, fallback = 0): Field<number> {
-  return field(
-    key,
-    (v) => (typeof v === 'number' ? v : fail('number', v)),
-    () => fallback,
-  );
+  return field(key, readNumber, () => fallback);
 }
 
 /** A list of texts. */
@@ -182,15 +185,6 @@ export function raw<T = unknown>(key: string, fallback: T): Field<T> {
   );
 }
 
-const KIND_CHECKS: Record<JsonKind, (v: unknown) => boolean> = {
-  text: (v) => typeof v === 'string',
-  number: (v) => typeof v === 'number',
-  bool: (v) => typeof v === 'boolean',
-  object: isObject,
-  list: Array.isArray,
-  any: () => true,
-};
-
 function withPath(error: unknown, step: string): unknown {
   if (!(error instanceof JsonDecodeError)) return error;
   const path =
@@ -198,27 +192,60 @@ function withPath(error: unknown, step: string): unknown {
   return new JsonDecodeError(path, error.expected, error.actual);
 }
 
-export interface RecordOptions {
-  /** Keys read and type-checked but not kept. */
-  ignored?: Record<string, JsonKind>;
+type AnyRecord = RecordType<any>;
+
+/** What a key read and not kept must hold: a JSON kind, a record, or a list of records (`[Type]`). */
+export type Check = JsonKind | AnyRecord | readonly [AnyRecord];
+
+export interface RecordOptions<S extends Shape> {
+  /** Keys read and checked but not kept; absent or null passes unless the key is required. */
+  ignored?: Readonly<Record<string, Check>>;
+  /** Keys that must be present and not null, fields or ignored keys alike. */
+  required?: readonly string[];
+  /**
+   * Values of the all-defaults form where they differ from what an absent key decodes to
+   * (a count that decodes to "" but starts as "0").
+   */
+  defaults?: Partial<Out<S>>;
+  /** A step on every decoded answer: sorting, checks across fields. */
+  after?: (out: Out<S>) => Out<S>;
+}
+
+const KIND_READERS: Record<JsonKind, (v: unknown) => unknown> = {
+  text: (v) => (typeof v === 'string' ? v : fail('text', v)),
+  number: readNumber,
+  int: readWhole,
+  bool: (v) => (typeof v === 'boolean' ? v : fail('bool', v)),
+  object: (v) => (isObject(v) ? v : fail('object', v)),
+  list: (v) => (Array.isArray(v) ? v : fail('list', v)),
+  any: (v) => v,
+};
+
+function checkReader(key: string, check: Check): (v: unknown) => unknown {
+  if (typeof check === 'string') return KIND_READERS[check];
+  if (Array.isArray(check)) return list(key, (check as readonly [AnyRecord])[0]).read;
+  return (check as AnyRecord).fromJson;
 }
 
 export function record<S extends Shape>(
   recordName: string,
   shape: S,
-  options: RecordOptions = {},
+  options: RecordOptions<S> = {},
 ): RecordType<S> {
   const names = Object.keys(shape);
   const fields = names.map((name) => shape[name]);
   const ignored = Object.entries(options.ignored ?? {}).map(
-    ([key, kind]) => [key, kind, KIND_CHECKS[kind]] as const,
+    ([key, check]) => [key, checkReader(key, check)] as const,
   );
+  const required = options.required ?? [];
+  const { defaults, after } = options;
 
-  const empty = (): Out<S> => {
+  const decodingDefaults = (): Out<S> => {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < names.length; i++) out[names[i]] = fields[i].fallback();
     return out as Out<S>;
   };
+  const empty = defaults ? () => ({ ...decodingDefaults(), ...defaults }) as Out<S> : decodingDefaults;
 
   const fromJson = (json: unknown): Out<S> => {
     if (!isObject(json)) throw new JsonDecodeError('', `object (${recordName})`, kindOf(json));
@@ -232,18 +259,25 @@ export function record<S extends Shape>(
     } catch (error) {
       throw withPath(error, fields[i].key);
     }
-    for (const [key, kind, check] of ignored) {
+    for (const [key, read] of ignored) {
       const value = json[key];
-      if (value !== undefined && value !== null && !check(value)) {
-        throw new JsonDecodeError(key, kind, kindOf(value));
+      if (value === undefined || value === null) continue;
+      try {
+        read(value);
+      } catch (error) {
+        throw withPath(error, key);
       }
     }
-    return out as Out<S>;
+    for (const key of required) {
+      if (json[key] === undefined || json[key] === null) throw new JsonDecodeError(key, 'a value', 'nothing');
+    }
+    return after ? after(out as Out<S>) : (out as Out<S>);
   };
 
   return {
     recordName,
     fields: shape,
+    keys: [...new Set([...fields.map((f) => f.key), ...ignored.map(([key]) => key)])],
     fromJson,
     empty,
     create: (values) => ({ ...empty(), ...values }) as Out<S>,
