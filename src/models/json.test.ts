@@ -7,6 +7,7 @@ import {
   list,
   nested,
   num,
+  parseJson,
   record,
   text,
   textList,
@@ -83,6 +84,17 @@ describe('declared records', () => {
   });
 });
 
+/** The error an answer text fails with, or undefined when it decodes. */
+function failureOf(decode: (json: unknown) => unknown, body: string): JsonDecodeError | undefined {
+  try {
+    decode(parseJson(body));
+    return undefined;
+  } catch (error) {
+    if (!(error instanceof JsonDecodeError)) throw error;
+    return error;
+  }
+}
+
 describe('record options', () => {
   const Balance = record('Balance', { points: int('points') });
   const Checked = record(
@@ -146,5 +158,32 @@ describe('record options', () => {
         expected,
       ]);
     }
+  });
+});
+
+describe('hostile answers', () => {
+  const Place = record('Place', { lat: num('lat'), count: int('count'), status: text('status') });
+  const deep = (open: string, close: string, depth: number) => open.repeat(depth) + close.repeat(depth);
+
+  test.each([
+    ['an over-large latitude', '{"lat": 1e999}', 'lat', 'infinite number'],
+    ['an over-large negative latitude', '{"lat": -1e999}', 'lat', 'infinite number'],
+    ['an over-large count', '{"count": 1e999}', 'count', 'infinite number'],
+    ['a deeply nested list where a text is read', `{"status": ${deep('[', ']', 100000)}}`, 'status', 'list'],
+    [
+      'a deeply nested object where a number is read',
+      `{"lat": ${deep('{"a":', '}', 100000).replace(/:}/, ':1}')}}`,
+      'lat',
+      'object',
+    ],
+  ])('%s fails with the decoding error and a short message', (_, body, path, actual) => {
+    const error = failureOf(Place.fromJson, body);
+    expect(error).toMatchObject({ path, actual });
+    expect(error!.message.length).toBeLessThan(80);
+  });
+
+  test('a deeply nested answer with whole-looking numbers is walked without running out of stack', () => {
+    const body = `{"count": 1, "extra": ${deep('[', ']', 100000).replace('[]', '[1.0]')}}`;
+    expect(failureOf(Place.fromJson, body)).toBeUndefined();
   });
 });

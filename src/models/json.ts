@@ -13,6 +13,9 @@
 //
 // Reading is strict, like the services' contract: an absent or null key gives the field's default,
 // a value of another JSON type fails the whole answer (also for a key that is read and not kept).
+// Every number is finite. Failures are JsonDecodeErrors with short messages, whatever the size or
+// depth of the value that failed.
+//
 // The readers are plain functions rather than schema objects, for speed: a listing page of 500
 // products (618 KiB) parses and decodes in 1.9 times the time of JSON.parse alone (median of 400
 // rounds, 10-90% 1.7 to 2.3; scripts/bench_listing_decode.ts).
@@ -62,6 +65,7 @@ function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'string') return 'text';
   if (typeof value === 'boolean') return 'bool';
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'infinite number';
   return typeof value;
 }
 
@@ -112,9 +116,10 @@ export function int(key: string, fallback = 0): Field<number> {
   return field(key, readWhole, () => fallback);
 }
 
-const readNumber = (v: unknown): number => (typeof v === 'number' ? v : fail('number', v));
+const readNumber = (v: unknown): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fail('number', v);
 
-/** Any JSON number. */
+/** Any finite JSON number (1e999 reads as infinite and fails). */
 export function num(key: string, fallback = 0): Field<number> {
   return field(key, readNumber, () => fallback);
 }
