@@ -161,6 +161,54 @@ describe('record options', () => {
   });
 });
 
+describe('whole numbers', () => {
+  const Stock = record(
+    'Stock',
+    { total: int('totalstock'), lines: list('lines', Line), price: num('price') },
+    { ignored: { total_page: 'int' } },
+  );
+
+  test.each([
+    ['a plain whole number', '{"totalstock": 12}'],
+    ['a negative one', '{"totalstock": -3}'],
+    ['zero', '{"totalstock": 0}'],
+    ['a fraction in a number field', '{"price": 12.0, "totalstock": 12}'],
+    ['an exponent in a number field', '{"price": 1e2}'],
+    [
+      'a text that looks like such numbers',
+      '{"lines": [{"product_id": "Milk, 1.0 L", "quantity": 2}], "totalstock": 1}',
+    ],
+    [
+      'a whole-looking number under another key written with escapes',
+      '{"t\\u006ftal": 1.0, "totalstock": 4}',
+    ],
+    ['blanks around the number', '{ "totalstock" :  12 , "price" : 2.5 }'],
+  ])('%s decodes', (_, body) => {
+    expect(failureOf(Stock.fromJson, body)).toBeUndefined();
+  });
+
+  test.each([
+    ['a fraction of zero', '{"totalstock": 12.0}', 'totalstock'],
+    ['an exponent', '{"totalstock": 1e2}', 'totalstock'],
+    ['a capital exponent with a sign', '{"totalstock": 1E+2}', 'totalstock'],
+    ['a fraction and an exponent', '{"totalstock": 1.2e1}', 'totalstock'],
+    ['a negative zero fraction', '{"totalstock": -0.0}', 'totalstock'],
+    ['a real fraction', '{"totalstock": 12.5}', 'totalstock'],
+    ['inside a list of records', '{"lines": [{"quantity": 1}, {"quantity": 2.00}]}', 'lines[1].quantity'],
+    ['a key read and not kept', '{"total_page":10.0}', 'total_page'],
+    ['under a key written with escapes', '{"total\\u0073tock": 12.0}', 'totalstock'],
+    ['after blanks and line breaks', '{\n  "totalstock":\n    3.0\n}', 'totalstock'],
+  ])('%s fails the decoding', (_, body, path) => {
+    expect(failureOf(Stock.fromJson, body)).toMatchObject({ path, expected: 'whole number' });
+  });
+
+  test('the note of one answer does not leak into another', () => {
+    expect(failureOf(Stock.fromJson, '{"totalstock": 1.0}')).toBeDefined();
+    expect(failureOf(Stock.fromJson, '{"totalstock": 1}')).toBeUndefined();
+    expect(Stock.fromJson({ totalstock: 1.0 }).total).toBe(1);
+  });
+});
+
 describe('hostile answers', () => {
   const Place = record('Place', { lat: num('lat'), count: int('count'), status: text('status') });
   const deep = (open: string, close: string, depth: number) => open.repeat(depth) + close.repeat(depth);

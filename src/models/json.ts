@@ -13,12 +13,15 @@
 //
 // Reading is strict, like the services' contract: an absent or null key gives the field's default,
 // a value of another JSON type fails the whole answer (also for a key that is read and not kept).
-// Every number is finite. Failures are JsonDecodeErrors with short messages, whatever the size or
-// depth of the value that failed.
+// A whole number is a JSON number written without fraction or exponent ("12", never "12.0" or
+// "1e2"); every number is finite. Failures are JsonDecodeErrors with short messages, whatever the
+// size or depth of the value that failed.
 //
 // The readers are plain functions rather than schema objects, for speed: a listing page of 500
-// products (618 KiB) parses and decodes in 1.9 times the time of JSON.parse alone (median of 400
-// rounds, 10-90% 1.7 to 2.3; scripts/bench_listing_decode.ts).
+// products (618 KiB) parses and decodes in 2.2 times the time of JSON.parse alone (median of 400
+// rounds, 10-90% 1.9 to 2.8; scripts/bench_listing_decode.ts). Of that, about 0.3 is the one
+// pass that looks for numbers written with a fraction or an exponent (below); without it the
+// figure was 1.9.
 
 export class JsonDecodeError extends Error {
   constructor(
@@ -41,6 +44,8 @@ export interface Field<T> {
   readonly read: (value: unknown) => T;
   /** The value for an absent or null key, and in the all-defaults form. */
   readonly fallback: () => T;
+  /** A whole number: its literal must have no fraction or exponent. */
+  readonly whole?: boolean;
 }
 
 type Shape = Record<string, Field<unknown>>;
@@ -111,9 +116,9 @@ export function bool(key: string, fallback = false): Field<boolean> {
 const readWhole = (v: unknown): number =>
   typeof v === 'number' && Number.isInteger(v) ? v : fail('whole number', v);
 
-/** A JSON number whose value is whole. */
+/** A JSON number written as a whole number (no fraction, no exponent). */
 export function int(key: string, fallback = 0): Field<number> {
-  return field(key, readWhole, () => fallback);
+  return { key, read: readWhole, fallback: () => fallback, whole: true };
 }
 
 const readNumber = (v: unknown): number =>
@@ -232,6 +237,12 @@ function checkReader(key: string, check: Check): (v: unknown) => unknown {
   return (check as AnyRecord).fromJson;
 }
 
+// Containers of a parsed answer → keys whose number was written with a fraction or an exponent
+// although its value is whole ("12.0", "1e2"). JSON.parse reads those as plain whole numbers, so
+// parseJson notes them here for the whole-number readers. Made on first use: answers without
+// such numbers never pay for a lookup.
+let wholeLooking: WeakMap<object, Set<string>> | undefined;
+
 export function record<S extends Shape>(
   recordName: string,
   shape: S,
@@ -242,6 +253,12 @@ export function record<S extends Shape>(
   const ignored = Object.entries(options.ignored ?? {}).map(
     ([key, check]) => [key, checkReader(key, check)] as const,
   );
+  const wholeKeys = [
+    ...fields.filter((f) => f.whole).map((f) => f.key),
+    ...Object.entries(options.ignored ?? {})
+      .filter(([, check]) => check === 'int')
+      .map(([key]) => key),
+  ];
   const required = options.required ?? [];
   const { defaults, after } = options;
 
@@ -276,6 +293,14 @@ export function record<S extends Shape>(
     for (const key of required) {
       if (json[key] === undefined || json[key] === null) throw new JsonDecodeError(key, 'a value', 'nothing');
     }
+    if (wholeLooking !== undefined && wholeKeys.length > 0) {
+      const marked = wholeLooking.get(json);
+      if (marked !== undefined) {
+        for (const key of wholeKeys) {
+          if (marked.has(key)) throw new JsonDecodeError(key, 'whole number', 'fraction or exponent');
+        }
+      }
+    }
     return after ? after(out as Out<S>) : (out as Out<S>);
   };
 
@@ -289,11 +314,112 @@ export function record<S extends Shape>(
   };
 }
 
+// The end of every number literal written with a fraction or an exponent: a digit, ".", "e" or
+// "E", digits or a sign, then what may follow a value. A text can hold such a sequence too ("1.5 L");
+// then the exact walk below finds nothing to note. One regular-expression pass is far cheaper
+// than the walk, which only answers that match need.
+const FRACTION_OR_EXPONENT = /\d[.eE][-+\d]*[,}\] \t\n\r]/;
+
 /** Parses a body text as JSON; an unreadable text is a JsonDecodeError too. */
 export function parseJson(body: string): unknown {
+  let value: unknown;
   try {
-    return JSON.parse(body);
+    value = JSON.parse(body);
   } catch {
     throw new JsonDecodeError('', 'JSON', 'unreadable text');
   }
+  if (FRACTION_OR_EXPONENT.test(body)) noteWholeLookingNumbers(body, value);
+  return value;
+}
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+function isNumberChar(c: number): boolean {
+  // 0-9 . + - e E
+  return (c >= 48 && c <= 57) || c === 46 || c === 43 || c === 45 || c === 101 || c === 69;
+}
+
+/**
+ * Walks a text that JSON.parse has accepted and notes every number written with a fraction or an
+ * exponent whose value is whole, under its container in `value`. Iterative and one pass, so a
+ * deeply nested answer can neither exhaust the stack nor take long.
+ */
+function noteWholeLookingNumbers(text: string, value: unknown): void {
+  // Per open container: its parsed counterpart, whether it is a list, and the current key or index.
+  const holders: unknown[] = [];
+  const isList: boolean[] = [];
+  const steps: (string | number)[] = [];
+  let expectKey = false;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    const top = steps.length - 1;
+    if (c === QUOTE) {
+      let j = i + 1;
+      let escaped = false;
+      while (j < n && text.charCodeAt(j) !== QUOTE) {
+        if (text.charCodeAt(j) === BACKSLASH) {
+          escaped = true;
+          j += 2;
+        } else j += 1;
+      }
+      if (expectKey) {
+        steps[top] = escaped ? (JSON.parse(text.slice(i, j + 1)) as string) : text.slice(i + 1, j);
+        expectKey = false;
+      }
+      i = j + 1;
+    } else if (c === 123 || c === 91) {
+      // "{" or "["; a duplicate key can leave the text's container without a parsed counterpart.
+      const parent = top < 0 ? undefined : holders[top];
+      const holder =
+        top < 0
+          ? value
+          : typeof parent === 'object' && parent !== null
+            ? (parent as Record<string, unknown>)[steps[top]]
+            : undefined;
+      holders.push(holder);
+      isList.push(c === 91);
+      steps.push(c === 91 ? 0 : '');
+      expectKey = c === 123;
+      i += 1;
+    } else if (c === 125 || c === 93) {
+      holders.pop();
+      isList.pop();
+      steps.pop();
+      i += 1;
+    } else if (c === 44) {
+      if (isList[top]) (steps[top] as number) += 1;
+      else expectKey = true;
+      i += 1;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      while (j < n && isNumberChar(text.charCodeAt(j))) j += 1;
+      const literal = text.slice(i, j);
+      const holder = holders[top];
+      if (
+        top >= 0 &&
+        typeof holder === 'object' &&
+        holder !== null &&
+        /[.eE]/.test(literal) &&
+        Number.isInteger(Number(literal))
+      ) {
+        note(holder, String(steps[top]));
+      }
+      i = j;
+    } else {
+      i += 1;
+    }
+  }
+}
+
+function note(holder: object, key: string): void {
+  wholeLooking ??= new WeakMap();
+  let keys = wholeLooking.get(holder);
+  if (keys === undefined) {
+    keys = new Set();
+    wholeLooking.set(holder, keys);
+  }
+  keys.add(key);
 }
