@@ -203,6 +203,18 @@ describe('answers', () => {
     expect(error.parameter).toBe('{app_language: MS, route: customer/customer/help, key: ***, token: ***}');
   });
 
+  test.each([
+    ['a stock written with a fraction', '{"totalstock": 12.0}', 'ERR_2_53_000'],
+    ['a stock written with an exponent', '{"totalstock": 1e2}', 'ERR_2_53_000'],
+    ['a rating read and not kept, with a fraction', '{"rating": 4.0}', 'ERR_2_53_000'],
+    ['a plain whole stock', '{"totalstock": 12}', 'no failure'],
+  ])('a detail answer with %s: %s', async (_, body, outcome) => {
+    answer(body);
+    const read = client().getProductCatalogDescription({ url: url() });
+    if (outcome === 'no failure') expect((await read).totalstock).toBe(12);
+    else expect((await failure(read)).errorCode).toBe(outcome);
+  });
+
   test('the maintenance mark counts only as "True"', async () => {
     answer({ 'api-connection': { 'estore-status_maintenance': 'true', 'api-status': 'True' } });
     expect((await client().getCustomerHelp({ url: url() })).apiConnection.isUnderMaintenance).toBe(false);
