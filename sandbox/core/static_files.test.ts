@@ -5,6 +5,9 @@ import { join } from 'node:path';
 
 import { startOnPreferredPort, startSandbox, type Sandbox } from '../server';
 
+// What a HEAD answer must share with the GET of the same address.
+const HEADERS = ['content-type', 'content-length', 'content-encoding', 'etag', 'cache-control'];
+
 const INDEX = '<!doctype html><title>Velmora</title>';
 const SCRIPT = 'console.log("app");';
 
@@ -61,11 +64,10 @@ describe('the web build', () => {
     const get = await fetch(`${sandbox.origin}${path}`);
     expect([get.status, get.headers.get('content-type'), await get.text()]).toEqual([status, type, body]);
     const head = await fetch(`${sandbox.origin}${path}`, { method: 'HEAD' });
-    expect([head.status, head.headers.get('content-type'), head.headers.get('content-length')]).toEqual([
-      status,
-      type,
-      String(Buffer.byteLength(body)),
-    ]);
+    const described = (answer: Response) =>
+      [answer.status, ...HEADERS.map((name) => answer.headers.get(name))] as const;
+    expect(described(head)).toEqual(described(get));
+    expect(head.headers.get('content-length')).not.toBeNull();
     expect(await head.text()).toBe('');
   });
 });

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, extname, resolve, sep } from 'node:path';
 
 import type { Handler, SandboxApp } from './app';
+import { asProductionHost } from './web_delivery';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,8 +25,9 @@ const FILE_NAME = /\.[a-z][a-z0-9]{0,7}$/i;
 const notFound = (text: string) => ({ status: 404, body: text, contentType: 'text/plain; charset=utf-8' });
 
 /**
- * Serves the exported web build like a static host: its files as they are, a file it lacks as
- * 404, and index.html for every page address. HEAD answers as GET does, without the body.
+ * Serves the exported web build like a production host: its files as they are, a file it lacks as
+ * 404, and index.html for every page address; compressed and with cache headers. HEAD answers as
+ * GET does, without the body (the browser's connectivity check asks the page's origin with HEAD).
  */
 export function serveWebBuild(app: SandboxApp, distDir: string): void {
   const root = resolve(distDir);
@@ -45,6 +47,7 @@ export function serveWebBuild(app: SandboxApp, distDir: string): void {
     if (!existsSync(index)) return notFound('The web build is missing: run the export first.');
     return { body: readFileSync(index), contentType: TYPES['.html'] };
   };
-  app.prefix('GET', '/', serve);
-  app.prefix('HEAD', '/', serve);
+  const host = asProductionHost(serve);
+  app.prefix('GET', '/', host);
+  app.prefix('HEAD', '/', host);
 }

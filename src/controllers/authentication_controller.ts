@@ -5,7 +5,6 @@ import { CustomException } from '../exceptions/custom_exception';
 import { DynamicForm } from '../enums/dynamic_form';
 import { DynamicNavigation } from '../enums/dynamic_navigation';
 import { SignUpMethod } from '../enums/sign_up_method';
-import { ERROR_CODE_OTHER } from '../exceptions/error_code';
 import { put } from '../kit/registry';
 import { back, push, replaceAll } from '../kit/router';
 import { CrmResponseModel } from '../models/crm_api/crm_response_model';
@@ -19,7 +18,8 @@ import { PlatformService } from '../services/platform_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
 import { resetOnLogout, SessionService } from '../services/session_service';
-import { CrmController, ERROR_DIALOG_TITLE, NETWORK_ERROR_MESSAGE } from './crm_controller';
+import { openFailureDialog } from '../kit/answer_envelope';
+import { CrmController } from './crm_controller';
 import { EstoreController } from './estore_controller';
 
 export const NOT_PRINCIPAL_MESSAGE = 'Only Principal Card Holder is allowed to Delete Account.';
@@ -601,15 +601,7 @@ export class AuthenticationController {
 
   /** The "Whooops..." dialog of a failure; settles when it is closed. */
   private _errorDialog(error: unknown): Promise<void> {
-    return error instanceof CustomException
-      ? this.launchDialogService.showErrorDialog(error.message, {
-          title: ERROR_DIALOG_TITLE,
-          errorCode: error.errorCode,
-        })
-      : this.launchDialogService.showErrorDialog(NETWORK_ERROR_MESSAGE, {
-          title: ERROR_DIALOG_TITLE,
-          errorCode: ERROR_CODE_OTHER,
-        });
+    return openFailureDialog(this.launchDialogService, error);
   }
 }
 

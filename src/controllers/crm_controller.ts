@@ -1,8 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
 import { appValues, currentCrmConnection } from '../configs/app_values';
-import { CustomException } from '../exceptions/custom_exception';
-import { ERROR_CODE_OTHER } from '../exceptions/error_code';
+import {
+  AnswerEnvelope,
+  ERROR_DIALOG_TITLE,
+  NETWORK_ERROR_MESSAGE,
+  notAwaited,
+  type AnswerOf,
+  type FlagOf,
+} from '../kit/answer_envelope';
 import { CardCrmDataModel } from '../models/crm_api/card_crm_data_model';
 import { CartCrmDataModel } from '../models/crm_api/cart_crm_data_model';
 import { ContentModel } from '../models/crm_api/content_model';
@@ -59,8 +65,7 @@ import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
 import type { PickedImage } from '../platform/image_picker';
 
-export const ERROR_DIALOG_TITLE = 'Whooops...';
-export const NETWORK_ERROR_MESSAGE = 'Please check your network connection and try again later.';
+export { ERROR_DIALOG_TITLE, NETWORK_ERROR_MESSAGE };
 
 /** The named arguments of the session check that some actions run before their request. */
 export interface SessionCheckOptions {
@@ -87,6 +92,8 @@ export interface ExecuteOptions<T> {
   stored?: (answer: T) => void;
   /** Replaces the standard error dialog (operations with dialogs of their own). */
   failure?: (error: unknown) => void;
+  /** Answers can overlap: only the latest call's answer is stored. */
+  latest?: boolean;
 }
 
 const emptyAnswer = (): CrmResponseModel => CrmResponseModel.empty();
@@ -111,13 +118,10 @@ function notificationChoices(form: CrmFormModel) {
   };
 }
 
-type Fields = {
-  [K in keyof CrmController]: CrmController[K] extends (...args: never[]) => unknown ? never : K;
-}[keyof CrmController];
 /** Names of the loading flags. */
-export type CrmFlag = { [K in Fields]: CrmController[K] extends boolean ? K : never }[Fields];
+export type CrmFlag = FlagOf<CrmController>;
 /** Names of the answer values. */
-export type CrmAnswer = Exclude<Fields, CrmFlag>;
+export type CrmAnswer = AnswerOf<CrmController>;
 
 /**
  * The app-wide holder of the member's loyalty data: one observable answer per CRM request that
@@ -129,6 +133,7 @@ export class CrmController {
   private readonly _localStorageService: LocalStorageService;
   private readonly _crmHttpService: CrmHttpService;
   private readonly _launchDialogService: LaunchDialogService;
+  private readonly _envelope: AnswerEnvelope<CrmController>;
 
   crmConnection: DataModel = DataModel.empty();
   isLoadingCrmConnection = false;
@@ -274,7 +279,8 @@ export class CrmController {
     this._localStorageService = locator.get(LocalStorageService);
     this._crmHttpService = locator.get(CrmHttpService);
     this._launchDialogService = locator.get(LaunchDialogService);
-    makeAutoObservable(this, undefined, { deep: false, autoBind: true });
+    this._envelope = new AnswerEnvelope<CrmController>(this, { dialogs: () => this._launchDialogService });
+    makeAutoObservable(this, { _envelope: false } as never, { deep: false, autoBind: true });
   }
 
   // ---- Envelopes ------------------------------------------------------------------------------
@@ -297,107 +303,58 @@ export class CrmController {
     return this._localStorageService.getEmail();
   }
 
-  /**
-   * A load: raises the flag, calls, stores the answer (then runs `stored`), lowers the flag and
-   * returns the stored answer. A failure lowers the flag, keeps the previous answer and reaches
-   * the caller unchanged.
-   */
-  protected async fetch<K extends CrmAnswer>(
+  /** A load: stores and returns the answer of this call; a failure reaches the caller. */
+  protected fetch<K extends CrmAnswer>(
     flag: CrmFlag,
     key: K,
     call: () => Promise<CrmController[K]>,
     stored?: (answer: CrmController[K]) => void,
+    latest?: boolean,
   ): Promise<CrmController[K]> {
-    this._setFlag(flag, true);
-    try {
-      const answer = await call();
-      this._store(flag, key, answer, stored);
-      return this[key];
-    } catch (error) {
-      this._setFlag(flag, false);
-      throw error;
-    }
+    return this._envelope.fetch(flag, key, call, { stored, latest });
   }
 
   /**
-   * An action: as `fetch`, after the session check where asked; a failure lowers the flag, shows
-   * the error dialog (not awaited) and returns a fresh all-defaults answer, keeping the stored one.
-   * With `key` null the answer is only returned.
+   * An action: as `fetch`, after the session check where asked; a failure shows the error dialog
+   * (not awaited) and returns a fresh all-defaults answer. With `key` null the answer is only
+   * returned.
    */
-  protected async execute<K extends CrmAnswer>(
+  protected execute<K extends CrmAnswer>(
     flag: CrmFlag,
-    key: K,
+    key: K | null,
     call: () => Promise<CrmController[K]>,
     empty: () => CrmController[K],
     options?: ExecuteOptions<CrmController[K]>,
   ): Promise<CrmController[K]>;
-  protected async execute<T>(
+  protected execute<T>(
     flag: CrmFlag,
     key: null,
     call: () => Promise<T>,
     empty: () => T,
     options?: ExecuteOptions<T>,
   ): Promise<T>;
-  protected async execute(
+  protected execute(
     flag: CrmFlag,
     key: CrmAnswer | null,
-    call: () => Promise<unknown>,
-    empty: () => unknown,
-    options: ExecuteOptions<unknown> = {},
+    call: () => Promise<CrmController[CrmAnswer]>,
+    empty: () => CrmController[CrmAnswer],
+    { session, stored, failure, latest }: ExecuteOptions<CrmController[CrmAnswer]> = {},
   ): Promise<unknown> {
-    this._setFlag(flag, true);
-    try {
-      if (options.session) {
-        const status = await locator.get(SessionCheck).validateSession(options.session);
-        // The check has just ended the session: nothing goes out with the emptied member numbers.
-        if (endedSession(status)) {
-          this._setFlag(flag, false);
-          return empty();
-        }
-      }
-      const answer = await call();
-      if (key === null) {
-        this._setFlag(flag, false);
-        options.stored?.(answer);
-        return answer;
-      }
-      this._store(flag, key, answer as never, options.stored as never);
-      return this[key];
-    } catch (error) {
-      this._setFlag(flag, false);
-      (options.failure ?? this.showError)(error);
-      return empty();
-    }
+    return this._envelope.execute(flag, key, empty, call, {
+      // The check that has just ended the session stops the action: nothing goes out with the
+      // emptied member numbers.
+      gate: session
+        ? async () => !endedSession(await locator.get(SessionCheck).validateSession(session))
+        : undefined,
+      stored,
+      failure,
+      latest,
+    });
   }
 
   /** The standard error dialog of a failed action, not awaited. */
   showError(error: unknown): void {
-    const shown =
-      error instanceof CustomException
-        ? this._launchDialogService.showErrorDialog(error.message, {
-            title: ERROR_DIALOG_TITLE,
-            errorCode: error.errorCode,
-          })
-        : this._launchDialogService.showErrorDialog(NETWORK_ERROR_MESSAGE, {
-            title: ERROR_DIALOG_TITLE,
-            errorCode: ERROR_CODE_OTHER,
-          });
-    void Promise.resolve(shown).catch(() => undefined);
-  }
-
-  private _setFlag(flag: CrmFlag, value: boolean): void {
-    (this as Record<CrmFlag, boolean>)[flag] = value;
-  }
-
-  private _store<K extends CrmAnswer>(
-    flag: CrmFlag,
-    key: K,
-    answer: CrmController[K],
-    stored?: (answer: CrmController[K]) => void,
-  ): void {
-    (this as Pick<CrmController, K>)[key] = answer;
-    stored?.(answer);
-    this._setFlag(flag, false);
+    this._envelope.showFailure(error);
   }
 
   // ---- Bootstrap and start-up data ----------------------------------------------------------
@@ -491,6 +448,7 @@ export class CrmController {
       'outletList',
       () => this._crmHttpService.postOutletList(groupGuid, false, search, this.connection()),
       OutletListModel.empty,
+      { latest: true },
     );
   }
 
@@ -511,11 +469,8 @@ export class CrmController {
   /** "1.0.0" fills `couponsV1`, "2.0.0" `couponsV2`; any other version sends nothing. */
   async fetchCoupons(version: string): Promise<GetAllCouponModel> {
     const key = version === '1.0.0' ? 'couponsV1' : version === '2.0.0' ? 'couponsV2' : null;
-    if (key === null) {
-      this.isLoadingCoupons = true;
-      this.isLoadingCoupons = false;
-      return this.couponsV1;
-    }
+    // Nothing is asked, so there is no answer: the empty list.
+    if (key === null) return GetAllCouponModel.empty();
     return this.fetch('isLoadingCoupons', key, () =>
       this._crmHttpService.getAllCoupon(this.accountNo(), version, this.cardNo(), this.connection()),
     );
@@ -590,6 +545,7 @@ export class CrmController {
       'transactions',
       () => this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()),
       TransactionModel.empty,
+      { latest: true },
     );
   }
 
@@ -605,6 +561,7 @@ export class CrmController {
       'redemptions',
       () => this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()),
       RedemptionModel.empty,
+      { latest: true },
     );
   }
 
@@ -668,10 +625,7 @@ export class CrmController {
       {
         session: { isAlertWhenSuspended: false },
         stored: (answer) => {
-          if (!answer.status)
-            void Promise.resolve(this._launchDialogService.showErrorDialog(answer.message)).catch(
-              () => undefined,
-            );
+          if (!answer.status) this.notAwaited(this._launchDialogService.showErrorDialog(answer.message));
         },
       },
     );
@@ -717,6 +671,7 @@ export class CrmController {
           this.connection(),
         ),
       GroceryItemModel.empty,
+      { latest: true },
     );
   }
 
@@ -994,7 +949,7 @@ export class CrmController {
 
   /** Lets a dialog run on without waiting for it to close. */
   protected notAwaited(shown: unknown): void {
-    void Promise.resolve(shown).catch(() => undefined);
+    notAwaited(() => shown, 'CrmController dialog');
   }
 
   // ---- Sign-in, member details, profile and security, account deletion -----------------------

@@ -83,7 +83,11 @@ describe('vouchers, coupons and perks', () => {
     expect(crm.couponsV1).toBe(v1);
 
     const before = h.sandbox.requests.length;
-    await expect(crm.fetchCoupons('3.0.0')).resolves.toBe(v1);
+    // No request, so no answer of this call: the empty list, and both stored lists stay.
+    const other = await crm.fetchCoupons('3.0.0');
+    expect(other.result).toEqual([]);
+    expect(crm.couponsV1).toBe(v1);
+    expect(crm.couponsV2).toBe(v2);
     expect(h.sandbox.requests.length).toBe(before);
     expect(crm.isLoadingCoupons).toBe(false);
   });

@@ -1,7 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-import { CustomException } from '../exceptions/custom_exception';
-import { ERROR_CODE_OTHER, errorCode, ErrorSuffix } from '../exceptions/error_code';
+import { errorCode, ErrorSuffix } from '../exceptions/error_code';
+import {
+  AnswerEnvelope,
+  ERROR_DIALOG_TITLE,
+  notAwaited,
+  type AnswerOf,
+  type ExecuteSteps,
+  type FetchSteps,
+  type FlagOf,
+  type OtherFailure,
+  type Outcome,
+  type Ran,
+} from '../kit/answer_envelope';
 import { back, push, replaceAll } from '../kit/router';
 import { AddressDetailsModel } from '../models/estore_api/address_details_model';
 import type { ApiConnectionModel } from '../models/estore_api/api_connection_model';
@@ -86,68 +97,27 @@ export interface AddToCartOptions extends CartAddOptions {
 const POINTS_REDEEMED = 'Redeemed Successfully!';
 const parsing = new ParsingService();
 
-/** Starts a dialog or a page's callback without waiting for it; its problems stay its own. */
+/** Starts a dialog or a page's callback without waiting for it; its problems are reported. */
 function notWaited(start: () => unknown): void {
-  try {
-    void Promise.resolve(start()).catch(() => undefined);
-  } catch {
-    // Nothing more to do for it here.
-  }
+  notAwaited(start, 'EstoreController');
 }
 
 function startCallback(callback?: () => unknown): void {
   if (callback) notWaited(callback);
 }
 
-/** What a failure that is no CustomException shows. */
-interface OtherFailure {
-  message: string;
-  title: string;
-}
-
-const WHOOPS = 'Whooops...';
-const NETWORK_FAILURE: OtherFailure = {
-  message: 'Please check your network connection and try again later.',
-  title: WHOOPS,
-};
 const ERROR_OCCURED: OtherFailure = { message: 'Error Occured', title: '' };
 
 type Answered = { readonly apiConnection: ApiConnectionModel };
-type Fields = {
-  [K in keyof EstoreController]: EstoreController[K] extends (...args: never[]) => unknown ? never : K;
-}[keyof EstoreController];
 /** The results that hold an e-store answer. */
-type AnswerKey = { [K in Fields]: EstoreController[K] extends Answered ? K : never }[Fields];
-type LoadingKey = Extract<Fields, `isLoading${string}`>;
+type AnswerKey = {
+  [K in AnswerOf<EstoreController>]: EstoreController[K] extends Answered ? K : never;
+}[AnswerOf<EstoreController>];
+type LoadingKey = FlagOf<EstoreController>;
 
 interface Empty<T> {
   empty(): T;
 }
-
-interface FetchSteps<T> {
-  /** Runs once the answer is stored, before the loading flag drops. */
-  stored?: (answer: T) => void | Promise<void>;
-  /** Runs right after the loading flag drops. */
-  loaded?: (answer: T) => void;
-}
-
-interface ExecuteSteps<T> extends FetchSteps<T> {
-  /** Before the request: false ends the operation with an all-defaults answer. */
-  gate?: () => boolean | Promise<boolean>;
-  /** Whether the session-end and maintenance checks run (default true). */
-  settle?: boolean;
-  /** The call is a fetch operation, whose envelope has started the logout of an ended session. */
-  logoutStarted?: boolean;
-  /** The operation's own steps after a good answer. */
-  success?: (answer: T) => void | Promise<void>;
-  /** The message of a failure that is no CustomException. */
-  otherFailure?: OtherFailure;
-  /** False once a newer call has taken over: its answer or failure is dropped, unseen. */
-  current?: () => boolean;
-}
-
-/** How an execute operation ended, for operations that answer true or false. */
-type Outcome = 'done' | 'refused' | 'loggedOut' | 'maintenance' | 'failed' | 'outdated';
 
 let sessionSource: (() => EstoreSession) | undefined;
 
@@ -164,8 +134,7 @@ export class EstoreController {
   /** Resolved at every use, so that it follows the session service once that is linked. */
   readonly sessionService: EstoreSession;
 
-  /** Numbers the suggestion requests, so that only the latest keyword's answer is kept. */
-  private _suggestionTicket = 0;
+  private readonly _envelope: AnswerEnvelope<EstoreController>;
 
   totalItemInCart = 0;
   productCatalogCart = ProductCatalogCartModel.empty();
@@ -322,7 +291,14 @@ export class EstoreController {
       isLoggedIn: () => EstoreController._session(this.localStorageService).isLoggedIn(),
       logout: (options) => EstoreController._session(this.localStorageService).logout(options),
     };
-    makeAutoObservable(this, undefined, { deep: false, autoBind: true });
+    this._envelope = new AnswerEnvelope<EstoreController>(this, {
+      fetched: (answer) => {
+        if ((answer as Answered).apiConnection.connectionStatus === 'False') this._startLogout();
+      },
+      settle: (answer, logoutStarted) => this._settle(answer as Answered, logoutStarted),
+      dialogs: () => this.launchDialogService,
+    });
+    makeAutoObservable(this, { _envelope: false } as never, { deep: false, autoBind: true });
   }
 
   /**
@@ -550,13 +526,12 @@ export class EstoreController {
    * is kept: an answer that arrives after a newer keyword was asked for is dropped.
    */
   executeProductCategorySearch(keyword: string): Promise<ProductCategorySearchModel> {
-    const ticket = ++this._suggestionTicket;
     return this._execute(
       'isLoadingProductCategorySearch',
       'productCategorySearch',
       ProductCategorySearchModel,
       () => this.estoreHttpService.postProductCategorySearch(this._store(), keyword),
-      { current: () => ticket === this._suggestionTicket },
+      { latest: true },
     );
   }
 
@@ -619,7 +594,7 @@ export class EstoreController {
 
   private _wishlistNotice(answer: EstoreResponseModel, message: string): void {
     if (!answer.responseStatus) return;
-    void Promise.resolve(this.launchDialogService.showAddToWishlistSnackbar(message)).catch(() => undefined);
+    notWaited(() => this.launchDialogService.showAddToWishlistSnackbar(message));
   }
 
   /**
@@ -634,11 +609,7 @@ export class EstoreController {
   ): Promise<boolean> {
     if (isRequery || this.sessionService.isLoggedIn()) return true;
     const dialogs = this.launchDialogService as LaunchDialogService & SignInDialogs;
-    const afterSignIn = () => {
-      void retry()
-        .then(() => refreshPage?.())
-        .catch(() => undefined);
-    };
+    const afterSignIn = () => notWaited(() => retry().then(() => refreshPage?.()));
     if (dialogs.showLoginFormDialog) await dialogs.showLoginFormDialog(afterSignIn);
     else await this.launchDialogService.showNotifyDialog(SIGN_IN_FIRST);
     return false;
@@ -744,11 +715,8 @@ export class EstoreController {
   ): Promise<boolean> {
     const { answer, outcome } = await this._run(flag, result, EstoreResponseModel, call, {
       success: (saved) => {
-        if (!saved.responseStatus) {
-          void Promise.resolve(this.launchDialogService.showErrorDialog(saved.responseMessage)).catch(
-            () => undefined,
-          );
-        }
+        if (!saved.responseStatus)
+          notWaited(() => this.launchDialogService.showErrorDialog(saved.responseMessage));
       },
     });
     return outcome === 'done' && answer.responseStatus;
@@ -1015,7 +983,7 @@ export class EstoreController {
   private _offerSignIn(isRequery: boolean, afterSignIn: () => Promise<unknown>): boolean {
     if (isRequery || this.sessionService.isLoggedIn()) return true;
     const dialogs = this.launchDialogService as LaunchDialogService & SignInDialogs;
-    const onSignedIn = () => void afterSignIn().catch(() => undefined);
+    const onSignedIn = () => notWaited(afterSignIn);
     notWaited(() =>
       dialogs.showLoginFormDialog
         ? dialogs.showLoginFormDialog(onSignedIn)
@@ -1050,9 +1018,7 @@ export class EstoreController {
             );
             return;
           }
-          void push('CheckoutPage')
-            .then(() => startCallback(action))
-            .catch(() => undefined);
+          notWaited(() => push('CheckoutPage').then(() => startCallback(action)));
         },
       },
     );
@@ -1115,7 +1081,7 @@ export class EstoreController {
    * when the store has answered with an order, so that the payment page opens for that order.
    */
   async executeCheckout(remark: string): Promise<boolean> {
-    this._set('isLoadingCheckout', true);
+    this._setCheckoutLoading(true);
     try {
       const verdict = await this.fetchCheckoutCart();
       if (!(await this._goesOn(verdict))) return false;
@@ -1129,7 +1095,7 @@ export class EstoreController {
         // An answer without an order is no placed order: nothing to pay.
         notWaited(() =>
           this.launchDialogService.showErrorDialog(ERROR_OCCURED.message, {
-            title: WHOOPS,
+            title: ERROR_DIALOG_TITLE,
             errorCode: `${errorCode('estore', 25)}${ErrorSuffix.other}`,
           }),
         );
@@ -1137,10 +1103,10 @@ export class EstoreController {
       }
       return true;
     } catch (error) {
-      this._showFailure(error, NETWORK_FAILURE);
+      this._envelope.showFailure(error);
       return false;
     } finally {
-      this._set('isLoadingCheckout', false);
+      this._setCheckoutLoading(false);
     }
   }
 
@@ -1160,8 +1126,12 @@ export class EstoreController {
 
   /** The search text goes as given (the page trims it). */
   executeCouponListSearch(searchInput: string): Promise<CouponListModel> {
-    return this._execute('isLoadingCouponSearchResult', 'couponSearchResult', CouponListModel, () =>
-      this.estoreHttpService.postCouponListSearch(this._store(), searchInput),
+    return this._execute(
+      'isLoadingCouponSearchResult',
+      'couponSearchResult',
+      CouponListModel,
+      () => this.estoreHttpService.postCouponListSearch(this._store(), searchInput),
+      { latest: true },
     );
   }
 
@@ -1189,8 +1159,12 @@ export class EstoreController {
   }
 
   executeVoucherListSearch(searchInput: string): Promise<VoucherListModel> {
-    return this._execute('isLoadingVoucherSearchResult', 'voucherSearchResult', VoucherListModel, () =>
-      this.estoreHttpService.postVoucherListSearch(this._store(), searchInput),
+    return this._execute(
+      'isLoadingVoucherSearchResult',
+      'voucherSearchResult',
+      VoucherListModel,
+      () => this.estoreHttpService.postVoucherListSearch(this._store(), searchInput),
+      { latest: true },
     );
   }
 
@@ -1327,84 +1301,44 @@ export class EstoreController {
     };
   }
 
-  private _set<K extends Fields>(field: K, value: EstoreController[K]): void {
-    (this as Record<K, EstoreController[K]>)[field] = value;
+  private _setCheckoutLoading(value: boolean): void {
+    this.isLoadingCheckout = value;
   }
 
   private _startLogout(): void {
-    try {
-      this.sessionService.logout().catch(() => undefined);
-    } catch {
-      // The logout reports its own problems; the answer goes back all the same.
-    }
+    notWaited(() => this.sessionService.logout());
   }
 
   /** The fetch envelope: store, lower the flag, end an ended session; failures reach the caller. */
-  private async _fetch<K extends AnswerKey>(
+  private _fetch<K extends AnswerKey>(
     flag: LoadingKey,
     result: K,
     call: () => Promise<EstoreController[K]>,
     steps: FetchSteps<EstoreController[K]> = {},
   ): Promise<EstoreController[K]> {
-    this._set(flag, true);
-    try {
-      const answer = await call();
-      this._set(result, answer);
-      await steps.stored?.(answer);
-      this._set(flag, false);
-      steps.loaded?.(answer);
-      if ((answer as Answered).apiConnection.connectionStatus === 'False') this._startLogout();
-      return answer;
-    } catch (error) {
-      this._set(flag, false);
-      throw error;
-    }
+    return this._envelope.fetch(flag, result, call, steps);
   }
 
   /** The execute envelope; failures end in a dialog and an all-defaults answer. */
-  private async _execute<K extends AnswerKey>(
+  private _execute<K extends AnswerKey>(
     flag: LoadingKey,
     result: K,
     type: Empty<EstoreController[K]>,
     call: () => Promise<EstoreController[K]>,
     steps: ExecuteSteps<EstoreController[K]> = {},
   ): Promise<EstoreController[K]> {
-    return (await this._run(flag, result, type, call, steps)).answer;
+    return this._envelope.execute(flag, result, type.empty, call, steps);
   }
 
   /** The execute envelope with the way it ended. */
-  private async _run<K extends AnswerKey>(
+  private _run<K extends AnswerKey>(
     flag: LoadingKey,
     result: K,
     type: Empty<EstoreController[K]>,
     call: () => Promise<EstoreController[K]>,
     steps: ExecuteSteps<EstoreController[K]> = {},
-  ): Promise<{ answer: EstoreController[K]; outcome: Outcome }> {
-    this._set(flag, true);
-    try {
-      if (steps.gate && !(await steps.gate())) {
-        this._set(flag, false);
-        return { answer: type.empty(), outcome: 'refused' };
-      }
-      const answer = await call();
-      // The newer call holds the flag and settles its own answer.
-      if (steps.current && !steps.current()) return { answer: this[result], outcome: 'outdated' };
-      this._set(result, answer);
-      await steps.stored?.(answer);
-      this._set(flag, false);
-      steps.loaded?.(answer);
-      if (steps.settle ?? true) {
-        const settled = await this._settle(answer as Answered, steps.logoutStarted);
-        if (settled !== 'done') return { answer, outcome: settled };
-      }
-      await steps.success?.(answer);
-      return { answer, outcome: 'done' };
-    } catch (error) {
-      if (steps.current && !steps.current()) return { answer: type.empty(), outcome: 'outdated' };
-      this._set(flag, false);
-      this._showFailure(error, steps.otherFailure ?? NETWORK_FAILURE);
-      return { answer: type.empty(), outcome: 'failed' };
-    }
+  ): Promise<Ran<EstoreController[K]>> {
+    return this._envelope.run(flag, result, type.empty, call, steps);
   }
 
   /** An ended session starts the logout; a store in maintenance is announced, then the entry page. */
@@ -1420,19 +1354,5 @@ export class EstoreController {
       return 'maintenance';
     }
     return 'done';
-  }
-
-  private _showFailure(error: unknown, other: OtherFailure): void {
-    const [message, title, errorCode] =
-      error instanceof CustomException
-        ? [error.message, WHOOPS, error.errorCode]
-        : [other.message, other.title, ERROR_CODE_OTHER];
-    try {
-      void Promise.resolve(this.launchDialogService.showErrorDialog(message, { title, errorCode })).catch(
-        () => undefined,
-      );
-    } catch {
-      // Nothing more to tell the user with.
-    }
   }
 }

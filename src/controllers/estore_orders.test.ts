@@ -1,3 +1,4 @@
+import { HttpHelper } from '../services/http_helper';
 import {
   estoreScenario,
   estoreState,
@@ -256,6 +257,7 @@ describe('order answers of another type', () => {
   ])('%s: the operation’s "_000" code', async (_, answer, call, code) => {
     body = JSON.stringify(answer);
     const client = new EstoreHttpService({
+      httpHelper: new HttpHelper(),
       languageCode: () => 'EN',
       storeAddress: () => `${h.sandbox.origin}${FIXTURE}`,
     });

@@ -4,6 +4,7 @@
 // for every test. Each test file mocks the router itself (jest.mock('../kit/router', …)).
 
 import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
+import { HttpHelper } from '../services/http_helper';
 import { estoreConnectLink } from '../../sandbox/estore/stores';
 import type { Sandbox } from '../../sandbox/server';
 import { put, resetRegistry } from '../kit/registry';
@@ -99,6 +100,7 @@ export function estoreHarness(options: EstoreHarnessOptions = {}): EstoreHarness
     locator.registerSingleton(LocalStorageService, storage);
     locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
     locator.registerLazySingleton(LanguageService, () => new LanguageService());
+    locator.registerLazySingleton(HttpHelper, () => new HttpHelper());
     locator.registerLazySingleton(EstoreHttpService, () => new EstoreHttpService());
     locator.registerSingleton(LaunchDialogService, dialogs as unknown as LaunchDialogService);
     EstoreController.linkSession(() => session as EstoreSession);

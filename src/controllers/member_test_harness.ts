@@ -5,6 +5,7 @@
 // router mock it themselves (jest.mock('../kit/router', …)).
 
 import { resetAppValues, setAppValues, setCrmConnection } from '../configs/app_values';
+import { HttpHelper } from '../services/http_helper';
 import { resetRegistry } from '../kit/registry';
 import type { SessionStatusModel } from '../models/session_status_model';
 import { openKeyValueStore } from '../platform/key_value_store';
@@ -234,6 +235,7 @@ export function crmHarness<D = QuickDialogs>(options: CrmHarnessOptions<D> = {})
     locator.registerLazySingleton(LanguageService, () => new LanguageService());
     locator.registerLazySingleton(TextFormatService, () => new TextFormatService());
     const crmConnectUrl = `${sandbox().origin}${BOOTSTRAP_PATH}`;
+    locator.registerLazySingleton(HttpHelper, () => new HttpHelper());
     locator.registerLazySingleton(CrmHttpService, () => new CrmHttpService({ crmConnectUrl }));
     locator.registerLazySingleton(EstoreHttpService, () => new EstoreHttpService());
     const service = options.dialogService ? options.dialogService(dialogs) : dialogs;

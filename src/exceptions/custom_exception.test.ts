@@ -1,3 +1,4 @@
+import { RequestQuery } from '../services/http_helper';
 import { CustomException, maskedText, maskSecretsInText } from './custom_exception';
 import { errorCode } from './error_code';
 
@@ -70,7 +71,7 @@ test.each([
 });
 
 test.each([
-  ['{accountno: A1, password: hunter 2, api_key: k}', '{accountno: A1, password: ***, api_key: k}'],
+  ['{accountno: A1, password: hunter 2, api_key: k}', '{accountno: A1, password: ***, api_key: ***}'],
   ['{"newPIN":"1234","cnewPIN":"12\\"34","name":"x"}', '{"newPIN":"***","cnewPIN":"***","name":"x"}'],
   ['route=a&key=abc&token=t1&x=1', 'route=a&key=***&token=***&x=1'],
 ])('a text written by hand is masked too: %s', (text, masked) => {
@@ -86,4 +87,52 @@ test('an address with the key and token in its query keeps them out of the recor
     url: 'https://store.example/index.php?route=a&key=abc&token=t1&monkey=1',
   });
   expect(error.url).toBe('https://store.example/index.php?route=a&key=***&token=***&monkey=1');
+});
+
+describe('every text the record keeps is masked, whoever built it', () => {
+  test.each([
+    [
+      'a bootstrap answer that failed its decoding',
+      '{"result":"https://crm.example+CRM-KEY-1+https://img.example+/api+https://cdn.example","message":"ok"}',
+      ['CRM-KEY-1'],
+    ],
+    [
+      'a sign-in answer that failed its decoding',
+      '{"status":true,"result":[{"account_no":"1","session_id":"S-123","email":"a@b.c"}]}',
+      ['S-123'],
+    ],
+    [
+      'a store connection answer',
+      '{"api_key":"STORE-KEY","store_api_url":"https://shop.example","token":"T-9"}',
+      ['STORE-KEY', 'T-9'],
+    ],
+    ['a form text', 'username=ann&password=hunter2&key=K1', ['hunter2', 'K1']],
+  ])('the answer received: %s', (_name, response, secrets) => {
+    const error = new CustomException({ response, detail: `could not read ${response}` });
+    for (const secret of secrets) {
+      expect(error.response).not.toContain(secret);
+      expect(error.detail).not.toContain(secret);
+    }
+    expect(error.response).toContain('***');
+  });
+
+  test('query and body entries are written out and masked by the record itself', () => {
+    const error = new CustomException({
+      parameter: RequestQuery.of([
+        ['app_language', 'EN'],
+        ['key', 'K1'],
+      ]),
+      data: [
+        ['username', 'ann'],
+        ['password', 'pw'],
+      ],
+    });
+    expect(error.parameter).toBe('{app_language: EN, key: ***}');
+    expect(error.data).toBe('{username: ann, password: ***}');
+  });
+
+  test('an answer whose "result" is a list keeps its shape and other values', () => {
+    const error = new CustomException({ response: '{"result":[{"name":"Ann"}],"message":"success"}' });
+    expect(error.response).toBe('{"result":[{"name":"Ann"}],"message":"success"}');
+  });
 });

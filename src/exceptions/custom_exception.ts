@@ -1,12 +1,20 @@
 /** Which web service a failure came from. */
 export type ServiceSource = 'crm' | 'estore';
 
+/** A query or body as the request held it: entries in order, or a record. */
+export type RequestEntries =
+  | Iterable<readonly [string, unknown]>
+  | { readonly entries: Iterable<readonly [string, unknown]> }
+  | Readonly<Record<string, unknown>>;
+
 export interface CustomExceptionFields {
   source?: string;
   message?: string;
   url?: string;
-  parameter?: string;
-  data?: string;
+  /** The query: a text, or its entries, which are written out here. */
+  parameter?: string | RequestEntries;
+  /** The body: a text, or its entries, which are written out here. */
+  data?: string | RequestEntries;
   response?: string;
   detail?: string;
   errorCode?: string;
@@ -14,9 +22,10 @@ export interface CustomExceptionFields {
 
 /**
  * The app's one error record. Pages show `message` and `errorCode`; the other texts are kept for
- * support and are never shown or logged. Query and body texts arrive here already masked
- * (see `maskedText`); the address, query and body texts are masked once more here, so a secret
- * never travels inside an exception.
+ * support and are never shown or logged. It alone masks: every text it keeps (address, query,
+ * body, the answer received and the underlying error) has its secrets replaced by "***", by key
+ * in entries and in written-out query, JSON and form texts alike, so callers hand over what
+ * they have and a secret never travels inside an exception.
  */
 export class CustomException extends Error {
   readonly source: string;
@@ -35,10 +44,10 @@ export class CustomException extends Error {
     this.message = fields.message ?? '';
     // A link an earlier answer supplied may carry the key or token in its query.
     this.url = maskSecretsInText(fields.url ?? '');
-    this.parameter = maskSecretsInText(fields.parameter ?? '');
-    this.data = maskSecretsInText(fields.data ?? '');
-    this.response = fields.response ?? '';
-    this.detail = fields.detail ?? '';
+    this.parameter = keptText(fields.parameter);
+    this.data = keptText(fields.data);
+    this.response = maskSecretsInText(fields.response ?? '');
+    this.detail = maskSecretsInText(fields.detail ?? '');
     this.errorCode = fields.errorCode ?? '';
   }
 
@@ -59,10 +68,18 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'cnewPIN',
   'redeem_pin',
   'key',
+  'api_key',
   'token',
   'sign_data',
   'merchant_key',
+  'session_id',
 ]);
+
+/**
+ * Keys whose text values are secret in an answer: the bootstrap answer's "result" joins the
+ * service's address with its API key.
+ */
+const SECRET_TEXT_KEYS: readonly string[] = ['result'];
 
 const MASK = '***';
 
@@ -70,6 +87,7 @@ type Entries = Iterable<readonly [string, unknown]>;
 
 function entriesOf(value: unknown): [string, unknown][] | undefined {
   if (value instanceof Map) return [...(value as Map<string, unknown>).entries()];
+  if (isEntriesHolder(value)) return entriesOf([...value.entries]);
   if (
     Array.isArray(value) &&
     value.every((e) => Array.isArray(e) && e.length === 2 && typeof e[0] === 'string')
@@ -113,6 +131,18 @@ export function maskedText(map: unknown): string {
   return mapText(entries);
 }
 
+function isEntriesHolder(value: unknown): value is { entries: Iterable<readonly [string, unknown]> } {
+  if (value === null || typeof value !== 'object' || value instanceof Map || Array.isArray(value))
+    return false;
+  const entries = (value as { entries?: unknown }).entries;
+  return Array.isArray(entries);
+}
+
+function keptText(value: string | RequestEntries | undefined): string {
+  if (value === undefined) return '';
+  return typeof value === 'string' ? maskSecretsInText(value) : maskedText(value);
+}
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const SECRET_IN_TEXT = new RegExp(
@@ -120,14 +150,21 @@ const SECRET_IN_TEXT = new RegExp(
   'g',
 );
 
+const SECRET_TEXT_IN_JSON = new RegExp(
+  `("(?:${SECRET_TEXT_KEYS.map(escapeRegExp).join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
+  'g',
+);
+
 /**
- * Masks secret values in a text already written out: "{key: value, …}", JSON ("key":"value") or a
- * query ("key=value&…"). A second guard for texts a caller wrote without `maskedText`.
+ * Masks secret values in a text already written out: "{key: value, …}", JSON ("key":"value"),
+ * a query or form text ("key=value&…"), or an address with such a query.
  */
 export function maskSecretsInText(text: string): string {
-  return text.replace(
-    SECRET_IN_TEXT,
-    (_, before: string, key: string, separator: string, value: string) =>
-      `${before}${key}${separator}${value.startsWith('"') ? '"***"' : MASK}`,
-  );
+  return text
+    .replace(
+      SECRET_IN_TEXT,
+      (_, before: string, key: string, separator: string, value: string) =>
+        `${before}${key}${separator}${value.startsWith('"') ? '"***"' : MASK}`,
+    )
+    .replace(SECRET_TEXT_IN_JSON, '$1"***"');
 }

@@ -1,5 +1,5 @@
 import { crmBootstrapUrl, SEND_CODE_API_KEY } from '../configs/env';
-import { CustomException, maskedText } from '../exceptions/custom_exception';
+import { CustomException } from '../exceptions/custom_exception';
 import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { JsonDecodeError, parseJson } from '../models/json';
 import { CardCrmDataModel } from '../models/crm_api/card_crm_data_model';
@@ -38,10 +38,11 @@ import { RenewDetailsModel } from '../models/crm_api/renew_details_model';
 import { StampModel } from '../models/crm_api/stamp_model';
 import { TransactionModel } from '../models/crm_api/transaction_model';
 import { UserGroceryModel } from '../models/crm_api/user_grocery_model';
+import { isAcceptedServiceAddress } from './safe_links';
 import { SignUpEntries, type SignUpOptions } from './sign_up_entries';
 import { TextFormatService } from './text_format_service';
-import { HttpHelper, OTHER_ERROR_MESSAGE } from './http_helper';
-import { LanguageService } from './language_service';
+import { HttpHelper, OTHER_ERROR_MESSAGE, RequestHeaders, RequestQuery } from './http_helper';
+import { requestLanguageCode } from './language_service';
 import { locator } from './service_locator';
 import { GetMemberDetailsModel } from '../models/crm_api/get_member_details_model';
 import { GetPostcodeModel } from '../models/crm_api/get_postcode_model';
@@ -80,7 +81,7 @@ export interface CrmRequest<T> {
   query: CrmEntries;
   /** JSON body of a POST or PUT. */
   body?: CrmEntries;
-  headers: CrmEntries;
+  headers: RequestHeaders;
   /** Builds the answer record from the decoded JSON object. */
   decode: (json: unknown) => T;
   /** Text of the query in a decoding failure; the query itself unless given. */
@@ -90,25 +91,14 @@ export interface CrmRequest<T> {
 export interface CrmHttpServiceOptions {
   /** The fixed bootstrap address; the build setting unless given. */
   crmConnectUrl?: string;
+  /** The registry's transport unless given. */
   httpHelper?: HttpHelper;
-}
-
-const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
-/**
- * Member data and passwords go only to https; plain http is accepted on the device's own loopback
- * address (a local stand-in of the service).
- */
-export function isAcceptedCrmBaseUrl(address: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:]+|\[[^\]]*\])(:\d+)?([/?#]|$)/i.exec(address);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'https') return true;
-  return scheme === 'http' && LOOPBACK_HOSTS.test(match[2]);
+  /** The app language sent as "app_language"; the registry's language service unless given. */
+  languageCode?: () => string;
 }
 
 function connectionChecked(data: DataModel): DataModel {
-  if (!isAcceptedCrmBaseUrl(data.crmBaseUrl)) {
+  if (!isAcceptedServiceAddress(data.crmBaseUrl)) {
     throw new JsonDecodeError('result', 'an https base address', 'another address');
   }
   return data;
@@ -127,21 +117,28 @@ function functionList(parts: readonly string[]): string {
  */
 export class CrmHttpService {
   readonly crmConnectUrl: string;
-  private readonly _httpHelper: HttpHelper;
+  private readonly _httpHelper?: HttpHelper;
+  private readonly _languageCode: () => string;
   readonly errorText = OTHER_ERROR_MESSAGE;
   readonly source = 'crm' as const;
   readonly errorCodePrefix = 'ERR_1_';
 
   constructor(options: CrmHttpServiceOptions = {}) {
     this.crmConnectUrl = options.crmConnectUrl ?? crmBootstrapUrl();
-    this._httpHelper = options.httpHelper ?? new HttpHelper({ timeoutMs: 120_000 });
+    this._httpHelper = options.httpHelper;
+    this._languageCode = options.languageCode ?? requestLanguageCode;
+  }
+
+  /** The registry's transport unless one was given; looked up per request. */
+  private _http(): HttpHelper {
+    return this._httpHelper ?? locator.get(HttpHelper);
   }
 
   // ---- The frame ------------------------------------------------------------------------------
 
   /** The stored language code ("EN" unless set); looked up per request, never at construction. */
   protected languageCode(): string {
-    return locator.get(LanguageService).getCurrentLanguageCode();
+    return this._languageCode();
   }
 
   /** `${baseUrl}${apiFolder}/index.php/Api/<name>`, joined as they are. */
@@ -150,11 +147,11 @@ export class CrmHttpService {
   }
 
   /** "X-API-KEY", then "Content-Type". */
-  headers(apiKey: string): CrmEntries {
-    return [
+  headers(apiKey: string): RequestHeaders {
+    return RequestHeaders.of([
       ['X-API-KEY', apiKey],
       ['Content-Type', 'application/json'],
-    ];
+    ]);
   }
 
   /** GET with "app_language" first in the query, then the operation's keys. */
@@ -233,20 +230,14 @@ export class CrmHttpService {
    */
   async send<T>(request: CrmRequest<T>): Promise<T> {
     const base = errorCode('crm', request.no);
-    const http = this._httpHelper;
+    const http = this._http();
+    const query = RequestQuery.of(request.query);
     const body =
       request.verb === 'GET'
-        ? await http.getRequest(base, 'crm', request.headers, request.query, request.url)
+        ? await http.getRequest(base, 'crm', request.headers, query, request.url)
         : request.verb === 'POST'
-          ? await http.postRequest(
-              request.body ?? [],
-              base,
-              'crm',
-              request.headers,
-              request.query,
-              request.url,
-            )
-          : await http.putRequest(request.body ?? [], base, request.headers, request.query, request.url);
+          ? await http.postRequest(request.body ?? [], base, 'crm', request.headers, query, request.url)
+          : await http.putRequest(request.body ?? [], base, request.headers, query, request.url);
     try {
       return request.decode(parseJson(body));
     } catch (error) {
@@ -254,8 +245,8 @@ export class CrmHttpService {
         source: this.source,
         message: this.errorText,
         url: request.url,
-        parameter: request.parameterText ?? maskedText(request.query),
-        data: request.verb === 'GET' ? '' : maskedText(request.body ?? []),
+        parameter: request.parameterText ?? query,
+        data: request.verb === 'GET' ? '' : (request.body ?? []),
         response: body,
         detail: error instanceof Error ? error.message : String(error),
         errorCode: `${base}${ErrorSuffix.other}`,
@@ -272,7 +263,7 @@ export class CrmHttpService {
       verb: 'GET',
       url: this.crmConnectUrl,
       query: [['app_language', this.languageCode()]],
-      headers: [['Content-Type', 'application/json']],
+      headers: RequestHeaders.of([['Content-Type', 'application/json']]),
       decode: (json) => connectionChecked(DataModel.fromJson(json)),
     });
   }
@@ -888,11 +879,28 @@ export class CrmHttpService {
    * 36: sends a code to the form's address. It carries the send-code key of the build instead of
    * the API key, and "sign_data": the AES signature of the query's own values, unencoded.
    */
-  getSendVerifyCodeNew(
+  async getSendVerifyCodeNew(
     form: CrmFormModel,
     verifyBy: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
+    const url = this.apiUrl(connection, 'send_verify_code_new');
+    const text = locator.get(TextFormatService);
+    try {
+      // The cipher loads with its first use: the start of the app does not need it.
+      await text.loadCipher();
+    } catch (error) {
+      throw new CustomException({
+        source: this.source,
+        message: this.errorText,
+        url,
+        parameter: '',
+        data: '',
+        response: '',
+        detail: error instanceof Error ? error.message : String(error),
+        errorCode: `${errorCode('crm', 36)}${ErrorSuffix.other}`,
+      });
+    }
     const values: CrmEntries = [
       ['app_language', this.languageCode()],
       ['email', form.email],
@@ -906,8 +914,8 @@ export class CrmHttpService {
     return this.send({
       no: 36,
       verb: 'GET',
-      url: this.apiUrl(connection, 'send_verify_code_new'),
-      query: [...values, ['sign_data', locator.get(TextFormatService).encryptAESFormat(signed)]],
+      url,
+      query: [...values, ['sign_data', text.encryptAESFormat(signed)]],
       headers: this.headers(SEND_CODE_API_KEY),
       decode: CrmResponseModel.fromJson,
     });
@@ -1226,11 +1234,11 @@ export class CrmHttpService {
     form.append('card_no', cardNo);
     form.append('account_no', accountNo);
     form.append('app_language', language);
-    const body = await this._httpHelper.postRequestDio(
+    const body = await this._http().postRequestDio(
       form,
       base,
-      [['X-API-KEY', connection.apiKey]],
-      [['app_language', language]],
+      RequestHeaders.of([['X-API-KEY', connection.apiKey]]),
+      RequestQuery.of([['app_language', language]]),
       url,
     );
     try {

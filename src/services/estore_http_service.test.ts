@@ -1,8 +1,8 @@
 import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { HttpHelper } from './http_helper';
 import { estoreConnectLink, estoreAddress } from '../../sandbox/estore/stores';
 import { CustomException } from '../exceptions/custom_exception';
 import { EstoreHttpService } from './estore_http_service';
-import { HttpHelper } from './http_helper';
 
 // A store on the sandbox whose answers a test writes itself.
 const FIXTURE = '/fixture-store';
@@ -11,7 +11,11 @@ let sandbox: Sandbox;
 let storeAddress: string;
 
 function client(store: () => string = () => storeAddress) {
-  return new EstoreHttpService({ languageCode: () => 'MS', storeAddress: store });
+  return new EstoreHttpService({
+    httpHelper: new HttpHelper(),
+    languageCode: () => 'MS',
+    storeAddress: store,
+  });
 }
 
 function answer(body: unknown, status = 200) {
@@ -127,7 +131,11 @@ describe('request frame', () => {
 
 describe('the password guard', () => {
   const login = (address: string, http: HttpHelper) =>
-    new EstoreHttpService({ http, languageCode: () => 'EN', storeAddress: () => address }).estoreLogin({
+    new EstoreHttpService({
+      httpHelper: http,
+      languageCode: () => 'EN',
+      storeAddress: () => address,
+    }).estoreLogin({
       url: address,
       key: 'k1',
       username: 'u',

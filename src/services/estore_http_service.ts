@@ -1,4 +1,4 @@
-import { CustomException, maskedText } from '../exceptions/custom_exception';
+import { CustomException } from '../exceptions/custom_exception';
 import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { ApiConnectionModel } from '../models/estore_api/api_connection_model';
 import { AppsSettingModel } from '../models/estore_api/apps_setting_model';
@@ -36,9 +36,10 @@ import { CartEstoreV2Model } from '../models/estore_api/v2_api/cart_estore_v2_mo
 import { CheckoutEstoreV2Model } from '../models/estore_api/v2_api/checkout_estore_v2_model';
 import { VoucherListModel } from '../models/estore_api/voucher_list_model';
 import { parseJson } from '../models/json';
-import { HttpHelper, OTHER_ERROR_MESSAGE } from './http_helper';
-import { LanguageService } from './language_service';
+import { HttpHelper, OTHER_ERROR_MESSAGE, RequestHeaders, RequestQuery } from './http_helper';
+import { requestLanguageCode } from './language_service';
 import { LocalStorageService } from './local_storage_service';
+import { isAcceptedServiceAddress } from './safe_links';
 import { locator } from './service_locator';
 
 type Pair = readonly [string, string];
@@ -115,8 +116,9 @@ export interface EstoreAddressValues {
 }
 
 export interface EstoreHttpServiceOptions {
-  http?: HttpHelper;
-  /** The app language sent as "app_language". */
+  /** The registry's transport unless given. */
+  httpHelper?: HttpHelper;
+  /** The app language sent as "app_language"; the registry's language service unless given. */
   languageCode?: () => string;
   /** The stored store address; the key and the token go only to its origin. */
   storeAddress?: () => string;
@@ -143,7 +145,7 @@ function requireStoreConnection(answer: GetEstoreApiKeyModel): void {
   if (answer.storeApiUrl === '' || answer.apiKey === '') {
     throw new Error('The connect answer holds no store address or no key');
   }
-  if (!isAcceptedStoreAddress(answer.storeApiUrl)) {
+  if (!isAcceptedServiceAddress(answer.storeApiUrl)) {
     throw new Error('The store address is neither https nor a loopback address');
   }
 }
@@ -573,7 +575,7 @@ function emptyAnswer<T>(op: Operation<T>): T {
   return op.answer.create({ apiConnection: ApiConnectionModel.maintenance() } as unknown as Partial<T>);
 }
 
-const HEADERS: readonly Pair[] = [['Content-Type', 'application/json']];
+const HEADERS = RequestHeaders.of([['Content-Type', 'application/json']]);
 
 /** Scheme and host (with a port other than the scheme's own), lower case; undefined for no address. */
 function originOf(address: string): string | undefined {
@@ -590,31 +592,6 @@ function originOf(address: string): string | undefined {
   return `${scheme}://${authority}`;
 }
 
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
-
-/** A store address the app may keep: https, or plain http to this machine (the sandbox). */
-function isAcceptedStoreAddress(address: string): boolean {
-  const match = /^(https?):\/\/([^/?#\s]+)(?:[/?#]\S*)?$/i.exec(address);
-  if (!match) return false;
-  const authority = match[2].toLowerCase();
-  // User info in a store address only serves to disguise the host.
-  if (authority.includes('@')) return false;
-  if (match[1].toLowerCase() === 'https') return true;
-  const host = authority.startsWith('[')
-    ? authority.slice(0, authority.indexOf(']') + 1)
-    : authority.split(':')[0];
-  return isLoopbackHost(host);
-}
-
-// Answer texts are kept in exceptions for support; the secrets in them are not.
-const SECRET_ANSWER_KEYS = /"(token|api_key|key|password)"(\s*:\s*)"(?:[^"\\]|\\.)*"/g;
-
-function maskedAnswer(text: string): string {
-  return text.replace(SECRET_ANSWER_KEYS, '"$1"$2"***"');
-}
-
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return String(error);
@@ -627,18 +604,13 @@ function errorText(error: unknown): string {
  * maintenance. Stateless: the caller passes address, key and token each time.
  */
 export class EstoreHttpService {
-  private readonly _http: HttpHelper;
+  private readonly _httpHelper?: HttpHelper;
   private readonly _languageCode: () => string;
   private readonly _storeAddress: () => string;
 
   constructor(options: EstoreHttpServiceOptions = {}) {
-    this._http = options.http ?? new HttpHelper();
-    if (options.languageCode) {
-      this._languageCode = options.languageCode;
-    } else {
-      const languageService = locator.get(LanguageService);
-      this._languageCode = () => languageService.getCurrentLanguageCode();
-    }
+    this._httpHelper = options.httpHelper;
+    this._languageCode = options.languageCode ?? requestLanguageCode;
     this._storeAddress = options.storeAddress ?? (() => locator.get(LocalStorageService).getStoreApiUrl());
   }
 
@@ -652,7 +624,7 @@ export class EstoreHttpService {
    * https (or to this machine), whoever calls.
    */
   async estoreLogin(login: EstoreLoginRequest): Promise<EstoreLoginModel> {
-    if (!isAcceptedStoreAddress(login.url)) {
+    if (!isAcceptedServiceAddress(login.url)) {
       throw new CustomException({
         source: 'estore',
         message: OTHER_ERROR_MESSAGE,
@@ -1145,10 +1117,12 @@ export class EstoreHttpService {
     const code = errorCode('estore', op.no);
     const query = this._query(op, call);
     const body = call.body ?? [];
+    const http = this._http();
+    const sent = RequestQuery.of(query);
     const text =
       op.verb === 'GET'
-        ? await this._http.getRequest(code, 'estore', HEADERS, query, call.url)
-        : await this._http.postRequest(body, code, 'estore', HEADERS, query, call.url);
+        ? await http.getRequest(code, 'estore', HEADERS, sent, call.url)
+        : await http.postRequest(body, code, 'estore', HEADERS, sent, call.url);
     try {
       const answer = text === '' ? emptyAnswer(op) : op.answer.fromJson(parseJson(text));
       op.check?.(answer);
@@ -1158,13 +1132,18 @@ export class EstoreHttpService {
         source: 'estore',
         message: OTHER_ERROR_MESSAGE,
         url: call.url.split(/[?#]/)[0],
-        parameter: maskedText(query),
-        data: op.verb === 'POST' ? maskedText(body) : '',
-        response: maskedAnswer(text),
+        parameter: sent,
+        data: op.verb === 'POST' ? body : '',
+        response: text,
         detail: errorText(error),
         errorCode: `${code}${ErrorSuffix.other}`,
       });
     }
+  }
+
+  /** The registry's transport unless one was given; looked up per request. */
+  private _http(): HttpHelper {
+    return this._httpHelper ?? locator.get(HttpHelper);
   }
 
   private _query<T>(op: Operation<T>, call: Call): Pair[] {

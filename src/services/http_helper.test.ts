@@ -2,7 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { CustomException } from '../exceptions/custom_exception';
-import { HttpHelper } from './http_helper';
+import { HttpHelper, RequestHeaders, RequestQuery } from './http_helper';
+
+const none = RequestHeaders.of();
+const noQuery = RequestQuery.of();
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
 
@@ -101,6 +104,16 @@ async function failure(promise: Promise<unknown>): Promise<CustomException> {
 const http = new HttpHelper();
 
 describe('address building', () => {
+  test('headers and query are types of their own: passing one for the other does not compile', () => {
+    const headers = RequestHeaders.of([['X-API-KEY', 'k']]);
+    const query = RequestQuery.of([['route', 'x']]);
+    // @ts-expect-error a query passed as headers, and headers as the query
+    const swapped = () => http.getRequest('ERR_1_1', 'crm', query, headers, `${origin}/ok`);
+    // @ts-expect-error plain pairs are neither
+    const plain = () => http.getRequest('ERR_1_1', 'crm', [['a', 'b']], [['c', 'd']], `${origin}/ok`);
+    expect([typeof swapped, typeof plain]).toEqual(['function', 'function']);
+  });
+
   test('entries keep their order, values are query components, keys go as given', async () => {
     const query: [string, string][] = [
       ['route', 'catalog/product'],
@@ -109,7 +122,7 @@ describe('address building', () => {
       ['search', 'fish & chips = 5+1'],
       ['name', 'café ~*!'],
     ];
-    await http.getRequest('ERR_2_79', 'estore', {}, query, `${origin}/echo`);
+    await http.getRequest('ERR_2_79', 'estore', none, RequestQuery.of(query), `${origin}/echo`);
     expect(seen[0].url).toBe(
       '/echo?route=catalog%2Fproduct&10=ten&2=two&search=fish+%26+chips+%3D+5%2B1&name=caf%C3%A9+~%2A%21',
     );
@@ -119,11 +132,13 @@ describe('address building', () => {
     await http.getRequest(
       'ERR_1_1',
       'crm',
-      {},
-      new Map([
-        ['b', '1'],
-        ['a', '2'],
-      ]),
+      none,
+      RequestQuery.of(
+        new Map([
+          ['b', '1'],
+          ['a', '2'],
+        ]),
+      ),
       `${origin}/echo?index.php`,
     );
     expect(seen[0].url).toBe('/echo?index.php&b=1&a=2');
@@ -146,8 +161,8 @@ describe('address building', () => {
       body,
       'ERR_1_2',
       'crm',
-      { 'Content-Type': 'application/json', 'X-API-KEY': 'k' },
-      [],
+      RequestHeaders.of({ 'Content-Type': 'application/json', 'X-API-KEY': 'k' }),
+      noQuery,
       `${origin}/ok`,
     );
     expect(seen[0].method).toBe('POST');
@@ -157,11 +172,11 @@ describe('address building', () => {
   });
 
   test('a PUT goes out as PUT and fails as "crm"', async () => {
-    await expect(http.putRequest([['a', 'b']], 'ERR_1_5', {}, [], `${origin}/ok`)).resolves.toBe(
+    await expect(http.putRequest([['a', 'b']], 'ERR_1_5', none, noQuery, `${origin}/ok`)).resolves.toBe(
       '{"message":"success"}',
     );
     expect(seen[0].method).toBe('PUT');
-    const error = await failure(http.putRequest([], 'ERR_1_5', {}, [], `${origin}/status/502`));
+    const error = await failure(http.putRequest([], 'ERR_1_5', none, noQuery, `${origin}/status/502`));
     expect(error.source).toBe('crm');
     expect(error.errorCode).toBe('ERR_1_5_502');
   });
@@ -174,11 +189,13 @@ describe('answers', () => {
     ['/utf8', '{"name":"café 漢字"}'],
     ['/latin', 'café'],
   ])('%s hands back its body', async (path, body) => {
-    await expect(http.getRequest('ERR_1_3', 'crm', {}, [], `${origin}${path}`)).resolves.toBe(body);
+    await expect(http.getRequest('ERR_1_3', 'crm', none, noQuery, `${origin}${path}`)).resolves.toBe(body);
   });
 
   test.each([404, 500])('status %i fails with its code and the source given', async (status) => {
-    const error = await failure(http.getRequest('ERR_2_79', 'estore', {}, [], `${origin}/status/${status}`));
+    const error = await failure(
+      http.getRequest('ERR_2_79', 'estore', none, noQuery, `${origin}/status/${status}`),
+    );
     expect(error).toMatchObject({
       source: 'estore',
       message: `Communication to the server error with error code ${status}`,
@@ -192,7 +209,9 @@ describe('answers', () => {
   });
 
   test('a refused connection fails with "_2"', async () => {
-    const error = await failure(http.getRequest('ERR_1_7', 'crm', {}, [], `${await refusedOrigin()}/ok`));
+    const error = await failure(
+      http.getRequest('ERR_1_7', 'crm', none, noQuery, `${await refusedOrigin()}/ok`),
+    );
     expect(error).toMatchObject({
       message: 'Something went wrong. Please check your internet connection and try again.',
       detail: 'Socket Exception',
@@ -203,14 +222,14 @@ describe('answers', () => {
   test('an answer slower than the time-out fails with "_000" and the time-out as detail', async () => {
     const quick = new HttpHelper({ timeoutMs: 150 });
     const started = Date.now();
-    const error = await failure(quick.postRequest([], 'ERR_2_4', 'estore', {}, [], `${origin}/slow`));
+    const error = await failure(quick.postRequest([], 'ERR_2_4', 'estore', none, noQuery, `${origin}/slow`));
     expect(Date.now() - started).toBeLessThan(3000);
     expect(error).toMatchObject({ message: 'Error Occured', errorCode: 'ERR_2_4_000' });
     expect(error.detail).toMatch(/timed out/);
   });
 
   test('an address that cannot be parsed fails with "_000"', async () => {
-    const error = await failure(http.getRequest('ERR_1_9', 'crm', {}, [], 'index.php/Api/login'));
+    const error = await failure(http.getRequest('ERR_1_9', 'crm', none, noQuery, 'index.php/Api/login'));
     expect(error).toMatchObject({ message: 'Error Occured', errorCode: 'ERR_1_9_000' });
   });
 });
@@ -227,8 +246,8 @@ describe('multipart upload', () => {
     const text = await http.postRequestDio(
       form(),
       'ERR_1_40',
-      { 'X-API-KEY': 'k', 'Content-Type': 'application/json' },
-      [['app_language', 'EN']],
+      RequestHeaders.of({ 'X-API-KEY': 'k', 'Content-Type': 'application/json' }),
+      RequestQuery.of([['app_language', 'EN']]),
       `${origin}/upload`,
     );
     expect(JSON.parse(text)).toMatchObject({ status: true });
@@ -239,9 +258,9 @@ describe('multipart upload', () => {
   });
 
   test('a JSON answer that is no object comes back as it was sent', async () => {
-    await expect(http.postRequestDio(form(), 'ERR_1_40', {}, [], `${origin}/upload-list`)).resolves.toBe(
-      '[1, 2]',
-    );
+    await expect(
+      http.postRequestDio(form(), 'ERR_1_40', none, noQuery, `${origin}/upload-list`),
+    ).resolves.toBe('[1, 2]');
   });
 
   test.each([
@@ -251,21 +270,21 @@ describe('multipart upload', () => {
     [403, 'Communication to the server error with error code 403'],
   ])('status %i fails with "%s"', async (status, message) => {
     const error = await failure(
-      http.postRequestDio(form(), 'ERR_1_40', {}, [], `${origin}/status/${status}`),
+      http.postRequestDio(form(), 'ERR_1_40', none, noQuery, `${origin}/status/${status}`),
     );
     expect(error).toMatchObject({ source: 'crm', message, errorCode: `ERR_1_40_${status}` });
   });
 
   test('no answer fails with "_001", the time-out with "_000"', async () => {
     const refused = await failure(
-      http.postRequestDio(form(), 'ERR_1_40', {}, [], `${await refusedOrigin()}/upload`),
+      http.postRequestDio(form(), 'ERR_1_40', none, noQuery, `${await refusedOrigin()}/upload`),
     );
     expect(refused).toMatchObject({
       message: 'Something went wrong. Please check your internet connection and try again.',
       errorCode: 'ERR_1_40_001',
     });
     const slow = await failure(
-      new HttpHelper({ timeoutMs: 150 }).postRequestDio(form(), 'ERR_1_40', {}, [], `${origin}/slow`),
+      new HttpHelper({ timeoutMs: 150 }).postRequestDio(form(), 'ERR_1_40', none, noQuery, `${origin}/slow`),
     );
     expect(slow).toMatchObject({ message: 'Error Occured', errorCode: 'ERR_1_40_000' });
   });

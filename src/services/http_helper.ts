@@ -1,10 +1,39 @@
 import { CustomException, type ServiceSource } from '../exceptions/custom_exception';
 import { ErrorSuffix } from '../exceptions/error_code';
 
-/** Query entries in the order they are sent. Never an object literal: numeric-like keys reorder. */
-export type QueryEntries = readonly (readonly [string, string])[] | ReadonlyMap<string, string>;
-export type HeaderMap =
-  Readonly<Record<string, string>> | ReadonlyMap<string, string> | readonly (readonly [string, string])[];
+type TextPairs = readonly (readonly [string, string])[];
+
+/**
+ * A request's query: entries in the order they are sent, keys as given. Never an object literal:
+ * numeric-like keys reorder. Its own type, so that a query can never be passed as headers.
+ */
+export class RequestQuery {
+  readonly kind = 'query' as const;
+  readonly entries: TextPairs;
+
+  private constructor(entries: TextPairs) {
+    this.entries = entries;
+  }
+
+  static of(entries: TextPairs | ReadonlyMap<string, string> = []): RequestQuery {
+    return new RequestQuery(entries instanceof Map ? [...entries.entries()] : [...(entries as TextPairs)]);
+  }
+}
+
+/** A request's headers, in order; its own type, so that headers can never be passed as a query. */
+export class RequestHeaders {
+  readonly kind = 'headers' as const;
+  readonly entries: TextPairs;
+
+  private constructor(entries: TextPairs) {
+    this.entries = entries;
+  }
+
+  static of(entries: TextPairs | Readonly<Record<string, string>> = []): RequestHeaders {
+    return new RequestHeaders(Array.isArray(entries) ? [...entries] : Object.entries(entries));
+  }
+}
+
 /** A JSON body: entries in order (a list of pairs or a Map), or a plain record. */
 export type BodyMap =
   readonly (readonly [string, unknown])[] | ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;
@@ -41,10 +70,10 @@ function entriesOf<V>(
 }
 
 /** The address with each query entry appended in order; keys go as given. */
-export function buildUrl(url: string, query?: QueryEntries): string {
+export function buildUrl(url: string, query?: RequestQuery): string {
   let built = url;
   if (!query) return built;
-  for (const [key, value] of entriesOf(query)) {
+  for (const [key, value] of query.entries) {
     built += `${built.includes('?') ? '&' : '?'}${key}=${encodeQueryComponent(String(value))}`;
   }
   return built;
@@ -65,10 +94,10 @@ export function jsonBody(body: BodyMap): string {
   return `{${parts.join(',')}}`;
 }
 
-function headerRecord(headers: HeaderMap | undefined): Record<string, string> {
+function headerRecord(headers: RequestHeaders | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   if (!headers) return out;
-  for (const [key, value] of entriesOf(headers)) out[key] = String(value);
+  for (const [key, value] of headers.entries) out[key] = String(value);
   return out;
 }
 
@@ -163,8 +192,8 @@ export class HttpHelper {
   getRequest(
     errorCode: string,
     source: ServiceSource,
-    headers: HeaderMap | undefined,
-    query: QueryEntries | undefined,
+    headers: RequestHeaders | undefined,
+    query: RequestQuery | undefined,
     url: string,
   ): Promise<string> {
     return this._send('GET', undefined, errorCode, source, headers, query, url);
@@ -174,8 +203,8 @@ export class HttpHelper {
     body: BodyMap,
     errorCode: string,
     source: ServiceSource,
-    headers: HeaderMap | undefined,
-    query: QueryEntries | undefined,
+    headers: RequestHeaders | undefined,
+    query: RequestQuery | undefined,
     url: string,
   ): Promise<string> {
     return this._send('POST', body, errorCode, source, headers, query, url);
@@ -184,8 +213,8 @@ export class HttpHelper {
   putRequest(
     body: BodyMap,
     errorCode: string,
-    headers: HeaderMap | undefined,
-    query: QueryEntries | undefined,
+    headers: RequestHeaders | undefined,
+    query: RequestQuery | undefined,
     url: string,
   ): Promise<string> {
     return this._send('PUT', body, errorCode, 'crm', headers, query, url);
@@ -195,8 +224,8 @@ export class HttpHelper {
   async postRequestDio(
     body: FormData | Blob | string,
     errorCode: string,
-    headers: HeaderMap | undefined,
-    query: QueryEntries | undefined,
+    headers: RequestHeaders | undefined,
+    query: RequestQuery | undefined,
     url: string,
   ): Promise<string> {
     const fail = (message: string, detail: string, suffix: string) =>
@@ -251,8 +280,8 @@ export class HttpHelper {
     body: BodyMap | undefined,
     errorCode: string,
     source: ServiceSource,
-    headers: HeaderMap | undefined,
-    query: QueryEntries | undefined,
+    headers: RequestHeaders | undefined,
+    query: RequestQuery | undefined,
     url: string,
   ): Promise<string> {
     const fail = (message: string, detail: string, suffix: string) =>

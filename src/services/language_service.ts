@@ -54,3 +54,8 @@ export class LanguageService {
     this._localizationService.changeLocale({ languageCode: this.getCurrentLanguageCode() });
   }
 }
+
+/** The language code every request sends, read from the registry's service at the moment of the call. */
+export function requestLanguageCode(): string {
+  return locator.get(LanguageService).getCurrentLanguageCode();
+}

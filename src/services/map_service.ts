@@ -15,7 +15,7 @@ import {
   type MapsLatLng,
 } from '../models/maps_api/maps_answers';
 import { ValidateAddressModel } from '../models/validate_address_model';
-import { HttpHelper, OTHER_ERROR_MESSAGE } from './http_helper';
+import { HttpHelper, OTHER_ERROR_MESSAGE, RequestQuery } from './http_helper';
 import { LaunchDialogService } from './launch_dialog_service';
 import { locator } from './service_locator';
 import { TextFormatService } from './text_format_service';
@@ -85,7 +85,7 @@ class MapsClient {
         ERROR_CODE_OTHER,
         'crm',
         undefined,
-        [...query, ['key', this.apiKey]],
+        RequestQuery.of([...query, ['key', this.apiKey]]),
         `${this.baseUrl()}${this.path}${subPath}`,
       );
       return reader.fromJson(parseJson(body));

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedLinkScheme, openCheckedLink } from './safe_links';
+import { isAcceptedServiceAddress, isAllowedLinkScheme, openCheckedLink } from './safe_links';
 
 describe('link schemes', () => {
   it.each([
@@ -40,5 +40,27 @@ describe('link schemes', () => {
 
     open.mockRejectedValueOnce(new Error('no app'));
     await expect(openCheckedLink('tel:123')).resolves.toBe(false);
+  });
+});
+
+describe('the accepted service address', () => {
+  test.each([
+    ['https://crm.example/api', true],
+    ['https://shop.example:8443', true],
+    ['http://127.0.0.1:4100/store', true],
+    ['http://localhost:8080', true],
+    ['http://[::1]:9000/x', true],
+    ['http://shop.example', false],
+    ['http://127.0.0.1.evil.example', false],
+    ['https://user:pw@shop.example', false],
+    ['https://127.0.0.1@evil.example', false],
+    ['http://localhost@evil.example', false],
+    ['ftp://shop.example', false],
+    ['javascript://shop.example', false],
+    ['https://', false],
+    ['//shop.example', false],
+    ['', false],
+  ])('%s → %s', (address, accepted) => {
+    expect(isAcceptedServiceAddress(address)).toBe(accepted);
   });
 });

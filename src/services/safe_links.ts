@@ -43,6 +43,29 @@ export function isAllowedLinkScheme(url: string | null | undefined): boolean {
   return cleaned.length > scheme.length + 1;
 }
 
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The one check for an address the app sends member data to or shows inside itself (the CRM base
+ * address, the store address, web views, payment pages): https, or plain http to this device's
+ * loopback host (a local stand-in of the service); never with user info, which only serves to
+ * disguise the host.
+ */
+export function isAcceptedServiceAddress(address: string | null | undefined): boolean {
+  if (typeof address !== 'string') return false;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]*)([/?#]\S*)?$/i.exec(address);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2];
+  if (authority === '' || authority.includes('@') || authority.includes('\\')) return false;
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.replace(/:\d*$/, '');
+  if (host === '' || (!authority.startsWith('[') && authority.split(':').length > 2)) return false;
+  if (scheme === 'https') return true;
+  return scheme === 'http' && LOOPBACK_HOST.test(host);
+}
+
 /**
  * Opens a link outside the app when its scheme is allowed; anything else, and any failure of
  * the device to open it, is ignored. Answers whether the link was handed over.
