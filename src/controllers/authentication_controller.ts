@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { appValues } from '../configs/app_values';
-import { CustomException } from '../exceptions/custom_exception';
 import { DynamicForm } from '../enums/dynamic_form';
 import { DynamicNavigation } from '../enums/dynamic_navigation';
 import { SignUpMethod } from '../enums/sign_up_method';
