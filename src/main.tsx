@@ -11,6 +11,8 @@ import { VRewardController } from './controllers/v_reward_controller';
 import { AppNavigator } from './kit/app_navigator';
 import { put } from './kit/registry';
 import { homeRoute, linking, routes } from './pages/routes';
+// Links the rewards tab's page controller to VRewardController.
+import './pages/tab_reward/k_reward_page_controller';
 import { holdSplash, lockPortrait } from './platform/device_start';
 import { initializeFirebase } from './platform/firebase';
 import { SystemBars } from './platform/system_bars';
@@ -18,18 +20,20 @@ import { ConfigNotifierProvider } from './providers/config_notifier';
 import { LocalStorageService } from './services/local_storage_service';
 import { locator } from './services/service_locator';
 import { setupLocator } from './services/setup_locator';
+import { reportQuietly } from './services/quiet_failure';
 
 let startup: Promise<void> = Promise.resolve();
 
-/** The guarded part of start-up: any failure ends it silently and the app starts anyway. */
+/** The guarded part of start-up: any failure ends it (reported, not shown) and the app starts anyway. */
 export async function prepareApp(): Promise<void> {
   try {
     // A Firebase failure must not leave the registry empty.
-    await initializeFirebase().catch(() => undefined);
+    await initializeFirebase().catch((error: unknown) => reportQuietly(error, 'Main'));
     await setupLocator();
     locator.get(LocalStorageService).setIsLoadEstoreHasProblem(false);
-  } catch {
+  } catch (error) {
     // Start with whatever was registered.
+    reportQuietly(error, 'Main');
   }
 }
 

@@ -12,6 +12,7 @@ import { EstoreHttpService } from './estore_http_service';
 import { LaunchDialogService } from './launch_dialog_service';
 import { LocalStorageService } from './local_storage_service';
 import { locator } from './service_locator';
+import { reportQuietly } from './quiet_failure';
 
 export const SUSPENDED_MESSAGE =
   'Your Membership has been suspended. Kindly visit Customer Service Counter at any of our outlet for further assistance';
@@ -185,7 +186,7 @@ export class SessionService {
               void this.logout();
             },
           })
-          .catch(() => undefined);
+          .catch((error: unknown) => reportQuietly(error, 'SessionService'));
         steps.onTerminated?.();
         return sessionStatus(false, true);
       default:
@@ -220,7 +221,10 @@ export class SessionService {
     storage.clearLoginSession();
     await quietly(async () => this._resetMemberState());
     for (const mark of reloadMarks) await quietly(async () => mark());
-    if (navigateToEntryPage) void replaceAll('EntryPage', { logoutMessage }).catch(() => undefined);
+    if (navigateToEntryPage)
+      void replaceAll('EntryPage', { logoutMessage }).catch((error: unknown) =>
+        reportQuietly(error, 'SessionService'),
+      );
     return true;
   }
 
@@ -246,7 +250,8 @@ export class SessionService {
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
-  } catch {
-    // Logout reports nothing; the rest of it goes on.
+  } catch (error) {
+    // The member sees nothing of it; the rest of the logout goes on.
+    reportQuietly(error, 'SessionService');
   }
 }

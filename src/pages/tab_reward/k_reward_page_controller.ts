@@ -4,6 +4,7 @@ import { currentCrmConnection } from '../../configs/app_values';
 import { CrmController, SessionCheck } from '../../controllers/crm_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
+import { VRewardController } from '../../controllers/v_reward_controller';
 import { RewardFlowVersion } from '../../enums/reward_flow_version';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { put } from '../../kit/registry';
@@ -14,6 +15,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { LocalStorageService } from '../../services/local_storage_service';
 import { locator } from '../../services/service_locator';
 import { KStampController } from './stamp_reward/k_stamp_controller';
+import { reportQuietly } from '../../services/quiet_failure';
 
 const PAGE_NUMBERS: Record<RewardPageType, number> = {
   [RewardPageType.Voucher]: 0,
@@ -172,7 +174,7 @@ export class KRewardPageController {
             },
           })
         : this.launchDialogService.showNotifyDialog(answer.message, { title: 'Unsuccessful' });
-      void Promise.resolve(shown).catch(() => undefined);
+      void Promise.resolve(shown).catch((error: unknown) => reportQuietly(error, 'KRewardPageController'));
     } catch (error) {
       runInAction(() => {
         this.isLoading = false;
@@ -181,3 +183,5 @@ export class KRewardPageController {
     }
   }
 }
+
+VRewardController.linkRewardPage(() => put(KRewardPageController, () => new KRewardPageController()));
