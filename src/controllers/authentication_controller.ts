@@ -18,7 +18,8 @@ import { LocalStorageService } from '../services/local_storage_service';
 import { PlatformService } from '../services/platform_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
-import { resetOnLogout, SessionService } from '../services/session_service';
+import { SessionService } from '../services/session_service';
+import { holdsMemberData } from '../kit/member_data';
 import { openFailureDialog } from '../kit/answer_envelope';
 import { isAcceptedServiceAddress } from '../services/safe_links';
 import { CrmController } from './crm_controller';
@@ -636,7 +637,7 @@ export class AuthenticationController {
 
 // The last member's deletion answer goes with the logout; the store connection and a sign-up's
 // running countdowns stay.
-resetOnLogout(AuthenticationController, () => new AuthenticationController(), [
+holdsMemberData(AuthenticationController, [
   'estoreApiKey',
   'emailVerificationCountdown',
   'mobileVerificationCountdown',

@@ -11,7 +11,7 @@ import { BOOTSTRAP_PATH, setBootstrapResult } from '../../sandbox/crm/bootstrap'
 import { crmConfig } from '../../sandbox/crm/config';
 import { CRM_API_KEY } from '../../sandbox/crm/settings';
 import { CrmController } from './crm_controller';
-import { crmHarness } from './member_test_harness';
+import { crmHarness } from '../test_support/member_test_harness';
 
 let preferences: Map<string, string | boolean>;
 let crm: CrmController;

@@ -9,6 +9,7 @@ import {
   type AnswerOf,
   type FlagOf,
 } from '../kit/answer_envelope';
+import { holdsMemberData } from '../kit/member_data';
 import { CardCrmDataModel } from '../models/crm_api/card_crm_data_model';
 import { CartCrmDataModel } from '../models/crm_api/cart_crm_data_model';
 import { ContentModel } from '../models/crm_api/content_model';
@@ -1227,3 +1228,21 @@ function endedSession(status: unknown): boolean {
     (status as { isSessionEnded?: unknown }).isSessionEnded === true
   );
 }
+
+// The chain's configuration stays through a logout: the entry page needs it whether or not it loads again.
+holdsMemberData(CrmController, [
+  'crmConnection',
+  'appVersion',
+  'moduleNameNew',
+  'settingParam',
+  'isSettingParamLoaded',
+  'setting',
+  'outletGroups',
+  'outletList',
+  'groceryDepartments',
+  'paymentGateway',
+  'content',
+  'homeCrmData',
+  'entryCrmData',
+  'isPopupBannerClosed',
+]);

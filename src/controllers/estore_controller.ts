@@ -13,6 +13,7 @@ import {
   type Outcome,
   type Ran,
 } from '../kit/answer_envelope';
+import { holdsMemberData } from '../kit/member_data';
 import { back, push, replaceAll } from '../kit/router';
 import { AddressDetailsModel } from '../models/estore_api/address_details_model';
 import type { ApiConnectionModel } from '../models/estore_api/api_connection_model';
@@ -306,7 +307,7 @@ export class EstoreController {
    * as signed in by the stored session id, and an ended e-store session clears the stored
    * session and returns to the entry page.
    */
-  static linkSession(source: () => EstoreSession): void {
+  static linkSession(source: (() => EstoreSession) | undefined): void {
     sessionSource = source;
   }
 
@@ -1356,3 +1357,6 @@ export class EstoreController {
     return 'done';
   }
 }
+
+// The store's settings and help stay through a logout; everything else is the member's shop.
+holdsMemberData(EstoreController, ['appsSetting', 'customerHelp']);

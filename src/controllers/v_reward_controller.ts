@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { RewardPageType } from '../enums/reward_page_type';
 import { currentCrmConnection } from '../configs/app_values';
 import { put } from '../kit/registry';
+import { holdsMemberData } from '../kit/member_data';
 import { RedeemVoucherCouponModel } from '../models/crm_api/redeem_voucher_coupon_model';
 import type { SessionStatusModel } from '../models/session_status_model';
 import type { KRewardPageController } from '../pages/tab_reward/k_reward_page_controller';
@@ -145,3 +146,5 @@ export class VRewardController {
     this.isLoadingRedeem = value;
   }
 }
+
+holdsMemberData(VRewardController);

@@ -10,6 +10,7 @@ import { openKeyValueStore } from '../platform/key_value_store';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
 import { ConfigNotifier, ConfigNotifierProvider, useConfig, useThemeModel } from './config_notifier';
+import { resetAppState } from '../test_support/reset_app_state';
 
 const memorySecureStore = () => {
   const items = new Map<string, string>();
@@ -25,12 +26,11 @@ async function storeTheme(text: string | undefined) {
   const kv = openKeyValueStore('config-notifier-test');
   if (text === undefined) kv.remove('app_theme_key');
   else kv.set('app_theme_key', text);
-  locator.reset();
+  resetAppState();
   locator.registerSingleton(LocalStorageService, await LocalStorageService.open(kv, memorySecureStore()));
 }
 
 beforeEach(async () => {
-  Themes.reset();
   await storeTheme(undefined);
 });
 

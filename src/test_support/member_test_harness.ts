@@ -4,9 +4,9 @@
 // sandbox's lifecycle and a fresh set of services for every test. Files that need the mocked
 // router mock it themselves (jest.mock('../kit/router', …)).
 
-import { resetAppValues, setAppValues, setCrmConnection } from '../configs/app_values';
+import { setAppValues, setCrmConnection } from '../configs/app_values';
 import { HttpHelper } from '../services/http_helper';
-import { resetRegistry } from '../kit/registry';
+import { resetAppState } from './reset_app_state';
 import type { SessionStatusModel } from '../models/session_status_model';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { CrmHttpService } from '../services/crm_http_service';
@@ -30,8 +30,8 @@ import {
 } from '../../sandbox/crm/members';
 import { CRM_API_FOLDER, CRM_API_KEY } from '../../sandbox/crm/settings';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { SessionCheck } from './crm_controller';
-import { EstoreController } from './estore_controller';
+import { SessionCheck } from '../controllers/crm_controller';
+import { EstoreController } from '../controllers/estore_controller';
 
 export type SeededMember = keyof typeof SEEDED_MEMBERS;
 
@@ -220,8 +220,7 @@ export function crmHarness<D = QuickDialogs>(options: CrmHarnessOptions<D> = {})
   let pushToken: { value: string | Error };
 
   beforeEach(async () => {
-    locator.reset();
-    resetRegistry();
+    resetAppState();
     storage = await (options.storage ?? (() => memoryStorage('crm')))();
     dialogs = options.dialogs ? options.dialogs() : (quickDialogs() as D);
     validateSession = jest.fn(async (_options?: object): Promise<SessionStatusModel> => ({
@@ -257,7 +256,6 @@ export function crmHarness<D = QuickDialogs>(options: CrmHarnessOptions<D> = {})
     } else {
       locator.registerSingleton(SessionCheck, { validateSession } as SessionCheck);
     }
-    resetAppValues();
     setCrmConnection({
       crmBaseUrl: sandbox().origin,
       crmApiKey: CRM_API_KEY,

@@ -7,15 +7,16 @@ import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { HttpHelper } from '../services/http_helper';
 import { estoreConnectLink } from '../../sandbox/estore/stores';
 import type { Sandbox } from '../../sandbox/server';
-import { put, resetRegistry } from '../kit/registry';
+import { put } from '../kit/registry';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { LanguageService } from '../services/language_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
 import { LocalizationService } from '../services/localization_service';
 import { locator } from '../services/service_locator';
-import { EstoreController, type EstoreSession } from './estore_controller';
+import { EstoreController, type EstoreSession } from '../controllers/estore_controller';
 import { ACCOUNTS, memoryStorage, sandboxPerFile, type SeededMember } from './member_test_harness';
+import { resetAppState } from './reset_app_state';
 
 export interface ErrorDialogOptions {
   title?: string;
@@ -94,8 +95,7 @@ export function estoreHarness(options: EstoreHarnessOptions = {}): EstoreHarness
       dialogs[key].mockImplementation(behaviours[key] as never);
     }
     session.logout.mockImplementation(logout);
-    locator.reset();
-    resetRegistry();
+    resetAppState();
     storage = await memoryStorage('estore');
     locator.registerSingleton(LocalStorageService, storage);
     locator.registerLazySingleton(LocalizationService, () => new LocalizationService());

@@ -2,7 +2,6 @@
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 
-import { Themes } from '../configs/themes';
 import { homeRoute, linking, type RouteTable } from '../pages/routes';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { ConfigNotifierProvider } from '../providers/config_notifier';
@@ -11,10 +10,9 @@ import { LocalStorageService } from '../services/local_storage_service';
 import { MaskService } from '../services/mask_service';
 import { locator } from '../services/service_locator';
 import { TextFormatService } from '../services/text_format_service';
-import { AppNavigator } from './app_navigator';
-import { overlayStore } from './overlay_store';
-import { OverlayHost } from './overlays';
-import { resetRouter } from './router';
+import { AppNavigator } from '../kit/app_navigator';
+import { OverlayHost } from '../kit/overlays';
+import { resetAppState } from './reset_app_state';
 
 const memorySecureStore = () => {
   const items = new Map<string, string>();
@@ -27,10 +25,7 @@ const memorySecureStore = () => {
 
 /** A fresh registry with the services the kit uses, over in-memory storage. */
 export async function setupKitServices(): Promise<void> {
-  locator.reset();
-  overlayStore.reset();
-  resetRouter();
-  Themes.reset();
+  resetAppState();
   const store = openKeyValueStore('kit-test');
   locator.registerSingleton(LocalStorageService, await LocalStorageService.open(store, memorySecureStore()));
   locator.registerLazySingleton(LaunchDialogService, () => new LaunchDialogService());
