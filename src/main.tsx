@@ -59,7 +59,6 @@ function AppHost() {
 
 /** Registers the app-wide controllers; the first registration of each type wins. */
 export function registerAppControllers(): void {
-  // EstoreController, CrmController, AuthenticationController, NetworkController, VRewardController
   put(EstoreController, () => new EstoreController());
   put(CrmController, () => new CrmController());
   put(AuthenticationController, () => new AuthenticationController());
