@@ -6,9 +6,9 @@
 
 import { setAppValues, setCrmConnection } from '../configs/app_values';
 import { HttpHelper } from '../services/http_helper';
+import { memoryStorage } from './memory_storage';
 import { resetAppState } from './reset_app_state';
 import type { SessionStatusModel } from '../models/session_status_model';
-import { openKeyValueStore } from '../platform/key_value_store';
 import { CrmHttpService } from '../services/crm_http_service';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { LanguageService } from '../services/language_service';
@@ -61,16 +61,7 @@ export function sandboxPerFile(): () => Sandbox {
   };
 }
 
-/** A device storage of its own: preferences in a fresh store, secrets in memory. */
-export async function memoryStorage(name: string): Promise<LocalStorageService> {
-  const items = new Map<string, string>();
-  const secure = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    deleteItem: async (key: string) => void items.delete(key),
-  };
-  return LocalStorageService.open(openKeyValueStore(`${name}-${Math.random()}`), secure);
-}
+export { memoryStorage } from './memory_storage';
 
 /** Error and notice dialogs that settle at once unless a test makes them wait. */
 export interface QuickDialogs {

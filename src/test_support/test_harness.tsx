@@ -10,18 +10,10 @@ import { LocalStorageService } from '../services/local_storage_service';
 import { MaskService } from '../services/mask_service';
 import { locator } from '../services/service_locator';
 import { TextFormatService } from '../services/text_format_service';
+import { memorySecureStore } from './memory_storage';
 import { AppNavigator } from '../kit/app_navigator';
 import { OverlayHost } from '../kit/overlays';
 import { resetAppState } from './reset_app_state';
-
-const memorySecureStore = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    deleteItem: async (key: string) => void items.delete(key),
-  };
-};
 
 /** A fresh registry with the services the kit uses, over in-memory storage. */
 export async function setupKitServices(): Promise<void> {
