@@ -77,13 +77,16 @@ export interface SessionCheckOptions {
 }
 
 /**
- * What the actions need of the session service. The service registers itself under this type as
- * well (`locator.registerLazySingleton(SessionCheck, () => locator.get(SessionService))`), so the
- * controller needs no import of it.
+ * What the controllers need of the member's session, reached the one way through the service
+ * registry: the session service registers itself under this type as well
+ * (`locator.registerLazySingleton(SessionCheck, () => locator.get(SessionService))`), so no
+ * controller imports it.
  */
 export abstract class SessionCheck {
   /** Its result's `isSessionEnded` says the check logged the member out (or will, after the termination notice). */
   abstract validateSession(options?: SessionCheckOptions): Promise<unknown>;
+  abstract isLoggedIn(): boolean;
+  abstract logout(options?: { logoutMessage?: string; navigateToEntryPage?: boolean }): Promise<unknown>;
 }
 
 export interface ExecuteOptions<T> {

@@ -51,14 +51,28 @@ import { ZoneListModel } from '../models/estore_api/zone_list_model';
 import { toAddressValues, type AddressFormValues } from './address_form_values';
 import { EstoreHttpService, type EstoreRequest, type PriceFilter } from '../services/estore_http_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
+import { SessionCheck } from './crm_controller';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
 import { ParsingService } from '../services/parsing_service';
 
 /** What the controller needs of the member's session. */
-export interface EstoreSession {
-  isLoggedIn(): boolean;
-  logout(options?: { logoutMessage?: string; navigateToEntryPage?: boolean }): Promise<unknown>;
+export type EstoreSession = Pick<SessionCheck, 'isLoggedIn' | 'logout'>;
+
+/**
+ * The session before a session service is registered: a member counts as signed in by the stored
+ * session id, and an ended session clears the stored session and returns to the entry page.
+ */
+export function storedSession(storage: LocalStorageService): EstoreSession {
+  return {
+    isLoggedIn: () => storage.getSessionId() !== '',
+    logout: async (options = {}) => {
+      storage.clearLoginSession();
+      if (options.navigateToEntryPage ?? true)
+        notWaited(() => replaceAll('EntryPage', { logoutMessage: options.logoutMessage ?? '' }));
+      return true;
+    },
+  };
 }
 
 /** The sign-in dialog of the sign-in pages, opened through the dialog service. */
@@ -119,8 +133,6 @@ type LoadingKey = FlagOf<EstoreController>;
 interface Empty<T> {
   empty(): T;
 }
-
-let sessionSource: (() => EstoreSession) | undefined;
 
 /**
  * The shop's state for the whole app: every e-store answer the pages show, with its loading flag.
@@ -302,26 +314,9 @@ export class EstoreController {
     makeAutoObservable(this, { _envelope: false } as never, { deep: false, autoBind: true });
   }
 
-  /**
-   * Links every controller to the app's session service. Until it is linked, a member counts
-   * as signed in by the stored session id, and an ended e-store session clears the stored
-   * session and returns to the entry page.
-   */
-  static linkSession(source: (() => EstoreSession) | undefined): void {
-    sessionSource = source;
-  }
-
+  /** The registered session, looked up at every use. */
   private static _session(storage: LocalStorageService): EstoreSession {
-    if (sessionSource) return sessionSource();
-    return {
-      isLoggedIn: () => storage.getSessionId() !== '',
-      logout: async (options = {}) => {
-        storage.clearLoginSession();
-        if (options.navigateToEntryPage ?? true)
-          void replaceAll('EntryPage', { logoutMessage: options.logoutMessage ?? '' });
-        return true;
-      },
-    };
+    return locator.isRegistered(SessionCheck) ? locator.get(SessionCheck) : storedSession(storage);
   }
 
   /** The cart badge's count. */

@@ -1,5 +1,4 @@
 import { SessionCheck } from '../controllers/crm_controller';
-import { EstoreController } from '../controllers/estore_controller';
 import { AppLinkingService } from './app_linking_service';
 import { AppVersionService } from './app_version_service';
 import { AttService } from './att_service';
@@ -49,9 +48,8 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
   locator.registerLazySingleton(LaunchDialogService, () => new LaunchDialogService());
   locator.registerLazySingleton(SessionService, () => new SessionService());
-  // The controllers reach the session through these, without importing the service.
+  // The controllers reach the session through this, without importing the service.
   locator.registerLazySingleton(SessionCheck, () => locator.get(SessionService));
-  EstoreController.linkSession(() => locator.get(SessionService));
   locator.registerLazySingleton(LaunchUrlService, () => new LaunchUrlService());
   locator.registerLazySingleton(DateFormatService, () => new DateFormatService());
   locator.registerLazySingleton(NavigationService, () => new NavigationService());

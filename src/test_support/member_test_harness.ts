@@ -31,7 +31,7 @@ import {
 import { CRM_API_FOLDER, CRM_API_KEY } from '../../sandbox/crm/settings';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { SessionCheck } from '../controllers/crm_controller';
-import { EstoreController } from '../controllers/estore_controller';
+import { storedSession } from '../controllers/estore_controller';
 
 export type SeededMember = keyof typeof SEEDED_MEMBERS;
 
@@ -243,9 +243,8 @@ export function crmHarness<D = QuickDialogs>(options: CrmHarnessOptions<D> = {})
     locator.registerLazySingleton(SessionService, () => new SessionService());
     if (options.session === 'real') {
       locator.registerLazySingleton(SessionCheck, () => locator.get(SessionService));
-      EstoreController.linkSession(() => locator.get(SessionService));
     } else {
-      locator.registerSingleton(SessionCheck, { validateSession } as SessionCheck);
+      locator.registerSingleton(SessionCheck, { ...storedSession(storage), validateSession });
     }
     setCrmConnection({
       crmBaseUrl: sandbox().origin,

@@ -1,7 +1,6 @@
 // The one reset of the whole app's process-wide state between tests.
 import { resetAppValues } from '../configs/app_values';
 import { Themes } from '../configs/themes';
-import { EstoreController } from '../controllers/estore_controller';
 import { clearMemberData } from '../kit/member_data';
 import { overlayStore } from '../kit/overlay_store';
 import { resetRegistry } from '../kit/registry';
@@ -14,7 +13,7 @@ import { locator } from '../services/service_locator';
  * Everything a test may have changed, back to the state of a fresh start: first the member data
  * a logout would clear (so the holders' own reset runs in every test), then the controllers, the
  * services, open dialogs, the navigation state, the app-wide CRM values, themes, translations,
- * the platform decision and the e-store's link to the session. Which controllers hold member
+ * and the platform decision. Which controllers hold member
  * data is declared beside them at import and stays.
  */
 export function resetAppState(): void {
@@ -28,5 +27,4 @@ export function resetAppState(): void {
   Themes.reset();
   resetTranslations();
   PlatformService.resetForTests();
-  EstoreController.linkSession(undefined);
 }
