@@ -74,14 +74,18 @@ describe('bootstrap and start-up data', () => {
     ['http://crm.velmora.example', false],
     ['http://127.0.0.1.example.com', false],
     ['ftp://127.0.0.1', false],
+    ['https://admin@crm.velmora.example', false],
     ['', false],
   ])('a bootstrap base address %j is accepted: %s', async (base, accepted) => {
-    setBootstrapResult(h.sandbox, `${base}+KEY+img+/crm+img/`);
+    setBootstrapResult(h.sandbox, `${base}+CRM-SECRET-KEY+img+/crm+img/`);
     const outcome = crm.fetchCrmConnect();
     if (accepted) {
       await expect(outcome).resolves.toMatchObject({ crmBaseUrl: base });
     } else {
-      await expect(outcome).rejects.toMatchObject({ errorCode: 'ERR_1_1_000', message: 'Error Occured' });
+      const error = await outcome.catch((e: unknown) => e);
+      expect(error).toMatchObject({ errorCode: 'ERR_1_1_000', message: 'Error Occured' });
+      // The refused answer is kept for support, without the service's key.
+      expect(JSON.stringify(error)).not.toContain('CRM-SECRET-KEY');
       expect(crm.crmConnection.crmBaseUrl).toBe('');
     }
   });
