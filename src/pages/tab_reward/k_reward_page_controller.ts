@@ -7,6 +7,7 @@ import { NetworkController } from '../../controllers/network_controller';
 import { VRewardController } from '../../controllers/v_reward_controller';
 import { RewardFlowVersion } from '../../enums/reward_flow_version';
 import { RewardPageType } from '../../enums/reward_page_type';
+import { holdsMemberData } from '../../kit/member_data';
 import { put } from '../../kit/registry';
 import type { SessionStatusModel } from '../../models/session_status_model';
 import { back } from '../../kit/router';
@@ -185,3 +186,5 @@ export class KRewardPageController {
 }
 
 VRewardController.linkRewardPage(() => put(KRewardPageController, () => new KRewardPageController()));
+// The next member starts on the voucher page, not suspended.
+holdsMemberData(KRewardPageController);
