@@ -129,9 +129,10 @@ export type CrmAnswer = AnswerOf<CrmController>;
 
 /**
  * The app-wide holder of the member's loyalty data: one observable answer per CRM request that
- * pages show, each beside its loading flag. `fetch…` operations let failures reach their caller;
- * `execute…` operations show them in the error dialog and return an all-defaults answer. Both run
- * in the two envelopes below; an operation adds only its call and its own steps.
+ * pages show, each beside its loading flag. Every operation returns the answer of its own call;
+ * `fetch…` operations let failures reach their caller, `execute…` operations show them in the
+ * error dialog and return an all-defaults answer. Both run in the kit's answer envelope; an
+ * operation adds only its call and its own steps.
  */
 export class CrmController {
   private readonly _localStorageService: LocalStorageService;

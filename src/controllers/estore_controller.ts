@@ -136,9 +136,10 @@ interface Empty<T> {
 
 /**
  * The shop's state for the whole app: every e-store answer the pages show, with its loading flag.
- * Loading operations (`fetch…`) hand failures to the caller; user actions (`execute…`) report
- * them in a dialog and answer an all-defaults record. Either way an answer with connection
- * status "False" ends the member's login, and a store in maintenance is shown.
+ * Every operation returns the answer of its own call. Loading operations (`fetch…`) hand failures
+ * to the caller; user actions (`execute…`) report them in a dialog and answer an all-defaults
+ * record. Either way an answer with connection status "False" ends the member's login, and a
+ * store in maintenance is shown.
  */
 export class EstoreController {
   readonly localStorageService: LocalStorageService;
