@@ -6,6 +6,10 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Reanimated's matchers (toHaveAnimatedStyle) need `expect`, which exists only after the framework.
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
+  // Worklets' own resolver: under Jest it takes the library's script forms, not the native ones.
+  resolver: 'react-native-worklets/jest/resolver',
   // mobx 7 resolves to its ESM build and @noble/ciphers 2 ships ESM only.
   transformIgnorePatterns: [first.replace('(?!(', '(?!(mobx|mobx-react-lite|@noble|'), ...rest],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -22,3 +22,6 @@ jest.mock('react-native-maps', () => {
 // Real HTTP for the sandbox tests (see jest.environment.js).
 const mockNodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, mockNodeHttp);
+
+// Gesture handler: the library's own mocks of its native module and buttons.
+require('react-native-gesture-handler/jestSetup');

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationController } from './controllers/authentication_controller';
@@ -68,19 +70,25 @@ export function registerAppControllers(): void {
 
 export function MyApp() {
   registerAppControllers();
+  // Gestures need their root view above everything that uses them; bottom sheets opened as
+  // modals render into the provider's host, above the pages.
   return (
-    <SafeAreaProvider>
-      <SystemBars />
-      <ConfigNotifierProvider>
-        <AppNavigator
-          routes={routes}
-          homeRoute={homeRoute}
-          linking={linking}
-          fallbackHome={StartupLoading}
-          title="Velmora"
-        />
-      </ConfigNotifierProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <SystemBars />
+          <ConfigNotifierProvider>
+            <AppNavigator
+              routes={routes}
+              homeRoute={homeRoute}
+              linking={linking}
+              fallbackHome={StartupLoading}
+              title="Velmora"
+            />
+          </ConfigNotifierProvider>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -96,5 +104,6 @@ export function StartupLoading() {
 export class CustomScrollBehavior {}
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

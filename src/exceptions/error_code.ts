@@ -19,3 +19,6 @@ export const ErrorSuffix = {
   other: '_000',
   noAnswer: '_001',
 } as const;
+
+/** What a failure that is no CustomException shows: its own text may carry internals. */
+export const GENERIC_FAILURE_MESSAGE = 'Please check your network connection and try again later.';

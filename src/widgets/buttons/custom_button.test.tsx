@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -139,7 +139,7 @@ describe('CustomIconButton and CustomTextButton', () => {
     expect(onPressed).toHaveBeenCalled();
   });
 
-  it('a text button without an action is grey and inert; with one it runs, also while loading', () => {
+  it('a text button without an action is grey and inert; with one it runs, but not while its spinner shows', () => {
     renderWithKit(<CustomTextButton label="Register!" />);
     expect(screen.getByText('Register!')).toHaveStyle({ color: '#d9d9d9' });
     expect(screen.getByRole('button', { name: 'Register!' })).toBeDisabled();
@@ -150,6 +150,75 @@ describe('CustomIconButton and CustomTextButton', () => {
     renderWithKit(<CustomTextButton label="Register!" onTap={onTap} isLoading />);
     expect(screen.getByTestId('custom-loader')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Register!' }));
+    expect(onTap).not.toHaveBeenCalled();
+
+    screen.unmount();
+
+    renderWithKit(<CustomTextButton label="Register!" onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Register!' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an action that is still running is not started again', () => {
+  it.each([
+    [
+      'CustomButton',
+      (onPressed: () => unknown) => (
+        <CustomButton
+          buttonSize={ButtonSize.Large}
+          label="Place Order"
+          onPressed={onPressed}
+          isFullWidth={false}
+        />
+      ),
+    ],
+    ['CustomTextButton', (onTap: () => unknown) => <CustomTextButton label="Place Order" onTap={onTap} />],
+  ])('%s: spinner and no second start until the action settles, then taps work again', async (_, button) => {
+    let settle: () => void = () => undefined;
+    const action = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    renderWithKit(button(action));
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('custom-loader')).toBeTruthy();
+    await act(async () => settle());
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('refused'))],
+    [
+      'throws',
+      () => {
+        throw new Error('refused');
+      },
+    ],
+  ])('an action that %s leaves the button usable and the app running', async (_, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const action = jest.fn(failing);
+    renderWithKit(
+      <CustomButton buttonSize={ButtonSize.Medium} label="Retry" onPressed={action} isFullWidth={false} />,
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
+    // Reported, not swallowed.
+    expect(warn).toHaveBeenCalledWith('[button]', 'refused');
+    warn.mockRestore();
+  });
+
+  it('a plain action shows no spinner and every tap runs it', () => {
+    const action = jest.fn();
+    renderWithKit(
+      <CustomButton buttonSize={ButtonSize.Medium} label="Add" onPressed={action} isFullWidth={false} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('custom-loader')).toBeNull();
   });
 });

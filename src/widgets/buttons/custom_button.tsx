@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View, useColorScheme, type ViewStyle } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
+import { useSingleRun } from '../../kit/use_single_run';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { Color } from '../../models/theme_model';
@@ -37,7 +38,10 @@ export interface CustomButtonProps {
   radius?: number;
   /** Own corner radii; win over `radius`. */
   borderRadius?: CornerRadii;
-  /** Unset: the button is disabled. */
+  /**
+   * Unset: the button is disabled. An action that returns a promise shows the spinner and keeps
+   * the button from starting it again until it settles.
+   */
   onPressed?: () => unknown;
   /** A spinner instead of the label; taps are ignored. */
   isLoading?: boolean;
@@ -114,7 +118,7 @@ export function CustomButton(props: CustomButtonProps) {
     radius = 10,
     borderRadius,
     onPressed,
-    isLoading = false,
+    isLoading: isLoadingProp = false,
     isFullWidth,
     elevation,
     isCircle = false,
@@ -128,6 +132,9 @@ export function CustomButton(props: CustomButtonProps) {
     testID,
   } = props;
   const theme = useConfig().getTheme(useColorScheme());
+  // A second tap while the action runs would start it twice (two orders, two sign-ins).
+  const { run, isRunning } = useSingleRun(onPressed, 'button');
+  const isLoading = isLoadingProp || isRunning;
   const row = buttonMeasures[buttonSize];
   const fontSize = props.fontSize ?? row.fontSize;
   const buttonHeight = props.height ?? row.buttonHeight;
@@ -215,7 +222,7 @@ export function CustomButton(props: CustomButtonProps) {
       accessibilityLabel={label || undefined}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       disabled={isDisabled || isLoading}
-      onPress={() => void onPressed?.()}
+      onPress={() => void run()}
       android_ripple={splash ? { color: splash } : undefined}
       style={[
         styles.face,

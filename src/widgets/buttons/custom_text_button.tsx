@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useColorScheme } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
+import { useSingleRun } from '../../kit/use_single_run';
 import type { Color } from '../../models/theme_model';
 import { useConfig } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
@@ -23,7 +24,7 @@ export interface CustomTextButtonProps {
 
 /** A text link ("Forgot Password?", "Register!"). */
 export function CustomTextButton({
-  isLoading = false,
+  isLoading: isLoadingProp = false,
   label,
   color,
   onTap,
@@ -33,14 +34,17 @@ export function CustomTextButton({
   testID,
 }: CustomTextButtonProps) {
   const theme = useConfig().getTheme(useColorScheme());
+  // While the spinner shows, a tap would start the action a second time.
+  const { run, isRunning } = useSingleRun(onTap, 'text button');
+  const isLoading = isLoadingProp || isRunning;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={!onTap}
-      // Taps still reach the action while the spinner shows.
-      onPress={() => void onTap?.()}
+      disabled={!onTap || isLoading}
+      accessibilityState={{ disabled: !onTap, busy: isLoading }}
+      onPress={() => void run()}
       android_ripple={{ color: toCssColor(theme.splashColor) }}
       style={({ pressed }) =>
         pressed && onTap ? { backgroundColor: toCssColor(theme.highlightColor) } : null

@@ -9,6 +9,7 @@ export const GlyphIcons = {
   arrowUpward: { name: 'arrowUpward', d: 'M12 20V4M5 11l7-7l7 7' },
   arrowBack: { name: 'arrowBack', d: 'M15 4l-8 8l8 8' },
   chevronRight: { name: 'chevronRight', d: 'M9 5l7 7l-7 7' },
+  chevronLeft: { name: 'chevronLeft', d: 'M15 5l-7 7l7 7' },
   close: { name: 'close', d: 'M6 6l12 12M18 6L6 18' },
   add: { name: 'add', d: 'M12 5v14M5 12h14' },
   remove: { name: 'remove', d: 'M5 12h14' },

@@ -1,0 +1,95 @@
+import React, { useEffect } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Korvid4Font } from '../../enums/korvid4_font';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomText } from '../texts/custom_text';
+
+export interface AppBarSelectionCardProps {
+  label: string;
+  onTap: () => unknown;
+  isSelected: boolean;
+}
+
+export const selectionFillDuration = 300;
+
+/** A selectable chip: its fill turns to the secondary colour in 300 ms when it is chosen. */
+export function AppBarSelectionCard({ label, onTap, isSelected }: AppBarSelectionCardProps) {
+  const theme = useThemeModel();
+  const selected = useSharedValue(isSelected ? 1 : 0);
+  useEffect(() => {
+    selected.set(withTiming(isSelected ? 1 : 0, { duration: selectionFillDuration }));
+  }, [isSelected, selected]);
+
+  const idle = toCssColor(theme.secondaryFontColor);
+  const chosen = toCssColor(theme.secondaryColor);
+  const fill = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(selected.get(), [0, 1], [idle, chosen]),
+  }));
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={label}
+      onPress={() => void onTap()}
+      android_ripple={{ color: toCssColor(theme.splashColor) }}
+      style={({ pressed }) => [styles.card, pressed && Platform.OS !== 'android' ? { opacity: 0.8 } : null]}
+      testID="app-bar-selection-card"
+    >
+      {({ pressed }) => (
+        <Animated.View
+          testID="selection-card-fill"
+          style={[
+            styles.fill,
+            { borderColor: chosen },
+            fill,
+            pressed ? { backgroundColor: toCssColor(theme.highlightColor) } : null,
+          ]}
+        >
+          <CustomText
+            text={label}
+            color={isSelected ? theme.secondaryFontColor : theme.secondaryColor}
+            fontSize={10}
+            fontWeight="400"
+            textAlign="center"
+            maxLines={2}
+            height={1.2}
+            isFullWidth={false}
+            font={Korvid4Font.Button}
+          />
+        </Animated.View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 10,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    backgroundColor: '#ffffff',
+    flex: 1,
+  },
+  fill: {
+    flex: 1,
+    minWidth: 100,
+    paddingHorizontal: 5,
+    borderWidth: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomLoader } from '../loaders/custom_loader';
+import { CustomText } from '../texts/custom_text';
+
+export interface LoadingScaffoldProps {
+  /** Room left free at the top, so the header stays usable. */
+  headerHeight: number;
+}
+
+/**
+ * The loading overlay: below the header, the page ignores taps and shows a small white card with
+ * the loader; the page stays visible around it (no dimming).
+ */
+export function LoadingScaffold({ headerHeight }: LoadingScaffoldProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="loading-scaffold">
+      <View style={{ height: headerHeight }} pointerEvents="none" testID="loading-header-gap" />
+      {/* Takes every touch below the header, so nothing under the overlay reacts. */}
+      <View style={styles.rest} onStartShouldSetResponder={() => true} testID="loading-blocker">
+        <View style={styles.card}>
+          <CustomLoader size={15} />
+          <View style={styles.gap} />
+          <CustomText
+            text="Loading..."
+            fontSize={10}
+            fontWeight="600"
+            textAlign="center"
+            isFullWidth={false}
+          />
+          <View style={styles.gap} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 90,
+    height: 90,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  gap: { height: 2 },
+});

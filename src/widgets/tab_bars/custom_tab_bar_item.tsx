@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { TabLabel } from './tab_label';
+
+export interface CustomTabBarItemProps {
+  label: string;
+  isSelected: boolean;
+  onTap: () => unknown;
+}
+
+/** One tab of a hand-made tab row: an equal share of the row, underlined while chosen. */
+export function CustomTabBarItem({ label, isSelected, onTap }: CustomTabBarItemProps) {
+  const theme = useThemeModel();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={label}
+      onPress={() => void onTap()}
+      android_ripple={{ color: toCssColor(theme.splashColor) }}
+      style={({ pressed }) => [
+        styles.share,
+        pressed ? { backgroundColor: toCssColor(theme.highlightColor) } : null,
+      ]}
+      testID="custom-tab-bar-item"
+    >
+      <View
+        testID="tab-item-underline"
+        style={[
+          styles.underline,
+          { borderBottomColor: isSelected ? toCssColor(theme.primaryColor) : 'transparent' },
+        ]}
+      >
+        <TabLabel label={label} fontSize={13} isBold={isSelected} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  underline: { borderBottomWidth: 2, paddingVertical: 8 },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { Korvid4Font } from '../../enums/korvid4_font';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { fontFamilyFor } from '../texts/font_family';
+
+export interface TabLabelProps {
+  label: string;
+  fontSize: number;
+  isBold: boolean;
+  onLayout?: Text['props']['onLayout'];
+}
+
+/** A tab's title: the Header family in the primary colour, bold for the chosen tab. */
+export function TabLabel({ label, fontSize, isBold, onLayout }: TabLabelProps) {
+  const theme = useThemeModel();
+  const style: TextStyle = {
+    color: toCssColor(theme.primaryColor),
+    fontSize,
+    fontWeight: isBold ? '700' : '400',
+    fontFamily: fontFamilyFor(Korvid4Font.Header),
+    textAlign: 'center',
+  };
+  return (
+    <Text style={style} allowFontScaling={false} numberOfLines={1} onLayout={onLayout}>
+      {label}
+    </Text>
+  );
+}
