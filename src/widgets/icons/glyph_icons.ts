@@ -14,4 +14,7 @@ export const GlyphIcons = {
   add: { name: 'add', d: 'M12 5v14M5 12h14' },
   remove: { name: 'remove', d: 'M5 12h14' },
   check: { name: 'check', d: 'M5 12.5l4.5 4.5L19 7.5' },
+  asterisk: { name: 'asterisk', d: 'M12 3v18M4.2 7.5l15.6 9M4.2 16.5l15.6-9' },
+  keyboardArrowDown: { name: 'keyboardArrowDown', d: 'M6 9l6 6l6-6' },
+  myLocation: { name: 'myLocation', d: 'M12 2v4M12 18v4M2 12h4M18 12h4M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8' },
 } as const satisfies Record<string, GlyphIcon>;

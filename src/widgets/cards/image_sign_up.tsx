@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize } from '../../enums/button_size';
+import { CustomButton } from '../buttons/custom_button';
+import { CustomImage } from '../images/custom_image';
+
+export interface ImageSignUpProps {
+  label: string;
+  image: string;
+  /** Absent: the button is drawn disabled. */
+  onTap?: () => unknown;
+}
+
+/** The picture and button of a sign-up option page. */
+export function ImageSignUp({ label, image, onTap }: ImageSignUpProps) {
+  return (
+    <View style={styles.padding}>
+      <View style={styles.picture}>
+        <CustomImage url={image} fit="fitWidth" isShowLoader={false} isUseFallback={false} />
+      </View>
+      <View style={styles.buttonRow}>
+        <CustomButton
+          buttonSize={ButtonSize.Large}
+          label={label}
+          isFullWidth
+          height={40}
+          radius={10}
+          fontWeight="700"
+          onPressed={onTap}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { padding: 10, alignSelf: 'stretch' },
+  picture: { alignSelf: 'stretch', aspectRatio: 1 },
+  buttonRow: { paddingVertical: 20 },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+
+import { HtmlView } from '../html/html_view';
+import { CustomRadio } from './custom_radio';
+import { FormRow, FormRowLabel } from './form_row';
+
+export interface CustomFormRadioProps<T> {
+  /** Plain text, or HTML with `isHtmlLabel`. */
+  label: string;
+  isBold: boolean;
+  value: T;
+  groupValue: T;
+  /** Called with `value` on a tap anywhere on the row; absent: the row is inert. */
+  onChanged?: (value: T) => unknown;
+  isHtmlLabel: boolean;
+  isRadioLeft: boolean;
+  isUseOwnColor: boolean;
+  testID?: string;
+}
+
+/** A radio with its label; the whole row is the tap area. */
+export function CustomFormRadio<T>({
+  label,
+  isBold,
+  value,
+  groupValue,
+  onChanged,
+  isHtmlLabel,
+  isRadioLeft,
+  isUseOwnColor,
+  testID,
+}: CustomFormRadioProps<T>) {
+  return (
+    <FormRow
+      testID={testID}
+      onPress={onChanged ? () => onChanged(value) : undefined}
+      isControlLeft={isRadioLeft}
+      control={
+        <CustomRadio
+          testID={testID ? `${testID}-radio` : undefined}
+          value={value}
+          groupValue={groupValue}
+          onChanged={onChanged}
+          isTouchable={false}
+        />
+      }
+      label={
+        isHtmlLabel ? (
+          <HtmlView htmlText={label} fontWeight="400" />
+        ) : (
+          <FormRowLabel label={label} isBold={isBold} isUseOwnColor={isUseOwnColor} />
+        )
+      }
+    />
+  );
+}

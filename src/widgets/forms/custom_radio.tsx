@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Color } from '../../models/theme_model';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { disabledGrey } from './field_decoration';
+
+export interface CustomRadioProps<T> {
+  /** The value this radio stands for. */
+  value: T;
+  /** The group's selected value: the radio is selected when the two are equal. */
+  groupValue: T;
+  activeColor?: Color;
+  inactiveColor?: Color;
+  /** Called with `value` when an unselected radio is tapped; absent: disabled. */
+  onChanged?: (value: T) => unknown;
+  /** False: drawn as given but the radio takes no touches (its row does). */
+  isTouchable?: boolean;
+  testID?: string;
+}
+
+const size = 18;
+
+/** A compact radio. */
+export function CustomRadio<T>({
+  value,
+  groupValue,
+  activeColor,
+  inactiveColor,
+  onChanged,
+  isTouchable = true,
+  testID,
+}: CustomRadioProps<T>) {
+  const theme = useThemeModel();
+  const isSelected = Object.is(value, groupValue);
+  const isDisabled = onChanged === undefined;
+  const colour = isDisabled
+    ? disabledGrey
+    : isSelected
+      ? (activeColor ?? theme.primaryColor)
+      : (inactiveColor ?? theme.inactiveColor);
+  return (
+    <Pressable
+      testID={testID ?? 'radio'}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      disabled={isDisabled || !isTouchable}
+      pointerEvents={isTouchable ? 'auto' : 'none'}
+      onPress={() => {
+        if (!isSelected) void onChanged?.(value);
+      }}
+      hitSlop={7}
+    >
+      <View testID="radio-ring" style={[styles.ring, { borderColor: toCssColor(colour) }]}>
+        {isSelected && <View style={[styles.dot, { backgroundColor: toCssColor(colour) }]} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,285 @@
+import React, { type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { TextInputFormatter } from '../../configs/formats';
+import { ButtonSize } from '../../enums/button_size';
+import { Korvid4Icon } from '../../enums/korvid4_icon';
+import type { Color } from '../../models/theme_model';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomButton } from '../buttons/custom_button';
+import { CustomIconButton } from '../buttons/custom_icon_button';
+import type { GlyphIcon } from '../icons/glyph_icons';
+import { CustomText, darkTextColor } from '../texts/custom_text';
+import type { TextEditingController } from './text_editing_controller';
+
+export const errorRed: Color = 0xffff596d;
+export const disabledGrey: Color = 0xffd9d9d9;
+const hintGrey: Color = 0xffe1dfdf;
+const white: Color = 0xffffffff;
+
+const noAction = () => undefined;
+
+export interface FieldDecorationProps {
+  isBoxed: boolean;
+  radius: number;
+  isEnabled: boolean;
+  isFocused: boolean;
+  /** The last validation failed (the field's own validator or the caller's verdict). */
+  isFailed: boolean;
+  /** The caller's message of a failed validation, shown under the field. */
+  errorText: string;
+  prefixIcon?: Korvid4Icon;
+  suffixIconData?: GlyphIcon;
+  suffixIcon?: Korvid4Icon;
+  onSuffixIconPressed?: () => unknown;
+  isObscureText: boolean;
+  /** Whether the text is hidden now (the toggle's state). */
+  obscureText: boolean;
+  onToggleObscureText: () => void;
+  suffixButtonLabel: string;
+  isShowSuffixButton: boolean;
+  onSuffixButtonPressed?: () => unknown;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The look both text kinds share: outer box, leading icon, trailing icon or button, line. */
+export function FieldDecoration(props: FieldDecorationProps) {
+  const {
+    isBoxed,
+    radius,
+    isEnabled,
+    isFocused,
+    isFailed,
+    errorText,
+    prefixIcon,
+    suffixIconData,
+    suffixIcon,
+    onSuffixIconPressed,
+    isObscureText,
+    obscureText,
+    onToggleObscureText,
+    suffixButtonLabel,
+    isShowSuffixButton,
+    onSuffixButtonPressed,
+    testID,
+    children,
+  } = props;
+  const theme = useThemeModel();
+
+  const sidePadding = isBoxed || isShowSuffixButton ? 10 : 0;
+  const verticalPadding = isBoxed ? 15 : isShowSuffixButton ? 20 : 5;
+  const iconMargin = isBoxed ? 20 : 0;
+
+  let trailing: ReactNode = null;
+  if (isShowSuffixButton) {
+    trailing = (
+      <View testID="field-suffix-button" style={styles.trailingButton}>
+        <CustomButton
+          buttonSize={ButtonSize.Large}
+          label={suffixButtonLabel}
+          radius={5}
+          fontWeight="700"
+          // Never drawn disabled, with or without an action.
+          onPressed={onSuffixButtonPressed ?? noAction}
+          isFullWidth={false}
+          margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
+        />
+      </View>
+    );
+  } else if (isObscureText && suffixIconData === undefined) {
+    trailing = (
+      <View style={styles.trailingIcon}>
+        <CustomIconButton
+          testID="field-visibility-toggle"
+          accessibilityLabel={obscureText ? 'Show text' : 'Hide text'}
+          svgIcon={obscureText ? Korvid4Icon.VisibilityOn : Korvid4Icon.VisibilityOff}
+          size={20}
+          color={theme.primaryColor}
+          onPressed={onToggleObscureText}
+          margin={{ right: iconMargin }}
+        />
+      </View>
+    );
+  } else if (suffixIconData !== undefined || suffixIcon !== undefined) {
+    trailing = (
+      <View style={styles.trailingIcon}>
+        <CustomIconButton
+          testID="field-suffix-icon"
+          // The SVG icon wins when both are given.
+          svgIcon={suffixIcon}
+          iconData={suffixIcon === undefined ? suffixIconData : undefined}
+          size={20}
+          color={theme.primaryColor}
+          onPressed={onSuffixIconPressed}
+          margin={{ right: iconMargin }}
+        />
+      </View>
+    );
+  }
+
+  // A failed validation shows in both styles: the underline or the box's border turns red.
+  const lineColor = !isEnabled
+    ? disabledGrey
+    : isFailed
+      ? errorRed
+      : isFocused
+        ? theme.primaryColor
+        : theme.inactiveColor;
+  const box: ViewStyle = isBoxed
+    ? {
+        backgroundColor: toCssColor(isEnabled ? white : disabledGrey),
+        borderWidth: isFailed && isEnabled ? 1 : 0.5,
+        borderColor: toCssColor(isFailed && isEnabled ? errorRed : theme.primaryColor),
+        borderRadius: radius,
+        elevation: 3,
+        shadowColor: '#ffffff',
+      }
+    : {
+        borderBottomWidth: 1,
+        borderBottomColor: toCssColor(lineColor),
+        borderTopLeftRadius: 4,
+        borderTopRightRadius: 4,
+      };
+
+  return (
+    <View style={styles.column}>
+      <View
+        testID={testID ? `${testID}-box` : 'field-box'}
+        style={[
+          styles.row,
+          box,
+          {
+            paddingLeft: sidePadding,
+            paddingRight: sidePadding,
+            paddingTop: verticalPadding,
+            paddingBottom: verticalPadding,
+          },
+        ]}
+      >
+        {prefixIcon !== undefined && (
+          <View testID="field-prefix-icon" style={styles.leading}>
+            <CustomIconButton
+              svgIcon={prefixIcon}
+              size={20}
+              color={theme.primaryColor}
+              margin={{ left: iconMargin }}
+            />
+          </View>
+        )}
+        <View style={styles.input}>{children}</View>
+        {trailing}
+      </View>
+      {isFailed && errorText !== '' && (
+        <View style={styles.errorLine}>
+          <CustomText
+            testID="field-error-text"
+            text={errorText}
+            color={errorRed}
+            fontSize={12}
+            fontWeight="400"
+            textAlign="left"
+            isFullWidth
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const lineHeight = 20;
+
+/** The lines rule of both text kinds: `minLines` to `maxLines` only when multi-line. */
+export function lineProps(isMultiLine: boolean, minLines: number, maxLines: number): Partial<TextInputProps> {
+  if (!isMultiLine) return { multiline: false, numberOfLines: 1 };
+  const fewest = Math.max(1, minLines);
+  const most = Math.max(fewest, maxLines);
+  return {
+    multiline: true,
+    numberOfLines: fewest,
+    style: {
+      lineHeight,
+      minHeight: fewest * lineHeight,
+      maxHeight: most * lineHeight,
+      textAlignVertical: 'top',
+    },
+  };
+}
+
+/** The input's own box: no padding of its own, no browser focus outline. */
+export const fieldInputStyle: TextStyle = {
+  padding: 0,
+  margin: 0,
+  minHeight: lineHeight,
+  // The browser's own focus ring; the field's line shows the focus instead.
+  ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
+};
+
+/** The input settings both text kinds share. */
+export function sharedInputProps(args: {
+  hintText: string;
+  isEnabled: boolean;
+  isAutofocus: boolean;
+  obscureText: boolean;
+  primaryColor: Color;
+  onTap?: () => unknown;
+}): TextInputProps {
+  const { onTap } = args;
+  return {
+    onPress: onTap && args.isEnabled ? () => void onTap() : undefined,
+    autoFocus: args.isAutofocus,
+    secureTextEntry: args.obscureText,
+    placeholder: args.hintText,
+    placeholderTextColor: hintColor(args.isEnabled),
+    cursorColor: toCssColor(args.primaryColor),
+    selectionColor: toCssColor(args.primaryColor),
+    keyboardAppearance: 'light',
+  };
+}
+
+/**
+ * Puts typed text through the field's input filters into its controller and reports the change;
+ * the new text, or null when the filters left the text as it was.
+ */
+export function acceptTyped(
+  raw: string,
+  controller: TextEditingController,
+  inputFormatters: readonly TextInputFormatter[] | undefined,
+  onChanged: ((text: string) => unknown) | undefined,
+): string | null {
+  const next = (inputFormatters ?? []).reduce((t, formatter) => formatter.format(t), raw);
+  if (next === controller.text) return null;
+  controller.setText(next);
+  onChanged?.(next);
+  return next;
+}
+
+/** The text style of the input itself. */
+export function inputTextStyle(args: { isEnabled: boolean; disabledTextColor: Color }): TextStyle {
+  return {
+    fontSize: 15,
+    color: toCssColor(args.isEnabled ? darkTextColor : args.disabledTextColor),
+  };
+}
+
+export function hintColor(isEnabled: boolean): string {
+  return toCssColor(isEnabled ? hintGrey : disabledGrey);
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 50, height: 26, justifyContent: 'center', alignItems: 'flex-start' },
+  input: { flex: 1, minWidth: 0 },
+  trailingIcon: { width: 50, height: 26, justifyContent: 'center', alignItems: 'flex-end' },
+  trailingButton: { width: 70, height: 40, justifyContent: 'center', alignItems: 'center' },
+  errorLine: { marginTop: 4 },
+});

@@ -1,0 +1,85 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Korvid4Font } from '../../enums/korvid4_font';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomText, darkTextColor } from '../texts/custom_text';
+
+export interface FormRowProps {
+  /** The box, radio or switch. */
+  control: ReactNode;
+  /** The control before the label (true) or after it. */
+  isControlLeft: boolean;
+  label: ReactNode;
+  /** Absent: the row takes no taps. */
+  onPress?: () => unknown;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The tappable row of the labelled choice controls: flat, transparent, rounded 20. */
+export function FormRow({
+  control,
+  isControlLeft,
+  label,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: FormRowProps) {
+  const theme = useThemeModel();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      disabled={onPress === undefined}
+      onPress={() => void onPress?.()}
+      android_ripple={{ color: toCssColor(theme.splashColor) }}
+      style={({ pressed }) => [
+        styles.card,
+        pressed && onPress ? { backgroundColor: toCssColor(theme.highlightColor) } : null,
+      ]}
+    >
+      <View style={styles.row}>
+        {isControlLeft && control}
+        {isControlLeft && <View style={styles.gap} />}
+        {label}
+        {!isControlLeft && <View style={styles.gap} />}
+        {!isControlLeft && control}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The label of a form row: size 15, dark grey or the theme's text colour, taking the free width. */
+export function FormRowLabel({
+  label,
+  isUseOwnColor = true,
+  isBold = false,
+}: {
+  label: string;
+  isUseOwnColor?: boolean;
+  isBold?: boolean;
+}) {
+  return (
+    <View style={styles.label}>
+      <CustomText
+        text={label}
+        fontSize={15}
+        fontWeight={isBold ? '700' : '400'}
+        font={Korvid4Font.Content}
+        textAlign="left"
+        color={darkTextColor}
+        isUseOwnColor={isUseOwnColor}
+        isFullWidth
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, overflow: 'hidden', alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  gap: { width: 10 },
+  label: { flex: 1 },
+});

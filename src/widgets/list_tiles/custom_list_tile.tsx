@@ -1,0 +1,75 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Color } from '../../models/theme_model';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+
+export interface CustomListTileProps {
+  leading?: ReactNode;
+  /** Takes the free width. */
+  content: ReactNode;
+  trailing?: ReactNode;
+  isShowTopDivider: boolean;
+  isShowBottomDivider: boolean;
+  onTap?: () => unknown;
+  /** The three parts align at the top instead of the centre. */
+  isAlignTop?: boolean;
+  /** The theme's divider colour when unset. */
+  dividerColor?: Color;
+  /** White when unset. */
+  backgroundColor?: Color;
+  testID?: string;
+}
+
+/** The app's standard row: leading, content and trailing on white, with optional lines. */
+export function CustomListTile({
+  leading,
+  content,
+  trailing,
+  isShowTopDivider,
+  isShowBottomDivider,
+  onTap,
+  isAlignTop = false,
+  dividerColor,
+  backgroundColor = 0xffffffff,
+  testID,
+}: CustomListTileProps) {
+  const theme = useThemeModel();
+  const line = (
+    <View
+      testID="list-tile-divider"
+      style={[styles.divider, { backgroundColor: toCssColor(dividerColor ?? theme.dividerColor) }]}
+    />
+  );
+  const hasLeading = leading !== undefined && leading !== null;
+  const hasTrailing = trailing !== undefined && trailing !== null;
+  return (
+    <Pressable
+      testID={testID}
+      disabled={onTap === undefined}
+      onPress={() => void onTap?.()}
+      android_ripple={{ color: toCssColor(theme.splashColor) }}
+      style={({ pressed }) => ({
+        backgroundColor: toCssColor(pressed && onTap ? theme.highlightColor : backgroundColor),
+      })}
+    >
+      {isShowTopDivider && line}
+      <View testID="list-tile-row" style={[styles.row, { alignItems: isAlignTop ? 'flex-start' : 'center' }]}>
+        {hasLeading && leading}
+        {hasLeading && <View testID="list-tile-gap" style={styles.gap} />}
+        <View style={styles.content}>{content}</View>
+        {hasTrailing && <View testID="list-tile-gap" style={styles.gap} />}
+        {hasTrailing && trailing}
+      </View>
+      {isShowBottomDivider && line}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', marginHorizontal: 20, marginVertical: 10 },
+  gap: { width: 15 },
+  content: { flex: 1, minWidth: 0 },
+});
