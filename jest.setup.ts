@@ -13,6 +13,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// Connectivity: the library's own mock (connected), since Jest has no native module for it.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const mockMap = (props: object) => require('react').createElement(View, props);

@@ -39,6 +39,7 @@ import { PushNotificationService } from './services/push_notification_service';
 import { SessionService } from './services/session_service';
 import { TextFormatService } from './services/text_format_service';
 import { NavigationService } from './services/navigation_service';
+import { notificationNavigation } from './services/notification_navigation';
 import { LocalStorageService } from './services/local_storage_service';
 import { locator, ServiceType } from './services/service_locator';
 import { resetAppState } from './test_support/reset_app_state';
@@ -109,7 +110,7 @@ describe('start-up', () => {
     render(<MyApp />);
     expect(find(EstoreController)).toBe(estore);
     expect(find(CrmController)).toBe(crm);
-    expect(await screen.findAllByTestId('startup-loading')).not.toHaveLength(0);
+    expect(await screen.findAllByTestId('entry-page')).not.toHaveLength(0);
   });
 
   test('the navigation service shares the controllers the app root registered first', async () => {
@@ -121,5 +122,15 @@ describe('start-up', () => {
     expect(navigation.authenticationController).toBe(find(AuthenticationController));
     expect(navigation.moduleViewController).toBe(find(ModuleViewController));
     expect(isRegistered(VRewardController)).toBe(true);
+  });
+
+  test('a push tap for a member page asks a signed-out visitor to sign in through the login dialog', async () => {
+    await prepareApp();
+    const dialogs = locator.get(LaunchDialogService);
+    const login = jest.spyOn(dialogs, 'showLoginFormDialog').mockResolvedValue(undefined);
+    const notice = jest.spyOn(dialogs, 'showNotifyDialog');
+    await notificationNavigation('voucher');
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(notice).not.toHaveBeenCalled();
   });
 });

@@ -19,10 +19,14 @@ import { holdSplash, lockPortrait } from './platform/device_start';
 import { initializeFirebase } from './platform/firebase';
 import { SystemBars } from './platform/system_bars';
 import { ConfigNotifierProvider } from './providers/config_notifier';
+import { LaunchDialogService, registerLoginDialog } from './services/launch_dialog_service';
 import { LocalStorageService } from './services/local_storage_service';
+import { setNotificationSignInGate } from './services/notification_navigation';
 import { locator } from './services/service_locator';
+import { SessionService } from './services/session_service';
 import { setupLocator } from './services/setup_locator';
 import { reportQuietly } from './services/quiet_failure';
+import { LoginDialog } from './widgets/dialogs/login_dialog';
 
 let startup: Promise<void> = Promise.resolve();
 
@@ -37,6 +41,18 @@ export async function prepareApp(): Promise<void> {
     // Start with whatever was registered.
     reportQuietly(error, 'Main');
   }
+  registerSignInGates();
+}
+
+/** The sign-in gates (member tabs, wishlist, cart, push taps) ask through the login dialog. */
+export function registerSignInGates(): void {
+  registerLoginDialog((handlers) => (
+    <LoginDialog onSignedIn={handlers.onSignedIn} onClosed={handlers.onClosed} />
+  ));
+  setNotificationSignInGate({
+    isLoggedIn: () => locator.get(SessionService).isLoggedIn(),
+    requestSignIn: (onSignedIn) => locator.get(LaunchDialogService).showLoginFormDialog(onSignedIn),
+  });
 }
 
 export function main(): void {

@@ -81,6 +81,19 @@ function slideshow(app: SandboxApp): Record<string, unknown> {
         link: 'https://velmora.example/members-day',
       },
       { image_apps: `${images}slide_recipes.png`, ratio: '2/1', type: 'image', link: '' },
+      // The member's card barcode, and the cart, which asks a visitor to sign in first.
+      {
+        image_apps: `${images}slide_my_barcode.png`,
+        ratio: '16/9',
+        type: 'image',
+        link: 'E88924708F3011EDA0EB283A4D308E1B',
+      },
+      {
+        image_apps: `${images}slide_my_cart.png`,
+        ratio: '16/9',
+        type: 'image',
+        link: '25861D588EF611EDA0EB283A4D308E1B',
+      },
     ],
     message: 'success',
   };

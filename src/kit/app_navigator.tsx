@@ -7,8 +7,10 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import type { RouteParamList, RouteTable } from '../pages/routes';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
+import { installRootBackGuard } from '../platform/root_back_guard';
 import {
   handleBackPress,
+  isAtRootPage,
   navigationRef,
   onBeforeRemove,
   onNavigatorReady,
@@ -32,7 +34,12 @@ export interface AppNavigatorProps {
 export function AppNavigator({ routes, homeRoute, linking, fallbackHome, title }: AppNavigatorProps) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    return () => subscription.remove();
+    // The browser's back button on the first page goes through the same rules.
+    const removeGuard = installRootBackGuard(handleBackPress, isAtRootPage);
+    return () => {
+      subscription.remove();
+      removeGuard();
+    };
   }, []);
 
   const entries = Object.entries(routes).filter((entry): entry is [string, AnyRouteEntry] => !!entry[1]);

@@ -1,5 +1,6 @@
 import { isObservableProp, runInAction } from 'mobx';
 
+import { reportQuietly } from '../services/quiet_failure';
 import { find, isRegistered, type ControllerType } from './registry';
 
 interface Holder {
@@ -30,7 +31,13 @@ export function holdsMemberData<T extends object>(
  */
 export function clearMemberData(): void {
   for (const { type, create, keep } of holders) {
-    if (isRegistered(type)) restoreDefaults(find(type), create(), keep);
+    if (!isRegistered(type)) continue;
+    // One holder that cannot be rebuilt keeps the others from nothing.
+    try {
+      restoreDefaults(find(type), create(), keep);
+    } catch (error) {
+      reportQuietly(error, `clearing the member data of ${type.name}`);
+    }
   }
 }
 

@@ -83,6 +83,7 @@ export class OverlayStore {
       syncRoutes: action,
       showSnackbar: action,
       dismissSnackbar: action,
+      cancelSnackbars: action,
       _remove: action,
       _startNextSnackbar: action,
       _setSnackPhase: action,
@@ -160,6 +161,12 @@ export class OverlayStore {
     const current = this.snackbar;
     if (!current || current.phase === 'out') return;
     this._setSnackPhase(current, 'out');
+  }
+
+  /** Drops the queued snack bars and sends the current one away. */
+  cancelSnackbars(): void {
+    this._snackQueue = [];
+    this.dismissSnackbar();
   }
 
   /** Tests only. */

@@ -7,7 +7,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { routes, type RouteName, type RouteParams, type RouteParamList } from '../pages/routes';
+import { armRootBackGuard } from '../platform/root_back_guard';
+import type { RouteName, RouteParams, RouteParamList } from '../pages/routes';
 import { overlayStore } from './overlay_store';
 
 /**
@@ -61,6 +62,12 @@ export function onNavigatorStateChange(state: NavigationState | undefined): void
   for (const key of [...results.keys()]) if (!live.has(key)) results.delete(key);
   const top = state ? stackRoutes[state.index] : undefined;
   overlayStore.syncRoutes([...live], top?.key ?? null);
+  armRootBackGuard();
+}
+
+/** Only the first page is on the stack. */
+export function isAtRootPage(): boolean {
+  return navigationRef.isReady() && !navigationRef.canGoBack();
 }
 
 /**
@@ -75,9 +82,15 @@ export function onBeforeRemove(event: EventArg<'beforeRemove', true, { action: N
   if (top.canPop()) overlayStore.close(top.id);
 }
 
+// The names come from the navigator itself, so the router does not import the pages (which
+// import the router).
 function isKnown(name: string): boolean {
-  if (registeredNames) return registeredNames.has(name);
-  return name in routes;
+  return registeredNames?.has(name) ?? false;
+}
+
+/** Whether a page of that name is part of the app (pages join the route table as they are built). */
+export function isRouteKnown(name: string): boolean {
+  return isKnown(name);
 }
 
 function topRoute(): RouteInfo | undefined {

@@ -7,6 +7,11 @@ import type { DynamicForm } from '../enums/dynamic_form';
 import type { DynamicNavigation } from '../enums/dynamic_navigation';
 import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
+import { EntryPage } from './entry_page';
+import { ImagePage } from './image_page';
+import { PromotionPage } from './tab_promotion/promotion_page';
+import { SelectStorePage } from './select_stores/select_store_page';
+import { SelectSubstorePage } from './select_stores/select_substore_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -34,6 +39,10 @@ export type RouteParamList = {
   SignUpCodePage: undefined;
   SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
   CheckoutPage: undefined;
+  SelectStorePage: { isStart: boolean };
+  SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
+  ImagePage: { appBarTitle: string; image: string; link: string };
+  PromotionPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -58,7 +67,13 @@ export type RouteTable = { [N in RouteName]?: RouteEntry<N> };
 export const homeRoute: RouteName = 'EntryPage';
 
 /** The pages of the app, in stack registration order. */
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  EntryPage: { component: EntryPage, path: '' },
+  ImagePage: { component: ImagePage, path: 'image' },
+  PromotionPage: { component: PromotionPage, path: 'promotions' },
+  SelectStorePage: { component: SelectStorePage, path: 'select-store' },
+  SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
+};
 
 /** Web addresses of the routes; the home route answers at the site's root. */
 export function routePaths(table: RouteTable = routes): Record<string, string> {

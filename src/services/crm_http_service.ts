@@ -879,11 +879,28 @@ export class CrmHttpService {
    * 36: sends a code to the form's address. It carries the send-code key of the build instead of
    * the API key, and "sign_data": the AES signature of the query's own values, unencoded.
    */
-  getSendVerifyCodeNew(
+  async getSendVerifyCodeNew(
     form: CrmFormModel,
     verifyBy: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
+    const url = this.apiUrl(connection, 'send_verify_code_new');
+    const text = locator.get(TextFormatService);
+    try {
+      // The cipher loads with its first use: the start of the app does not need it.
+      await text.loadCipher();
+    } catch (error) {
+      throw new CustomException({
+        source: this.source,
+        message: this.errorText,
+        url,
+        parameter: '',
+        data: '',
+        response: '',
+        detail: error instanceof Error ? error.message : String(error),
+        errorCode: `${errorCode('crm', 36)}${ErrorSuffix.other}`,
+      });
+    }
     const values: CrmEntries = [
       ['app_language', this.languageCode()],
       ['email', form.email],
@@ -897,8 +914,8 @@ export class CrmHttpService {
     return this.send({
       no: 36,
       verb: 'GET',
-      url: this.apiUrl(connection, 'send_verify_code_new'),
-      query: [...values, ['sign_data', locator.get(TextFormatService).encryptAESFormat(signed)]],
+      url,
+      query: [...values, ['sign_data', text.encryptAESFormat(signed)]],
       headers: this.headers(SEND_CODE_API_KEY),
       decode: CrmResponseModel.fromJson,
     });

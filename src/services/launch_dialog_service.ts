@@ -12,13 +12,38 @@ import {
   type CustomDialogProps,
   type DialogAction,
 } from '../widgets/dialogs/custom_dialog';
+import { BarcodeDialog } from '../widgets/dialogs/barcode_dialog';
+import { CreditBalanceCodeDialog } from '../widgets/dialogs/credit_balance_code_dialog';
 import { CustomDropdownDialog } from '../widgets/dialogs/custom_dropdown_dialog';
+import { SecurityPinDialog } from '../widgets/dialogs/security_pin_dialog';
 import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
 import { fontFamilyFor } from '../widgets/texts/font_family';
+import { reportQuietly } from './quiet_failure';
 
 /** Texts of the account-deletion warning, as one paragraph. */
 export const accountDeletionWarning =
   "Once you confirm to delete your Account, your account data will be permanently and irreversibly deleted. Account data including accumulated Points, Vouchers, Purchase History and any benefit earned. Once the account has been deleted, you will no longer be able to login to any device using your credential. If you would like to enjoy Members' benefits or shop online with us, you will need to register for a new Account.";
+
+/** Shown by the sign-in gates until the login dialog is registered. */
+export const SIGN_IN_FIRST_MESSAGE = 'Please Sign In or Register to continue.';
+
+/** What the login dialog is given: its close button's action and what a sign-in reports. */
+export interface LoginDialogHandlers {
+  /** A sign-in succeeded; the dialog is being closed by the sign-in itself. */
+  onSignedIn: () => void;
+  /** The close button: the dialog has been closed. */
+  onClosed: () => void;
+}
+
+let loginDialog: ((handlers: LoginDialogHandlers) => ReactElement) | null = null;
+
+/**
+ * The app root registers the login dialog here, so that this service (below the controllers the
+ * dialog signs in with) does not import it.
+ */
+export function registerLoginDialog(render: ((handlers: LoginDialogHandlers) => ReactElement) | null): void {
+  loginDialog = render;
+}
 
 /** The default button action: close the dialog (go back one step). */
 const close: DialogAction = () => back();
@@ -218,8 +243,56 @@ export class LaunchDialogService {
     );
   }
 
-  // The sign-in, verification-code, barcode, security-PIN, credit-code, voucher-redemption and
-  // photo-source dialogs open here too, each through `_open` with its own dialog.
+  /**
+   * The login dialog. A sign-in there closes it and then calls `onSuccess`; its close button
+   * closes it and calls `closeAction`; the back key and a tap outside close it and call neither.
+   * Settles once the dialog is gone (after `onSuccess` or `closeAction` has been started).
+   */
+  async showLoginFormDialog(
+    onSuccess: () => unknown,
+    { closeAction }: { closeAction?: () => unknown } = {},
+  ): Promise<void> {
+    const render = loginDialog;
+    if (!render) {
+      await this.showNotifyDialog(SIGN_IN_FIRST_MESSAGE);
+      return;
+    }
+    let outcome: 'signedIn' | 'closed' | null = null;
+    await this._open(() =>
+      render({
+        onSignedIn: () => {
+          outcome ??= 'signedIn';
+        },
+        onClosed: () => {
+          outcome ??= 'closed';
+        },
+      }),
+    );
+    // Started, not awaited: what follows a sign-in may open pages and dialogs of its own.
+    const after = outcome === 'signedIn' ? onSuccess : outcome === 'closed' ? closeAction : undefined;
+    if (after)
+      void Promise.resolve()
+        .then(after)
+        .catch((error: unknown) => reportQuietly(error, 'after the login dialog'));
+  }
+
+  // The verification-code, voucher-redemption and photo-source dialogs open here too, each
+  // through `_open` with its own dialog.
+
+  /** A text (the member's card number) as a barcode. */
+  showBarcodeQrDialog(data: string): Promise<void> {
+    return this._open(() => createElement(BarcodeDialog, { data }));
+  }
+
+  /** The member's security PIN as a barcode; the PIN is handed to the dialog and kept nowhere. */
+  showSecurityPinDialog(pin: string): Promise<void> {
+    return this._open(() => createElement(SecurityPinDialog, { pin }));
+  }
+
+  /** The credit-balance payment code of the shared `CreditBalanceCodeDialogController`. */
+  showCreditQRBarcode(): Promise<void> {
+    return this._open(() => createElement(CreditBalanceCodeDialog));
+  }
 
   /**
    * The wheel date picker (day, full month name, year) between `minTime` and `maxTime`, starting

@@ -31,6 +31,8 @@ import { locator } from './service_locator';
 import { NavigationService } from './navigation_service';
 import { SessionService } from './session_service';
 import { TextFormatService } from './text_format_service';
+// The payment code leaves with the member.
+import '../widgets/dialogs/credit_balance_code_logout';
 
 /**
  * Fills the service registry. The order is fixed: storage first (every lazy factory may read it),

@@ -3,6 +3,9 @@ import { TextFormatService } from './text_format_service';
 const format = new TextFormatService();
 
 describe('encryptAESFormat', () => {
+  // The cipher loads on first use (the code-sending request awaits it).
+  beforeAll(() => format.loadCipher());
+
   // Vectors made with `openssl enc -aes-256-cbc` under the default key and IV of the build.
   test.each([
     ['hello', '5Zl/muytzOEsdo5TPyqJMw=='],

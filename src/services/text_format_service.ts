@@ -1,6 +1,5 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { AES_IV, AES_KEY } from '../configs/env';
+import { loadAes, type AesModule } from '../platform/aes_cipher';
 import { decimalParts } from './parsing_service';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -108,7 +107,14 @@ function group(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+let aes: AesModule | undefined;
+
 export class TextFormatService {
+  /** Loads the cipher, which only the code-sending request needs, on its first use. */
+  async loadCipher(): Promise<void> {
+    aes ??= await loadAes();
+  }
+
   /** A country code joined to a number that starts with 0: "+600…" becomes "+60…". */
   sanitizePhoneNumber(text: string): string {
     return text.split('+600').join('+60');
@@ -116,7 +122,8 @@ export class TextFormatService {
 
   /** Base64 of AES-256-CBC (PKCS7) of the text's UTF-8 bytes, under the build's key and IV. */
   encryptAESFormat(text: string): string {
-    const cipher = cbc(utf8Encode(AES_KEY), utf8Encode(AES_IV));
+    if (!aes) throw new Error('The cipher is not loaded yet: await loadCipher() first');
+    const cipher = aes.cbc(utf8Encode(AES_KEY), utf8Encode(AES_IV));
     return base64FromBytes(cipher.encrypt(utf8Encode(text)));
   }
 

@@ -1,7 +1,6 @@
 // The one reset of the whole app's process-wide state between tests.
 import { resetAppValues } from '../configs/app_values';
 import { Themes } from '../configs/themes';
-import { clearMemberData } from '../kit/member_data';
 import { overlayStore } from '../kit/overlay_store';
 import { resetRegistry } from '../kit/registry';
 import * as router from '../kit/router';
@@ -10,14 +9,13 @@ import { PlatformService } from '../services/platform_service';
 import { locator } from '../services/service_locator';
 
 /**
- * Everything a test may have changed, back to the state of a fresh start: first the member data
- * a logout would clear (so the holders' own reset runs in every test), then the controllers, the
- * services, open dialogs, the navigation state, the app-wide CRM values, themes, translations,
- * and the platform decision. Which controllers hold member
- * data is declared beside them at import and stays.
+ * Everything a test may have changed, back to the state of a fresh start: the controllers, the
+ * services, open dialogs, the navigation state, the app-wide CRM values, themes, translations and
+ * the platform decision. Emptying the controller registry is the test's logout for every holder
+ * of member data (`kit/member_data.ts`): its next instance starts from its defaults, while the
+ * declarations of which controllers hold member data, made beside them at import, stay.
  */
 export function resetAppState(): void {
-  clearMemberData();
   resetRegistry();
   locator.reset();
   overlayStore.reset();

@@ -61,7 +61,7 @@ export function CustomIcon({
       <Svg testID="icon-glyph" width={size} height={size} viewBox="0 0 24 24">
         <Path
           d={iconData.d}
-          fill="none"
+          fill={iconData.isFilled ? tint : 'none'}
           stroke={tint}
           strokeWidth={2}
           strokeLinecap="round"

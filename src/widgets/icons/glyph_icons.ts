@@ -2,6 +2,8 @@
 export interface GlyphIcon {
   readonly name: string;
   readonly d: string;
+  /** Drawn filled in the icon's colour instead of stroked. */
+  readonly isFilled?: boolean;
 }
 
 /** The glyphs the kit draws without an SVG asset of the app's own set. */
@@ -17,4 +19,15 @@ export const GlyphIcons = {
   asterisk: { name: 'asterisk', d: 'M12 3v18M4.2 7.5l15.6 9M4.2 16.5l15.6-9' },
   keyboardArrowDown: { name: 'keyboardArrowDown', d: 'M6 9l6 6l6-6' },
   myLocation: { name: 'myLocation', d: 'M12 2v4M12 18v4M2 12h4M18 12h4M12 8a4 4 0 1 0 0 8a4 4 0 1 0 0-8' },
+  favorite: {
+    name: 'favorite',
+    d: 'M12 20.5l-1.3-1.2C6 15 3 12.3 3 8.9C3 6.2 5.1 4 7.8 4c1.5 0 3 .7 4.2 1.9C13.2 4.7 14.7 4 16.2 4C18.9 4 21 6.2 21 8.9c0 3.4-3 6.1-7.7 10.4z',
+    isFilled: true,
+  },
+  favoriteBorder: {
+    name: 'favoriteBorder',
+    d: 'M12 20.5l-1.3-1.2C6 15 3 12.3 3 8.9C3 6.2 5.1 4 7.8 4c1.5 0 3 .7 4.2 1.9C13.2 4.7 14.7 4 16.2 4C18.9 4 21 6.2 21 8.9c0 3.4-3 6.1-7.7 10.4z',
+  },
+  menu: { name: 'menu', d: 'M4 6h16M4 12h16M4 18h16' },
+  arrowCircleRight: { name: 'arrowCircleRight', d: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M10.5 8l4 4l-4 4' },
 } as const satisfies Record<string, GlyphIcon>;

@@ -52,3 +52,12 @@ test('an overlay image and a zoomable view', () => {
   expect(screen.getByTestId('korvid-image-zoom')).toBeTruthy();
   expect(screen.getByTestId('korvid-image-overlay')).toBeTruthy();
 });
+
+test.each([
+  ['without a size it fills the box its parent gives it', {}, { width: '100%', height: '100%' }],
+  ['with a size it keeps it', { width: 40, height: 30 }, { width: 40, height: 30 }],
+])('a network image %s', (_, size, expected) => {
+  render(<KorvidImage url="https://img.example/a.png" {...size} />);
+  expect(StyleSheet.flatten(screen.getByTestId('korvid-image').props.style)).toMatchObject(expected);
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject(expected);
+});

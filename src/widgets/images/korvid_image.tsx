@@ -44,6 +44,9 @@ function radiusStyle(radius: KorvidBorderRadius | undefined): ViewStyle {
 
 type Size = { width?: number; height?: number };
 
+// Without a size of its own an image fills the box its parent gives it (a card's square).
+const boxOf = (size: Size) => (size.width === undefined && size.height === undefined ? styles.fill : size);
+
 /** One network image: loader while it loads, the error view (or an empty box) when it fails. Keyed by its address, so a new address starts loading afresh. */
 function NetworkImage(props: {
   url: string;
@@ -55,20 +58,21 @@ function NetworkImage(props: {
   testID: string;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const box = boxOf(props.size);
   if (state === 'failed') {
     return (
-      <View style={props.size} testID={`${props.testID}-error`}>
+      <View style={box} testID={`${props.testID}-error`}>
         {props.errorView ?? null}
       </View>
     );
   }
   return (
-    <View style={props.size}>
+    <View style={box}>
       <Image
         source={{ uri: props.url }}
         contentFit={props.fit}
         cachePolicy="memory-disk"
-        style={props.size.width === undefined && props.size.height === undefined ? styles.fill : props.size}
+        style={box}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         testID={props.testID}
@@ -138,7 +142,7 @@ export function KorvidImage({
     }
   }
   const content = overlayImageUrl ? (
-    <View style={size}>
+    <View style={boxOf(size)}>
       {base}
       <View style={styles.centre} pointerEvents="none">
         <NetworkImage
@@ -160,7 +164,7 @@ export function KorvidImage({
       style={[
         { backgroundColor: boxColor, overflow: 'hidden' },
         radiusStyle(borderRadius),
-        size,
+        boxOf(size),
         // Luminance grey: 0.2126 red + 0.7152 green + 0.0722 blue, alpha kept.
         isGreyscale ? { filter: [{ grayscale: 1 }] } : null,
       ]}

@@ -25,7 +25,8 @@ const isDigit = (c: string) => c >= '0' && c <= '9';
 
 /**
  * One pass over the price: the prefix up to the first digit, the digits of the integer part
- * (grouping commas dropped) and everything after the first "." as decimals.
+ * (grouping commas dropped) and everything after the first "." that follows them as decimals. A
+ * "." inside the prefix ("Rs.") belongs to the prefix, so the digits are not read twice.
  */
 export function splitPrice(price: string): PriceParts {
   let prefix = '';
@@ -40,7 +41,7 @@ export function splitPrice(price: string): PriceParts {
       inInteger = true;
     }
     if (inDecimals) decimals += c;
-    if (c === '.') {
+    if (c === '.' && !inPrefix) {
       inInteger = false;
       inDecimals = true;
     }

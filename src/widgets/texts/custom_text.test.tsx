@@ -81,8 +81,10 @@ describe('CustomPrice', () => {
     ['RM 12', { prefix: 'RM ', integer: '12', decimals: '' }],
     ['free', { prefix: 'free', integer: '', decimals: '' }],
     ['RM 1.2.3', { prefix: 'RM ', integer: '1', decimals: '2.3' }],
-    // A dot met in the prefix switches to decimals: the first digits join both parts.
-    ['.5', { prefix: '.', integer: '5', decimals: '5' }],
+    // A dot in the currency prefix stays there: the digits are read once.
+    ['.5', { prefix: '.', integer: '5', decimals: '' }],
+    ['Rs. 12.50', { prefix: 'Rs. ', integer: '12', decimals: '50' }],
+    ['Rs.1,000.05', { prefix: 'Rs.', integer: '1000', decimals: '05' }],
   ])('splits %j', (price, parts) => {
     expect(splitPrice(price)).toEqual(parts);
   });

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import type { Sandbox } from '../sandbox/server';
+import { storedStoreEntries } from '../scripts/stored_store';
+import { expect } from './fixtures';
+
+/** Saves a screenshot of the page reached under e2e/screens/ (ignored by git). */
+export async function screen(page: Page, name: string): Promise<void> {
+  // Dialogs fade in over 150 ms.
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `e2e/screens/${name}.png` });
+}
+
+/** The tabs are on screen (the bottom bar is there and no loading overlay covers it). */
+export async function expectTabs(page: Page): Promise<void> {
+  await expect(page.getByTestId('bottom-navigation-bar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+/** Closes the CRM's pop-up banner over the home tab. */
+export async function closeBanner(page: Page): Promise<void> {
+  await page.getByTestId('popup-banner-close').click();
+  await expect(page.getByTestId('popup-banner')).toBeHidden();
+}
+
+/**
+ * A device that chose the central store on an earlier run: the connection a store choice leaves
+ * in the preferences store, written before the app's first script runs.
+ */
+export async function withStoredStore(page: Page, sandbox: Sandbox): Promise<void> {
+  const entries = await storedStoreEntries(sandbox.origin);
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The CSS colour of an element's text. */
+export function textColour(page: Page, selector: ReturnType<Page['getByText']>): Promise<string> {
+  void page;
+  return selector.evaluate((element) => getComputedStyle(element).color);
+}
+
+/** The chain's theme colour (#1B5E20), which marks the active tab. */
+export const THEME_COLOUR = 'rgb(27, 94, 32)';
+
+/** The bar marks `name` as the active tab. */
+export async function expectActiveTab(page: Page, name: string): Promise<void> {
+  const label = page.getByRole('tab', { name }).getByText(name);
+  await expect.poll(() => label.evaluate((element) => getComputedStyle(element).color)).toBe(THEME_COLOUR);
+}

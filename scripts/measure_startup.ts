@@ -1,0 +1,148 @@
+// Start-up measurement: the exported web build in Chromium against the sandbox (no added
+// latency), several cold loads of a device that has chosen its store, from navigation start to
+// the tabs shown, beside the time the start's service requests took in the same loads, and the
+// size of the web bundle (minified, gzip and Brotli).
+//
+//   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
+//   npx tsx scripts/measure_startup.ts [runs]
+
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { chromiumPath } from './chromium_path';
+import { storedStoreEntries } from './stored_store';
+
+const DIST = resolve(__dirname, '..', 'dist');
+const RUNS = Number(process.argv[2] ?? 7);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Total length of the union of time intervals (parallel requests count once). */
+function unionLength(intervals: [number, number][]): number {
+  const sorted = [...intervals].sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of sorted) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
+}
+
+function bundleSizes() {
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const bodies = files.map((name) => readFileSync(join(dir, name)));
+  const sum = (f: (b: Buffer) => number) => bodies.reduce((total, body) => total + f(body), 0);
+  return {
+    files,
+    minified: sum((b) => b.length),
+    gzip: sum((b) => gzipSync(b, { level: 9 }).length),
+    brotli: sum((b) => brotliCompressSync(b).length),
+  };
+}
+
+interface Load {
+  tabsShown: number;
+  requests: number;
+  staticFiles: number;
+  requestCount: number;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web build: run the export first.');
+  const sandbox = await startSandbox({ distDir: DIST });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const loads: Load[] = [];
+  try {
+    for (let run = 0; run <= RUNS; run += 1) {
+      sandbox.reset();
+      const entries = await storedStoreEntries(sandbox.origin);
+      // A fresh context: no cache, as a cold start.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await page.addInitScript((values: Record<string, string>) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+        const w = window as unknown as { __tabsShownAt?: number };
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-testid="bottom-navigation-bar"]')) {
+            w.__tabsShownAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, entries);
+      await page.goto(`${sandbox.origin}/`);
+      await page.waitForFunction(
+        () => (window as unknown as { __tabsShownAt?: number }).__tabsShownAt !== undefined,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
+      const timings = await page.evaluate(() => {
+        const shown = (window as unknown as { __tabsShownAt: number }).__tabsShownAt;
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        return {
+          shown,
+          resources: entries
+            .filter((e) => e.responseEnd <= shown)
+            .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+          documentEnd: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+            .responseEnd,
+        };
+      });
+      await context.close();
+      const isService = (name: string) => /\/(velmora|crm|estore)\//.test(new URL(name).pathname);
+      const services = timings.resources.filter((r) => isService(r.name) && !/\/images\//.test(r.name));
+      const statics = timings.resources.filter((r) => !isService(r.name));
+      // The first load warms the sandbox and the browser up; it is not counted.
+      if (run === 0) continue;
+      loads.push({
+        tabsShown: timings.shown,
+        requests: unionLength(services.map((r) => [r.start, r.end])),
+        staticFiles: timings.documentEnd + unionLength(statics.map((r) => [r.start, r.end])),
+        requestCount: services.length,
+      });
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  const sizes = bundleSizes();
+  const figures = {
+    runs: loads.length,
+    medianTabsShownMs: Math.round(median(loads.map((l) => l.tabsShown))),
+    medianServiceRequestsMs: Math.round(median(loads.map((l) => l.requests))),
+    medianBeyondRequestsMs: Math.round(median(loads.map((l) => l.tabsShown - l.requests))),
+    medianPageAndBundleDownloadMs: Math.round(median(loads.map((l) => l.staticFiles))),
+    serviceRequestsBeforeTabs: median(loads.map((l) => l.requestCount)),
+    bundle: {
+      files: sizes.files,
+      minifiedKB: Math.round(sizes.minified / 1024),
+      gzipKB: Math.round(sizes.gzip / 1024),
+      brotliKB: Math.round(sizes.brotli / 1024),
+    },
+  };
+  console.log(JSON.stringify(figures, null, 2));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

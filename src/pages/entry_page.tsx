@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TabBarPage } from '../enums/tab_bar_page';
+import { addBackHandler, navigationRef } from '../kit/router';
+import { useConfig } from '../providers/config_notifier';
+import { LaunchDialogService } from '../services/launch_dialog_service';
+import { reportQuietly } from '../services/quiet_failure';
+import { locator } from '../services/service_locator';
+import { CustomBottomNavigationBar } from '../widgets/bottom_navigation_bars/custom_bottom_navigation_bar';
+import { CustomScaffold } from '../widgets/scaffolds/custom_scaffold';
+import { EntryPageController } from './entry_page_controller';
+import { PopupBannerOverlay } from './popup_banner_overlay';
+import type { PageProps } from './routes';
+import { drawerPage, signedOutTabPages, tabPages, type TabPage } from './tab_pages';
+import { MEMBER_TABS, type TabShellController } from './tab_shell_controller';
+
+/**
+ * The root page: it finishes the start of the app and then is the tab shell. Every creation
+ * (app start, sign-in, sign-out, store change) runs the start-up again.
+ */
+export const EntryPage = observer(function EntryPage({ params }: PageProps<'EntryPage'>) {
+  const config = useConfig();
+  // The page's own state: a new entry page gets a new one (it is not shared through the registry).
+  const [controller] = useState(() => new EntryPageController({ theme: config }));
+  const shell = controller.shell;
+  const logoutMessage = params?.logoutMessage ?? '';
+
+  useEffect(() => {
+    if (logoutMessage !== '')
+      locator
+        .get(LaunchDialogService)
+        .showNotifyDialog(logoutMessage)
+        .catch((error: unknown) => reportQuietly(error, 'logout message'));
+    void controller.start();
+    // Once per page: the message and the run belong to this creation of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      // The root page's back key; a page above it handles its own.
+      addBackHandler(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
+        return !shell.onWillPop();
+      }),
+    [shell],
+  );
+
+  const network = controller.networkController;
+  const hasTabs = controller.hasTabs && shell.bottomNavigationItems.length > 0;
+  const Drawer = drawerPage;
+  return (
+    <View style={styles.fill} testID="entry-page">
+      <CustomScaffold
+        isLoading={controller.isStarted && controller.isLoading}
+        isError={controller.error !== null}
+        error={controller.error}
+        onRefresh={controller.refresh}
+        isOffline={network.isOfflineState}
+        body={hasTabs && !controller.isLoading ? <TabPages shell={shell} /> : <View style={styles.fill} />}
+        bottomNavigationBar={
+          hasTabs ? (
+            <CustomBottomNavigationBar
+              items={shell.bottomNavigationItems}
+              currentIndex={shell.currentIndex}
+              onTap={shell.onTapTab}
+            />
+          ) : undefined
+        }
+      />
+      <PopupBannerOverlay
+        shell={shell}
+        banners={controller.entryData.moduleNameNewModel.popupMenuModelList}
+      />
+      {Drawer && shell.isDrawerOpen && (
+        <Drawer navigateTab={shell.navigateTab} closeDrawer={shell.closeDrawer} />
+      )}
+    </View>
+  );
+});
+
+/** The bar's tab pages: each is built when first shown and then kept; only the active one shows. */
+const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {
+  return (
+    <View style={styles.fill} testID="tab-pages">
+      {shell.bottomNavigationItems.map((item) => {
+        if (!shell.visitedTabs.has(item.tabBarPage)) return null;
+        const isCurrent = shell.currentTab === item.tabBarPage;
+        const Page = pageOf(item.tabBarPage, shell.isSignedIn);
+        return (
+          <View
+            key={item.tabBarPage}
+            testID={`tab-page-${item.tabBarPage}`}
+            style={[styles.fill, !isCurrent && styles.hidden]}
+            accessibilityElementsHidden={!isCurrent}
+            importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
+          >
+            {Page ? <Page navigateTab={shell.navigateTab} openDrawer={shell.openDrawer} /> : <EmptyTabPage />}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+function pageOf(tab: TabBarPage, isSignedIn: boolean): TabPage | undefined {
+  if (MEMBER_TABS.has(tab) && !isSignedIn) return signedOutTabPages[tab];
+  return tabPages[tab];
+}
+
+/** A tab whose page has not joined the app yet: an empty frame. */
+function EmptyTabPage() {
+  return (
+    <CustomScaffold body={<View style={styles.fill} />} isLoading={false} isError={false} isOffline={false} />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,468 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Korvid4Font } from '../../enums/korvid4_font';
+import { Korvid4Icon } from '../../enums/korvid4_icon';
+import { TabBarPage } from '../../enums/tab_bar_page';
+import { useController } from '../../kit/use_controller';
+import type { BundleDealBundleModel } from '../../models/estore_api/bundle_deal_bundle_model';
+import type { OrderHistoryOrderHistoryProductModel } from '../../models/estore_api/order_history_order_history_product_model';
+import type { ProductProductModel } from '../../models/estore_api/product_product_model';
+import type { HomeProductCategoryListModel } from '../../models/estore_api/v2_api/home_product_category_list_model';
+import { useThemeModel } from '../../providers/config_notifier';
+import { DateFormatService } from '../../services/date_format_service';
+import { locator } from '../../services/service_locator';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomSlidingImageBanner } from '../../widgets/banners/custom_sliding_image_banner';
+import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
+import { HomeRecentOrderCard } from '../../widgets/cards/home_recent_order_card';
+import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { CustomIcon } from '../../widgets/icons/custom_icon';
+import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import { CustomListTile } from '../../widgets/list_tiles/custom_list_tile';
+import {
+  HomeBundleDealCard,
+  homeBundleDealCardHeight,
+} from '../../widgets/product_cards/home_bundle_deal_card';
+import { HomeBundleDealLoading } from '../../widgets/product_cards/home_bundle_deal_loading';
+import { HomeCategoryCard, homeCategoryCardWidth } from '../../widgets/product_cards/home_category_card';
+import { HomeCategoryLoading } from '../../widgets/product_cards/home_category_loading';
+import { HomeProductCard, homeProductCardWidth } from '../../widgets/product_cards/home_product_card';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
+import { Shimmer } from '../../widgets/shimmers/shimmer';
+import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
+import { useTabHooks } from '../tab_hooks';
+import type { TabPageProps } from '../tab_pages';
+import { HomePageController, type HomeSection as SectionKind } from './home_page_controller';
+import { HomeProductLoading } from './home_product_loading';
+import { HomeSection } from './home_section';
+
+const white = 0xffffffff;
+const productRowHeight = 285;
+
+/**
+ * The home tab: the store the member shops from, the CRM's slideshow, the search field and the
+ * store's sections. It keeps its state while other tabs show; the frame shows loading, failure,
+ * offline and maintenance.
+ */
+export const HomePage = observer(function HomePage({ navigateTab, openDrawer }: TabPageProps) {
+  const page = useController(HomePageController, { removeOnUnmount: true });
+  const [scrollController] = useState(() => new ScrollController());
+  page.navigateTab = navigateTab;
+  page.openDrawer = openDrawer;
+
+  useEffect(() => {
+    void page.start();
+  }, [page]);
+  const hooks = useMemo(() => ({ refresh: (o: { isShowLoading: boolean }) => page.refresh(o) }), [page]);
+  useTabHooks(TabBarPage.Home, hooks);
+
+  return (
+    <CustomSliverScaffold
+      isSliver
+      scrollController={scrollController}
+      headerHeight={56}
+      isRefreshEnabled
+      onRefresh={() => page.refresh()}
+      isLoading={page.isOverlayLoading}
+      isError={page.error !== null}
+      error={page.error ?? undefined}
+      isOffline={page.networkController.isOfflineState}
+      isEstoreMaintenance={page.isUnderMaintenance || !page.isEstoreAvailable}
+      appBar={<HomeAppBar page={page} />}
+      body={<HomeBody page={page} />}
+    />
+  );
+});
+
+const HomeAppBar = observer(function HomeAppBar({ page }: { page: HomePageController }) {
+  const isStoreShown = page.isEstoreAvailable;
+  return (
+    <CustomSliverAppBar
+      title={isStoreShown ? '' : 'Home'}
+      titleWidget={isStoreShown ? <StoreLine page={page} /> : undefined}
+      backgroundColor={white}
+      isFloating
+      isSnap
+      expandedHeight={56}
+      collapsedHeight={56}
+      leading={
+        <CustomIconButton
+          testID="home-menu"
+          accessibilityLabel="Menu"
+          iconData={GlyphIcons.menu}
+          size={25}
+          onPressed={page.openDrawer}
+        />
+      }
+      actions={
+        isStoreShown && !page.isUnderMaintenance
+          ? [
+              <CustomIconButton
+                key="search"
+                testID="home-search"
+                accessibilityLabel="Search"
+                svgIcon={Korvid4Icon.Search}
+                size={25}
+                margin={{ right: 20 }}
+                onPressed={page.openSearchPage}
+              />,
+              <CustomIconButton
+                key="cart"
+                testID="home-cart"
+                accessibilityLabel="Cart"
+                svgIcon={Korvid4Icon.ShoppingCart}
+                size={25}
+                margin={{ right: 20 }}
+                count={page.estoreController.totalItemInCart}
+                onPressed={page.openCart}
+              />,
+            ]
+          : undefined
+      }
+    />
+  );
+});
+
+function StoreLine({ page }: { page: HomePageController }) {
+  const theme = useThemeModel();
+  return (
+    <CustomListTile
+      testID="home-store-line"
+      isShowTopDivider={false}
+      isShowBottomDivider={false}
+      onTap={page.chooseStore}
+      content={
+        <View>
+          <View style={styles.deliveringRow}>
+            <CustomText
+              text="Delivering From"
+              fontSize={12}
+              fontWeight="400"
+              color={darkTextColor}
+              font={Korvid4Font.Content}
+              textAlign="left"
+              isFullWidth={false}
+            />
+            <View style={styles.gap5} />
+            <CustomIcon iconData={GlyphIcons.keyboardArrowDown} size={12} color={darkTextColor} />
+          </View>
+          <View style={styles.gap2} />
+          <CustomText
+            testID="home-store-name"
+            text={page.localStorageService.getEstoreName()}
+            fontSize={14}
+            fontWeight="700"
+            color={theme.primaryColor}
+            font={Korvid4Font.Header}
+            maxLines={2}
+            textAlign="left"
+            isFullWidth
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const HomeBody = observer(function HomeBody({ page }: { page: HomePageController }) {
+  return (
+    <View testID="home-body">
+      <Shimmer>
+        <View style={styles.gap10} />
+        <CustomSlidingImageBanner
+          slides={page.slides}
+          isAutoPlay={page.isSlideshowLoaded}
+          isEnlargeCenterPage
+          isInfiniteScroll
+          viewportFraction={0.8}
+          isShowIndicator={false}
+          resetKey=""
+          isShowWatermark={false}
+        />
+        <View style={styles.gap35} />
+        <View style={styles.search}>
+          <CustomTextFormField
+            testID="home-search-field"
+            isBoxed
+            radius={40}
+            hintText="Search"
+            maxLines={1}
+            keyboardType="text"
+            textInputAction="done"
+            isReadOnly
+            prefixIcon={Korvid4Icon.Search}
+            suffixIcon={Korvid4Icon.ScanBarcode}
+            onTap={page.openSearchPage}
+            onSuffixIconPressed={page.openScanBarcodePage}
+          />
+        </View>
+        <HomeSections page={page} />
+        <View style={styles.gap10} />
+      </Shimmer>
+    </View>
+  );
+});
+
+const HomeSections = observer(function HomeSections({ page }: { page: HomePageController }) {
+  const { width } = useWindowDimensions();
+  const estore = page.estoreController;
+  const home = estore.homeProducts;
+  const first = page.isFirstLoad;
+  // During the first load a section shows its cards once they are there, its placeholder till then.
+  const ready = (count: number, isLoading: boolean) => !first || (count > 0 && !isLoading);
+
+  return (
+    <>
+      {page.isShowCategories &&
+        (ready(home.homeProductCategoryListModel.length, estore.isLoadingHomeProducts) ? (
+          <HomeSection<HomeProductCategoryListModel>
+            testID="home-section-categories"
+            heading="Categories"
+            gapAbove={35}
+            rowHeight={150}
+            itemWidth={homeCategoryCardWidth}
+            items={home.homeProductCategoryListModel}
+            keyOf={(c, i) => `${c.href}#${i}`}
+            renderItem={(c) => (
+              <HomeCategoryCard
+                image={c.imagexs}
+                name={c.name}
+                isLoading={false}
+                onTap={() => page.selectCategory(c)}
+              />
+            )}
+            onSeeAll={page.seeAllCategoriesAction}
+          />
+        ) : (
+          <HomeCategoryLoading />
+        ))}
+      {home.homeCustomProductModel.map((section, i) => (
+        <ProductRow
+          key={`${section.sequence}#${i}`}
+          page={page}
+          testID={`home-section-custom-${i}`}
+          heading={section.description}
+          gapAbove={35}
+          kind="custom"
+          products={section.products}
+          onSeeAll={() =>
+            page.pushAndReload('ProductPopularPage', { title: section.description, link: section.seeAllUrl })
+          }
+        />
+      ))}
+      {page.isShowPromotions &&
+        (ready(home.homeProductListPromotionModel.length, estore.isLoadingHomeProducts) ? (
+          <ProductRow
+            page={page}
+            testID="home-section-promotions"
+            heading="Promotions"
+            gapAbove={25}
+            kind="promotions"
+            products={home.homeProductListPromotionModel}
+            onSeeAll={() => page.pushAndReload('ProductPromotionPage', { title: '' })}
+          />
+        ) : (
+          <HomeProductLoading />
+        ))}
+      {page.isShowRecentOrders &&
+        ready(page.recentOrderProducts.length, estore.isLoadingHomepageOrderHistory) && (
+          <HomeSection<OrderHistoryOrderHistoryProductModel>
+            testID="home-section-recent-orders"
+            heading="Recent Orders"
+            gapAbove={35}
+            rowHeight={215}
+            itemWidth={width - 40}
+            items={page.recentOrderProducts}
+            keyOf={(line, i) => `${line.productId}#${i}`}
+            renderItem={(line) => <RecentOrderCard page={page} line={line} />}
+            onSeeAll={() => page.pushAndReload('RecentOrdersPage', { title: '' })}
+          />
+        )}
+      {page.isShowPopularItems &&
+        (ready(home.homeProductListPopularModel.length, estore.isLoadingHomeProducts) ? (
+          <ProductRow
+            page={page}
+            testID="home-section-popular"
+            heading="Popular Items"
+            gapAbove={35}
+            kind="popular"
+            products={home.homeProductListPopularModel}
+            onSeeAll={() => page.pushAndReload('ProductPopularPage', { title: '', link: '' })}
+          />
+        ) : (
+          <HomeProductLoading />
+        ))}
+      {page.isShowNewProducts &&
+        (ready(home.homeProductListLatestModel.length, estore.isLoadingHomeProducts) ? (
+          <ProductRow
+            page={page}
+            testID="home-section-new"
+            heading="New Products"
+            gapAbove={35}
+            kind="latest"
+            products={home.homeProductListLatestModel}
+            onSeeAll={() => page.pushAndReload('ProductNewPage', { title: '' })}
+          />
+        ) : (
+          <HomeProductLoading />
+        ))}
+      {page.isShowBundleDeals &&
+        (ready(home.homeProductListBundleDealModel.length, estore.isLoadingHomeBundleDeals) ? (
+          <HomeSection<BundleDealBundleModel>
+            testID="home-section-bundle-deals"
+            heading="Bundle Deals"
+            gapAbove={35}
+            rowHeight={homeBundleDealCardHeight + 10}
+            itemWidth={width - 40}
+            items={home.homeProductListBundleDealModel}
+            keyOf={(d, i) => `${d.productId}#${i}`}
+            renderItem={(d) => <BundleDealCard page={page} deal={d} width={width - 40} />}
+            onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { link: '' })}
+          />
+        ) : (
+          <HomeBundleDealLoading />
+        ))}
+    </>
+  );
+});
+
+function ProductRow({
+  page,
+  testID,
+  heading,
+  gapAbove,
+  kind,
+  products,
+  onSeeAll,
+}: {
+  page: HomePageController;
+  testID: string;
+  heading: string;
+  gapAbove: number;
+  kind: SectionKind;
+  products: readonly ProductProductModel[];
+  onSeeAll: () => unknown;
+}) {
+  return (
+    <HomeSection<ProductProductModel>
+      testID={testID}
+      heading={heading}
+      gapAbove={gapAbove}
+      rowHeight={productRowHeight}
+      itemWidth={homeProductCardWidth}
+      items={products}
+      keyOf={(p, i) => `${p.productId}#${i}`}
+      renderItem={(p) => <ProductCardOf page={page} product={p} kind={kind} />}
+      onSeeAll={onSeeAll}
+    />
+  );
+}
+
+const ProductCardOf = observer(function ProductCardOf({
+  page,
+  product,
+  kind,
+}: {
+  page: HomePageController;
+  product: ProductProductModel;
+  kind: SectionKind;
+}) {
+  const isWishlisted = page.isWishlisted(product.productId, product.isWishlisted);
+  // A product sold by weight without weights cannot be added from here.
+  const canAdd = !product.isSoldByWeightItem || product.weights.length > 0;
+  return (
+    <HomeProductCard
+      image={product.image}
+      name={product.name}
+      regularPrice={product.isdiscounted ? product.rSPprice : product.price}
+      price={product.price}
+      isWishlisted={isWishlisted}
+      isOutOfStock={product.isOutOfStock}
+      isNotAvailable={product.isNotAvailable}
+      isdiscounted={product.isdiscounted}
+      discountedPercent={product.discountedPercent}
+      isShowAddToCart
+      isLoading={false}
+      isAdding={page.addingKey === `${kind}:${product.productId}`}
+      onTap={() => page.openProduct(product)}
+      onAddToCart={canAdd ? () => page.addProduct(product, kind) : undefined}
+      onWishlist={
+        page.isWishlistBusy ? undefined : () => page.toggleWishlist(product.productId, isWishlisted)
+      }
+    />
+  );
+});
+
+const BundleDealCard = observer(function BundleDealCard({
+  page,
+  deal,
+  width,
+}: {
+  page: HomePageController;
+  deal: BundleDealBundleModel;
+  width: number;
+}) {
+  const dates = locator.get(DateFormatService);
+  const isWishlisted = page.isWishlisted(deal.productId, deal.isWishlisted);
+  return (
+    <HomeBundleDealCard
+      width={width}
+      name={deal.name}
+      remark={deal.remark}
+      regularPrice={deal.isdiscounted ? deal.rSPprice : deal.price}
+      price={deal.price}
+      validity={`${dates.dbDateToDisplayDate(deal.dateStart)} until ${dates.dbDateToDisplayDate(deal.dateEnd)}`}
+      image={deal.image}
+      isdiscounted={deal.isdiscounted}
+      isOutOfStock={deal.isOutOfStock}
+      isNotAvailable={deal.isNotAvailable}
+      discountedPercent={deal.discountedPercent}
+      isWishlisted={isWishlisted}
+      isLoading={false}
+      isAdding={page.addingKey === `bundle:${deal.productId}`}
+      onTap={() => page.openBundleDeal(deal)}
+      onAddToCart={() => page.addBundleDeal(deal)}
+      onWishlist={page.isWishlistBusy ? undefined : () => page.toggleWishlist(deal.productId, isWishlisted)}
+    />
+  );
+});
+
+function RecentOrderCard({
+  page,
+  line,
+}: {
+  page: HomePageController;
+  line: OrderHistoryOrderHistoryProductModel;
+}) {
+  const dates = locator.get(DateFormatService);
+  const order = page.recentOrder;
+  return (
+    <HomeRecentOrderCard
+      orderId={order.orderId}
+      name={line.name}
+      model={line.model}
+      price={line.price}
+      date={dates.dbDateToRecentOrderDate(order.dateAdded)}
+      image={line.imagePath}
+      totalProducts={order.totalProducts}
+      quantity={line.quantity}
+      isOutOfStock={line.isOutOfStock}
+      isNotAvailable={line.isNotAvailable}
+      isLoading={false}
+      onTap={() => page.openRecentOrderLine(line)}
+      onAddToCart={() => page.addRecentOrderLine(line)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  deliveringRow: { flexDirection: 'row', alignItems: 'center' },
+  gap2: { height: 2 },
+  gap5: { width: 5 },
+  gap10: { height: 10 },
+  gap35: { height: 35 },
+  search: { marginHorizontal: 20 },
+});

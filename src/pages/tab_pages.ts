@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import { TabBarPage } from '../enums/tab_bar_page';
+import type { NavigateTab } from '../models/navigate_tab_options';
+import { HomePage } from './tab_home/home_page';
+import { PromotionPage } from './tab_promotion/promotion_page';
+
+/** What the tab shell hands every tab page. */
+export interface TabPageProps {
+  navigateTab: NavigateTab;
+  openDrawer: () => void;
+}
+
+export type TabPage = ComponentType<TabPageProps>;
+
+/**
+ * The page of each tab, one line per tab; a tab without a page shows an empty frame. The
+ * location, grocery-list and shop tabs are never in the bar.
+ */
+export const tabPages: Readonly<Record<TabBarPage, TabPage | undefined>> = {
+  [TabBarPage.Home]: HomePage,
+  [TabBarPage.Promotion]: PromotionPage,
+  [TabBarPage.Reward]: undefined,
+  [TabBarPage.Location]: undefined,
+  [TabBarPage.GroceryList]: undefined,
+  [TabBarPage.Card]: undefined,
+  [TabBarPage.Profile]: undefined,
+  [TabBarPage.Shop]: undefined,
+};
+
+/** What the member tabs show a signed-out visitor instead of their page, one line per tab. */
+export const signedOutTabPages: Readonly<Partial<Record<TabBarPage, TabPage | undefined>>> = {
+  [TabBarPage.Reward]: undefined,
+  [TabBarPage.Card]: undefined,
+  [TabBarPage.Profile]: undefined,
+};
+
+/** The drawer beside the tabs; none until its page joins. */
+export const drawerPage: ComponentType<{ navigateTab: NavigateTab; closeDrawer: () => void }> | undefined =
+  undefined;

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { TabBarPage } from '../../enums/tab_bar_page';
+import { useController } from '../../kit/use_controller';
+import type { PromoCatalogListPromoCatalogListModel } from '../../models/crm_api/promo_catalog_list_model';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CardSurface } from '../../widgets/cards/card_surface';
+import { CustomImage } from '../../widgets/images/custom_image';
+import { useImageAspectRatio } from '../../widgets/images/use_image_aspect_ratio';
+import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
+import { useTabHooks } from '../tab_hooks';
+import { PromotionPageController } from './promotion_page_controller';
+
+const white = 0xffffffff;
+
+/** The chain's promotion catalogues as preview pictures; a tap opens one on the image page. */
+export const PromotionPage = observer(function PromotionPage() {
+  const page = useController(PromotionPageController, { removeOnUnmount: true });
+  const [scrollController] = useState(() => new ScrollController());
+
+  useEffect(() => {
+    void page.start();
+  }, [page]);
+  const hooks = useMemo(() => ({ refresh: () => page.refresh() }), [page]);
+  useTabHooks(TabBarPage.Promotion, hooks);
+
+  return (
+    <CustomSliverScaffold
+      isSliver
+      scrollController={scrollController}
+      headerHeight={56}
+      appBar={
+        <CustomSliverAppBar
+          title="Promotion"
+          backgroundColor={white}
+          expandedHeight={56}
+          collapsedHeight={56}
+          isFloating
+          isSnap
+        />
+      }
+      isLoading={page.isOverlayLoading}
+      isError={page.error !== null}
+      error={page.error ?? undefined}
+      onRefresh={page.refresh}
+      isOffline={page.networkController.isOfflineState}
+      isEstoreMaintenance={false}
+      isRefreshEnabled
+      body={<PromotionList page={page} />}
+    />
+  );
+});
+
+const PromotionList = observer(function PromotionList({ page }: { page: PromotionPageController }) {
+  const { height } = useWindowDimensions();
+  const catalogues = page.catalogues;
+  if (catalogues.length === 0 && !page.isLoading) {
+    return (
+      <View style={[styles.empty, { minHeight: height * 0.6 }]} testID="promotion-empty">
+        <EmptyListIndicator label={page.message} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="promotion-list"
+      scrollEnabled={false}
+      data={catalogues as PromoCatalogListPromoCatalogListModel[]}
+      keyExtractor={(c, i) => `${c.image}#${i}`}
+      renderItem={({ item }) => <PromotionEntry catalogue={item} onTap={() => page.onTapPromotion(item)} />}
+      ListFooterComponent={<View style={styles.gap10} />}
+    />
+  );
+});
+
+function PromotionEntry({
+  catalogue,
+  onTap,
+}: {
+  catalogue: PromoCatalogListPromoCatalogListModel;
+  onTap: () => unknown;
+}) {
+  const { width } = useWindowDimensions();
+  const ratio = useImageAspectRatio(catalogue.previewImage, 16 / 9);
+  return (
+    <View style={styles.entry}>
+      <CardSurface radius={0} onTap={onTap} isButton accessibilityLabel="Promotion" testID="promotion-card">
+        <CustomImage
+          url={catalogue.previewImage}
+          fit="contain"
+          width={width}
+          height={width / ratio}
+          isShowLoader
+          isUseFallback
+        />
+      </CardSurface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center' },
+  entry: { paddingTop: 20 },
+  gap10: { height: 10 },
+});

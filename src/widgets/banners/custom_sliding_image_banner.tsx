@@ -1,0 +1,308 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { appValues } from '../../configs/app_values';
+import { nativeDriver } from '../../kit/native_driver';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomImage } from '../images/custom_image';
+import { ShimmerLoading } from '../shimmers/shimmer_loading';
+import type { BannerImageModel } from './banner_image_model';
+import {
+  autoPlayIntervalMs,
+  autoPlayMoveMs,
+  fastOutSlowIn,
+  fittedBox,
+  pageAfterSwipe,
+  slideIndex,
+  swipeSettleMs,
+} from './carousel_motion';
+
+export interface CustomSlidingImageBannerProps {
+  slides: readonly BannerImageModel[];
+  isAutoPlay: boolean;
+  /** The centred slide is drawn larger than its neighbours. */
+  isEnlargeCenterPage: boolean;
+  /** The last slide is followed by the first. */
+  isInfiniteScroll: boolean;
+  /** Share of the width one slide takes. */
+  viewportFraction: number;
+  isShowIndicator: boolean;
+  /** A new key sends the carousel back to the first slide. */
+  resetKey: string;
+  /** Allows the store watermark on the first slide. */
+  isShowWatermark: boolean;
+}
+
+const loadingBackground = 0xffe6e9f0;
+// How much smaller the neighbours of the centred slide are drawn.
+const sideScale = 0.7;
+
+/**
+ * The app's picture carousel: 16:9, swiped or turning by itself, with optional dots and a key
+ * that brings it back to the first slide.
+ */
+export const CustomSlidingImageBanner = observer(function CustomSlidingImageBanner({
+  slides,
+  isAutoPlay,
+  isEnlargeCenterPage,
+  isInfiniteScroll,
+  viewportFraction,
+  isShowIndicator,
+  resetKey,
+  isShowWatermark,
+}: CustomSlidingImageBannerProps) {
+  const theme = useThemeModel();
+  const count = slides.length;
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const [position] = useState(() => new Animated.Value(0));
+  const [seenKey, setSeenKey] = useState('');
+  // Counts the swipes: each one starts the 4-second wait of the autoplay afresh.
+  const [swipes, setSwipes] = useState(0);
+  const hasChangedPage = useRef(false);
+  const dragging = useRef(false);
+  const pageRef = useRef(0);
+  pageRef.current = page;
+
+  // A new key: back to the first slide before this draw uses the index.
+  let shownPage = page;
+  if (seenKey !== resetKey) {
+    shownPage = 0;
+    setSeenKey(resetKey);
+    setPage(0);
+    if (hasChangedPage.current) position.setValue(0);
+  }
+  const currentIndex = slideIndex(shownPage, count);
+
+  const itemWidth = width * viewportFraction;
+  const height = (width * 9) / 16;
+  // The swipe reads the current measures, so the gesture itself never needs rebuilding.
+  const measures = useRef({ itemWidth, count, isInfiniteScroll });
+  measures.current = { itemWidth, count, isInfiniteScroll };
+
+  const moveTo = (target: number, duration: number, easing = fastOutSlowIn) => {
+    Animated.timing(position, { toValue: target, duration, easing, useNativeDriver: nativeDriver }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        if (target !== pageRef.current) {
+          hasChangedPage.current = true;
+          setPage(target);
+        }
+      },
+    );
+  };
+  const moveRef = useRef(moveTo);
+  moveRef.current = moveTo;
+
+  useEffect(() => {
+    if (!isAutoPlay || count <= 1) return undefined;
+    const timer = setInterval(() => {
+      if (dragging.current) return;
+      const current = pageRef.current;
+      const next = !isInfiniteScroll && current >= count - 1 ? 0 : current + 1;
+      moveRef.current(next, autoPlayMoveMs);
+    }, autoPlayIntervalMs);
+    return () => clearInterval(timer);
+  }, [isAutoPlay, isInfiniteScroll, count, swipes]);
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('banner-swipe')
+        .runOnJS(true)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onStart(() => {
+          dragging.current = true;
+          position.stopAnimation();
+        })
+        .onUpdate((e) => {
+          const w = measures.current.itemWidth;
+          if (w > 0) position.setValue(pageRef.current - e.translationX / w);
+        })
+        .onEnd((e) => {
+          const m = measures.current;
+          const velocity = e.velocityX / 1000;
+          const target = pageAfterSwipe(
+            pageRef.current,
+            e.translationX,
+            velocity,
+            m.itemWidth,
+            m.count,
+            m.isInfiniteScroll,
+          );
+          moveRef.current(target, swipeSettleMs, Easing.out(Easing.quad));
+        })
+        .onFinalize(() => {
+          dragging.current = false;
+          setSwipes((n) => n + 1);
+        }),
+    [position],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const watermark =
+    isShowWatermark && appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
+
+  // The slides around the shown page; endless scrolling repeats them on both sides.
+  const pages: number[] = [];
+  if (count > 0) {
+    for (let p = shownPage - 2; p <= shownPage + 2; p += 1) {
+      if (isInfiniteScroll || (p >= 0 && p < count)) pages.push(p);
+    }
+  }
+
+  return (
+    <View
+      testID="sliding-banner"
+      accessibilityValue={{ now: currentIndex, min: 0, max: Math.max(0, count - 1) }}
+    >
+      <GestureDetector gesture={swipe}>
+        <View testID="banner-track" style={[styles.track, { height }]} onLayout={onLayout}>
+          {width > 0 &&
+            pages.map((p) => {
+              const index = slideIndex(p, count);
+              const slide = slides[index];
+              const offset = Animated.subtract(p, position);
+              const left = (width - itemWidth) / 2;
+              // A smaller neighbour moves in by what it lost, so its edge still shows beside the centre.
+              const inset = ((1 - sideScale) * itemWidth) / 2;
+              const translateX = isEnlargeCenterPage
+                ? Animated.add(
+                    Animated.multiply(offset, itemWidth),
+                    offset.interpolate({
+                      inputRange: [-1, 0, 1],
+                      outputRange: [inset, 0, -inset],
+                      extrapolate: 'clamp',
+                    }),
+                  )
+                : Animated.multiply(offset, itemWidth);
+              const scale = isEnlargeCenterPage
+                ? offset.interpolate({
+                    inputRange: [-1, 0, 1],
+                    outputRange: [sideScale, 1, sideScale],
+                    extrapolate: 'clamp',
+                  })
+                : 1;
+              return (
+                <Animated.View
+                  key={p}
+                  testID={p === shownPage ? 'banner-current' : undefined}
+                  style={[
+                    styles.item,
+                    { left, width: itemWidth, height, transform: [{ translateX }, { scale }] },
+                  ]}
+                >
+                  <Slide
+                    slide={slide}
+                    index={index}
+                    width={itemWidth}
+                    height={height}
+                    overlayUrl={index === 0 ? watermark : undefined}
+                    highlight={toCssColor(theme.highlightColor)}
+                  />
+                </Animated.View>
+              );
+            })}
+        </View>
+      </GestureDetector>
+      {isShowIndicator && (
+        <View style={styles.dots} testID="banner-dots">
+          {slides.map((_, i) => (
+            <Dot
+              key={i}
+              isActive={i === currentIndex}
+              active={toCssColor(theme.primaryColor)}
+              inactive={toCssColor(theme.inactiveColor)}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+function Slide({
+  slide,
+  index,
+  width,
+  height,
+  overlayUrl,
+  highlight,
+}: {
+  slide: BannerImageModel;
+  index: number;
+  width: number;
+  height: number;
+  overlayUrl?: string;
+  highlight: string;
+}) {
+  const box = fittedBox(slide.aspectRatio, width, height);
+  return (
+    <ShimmerLoading isLoading={slide.isLoading}>
+      <View
+        testID={slide.isLoading ? 'banner-slide-loading' : `banner-slide-${index}`}
+        style={[
+          styles.slide,
+          { backgroundColor: slide.isLoading ? toCssColor(loadingBackground) : 'transparent' },
+        ]}
+      >
+        <Pressable
+          accessibilityRole={slide.onTap ? 'button' : undefined}
+          disabled={!slide.onTap}
+          onPress={() => void slide.onTap?.()}
+          style={({ pressed }) => [styles.slide, pressed ? { backgroundColor: highlight } : null]}
+        >
+          <View style={[box, styles.clip]}>
+            {!slide.isLoading && (
+              <CustomImage
+                testID={`banner-image-${index}`}
+                url={slide.imageUrl}
+                overlayUrl={overlayUrl}
+                fit="contain"
+                width={box.width}
+                height={box.height}
+                isGreyscale={slide.isGreyscale}
+                isShowLoader
+                isUseFallback
+              />
+            )}
+          </View>
+        </Pressable>
+      </View>
+    </ShimmerLoading>
+  );
+}
+
+function Dot({ isActive, active, inactive }: { isActive: boolean; active: string; inactive: string }) {
+  const [grow] = useState(() => new Animated.Value(isActive ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(grow, {
+      toValue: isActive ? 1 : 0,
+      duration: 200,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [grow, isActive]);
+  const side = grow.interpolate({ inputRange: [0, 1], outputRange: [5, 10] });
+  const backgroundColor = grow.interpolate({ inputRange: [0, 1], outputRange: [inactive, active] });
+  return (
+    <Animated.View
+      testID={isActive ? 'banner-dot-active' : 'banner-dot'}
+      style={[styles.dot, { width: side, height: side, backgroundColor }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden' },
+  item: { position: 'absolute', top: 0 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  clip: { overflow: 'hidden' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 10, marginTop: 10 },
+  dot: { borderRadius: 20, marginHorizontal: 2.5 },
+});

@@ -1,0 +1,137 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize } from '../../enums/button_size';
+import { Korvid4Font } from '../../enums/korvid4_font';
+import { useThemeModel } from '../../providers/config_notifier';
+import { CustomButton } from '../buttons/custom_button';
+import { CardSurface } from '../cards/card_surface';
+import { CustomImage } from '../images/custom_image';
+import { ShimmerLoading } from '../shimmers/shimmer_loading';
+import { CustomText } from '../texts/custom_text';
+import { HeartButton } from './heart_button';
+import { ProductPriceRows } from './product_price_rows';
+import { greyText, isUnavailable, priceRows, stockLabel } from './product_rules';
+
+export const homeBundleDealCardHeight = 210;
+const pictureWidth = 100;
+
+export interface HomeBundleDealCardProps {
+  name: string;
+  remark: string;
+  regularPrice: string;
+  price: string;
+  /** "dd-MM-yyyy until dd-MM-yyyy". */
+  validity: string;
+  image: string;
+  isdiscounted: boolean;
+  isOutOfStock: boolean;
+  isNotAvailable: boolean;
+  discountedPercent: string;
+  isWishlisted: boolean;
+  isLoading: boolean;
+  onTap: () => unknown;
+  onAddToCart: () => unknown;
+  /** Unset: the heart shows and does nothing. */
+  onWishlist?: () => unknown;
+  isAdding?: boolean;
+  /** The card's width (the row gives each card the screen width less 40). */
+  width: number;
+}
+
+/** A wide card of one bundle deal: texts and price on the left, picture and button on the right. */
+export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
+  const { name, remark, validity, image, isWishlisted, isLoading, onTap, onAddToCart, onWishlist, width } =
+    props;
+  const theme = useThemeModel();
+  const unavailable = isUnavailable(props);
+  const rows = priceRows({ ...props, isSoldByWeightItem: false, weights: [] }, { isChipAlways: false });
+
+  if (isLoading) {
+    return (
+      <ShimmerLoading isLoading>
+        <View style={[styles.card, styles.shape, { width }]} testID="home-bundle-deal-card-loading" />
+      </ShimmerLoading>
+    );
+  }
+  return (
+    <View style={[styles.card, { width }]} testID="home-bundle-deal-card">
+      <CardSurface radius={10} onTap={onTap} accessibilityLabel={name || undefined} style={styles.content}>
+        <View style={styles.texts}>
+          <CustomText
+            text={name}
+            font={Korvid4Font.Header}
+            fontSize={15}
+            fontWeight="700"
+            maxLines={3}
+            height={1.2}
+            textAlign="left"
+            isFullWidth
+          />
+          <View style={styles.gap10} />
+          <CustomText
+            text={remark}
+            color={greyText}
+            fontSize={12}
+            fontWeight="400"
+            maxLines={3}
+            height={1.2}
+            textAlign="left"
+            isFullWidth
+          />
+          <View style={styles.gap10} />
+          <CustomText
+            text={validity}
+            color={greyText}
+            fontSize={12}
+            fontWeight="400"
+            maxLines={2}
+            textAlign="left"
+            isFullWidth
+          />
+          <View style={styles.spacer} />
+          <ProductPriceRows rows={rows} priceSize={17} regularSize={12} isRegularOneLine />
+        </View>
+        <View style={styles.side}>
+          <CustomImage
+            url={image}
+            fit="fitWidth"
+            width={pictureWidth}
+            height={pictureWidth}
+            borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
+            isGreyscale={unavailable}
+            isShowLoader
+            isUseFallback
+          />
+          <View style={styles.spacer} />
+          <CustomButton
+            testID="bundle-deal-add"
+            buttonSize={ButtonSize.Medium}
+            label={stockLabel(props)}
+            radius={5}
+            isFullWidth
+            margin={{ left: 0, right: 0, top: 5, bottom: 0 }}
+            backgroundColor={theme.secondaryColor}
+            foregroundColor={theme.secondaryFontColor}
+            isLoading={props.isAdding ?? false}
+            onPressed={unavailable ? undefined : onAddToCart}
+          />
+        </View>
+      </CardSurface>
+      <View style={styles.heart}>
+        <HeartButton isWishlisted={isWishlisted} size={25} onPressed={onWishlist} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: homeBundleDealCardHeight },
+  content: { flex: 1, flexDirection: 'row', padding: 10 },
+  shape: { borderRadius: 10, backgroundColor: '#ffffff' },
+  heart: { position: 'absolute', top: 10, right: 10 },
+  texts: { flex: 1, marginRight: 10 },
+  side: { width: pictureWidth, paddingTop: 25 },
+  gap10: { height: 10 },
+  spacer: { flex: 1 },
+});

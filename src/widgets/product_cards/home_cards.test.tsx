@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
+import { HomeBundleDealCard, type HomeBundleDealCardProps } from './home_bundle_deal_card';
+import { HomeCategoryCard } from './home_category_card';
+import { HomeProductCard, type HomeProductCardProps } from './home_product_card';
+
+beforeEach(async () => {
+  await setupKitServices();
+});
+
+const product = (change: Partial<HomeProductCardProps> = {}): HomeProductCardProps => ({
+  image: '',
+  name: 'Oat Milk',
+  regularPrice: 'RM 9.90',
+  price: 'RM 7.90',
+  isWishlisted: false,
+  isOutOfStock: false,
+  isNotAvailable: false,
+  isdiscounted: false,
+  discountedPercent: '',
+  isShowAddToCart: true,
+  isLoading: false,
+  onAddToCart: jest.fn(),
+  onTap: jest.fn(),
+  onWishlist: jest.fn(),
+  ...change,
+});
+
+const deal = (change: Partial<HomeBundleDealCardProps> = {}): HomeBundleDealCardProps => ({
+  name: 'Breakfast Bundle',
+  remark: 'Milk, bread and eggs',
+  regularPrice: 'RM 30.00',
+  price: 'RM 25.00',
+  validity: '01-06-2024 until 31-12-2030',
+  image: '',
+  isdiscounted: true,
+  isOutOfStock: false,
+  isNotAvailable: false,
+  discountedPercent: '',
+  isWishlisted: true,
+  isLoading: false,
+  onTap: jest.fn(),
+  onAddToCart: jest.fn(),
+  onWishlist: jest.fn(),
+  width: 350,
+  ...change,
+});
+
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('home product card', () => {
+  it('without a wishlist action it has no heart; without the cart button only a gap ends it', () => {
+    renderWithKit(<HomeProductCard {...product({ onWishlist: undefined, isShowAddToCart: false })} />);
+    expect(screen.queryByTestId('wishlist-heart')).toBeNull();
+    expect(screen.queryByTestId('home-product-add')).toBeNull();
+  });
+
+  it('a product that is not available: no price, a disabled "Not Available", a live heart', () => {
+    const p = product({ isNotAvailable: true, isdiscounted: true });
+    renderWithKit(<HomeProductCard {...p} />);
+    expect(screen.queryByTestId('product-price')).toBeNull();
+    expect(screen.getByText('Not Available')).toBeTruthy();
+    expect(disabled('home-product-add')).toBe(true);
+    fireEvent.press(screen.getByTestId('wishlist-heart'));
+    expect(p.onWishlist).toHaveBeenCalledTimes(1);
+  });
+
+  it('a product on sale shows the chip even without a discount text; a tap opens it', () => {
+    const p = product({ isdiscounted: true });
+    renderWithKit(<HomeProductCard {...p} />);
+    expect(screen.getByTestId('regular-price')).toHaveTextContent('RM 9.90');
+    expect(screen.getByTestId('sale-percent-indicator')).toBeTruthy();
+    fireEvent.press(screen.getByText('Oat Milk'));
+    expect(p.onTap).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Add To Cart'));
+    expect(p.onAddToCart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('home bundle deal card', () => {
+  it('without a wishlist action its heart shows and does nothing; an empty discount has no chip', () => {
+    const p = deal({ onWishlist: undefined });
+    renderWithKit(<HomeBundleDealCard {...p} />);
+    expect(screen.getByTestId('wishlist-heart')).toBeDisabled();
+    expect(screen.queryByTestId('sale-percent-indicator')).toBeNull();
+    expect(screen.getByTestId('regular-price')).toHaveTextContent('RM 30.00');
+    expect(screen.getByText('01-06-2024 until 31-12-2030')).toBeTruthy();
+  });
+
+  it('an out-of-stock deal reads "Out Of Stock" and cannot be added', () => {
+    const p = deal({ isOutOfStock: true });
+    renderWithKit(<HomeBundleDealCard {...p} />);
+    expect(screen.getByText('Out Of Stock')).toBeTruthy();
+    expect(disabled('bundle-deal-add')).toBe(true);
+  });
+});
+
+describe('home category card', () => {
+  it('calls its tap with the whole tile', () => {
+    const onTap = jest.fn();
+    renderWithKit(<HomeCategoryCard image="" name="Dairy" onTap={onTap} isLoading={false} />);
+    fireEvent.press(screen.getByText('Dairy'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

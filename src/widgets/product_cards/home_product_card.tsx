@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appValues } from '../../configs/app_values';
+import { ButtonSize } from '../../enums/button_size';
+import { CustomButton } from '../buttons/custom_button';
+import { CardSurface } from '../cards/card_surface';
+import { CustomImage } from '../images/custom_image';
+import { ShimmerLoading } from '../shimmers/shimmer_loading';
+import { CustomText } from '../texts/custom_text';
+import { HeartButton } from './heart_button';
+import { ProductPriceRows } from './product_price_rows';
+import { isUnavailable, priceRows, stockLabel } from './product_rules';
+
+export const homeProductCardWidth = 130;
+
+export interface HomeProductCardProps {
+  image: string;
+  name: string;
+  regularPrice: string;
+  price: string;
+  isWishlisted: boolean;
+  isOutOfStock: boolean;
+  isNotAvailable: boolean;
+  isdiscounted: boolean;
+  discountedPercent: string;
+  isShowAddToCart: boolean;
+  isLoading: boolean;
+  /** Unset: the button is disabled (the product cannot be added from here). */
+  onAddToCart?: () => unknown;
+  onTap: () => unknown;
+  /** Unset: no heart. */
+  onWishlist?: () => unknown;
+  /** Drawn while an add of this card is under way; taps are ignored meanwhile. */
+  isAdding?: boolean;
+}
+
+/** The narrow product card of the home tab's sideways rows. */
+export const HomeProductCard = observer(function HomeProductCard(props: HomeProductCardProps) {
+  const { image, name, isWishlisted, isShowAddToCart, isLoading, onAddToCart, onTap, onWishlist } = props;
+  const unavailable = isUnavailable(props);
+  const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
+  const rows = priceRows({ ...props, isSoldByWeightItem: false, weights: [] }, { isChipAlways: true });
+
+  if (isLoading) {
+    return (
+      <ShimmerLoading isLoading>
+        <View style={[styles.card, styles.shape]} testID="home-product-card-loading" />
+      </ShimmerLoading>
+    );
+  }
+  return (
+    <View style={styles.card} testID="home-product-card">
+      <CardSurface radius={10} onTap={onTap} accessibilityLabel={name || undefined} style={styles.content}>
+        <CustomImage
+          url={image}
+          overlayUrl={watermark}
+          fit="fitWidth"
+          width={homeProductCardWidth}
+          height={homeProductCardWidth}
+          borderRadius={{ topLeft: 10, topRight: 10 }}
+          isGreyscale={unavailable}
+          isShowLoader
+          isUseFallback
+        />
+        <View style={styles.name}>
+          <CustomText
+            text={name}
+            fontSize={12}
+            fontWeight="400"
+            maxLines={3}
+            height={1.3}
+            textAlign="left"
+            isFullWidth
+          />
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.price}>
+          <ProductPriceRows rows={rows} priceSize={16} regularSize={11} />
+        </View>
+        {isShowAddToCart ? (
+          <CustomButton
+            testID="home-product-add"
+            buttonSize={ButtonSize.Small}
+            label={stockLabel(props)}
+            radius={5}
+            isFullWidth
+            isLoading={props.isAdding ?? false}
+            onPressed={unavailable ? undefined : onAddToCart}
+          />
+        ) : (
+          <View style={styles.gap10} />
+        )}
+      </CardSurface>
+      {onWishlist && (
+        <View style={styles.heart}>
+          <HeartButton isWishlisted={isWishlisted} size={20} onPressed={onWishlist} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: homeProductCardWidth, flex: 1 },
+  content: { flex: 1 },
+  shape: { borderRadius: 10, backgroundColor: '#ffffff' },
+  name: { marginHorizontal: 5, marginTop: 5 },
+  spacer: { flex: 1 },
+  price: { marginHorizontal: 5 },
+  gap10: { height: 10 },
+  heart: { position: 'absolute', top: 10, right: 5 },
+});

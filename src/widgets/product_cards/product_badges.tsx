@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NewIndicator } from '../indicators/new_indicator';
+import { OutOfStockIndicator } from '../indicators/out_of_stock_indicator';
+import { PreorderIndicator } from '../indicators/preorder_indicator';
+import { SaleIndicator } from '../indicators/sale_indicator';
+
+export interface ProductBadgesProps {
+  /** Cart lines only. */
+  isOutOfStock?: boolean;
+  preorderItem: boolean;
+  isdiscounted: boolean;
+  newLabel: boolean;
+}
+
+/** The product's state badges side by side, wrapping, in their fixed order. */
+export function ProductBadges({
+  isOutOfStock = false,
+  preorderItem,
+  isdiscounted,
+  newLabel,
+}: ProductBadgesProps) {
+  const badges = [
+    isOutOfStock && <OutOfStockIndicator key="out" />,
+    preorderItem && <PreorderIndicator key="preorder" />,
+    isdiscounted && <SaleIndicator key="sale" />,
+    newLabel && <NewIndicator key="new" />,
+  ].filter(Boolean);
+  if (badges.length === 0) return null;
+  return (
+    <View style={styles.row} testID="product-badges">
+      {badges.map((badge, i) => (
+        <View key={i} style={styles.badge}>
+          {badge}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  badge: { marginRight: 2, marginBottom: 2 },
+});

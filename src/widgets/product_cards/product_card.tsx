@@ -1,0 +1,217 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { appValues } from '../../configs/app_values';
+import { ButtonSize } from '../../enums/button_size';
+import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
+import { LaunchDialogService } from '../../services/launch_dialog_service';
+import { locator } from '../../services/service_locator';
+import { CustomButton } from '../buttons/custom_button';
+import { CardSurface } from '../cards/card_surface';
+import { CustomImage } from '../images/custom_image';
+import { CustomText } from '../texts/custom_text';
+import { HeartButton } from './heart_button';
+import { ProductBadges } from './product_badges';
+import { ProductPriceRows } from './product_price_rows';
+import {
+  alignQuantity,
+  alignWeight,
+  blankWeight,
+  canDecrease,
+  canIncrease,
+  cartAction,
+  chooseWeight,
+  greyText,
+  initialQuantity,
+  isUnavailable,
+  priceRows,
+  quantityText,
+  stockLabel,
+} from './product_rules';
+import { QuantityStepper } from './quantity_stepper';
+import { useSingleAdd } from './use_single_add';
+import { WeightBox } from './weight_box';
+
+export interface ProductCardProps {
+  image: string;
+  name: string;
+  manufacturer: string;
+  /** The price without discount: the regular price when on sale, else the price. */
+  regularPrice: string;
+  price: string;
+  discountedPercent: string;
+  isSoldByWeightItem: boolean;
+  isWishlisted: boolean;
+  isOutOfStock: boolean;
+  isNotAvailable: boolean;
+  isdiscounted: boolean;
+  preorderItem: boolean;
+  newLabel: boolean;
+  /** Show the quantity stepper (the store's "add_product_qty"). */
+  addProductQty: boolean;
+  onTap: () => unknown;
+  onAddToCart: () => unknown;
+  onAddToCartByWeight: (weight: EstoreWeightModel) => unknown;
+  /** Receives the quantity with one decimal ("3.0"). */
+  onAddToCartByQuantity: (quantity: string) => unknown;
+  /** Unset while a wishlist request runs: the heart does nothing. */
+  onWishlist?: () => unknown;
+  weights: readonly EstoreWeightModel[];
+  totalStock: number;
+  /** Show the brand line (the store's "show_brand"). */
+  isShowBrand: boolean;
+}
+
+/**
+ * The grid cell of one product: picture, name, brand, badges, prices, quantity or weight choice,
+ * "Add To Cart" and the heart. It keeps only the shopper's quantity and weight and hands every
+ * action to the page. While an add is under way its button takes no second tap.
+ */
+export const ProductCard = observer(function ProductCard(props: ProductCardProps) {
+  const {
+    image,
+    name,
+    manufacturer,
+    isSoldByWeightItem,
+    isWishlisted,
+    isOutOfStock,
+    isNotAvailable,
+    isdiscounted,
+    preorderItem,
+    newLabel,
+    addProductQty,
+    onTap,
+    onWishlist,
+    weights,
+    totalStock,
+    isShowBrand,
+  } = props;
+  const flags = { isOutOfStock, isNotAvailable };
+  const limits = { ...flags, totalStock };
+  const unavailable = isUnavailable(flags);
+  const [storedWeight, setSelectedWeight] = useState<EstoreWeightModel>(() =>
+    weights.length > 0 ? weights[0] : blankWeight(),
+  );
+  const [storedQuantity, setQuantity] = useState(() => initialQuantity(flags));
+  const [width, setWidth] = useState(0);
+  const adding = useSingleAdd();
+
+  // In line with what the page passes now (a new stock state after an add, new weights).
+  const quantity = alignQuantity(storedQuantity, limits);
+  const selectedWeight = alignWeight(storedWeight, weights);
+  const action = cartAction({ ...limits, isSoldByWeightItem, addProductQty, quantity, selectedWeight });
+
+  const onCart = () => {
+    if (action === 'weight') {
+      const first = weights.length > 0 ? weights[0] : selectedWeight;
+      adding.run(
+        () => props.onAddToCartByWeight(selectedWeight),
+        () => setSelectedWeight(first),
+      );
+    } else if (action === 'plain') {
+      adding.run(() => props.onAddToCart());
+    } else if (action === 'quantity') {
+      adding.run(
+        () => props.onAddToCartByQuantity(quantityText(quantity)),
+        () => setQuantity(0),
+      );
+    }
+  };
+
+  const onWeightBox = async () => {
+    const picked = await chooseWeight(locator.get(LaunchDialogService), weights);
+    if (picked) setSelectedWeight(picked);
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
+
+  return (
+    <View style={styles.card} onLayout={onLayout} testID="product-card">
+      <CardSurface radius={10} onTap={onTap} accessibilityLabel={name} style={styles.content}>
+        {width > 0 && (
+          <CustomImage
+            testID="product-card-image"
+            url={image}
+            overlayUrl={watermark}
+            fit="fitWidth"
+            width={width}
+            height={width}
+            borderRadius={{ topLeft: 10, topRight: 10 }}
+            isGreyscale={unavailable}
+            isShowLoader
+            isUseFallback
+          />
+        )}
+        <View style={styles.details}>
+          <CustomText
+            text={name}
+            fontSize={15}
+            fontWeight="400"
+            maxLines={3}
+            height={1.2}
+            textAlign="left"
+            isFullWidth
+          />
+          {isShowBrand && manufacturer !== '' && (
+            <CustomText
+              testID="product-brand"
+              text={manufacturer}
+              color={greyText}
+              fontSize={12}
+              fontWeight="400"
+              maxLines={2}
+              height={1.2}
+              textAlign="left"
+              isFullWidth
+            />
+          )}
+          <View style={styles.spacer} />
+          <ProductBadges preorderItem={preorderItem} isdiscounted={isdiscounted} newLabel={newLabel} />
+          <ProductPriceRows rows={priceRows(props, { isChipAlways: true })} priceSize={17} regularSize={12} />
+          {addProductQty && !isSoldByWeightItem && (
+            <QuantityStepper
+              quantity={quantity}
+              isGrey={unavailable}
+              onMinus={canDecrease(quantity, limits) ? () => setQuantity(quantity - 1) : undefined}
+              onPlus={canIncrease(quantity, limits) ? () => setQuantity(quantity + 1) : undefined}
+            />
+          )}
+          {isSoldByWeightItem && (
+            <WeightBox
+              selectedWeight={selectedWeight}
+              isEmpty={weights.length === 0}
+              onPress={unavailable || weights.length === 0 ? undefined : () => void onWeightBox()}
+            />
+          )}
+          <CustomButton
+            testID="product-card-add"
+            buttonSize={ButtonSize.Medium}
+            label={stockLabel(flags)}
+            radius={5}
+            isFullWidth
+            margin={{ left: 0, right: 0, top: 5, bottom: 0 }}
+            isLoading={adding.isAdding}
+            onPressed={action ? onCart : undefined}
+          />
+        </View>
+      </CardSurface>
+      <View style={styles.heart}>
+        <HeartButton
+          isWishlisted={isWishlisted}
+          size={25}
+          onPressed={isNotAvailable ? undefined : onWishlist}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  content: { flex: 1 },
+  heart: { position: 'absolute', top: 10, right: 10 },
+  details: { flex: 1, padding: 10 },
+  spacer: { flex: 1 },
+});

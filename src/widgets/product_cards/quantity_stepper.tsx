@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize } from '../../enums/button_size';
+import { useThemeModel } from '../../providers/config_notifier';
+import { CustomButton } from '../buttons/custom_button';
+import { GlyphIcons } from '../icons/glyph_icons';
+import { CustomText } from '../texts/custom_text';
+import { disabledGrey } from './product_rules';
+
+export interface QuantityStepperProps {
+  quantity: number;
+  /** Unset: minus is disabled. */
+  onMinus?: () => void;
+  /** Unset: plus is disabled. */
+  onPlus?: () => void;
+  /** The quantity in the disabled grey. */
+  isGrey: boolean;
+}
+
+/** Minus, the quantity as a whole number, plus. */
+export function QuantityStepper({ quantity, onMinus, onPlus, isGrey }: QuantityStepperProps) {
+  const theme = useThemeModel();
+  return (
+    <View style={styles.row} testID="quantity-stepper">
+      <CustomButton
+        testID="stepper-minus"
+        buttonSize={ButtonSize.Medium}
+        label=""
+        iconData={GlyphIcons.remove}
+        isCircle
+        isFullWidth={false}
+        onPressed={onMinus}
+      />
+      <View style={styles.quantity}>
+        <CustomText
+          testID="stepper-quantity"
+          text={String(Math.trunc(quantity))}
+          color={isGrey ? disabledGrey : theme.secondaryColor}
+          fontSize={15}
+          fontWeight="700"
+          textAlign="center"
+          maxLines={1}
+          isFullWidth
+        />
+      </View>
+      <CustomButton
+        testID="stepper-plus"
+        buttonSize={ButtonSize.Medium}
+        label=""
+        iconData={GlyphIcons.add}
+        isCircle
+        isFullWidth={false}
+        onPressed={onPlus}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  quantity: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomIcon } from '../icons/custom_icon';
+import { GlyphIcons } from '../icons/glyph_icons';
+import { CustomText, darkTextColor } from '../texts/custom_text';
+import { disabledGrey, weightLabel } from './product_rules';
+
+export interface WeightBoxProps {
+  selectedWeight: EstoreWeightModel;
+  /** Unset: the box is grey and does nothing. */
+  onPress?: () => void;
+  fontSize?: number;
+  maxLines?: number;
+  /** The box draws its frame and arrow but no text (a product without weights). */
+  isEmpty?: boolean;
+}
+
+/** The chosen weight in a framed box with a drop-down arrow; a tap opens the weight choice. */
+export function WeightBox({
+  selectedWeight,
+  onPress,
+  fontSize = 12,
+  maxLines,
+  isEmpty = false,
+}: WeightBoxProps) {
+  const theme = useThemeModel();
+  const isLive = onPress !== undefined;
+  const frame = isLive ? theme.secondaryColor : disabledGrey;
+  return (
+    <Pressable
+      testID="weight-box"
+      accessibilityRole="button"
+      accessibilityLabel="Choose Weight"
+      accessibilityState={{ disabled: !isLive }}
+      disabled={!isLive}
+      onPress={onPress}
+      style={[styles.box, { borderColor: toCssColor(frame) }]}
+    >
+      <View style={styles.text}>
+        {!isEmpty && (
+          <CustomText
+            testID="weight-text"
+            text={weightLabel(selectedWeight)}
+            color={isLive ? darkTextColor : disabledGrey}
+            fontSize={fontSize}
+            fontWeight="400"
+            textAlign="left"
+            maxLines={maxLines}
+            isFullWidth
+          />
+        )}
+      </View>
+      <CustomIcon iconData={GlyphIcons.keyboardArrowDown} size={20} color={frame} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingLeft: 5,
+    minHeight: 24,
+    marginVertical: 5,
+  },
+  text: { flex: 1 },
+});
