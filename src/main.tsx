@@ -9,12 +9,14 @@ import { AuthenticationController } from './controllers/authentication_controlle
 import { CrmController } from './controllers/crm_controller';
 import { EstoreController } from './controllers/estore_controller';
 import { NetworkController } from './controllers/network_controller';
+import { setTermsViewOpener } from './controllers/module_view_controller';
 import { VRewardController } from './controllers/v_reward_controller';
 import { AppNavigator } from './kit/app_navigator';
 import { put } from './kit/registry';
 import { homeRoute, linking, routes } from './pages/routes';
 // Links the rewards tab's page controller to VRewardController.
 import './pages/tab_reward/k_reward_page_controller';
+import { openTermsView } from './pages/terms_view_opener';
 import { holdSplash, lockPortrait } from './platform/device_start';
 import { initializeFirebase } from './platform/firebase';
 import { SystemBars } from './platform/system_bars';
@@ -46,6 +48,7 @@ export async function prepareApp(): Promise<void> {
 
 /** The sign-in gates (member tabs, wishlist, cart, push taps) ask through the login dialog. */
 export function registerSignInGates(): void {
+  setTermsViewOpener(openTermsView);
   registerLoginDialog((handlers) => (
     <LoginDialog onSignedIn={handlers.onSignedIn} onClosed={handlers.onClosed} />
   ));

@@ -59,6 +59,19 @@ function webShop(req: SandboxRequest) {
   );
 }
 
+/** A plain page for the in-app browser, with the kinds of links a page may hold. */
+const ABOUT_HTML = `<h1 id="about-title">Our Story</h1><p>Velmora has served the neighbourhood since 1987.</p>
+<p><a id="about-next" href="about.html?part=2">Read more</a></p>
+<p><a id="about-call" href="tel:+60312345678">Call us</a></p>
+<p><a id="about-script" href="javascript:document.title='hijacked'">Do not follow</a></p>`;
+
+/** Switches the drawer between its fixed layout ("1") and the CRM's menus ("2"). */
+export function setSlidingMenuVersion(app: SandboxApp, version: string): void {
+  const row = crmConfig(app).viewTemplates.find((entry) => entry.name === 'sliding_menu');
+  if (!row) throw new Error('no sliding_menu template');
+  row.version = version;
+}
+
 /** Configuration requests: modules, setting parameters, settings, versions and text overrides. */
 export function addCrmConfig(app: SandboxApp): void {
   app.onReset(() => configs.set(app, seedCrmConfig(app.origin)));
@@ -79,4 +92,5 @@ export function addCrmConfig(app: SandboxApp): void {
     page('Privacy Policy', crmConfig(app).settingParam.privacy_policy),
   );
   app.route('GET', `${CRM_API_FOLDER}/pages/webshop.html`, (req) => webShop(req));
+  app.route('GET', `${CRM_API_FOLDER}/pages/about.html`, () => page('Our Story', ABOUT_HTML));
 }

@@ -103,16 +103,22 @@ const MISC_MEM_INFO: Row[] = [
   },
 ];
 
-function slidingMenu(imageBase: string): Row[] {
+function slidingMenu(imageBase: string, pages: string): Row[] {
   return [
     ['Our Outlets', 'BODY', 'outlet.svg', 'In App Page', '8F0C1A2B3C4D5E6F708192A3B4C5D6E7'],
     ['Promotions', 'BODY', 'promotion.svg', 'In App Page', '1A2B3C4D5E6F708192A3B4C5D6E7F809'],
     ['About Velmora', 'BODY', 'about.svg', 'In App Browser', 'https://velmora.example/about'],
     ['Help', 'FOOTER', 'help.svg', 'In App Page', '2B3C4D5E6F708192A3B4C5D6E7F8091A'],
+    // Entries of real destinations; the ones above name identifiers the app does not know.
+    ['Find an Outlet', 'BODY', 'outlet.svg', 'In App Page', 'C1B938D4540F11EC8E75F4EE08A0913C'],
+    ['Live Chat', 'BODY', '', 'In App Page', 'FED8BBCF35B111EEB4542251A843D12E'],
+    ['Our Story', 'BODY', 'about.svg', 'In App Browser', `${pages}about.html`],
+    ['Privacy Policy', 'FOOTER', '', 'In App Page', '2811A9E78F3011EDA0EB283A4D308E1B'],
+    ['Sign Out', 'FOOTER', 'logout.svg', 'In App Page', '759D46952D1D11EE89F32251A843D12E'],
   ].map(([content, type, icon, directionType, directionValue]) => ({
     content,
     type,
-    image: `${imageBase}${icon}`,
+    image: icon === '' ? '' : `${imageBase}${icon}`,
     direction_type: directionType,
     direction_value: directionValue,
     form_group: '',
@@ -193,7 +199,7 @@ export function seedCrmConfig(origin: string): CrmConfig {
     viewTemplates: viewTemplates(imageBase),
     setMemInfo: SET_MEM_INFO.map((row) => ({ ...row })),
     miscMemInfo: MISC_MEM_INFO.map((row) => ({ ...row })),
-    slidingMenu: slidingMenu(imageBase),
+    slidingMenu: slidingMenu(imageBase, pages),
     socialMedia: socialMedia(imageBase),
     profileMain: profileMain(imageBase),
     popupMenu: popupMenu(imageBase),

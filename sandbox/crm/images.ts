@@ -39,6 +39,7 @@ export function addCrmImages(app: SandboxApp): void {
     if (name.startsWith('group_')) return { body: picture(name, 400, 400), contentType: 'image/svg+xml' };
     if (name.startsWith('slide_')) return { body: picture(name, 1600, 900), contentType: 'image/svg+xml' };
     if (name.startsWith('promo_')) return { body: picture(name, 600, 800), contentType: 'image/svg+xml' };
+    if (name.startsWith('branch_')) return { body: picture(name, 800, 400), contentType: 'image/svg+xml' };
     return { body: PIXEL, contentType: 'image/png' };
   });
 }

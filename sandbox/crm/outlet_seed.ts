@@ -18,6 +18,10 @@ export interface SandboxBranch {
   longitude: string;
   pickup: boolean;
   delivery: boolean;
+  /** Fax number; none when absent. */
+  faxNo?: string;
+  /** Opening hours as HTML; a daily 8am to 10pm line when absent. */
+  hours?: string;
 }
 
 export interface SandboxOutletGroup {
@@ -104,5 +108,23 @@ export const BRANCHES: readonly SandboxBranch[] = [
     longitude: '100.3670',
     pickup: false,
     delivery: false,
+  },
+  {
+    // A kiosk whose coordinates the CRM holds as words: it offers no directions.
+    groupGuid: 'GRP-NORTHERN',
+    branchGuid: 'BR-0103',
+    branchName: 'Velmora Ipoh Kiosk',
+    branchCode: 'VLM-PK-005',
+    store: '',
+    address: '<b>Level 1</b>, Ipoh Parade, 30450 Ipoh, Perak',
+    contactNo: '',
+    email: 'ipoh@velmora.example',
+    whatsappNo: '',
+    latitude: 'to be confirmed',
+    longitude: 'n/a',
+    pickup: false,
+    delivery: false,
+    faxNo: '+605 241 0103',
+    hours: '<p>Mon to Fri: 10am to 9pm</p><p>Sat and Sun: 10am to 10pm</p>',
   },
 ];

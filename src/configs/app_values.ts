@@ -78,10 +78,15 @@ export const setIsEstoreAvailable = action((available: boolean): void => {
 
 /** The chosen store's watermark and live-chat address, from its app settings. */
 export const setEstoreAppSettings = action(
-  (settings: { isShowWatermark: boolean; watermarkImage: string; tawk: { url: string } }): void => {
+  (settings: {
+    isShowWatermark: boolean;
+    watermarkImage: string;
+    tawk: { url: string; status: boolean };
+  }): void => {
     appValues.estoreWatermarkEnabled = settings.isShowWatermark;
     if (settings.isShowWatermark) appValues.estoreWatermarkImageUrl = settings.watermarkImage;
-    appValues.liveChatUrl = settings.tawk.url;
+    // A chat block that is switched off leaves no chat to open, whatever its address.
+    appValues.liveChatUrl = settings.tawk.status ? settings.tawk.url : '';
   },
 );
 

@@ -441,8 +441,13 @@ export class CrmController {
     isEstore: boolean,
     { searchQuery = '' }: { searchQuery?: string } = {},
   ): Promise<OutletListModel> {
-    return this.fetch('isLoadingOutletList', 'outletList', () =>
-      this._crmHttpService.postOutletList(groupGuid, isEstore, searchQuery.trim(), this.connection()),
+    // Typing sends one request per keystroke: only the newest answer may become the list.
+    return this.fetch(
+      'isLoadingOutletList',
+      'outletList',
+      () => this._crmHttpService.postOutletList(groupGuid, isEstore, searchQuery.trim(), this.connection()),
+      undefined,
+      true,
     );
   }
 

@@ -65,18 +65,19 @@ function pushByName(name: string, params?: object): void {
   void (push as (name: RouteName, params?: object) => Promise<unknown>)(name as RouteName, params);
 }
 
-const defaultOpener: TermsViewOpener = (view) => {
+/** The pages of the non-dialog views; the dialogs are opened by the opener the kit registers. */
+export const defaultTermsViewOpener: TermsViewOpener = (view) => {
   if (view.kind === 'combinedPage') pushByName('PnpWithTncPage');
   else if (view.kind === 'page') {
     pushByName(DOCUMENT_PAGES[view.document], { appBarTitle: view.appBarTitle, isWebLink: view.isWebLink });
   }
 };
 
-let opener: TermsViewOpener = defaultOpener;
+let opener: TermsViewOpener = defaultTermsViewOpener;
 
 /** Lets the interface kit open the views (dialogs included); `undefined` restores the default. */
 export function setTermsViewOpener(next: TermsViewOpener | undefined): void {
-  opener = next ?? defaultOpener;
+  opener = next ?? defaultTermsViewOpener;
 }
 
 const parsing = new ParsingService();

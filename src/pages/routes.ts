@@ -9,9 +9,12 @@ import type { SignUpMethod } from '../enums/sign_up_method';
 import type { CrmFormModel } from '../models/crm_form_model';
 import { EntryPage } from './entry_page';
 import { ImagePage } from './image_page';
+import { LiveChatPage } from './live_chat/live_chat_page';
+import { LocationPage } from './tab_location/location_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectStorePage } from './select_stores/select_store_page';
 import { SelectSubstorePage } from './select_stores/select_substore_page';
+import { WebviewPage } from './webview/webview_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -43,6 +46,9 @@ export type RouteParamList = {
   SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
   ImagePage: { appBarTitle: string; image: string; link: string };
   PromotionPage: undefined;
+  WebviewPage: { title: string; url: string };
+  LiveChatPage: { title: string } | undefined;
+  LocationPage: { title: string } | undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -73,6 +79,9 @@ export const routes: RouteTable = {
   PromotionPage: { component: PromotionPage, path: 'promotions' },
   SelectStorePage: { component: SelectStorePage, path: 'select-store' },
   SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
+  WebviewPage: { component: WebviewPage, path: 'web' },
+  LiveChatPage: { component: LiveChatPage, path: 'live-chat' },
+  LocationPage: { component: LocationPage, path: 'outlets' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

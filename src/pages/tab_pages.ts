@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { TabBarPage } from '../enums/tab_bar_page';
 import type { NavigateTab } from '../models/navigate_tab_options';
+import { DrawerPage } from './drawers/drawer_page';
 import { HomePage } from './tab_home/home_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 
@@ -35,6 +36,6 @@ export const signedOutTabPages: Readonly<Partial<Record<TabBarPage, TabPage | un
   [TabBarPage.Profile]: undefined,
 };
 
-/** The drawer beside the tabs; none until its page joins. */
+/** The drawer beside the tabs. */
 export const drawerPage: ComponentType<{ navigateTab: NavigateTab; closeDrawer: () => void }> | undefined =
-  undefined;
+  DrawerPage;

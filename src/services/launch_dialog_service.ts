@@ -17,6 +17,9 @@ import { CreditBalanceCodeDialog } from '../widgets/dialogs/credit_balance_code_
 import { CustomDropdownDialog } from '../widgets/dialogs/custom_dropdown_dialog';
 import { SecurityPinDialog } from '../widgets/dialogs/security_pin_dialog';
 import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
+import { PickImageDialog } from '../widgets/dialogs/pick_image_dialog';
+import { TermsAndPolicyDialog } from '../widgets/dialogs/terms_and_policy_dialog';
+import { WebPageDialog } from '../widgets/dialogs/web_page_dialog';
 import { fontFamilyFor } from '../widgets/texts/font_family';
 import { reportQuietly } from './quiet_failure';
 
@@ -278,6 +281,32 @@ export class LaunchDialogService {
 
   // The verification-code, voucher-redemption and photo-source dialogs open here too, each
   // through `_open` with its own dialog.
+
+  /** Camera or gallery for a new profile photo; the two actions close the dialog themselves. */
+  showPickImageDialog(cameraAction: DialogAction, galleryAction: DialogAction): Promise<void> {
+    return this._open(() =>
+      createElement(PickImageDialog, {
+        title: 'Upload Profile Photo',
+        subtitle: 'Select photo via',
+        cameraAction,
+        galleryAction,
+        cancelAction: close,
+        cameraLabel: 'My Camera',
+        galleryLabel: 'My Gallery',
+        cancelLabel: 'Cancel',
+      }),
+    );
+  }
+
+  /** The terms or the privacy policy as HTML text. */
+  showTermsAndPolicyDialog(appBarTitle: string, content: string): Promise<void> {
+    return this._open(() => createElement(TermsAndPolicyDialog, { appBarTitle, content }));
+  }
+
+  /** A web page (checked by the web view) in a dialog under its title. */
+  showWebPageDialog(title: string, url: string): Promise<void> {
+    return this._open(() => createElement(WebPageDialog, { title, url }));
+  }
 
   /** A text (the member's card number) as a barcode. */
   showBarcodeQrDialog(data: string): Promise<void> {

@@ -28,6 +28,20 @@ export const GlyphIcons = {
     name: 'favoriteBorder',
     d: 'M12 20.5l-1.3-1.2C6 15 3 12.3 3 8.9C3 6.2 5.1 4 7.8 4c1.5 0 3 .7 4.2 1.9C13.2 4.7 14.7 4 16.2 4C18.9 4 21 6.2 21 8.9c0 3.4-3 6.1-7.7 10.4z',
   },
+  addAPhoto: {
+    name: 'addAPhoto',
+    d: 'M3 8h4l2-3h5M3 8v11h18v-8M12 10a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7M19 2v6M16 5h6',
+  },
+  place: {
+    name: 'place',
+    d: 'M12 21s-7-6.2-7-11.5a7 7 0 1 1 14 0C19 14.8 12 21 12 21zM12 7a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5',
+  },
+  phone: {
+    name: 'phone',
+    d: 'M5 4h4l2 5l-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2',
+  },
+  print: { name: 'print', d: 'M7 9V3h10v6M7 17H4v-8h16v8h-3M7 14h10v7H7z' },
+  mail: { name: 'mail', d: 'M3 5h18v14H3zM3 5l9 8l9-8' },
   menu: { name: 'menu', d: 'M4 6h16M4 12h16M4 18h16' },
   arrowCircleRight: { name: 'arrowCircleRight', d: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M10.5 8l4 4l-4 4' },
 } as const satisfies Record<string, GlyphIcon>;

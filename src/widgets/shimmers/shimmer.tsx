@@ -7,7 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LinearGradientModel } from '../../models/theme_model';
 import { nativeDriver } from '../../kit/native_driver';
@@ -37,10 +37,12 @@ const ShimmerContext = createContext<ShimmerState | null>(null);
 export interface ShimmerProps {
   linearGradient?: LinearGradientModel;
   children?: ReactNode;
+  /** The host's own layout (a host that fills its panel). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A page's shimmer host: one moving band shared by every loading placeholder inside it. */
-export function Shimmer({ linearGradient = shimmerGradient, children }: ShimmerProps) {
+export function Shimmer({ linearGradient = shimmerGradient, children, style }: ShimmerProps) {
   const [slidePercent] = useState(() => new Animated.Value(-0.5));
   const hostRef = useRef<View | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -77,7 +79,7 @@ export function Shimmer({ linearGradient = shimmerGradient, children }: ShimmerP
 
   return (
     <ShimmerContext.Provider value={state}>
-      <View ref={hostRef} onLayout={onLayout} collapsable={false}>
+      <View ref={hostRef} onLayout={onLayout} collapsable={false} style={style}>
         {children}
       </View>
     </ShimmerContext.Provider>

@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
+
+export interface DrawerFooterListTileProps {
+  label: string;
+  isBold: boolean;
+  onTap: () => unknown;
+}
+
+/** One fixed link of the drawer's footer, in the theme's colour. */
+export function DrawerFooterListTile({ label, isBold, onTap }: DrawerFooterListTileProps) {
+  return (
+    <View style={styles.margins}>
+      <CustomTextButton
+        label={label}
+        isBold={isBold}
+        fontSize={15}
+        onTap={onTap}
+        testID={`drawer-link-${label}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  margins: { marginLeft: 20, marginTop: 20, marginRight: 20, alignSelf: 'flex-start' },
+});

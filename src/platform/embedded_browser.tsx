@@ -1,0 +1,64 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { EmbeddedBrowserController, EmbeddedBrowserProps } from './embedded_browser_types';
+
+/** The device's own browser engine. */
+export function EmbeddedBrowser({
+  url,
+  isMediaCaptureAllowed,
+  onCreated,
+  onLoadStart,
+  onProgress,
+  onShouldStartLoad,
+  testID,
+}: EmbeddedBrowserProps) {
+  const view = useRef<WebView>(null);
+  const history = useRef({ canGoBack: false, canGoForward: false });
+
+  useEffect(() => {
+    const controller: EmbeddedBrowserController = {
+      goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      canGoBack: async () => history.current.canGoBack,
+      canGoForward: async () => history.current.canGoForward,
+    };
+    onCreated(controller);
+    // The controller is made once, with the browser.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const remember = (state: WebViewNavigation) => {
+    history.current = { canGoBack: state.canGoBack, canGoForward: state.canGoForward };
+  };
+
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: url }}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      incognito
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback
+      allowsAirPlayForMediaPlayback
+      allowsLinkPreview
+      mediaCapturePermissionGrantType={isMediaCaptureAllowed ? 'grantIfSameHostElseDeny' : 'deny'}
+      setSupportMultipleWindows={false}
+      originWhitelist={['https://*', 'http://*']}
+      nestedScrollEnabled
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+      onLoadStart={(event) => {
+        remember(event.nativeEvent);
+        onLoadStart(event.nativeEvent.url);
+      }}
+      onNavigationStateChange={remember}
+      onLoadProgress={(event) => onProgress(Math.round(event.nativeEvent.progress * 100))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CustomWebview } from '../webview/custom_webview';
+import { HeadedDialogBox } from './headed_dialog_box';
+
+export interface WebPageDialogProps {
+  title: string;
+  url: string;
+}
+
+/** A web page (the settings' terms or privacy link) in a dialog under its heading. */
+export function WebPageDialog({ title, url }: WebPageDialogProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <HeadedDialogBox title={title} size={{ height: height * 0.7 }} testID="web-page-dialog">
+      <View style={styles.page}>
+        <CustomWebview url={url} />
+      </View>
+    </HeadedDialogBox>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, marginTop: 16 } });
