@@ -55,15 +55,18 @@ export function addCrmGrocery(app: SandboxApp): void {
     (req) => {
       const fields = crmFields(req);
       const m = namedCard(app, fields);
-      const dept = GROCERY_DEPARTMENTS.find((d) => d.code === fields.get('dept_code'));
-      if (!dept) return ok({ result: [], message: 'Department not found.' });
+      // An empty code asks for the whole catalogue.
+      const code = fields.get('dept_code') ?? '';
+      const dept = GROCERY_DEPARTMENTS.find((d) => d.code === code);
+      if (code !== '' && !dept) return ok({ result: [], message: 'Department not found.' });
       const start = req.query.get('start') ?? '0';
       const limit = req.query.get('limit') ?? '50';
       if (!/^\d+$/.test(start) || !/^\d+$/.test(limit)) return ok({ result: [], message: 'Invalid paging.' });
       const search = (req.query.get('search') ?? '').trim().toLowerCase();
       const descending = (req.query.get('dir') ?? 'ASC').toUpperCase() === 'DESC';
       const chosen = GROCERY_ITEMS.filter(
-        (i) => i.deptCode === dept.code && (search === '' || i.itemName.toLowerCase().includes(search)),
+        (i) =>
+          (!dept || i.deptCode === dept.code) && (search === '' || i.itemName.toLowerCase().includes(search)),
       ).sort((a, b) => (descending ? -1 : 1) * bySubdeptAndName(a, b));
       const onList = new Set(m ? listOf(app, m) : []);
       const page = chosen.slice(Number(start), Number(start) + Number(limit)).map((i) => ({

@@ -1,5 +1,6 @@
 // The chain's grocery catalogue, by department and sub-department, and the members' own lists.
-// Fresh produce holds more than one page (fifty items) so that paging shows.
+// Fresh produce holds more than one page (fifty items) so that paging shows; the pantry's
+// "Organic" items are more than a page of search results across the catalogue.
 
 import { SEEDED_MEMBERS } from './members';
 
@@ -19,6 +20,7 @@ export const GROCERY_DEPARTMENTS: readonly GroceryDepartment[] = [
   { code: 'FRESH', name: 'Fresh Produce' },
   { code: 'DAIRY', name: 'Dairy & Eggs' },
   { code: 'BAKERY', name: 'Bakery' },
+  { code: 'PANTRY', name: 'Pantry' },
 ];
 
 const FRUITS = [
@@ -93,6 +95,83 @@ const DAIRY = [
   'Large Eggs 30s',
 ];
 const BREAD = ['Baguette', 'Croissant', 'Multigrain Loaf', 'Sourdough Loaf', 'Wholemeal Loaf'];
+const organic = (names: readonly string[]) => names.map((n) => `Organic ${n}`);
+const CANNED = [
+  ...organic([
+    'Baked Beans',
+    'Chickpeas',
+    'Coconut Milk',
+    'Corn Kernels',
+    'Diced Tomatoes',
+    'Kidney Beans',
+    'Lentil Soup',
+    'Mushroom Soup',
+    'Peaches',
+    'Pineapple Rings',
+    'Sardines',
+    'Tomato Paste',
+    'Tuna Chunks',
+  ]),
+  'Curry Chicken',
+  'Luncheon Meat',
+];
+const GRAINS = [
+  ...organic([
+    'Basmati Rice',
+    'Brown Rice',
+    'Buckwheat',
+    'Bulgur',
+    'Couscous',
+    'Jasmine Rice',
+    'Millet',
+    'Oats',
+    'Pearl Barley',
+    'Quinoa',
+    'Red Rice',
+    'Rolled Oats',
+    'Wild Rice',
+  ]),
+  'Fragrant Rice 5kg',
+  'Glutinous Rice',
+];
+const SAUCES = [
+  ...organic([
+    'Apple Cider Vinegar',
+    'Chilli Sauce',
+    'Coconut Aminos',
+    'Honey',
+    'Ketchup',
+    'Maple Syrup',
+    'Mustard',
+    'Olive Oil',
+    'Oyster Sauce',
+    'Peanut Butter',
+    'Sesame Oil',
+    'Soy Sauce',
+    'Sweet Soy Sauce',
+  ]),
+  'Oyster Sauce',
+  'Sambal',
+];
+const SNACKS = [
+  ...organic([
+    'Almonds',
+    'Cashews',
+    'Dark Chocolate',
+    'Dried Apricots',
+    'Dried Mango',
+    'Granola',
+    'Popcorn',
+    'Pumpkin Seeds',
+    'Raisins',
+    'Rice Crackers',
+    'Sunflower Seeds',
+    'Trail Mix',
+    'Walnuts',
+  ]),
+  'Potato Chips',
+  'Prawn Crackers',
+];
 
 function items(
   prefix: string,
@@ -115,6 +194,10 @@ export const GROCERY_ITEMS: readonly GroceryItem[] = [
   ...items('FR', 'FRESH', 'Herbs', HERBS, 201),
   ...items('DA', 'DAIRY', 'Milk & Cheese', DAIRY, 1),
   ...items('BK', 'BAKERY', 'Bread', BREAD, 1),
+  ...items('PA', 'PANTRY', 'Canned Food', CANNED, 1),
+  ...items('PA', 'PANTRY', 'Rice & Grains', GRAINS, 101),
+  ...items('PA', 'PANTRY', 'Sauces', SAUCES, 201),
+  ...items('PA', 'PANTRY', 'Snacks', SNACKS, 301),
 ];
 
 /** The members' lists by card number: item codes in the order they were added. */

@@ -120,8 +120,9 @@ describe('grocery list', () => {
       ['FRESH', '55'],
       ['DAIRY', '8'],
       ['BAKERY', '5'],
+      ['PANTRY', '60'],
     ]);
-    expect(departments.totalItem.totalItem).toBe('68');
+    expect(departments.totalItem.totalItem).toBe('128');
     answerNext(h.sandbox, { result: [] });
     await expect(crm.fetchGroceryDepartment()).resolves.toMatchObject({ totalItem: { totalItem: '0' } });
   });
@@ -158,6 +159,21 @@ describe('grocery list', () => {
       'Sweet Corn',
       'Tomato',
     ]);
+  });
+
+  test('an empty department code pages through the whole catalogue', async () => {
+    const first = await crm.executeGroceryItem('', '0');
+    expect(first.results).toHaveLength(50);
+    expect(first.results[0]).toMatchObject({ itemName: 'Baguette', subdept: 'Bread' });
+    const last = await crm.executeGroceryItem('', '100');
+    expect(last.results).toHaveLength(28);
+    expect(last.results.at(-1)).toMatchObject({ itemName: 'Tomato', subdept: 'Vegetables' });
+    const organic = await crm.executeGroceryItem('', '50', { searchQuery: 'organic' });
+    expect(organic.results).toHaveLength(2);
+    await expect(crm.executeGroceryItem('NOPE', '0')).resolves.toMatchObject({
+      results: [],
+      message: 'Department not found.',
+    });
   });
 
   test('a search is sent trimmed', async () => {

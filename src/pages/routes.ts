@@ -15,6 +15,8 @@ import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectStorePage } from './select_stores/select_store_page';
 import { SelectSubstorePage } from './select_stores/select_substore_page';
 import { WebviewPage } from './webview/webview_page';
+import { GroceryListPage } from './tab_list/grocery_list_page';
+import { MyListPage } from './tab_list/my_list_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -49,6 +51,8 @@ export type RouteParamList = {
   WebviewPage: { title: string; url: string };
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
+  GroceryListPage: undefined;
+  MyListPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -82,6 +86,8 @@ export const routes: RouteTable = {
   WebviewPage: { component: WebviewPage, path: 'web' },
   LiveChatPage: { component: LiveChatPage, path: 'live-chat' },
   LocationPage: { component: LocationPage, path: 'outlets' },
+  GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
+  MyListPage: { component: MyListPage, path: 'my-list' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

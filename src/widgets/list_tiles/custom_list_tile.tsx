@@ -44,16 +44,8 @@ export function CustomListTile({
   );
   const hasLeading = leading !== undefined && leading !== null;
   const hasTrailing = trailing !== undefined && trailing !== null;
-  return (
-    <Pressable
-      testID={testID}
-      disabled={onTap === undefined}
-      onPress={() => void onTap?.()}
-      android_ripple={{ color: toCssColor(theme.splashColor) }}
-      style={({ pressed }) => ({
-        backgroundColor: toCssColor(pressed && onTap ? theme.highlightColor : backgroundColor),
-      })}
-    >
+  const parts = (
+    <>
       {isShowTopDivider && line}
       <View testID="list-tile-row" style={[styles.row, { alignItems: isAlignTop ? 'flex-start' : 'center' }]}>
         {hasLeading && leading}
@@ -63,6 +55,27 @@ export function CustomListTile({
         {hasTrailing && trailing}
       </View>
       {isShowBottomDivider && line}
+    </>
+  );
+  // A row without a tap of its own is no control: a disabled one would mark the controls inside
+  // it (a check box) as disabled too, for screen readers and the browser alike.
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={{ backgroundColor: toCssColor(backgroundColor) }}>
+        {parts}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => void onTap()}
+      android_ripple={{ color: toCssColor(theme.splashColor) }}
+      style={({ pressed }) => ({
+        backgroundColor: toCssColor(pressed ? theme.highlightColor : backgroundColor),
+      })}
+    >
+      {parts}
     </Pressable>
   );
 }

@@ -32,6 +32,9 @@ export function CustomLoader({ color, size = 15 }: CustomLoaderProps) {
         duration: 500,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        // An endless animation is no interaction: counted as one, it would hold back every
+        // list's rendering of further rows for as long as it runs.
+        isInteraction: false,
       }),
       { resetBeforeIteration: true },
     );

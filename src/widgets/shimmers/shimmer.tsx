@@ -54,6 +54,9 @@ export function Shimmer({ linearGradient = shimmerGradient, children, style }: S
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        // An endless animation is no interaction: counted as one, it would hold back every
+        // list's rendering of further rows for as long as it runs.
+        isInteraction: false,
       }),
       { resetBeforeIteration: true },
     );

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { MyListPage } from './my_list_page';
+
+// A modal sheet takes at most this share of the screen's height.
+const sheetShare = 9 / 16;
+
+/** "My List" as the grocery list page shows it: a modal sheet with rounded top corners. */
+export function MyListSheet() {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="my-list-sheet" style={[styles.sheet, { height: height * sheetShare }]}>
+      <MyListPage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+});
