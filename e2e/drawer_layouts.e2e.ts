@@ -1,7 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { setSlidingMenuVersion } from '../sandbox/crm/config';
 import { expect, test } from './fixtures';
-import { openHome, signInByDialog } from './home_steps';
-import { screen } from './shell_steps';
+import { member, openHome } from './home_steps';
+import { expectTabs, screen } from './shell_steps';
+import { signIn } from './signin_helpers';
 
 test('signed out, the fixed drawer offers sign-in, help and the documents, no sign-out', async ({
   page,
@@ -31,6 +34,14 @@ test('signed out, the fixed drawer offers sign-in, help and the documents, no si
   await page.getByTestId('drawer-barrier').waitFor({ state: 'detached' });
 });
 
+/** The drawer's sign-in entry opens the login page; a sign-in there returns to the tabs. */
+async function signInOnLoginPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signIn(page, member.username, member.password);
+  await expectTabs(page);
+  await expect(page.getByTestId('home-body')).toBeVisible();
+}
+
 test('signed in, the fixed drawer shows the member and signs out after its confirmation', async ({
   page,
   sandbox,
@@ -38,7 +49,7 @@ test('signed in, the fixed drawer shows the member and signs out after its confi
   await openHome(page, sandbox);
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-sign-in').click();
-  await signInByDialog(page);
+  await signInOnLoginPage(page);
   await page.getByTestId('home-menu').click();
   const drawer = page.getByTestId('drawer-panel');
   await expect(drawer.getByTestId('drawer-link-Sign Out')).toBeVisible();
@@ -83,7 +94,7 @@ test('the CRM menus: body and footer entries, the sign-out entry only for a memb
 
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-sign-in').click();
-  await signInByDialog(page);
+  await signInOnLoginPage(page);
   await page.getByTestId('home-menu').click();
   await expect(drawer.getByTestId('drawer-menu-Sign Out')).toBeVisible();
   await expect(drawer.getByTestId('drawer-full-name')).toHaveText(/\S/);

@@ -76,6 +76,14 @@ export const SEEDED_MEMBERS = {
   },
 } as const;
 
+/** A member who gave a mobile number only: no e-mail address, so every sign-in road is by number. */
+export const MOBILE_ONLY_MEMBER = {
+  accountNo: '100003',
+  mobile: '0165550123',
+  password: 'Mobile#2024',
+  cardNo: '8800100004',
+} as const;
+
 function person(first: string, last: string, extra: Record<string, string>): Record<string, string> {
   return {
     name_first: first,
@@ -194,6 +202,16 @@ function seed(): MemberBook {
           CardType: 'Silver',
           Pointsbalance: '320',
         }),
+      }),
+      member({
+        accountNo: MOBILE_ONLY_MEMBER.accountNo,
+        cardNo: MOBILE_ONLY_MEMBER.cardNo,
+        email: '',
+        mobile: MOBILE_ONLY_MEMBER.mobile,
+        password: MOBILE_ONLY_MEMBER.password,
+        pin: '975310',
+        record: person('Siti', 'Aminah', { CardType: 'Silver', Pointsbalance: '80' }),
+        recEdm: false,
       }),
     ],
     issuedCards: [

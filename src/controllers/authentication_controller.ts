@@ -458,6 +458,8 @@ export class AuthenticationController {
    * dialog; the loading flag drops on every way out.
    */
   async executeRegistrationOption(): Promise<void> {
+    // A second tap while the settings load opens nothing more.
+    if (this.isLoadingRegistrationOption) return;
     this._setLoadingRegistrationOption(true);
     try {
       await this.crmController.fetchSetting();
@@ -585,11 +587,7 @@ export class AuthenticationController {
       toEntryPage();
     } catch (error) {
       this._setLoadingResetPassword(false);
-      notAwaited(
-        error instanceof CustomException
-          ? this.launchDialogService.showErrorDialog(error.message, { errorCode: error.errorCode })
-          : this.launchDialogService.showErrorDialog(error instanceof Error ? error.message : String(error)),
-      );
+      notAwaited(this._errorDialog(error));
     }
   }
 

@@ -124,6 +124,15 @@ describe('executeRegistrationOption', () => {
     expect(dialogs.showDoYouHaveMemberCardDialog).not.toHaveBeenCalled();
   });
 
+  test('a second tap while the settings load opens nothing more', async () => {
+    configure({ cardless: '3' }, {});
+    const first = auth.executeRegistrationOption();
+    await auth.executeRegistrationOption();
+    await first;
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(h.requestsTo('/setting')).toHaveLength(1);
+  });
+
   test('the free fixed route starts with a new empty form', async () => {
     configure({ cardless: '1', register_code: '0' }, { 26: '1' });
     await auth.executeRegistrationOption();
@@ -320,7 +329,10 @@ describe('executeResetPasswordVerification', () => {
   test('a failed request is shown with its code; no countdown starts and no page changes', async () => {
     h.sandbox.addScenario({ operation: 'sendpasswordreset_new', status: 500 });
     await auth.executeResetPasswordVerification('', true, '0123456789', '+60', '');
-    expect(dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), { errorCode: 'ERR_1_14_500' });
+    expect(dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
+      title: 'Whooops...',
+      errorCode: 'ERR_1_14_500',
+    });
     expect(auth.resetPasswordMobileCountdown).toBe(0);
     expect(auth.isLoadingResetPassword).toBe(false);
     expect(sentCodes(h.sandbox)).toHaveLength(0);

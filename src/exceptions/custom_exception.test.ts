@@ -74,6 +74,7 @@ test.each([
   ['{accountno: A1, password: hunter 2, api_key: k}', '{accountno: A1, password: ***, api_key: ***}'],
   ['{"newPIN":"1234","cnewPIN":"12\\"34","name":"x"}', '{"newPIN":"***","cnewPIN":"***","name":"x"}'],
   ['route=a&key=abc&token=t1&x=1', 'route=a&key=***&token=***&x=1'],
+  ['code=123456&mobileno=0123&verify_code=654321', 'code=***&mobileno=0123&verify_code=***'],
 ])('a text written by hand is masked too: %s', (text, masked) => {
   expect(maskSecretsInText(text)).toBe(masked);
   expect(new CustomException({ parameter: text, data: text })).toMatchObject({

@@ -73,6 +73,9 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'sign_data',
   'merchant_key',
   'session_id',
+  // Verification codes, whether for a sign-up or a password reset.
+  'code',
+  'verify_code',
 ]);
 
 /**

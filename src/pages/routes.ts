@@ -14,6 +14,9 @@ import { LocationPage } from './tab_location/location_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectStorePage } from './select_stores/select_store_page';
 import { SelectSubstorePage } from './select_stores/select_substore_page';
+import { ForgotPasswordPage } from './authentications/forgot_password_page';
+import { LoginPage } from './authentications/login_page';
+import { SelectLoginPage } from './authentications/select_login_page';
 import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
@@ -48,6 +51,9 @@ export type RouteParamList = {
   SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
   ImagePage: { appBarTitle: string; image: string; link: string };
   PromotionPage: undefined;
+  SelectLoginPage: undefined;
+  LoginPage: { isDirectLogin: boolean };
+  ForgotPasswordPage: { title: string };
   WebviewPage: { title: string; url: string };
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
@@ -83,6 +89,9 @@ export const routes: RouteTable = {
   PromotionPage: { component: PromotionPage, path: 'promotions' },
   SelectStorePage: { component: SelectStorePage, path: 'select-store' },
   SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
+  SelectLoginPage: { component: SelectLoginPage, path: 'select-login' },
+  LoginPage: { component: LoginPage, path: 'login' },
+  ForgotPasswordPage: { component: ForgotPasswordPage, path: 'forgot-password' },
   WebviewPage: { component: WebviewPage, path: 'web' },
   LiveChatPage: { component: LiveChatPage, path: 'live-chat' },
   LocationPage: { component: LocationPage, path: 'outlets' },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { TabBarPage } from '../enums/tab_bar_page';
 import type { NavigateTab } from '../models/navigate_tab_options';
+import { SelectLoginPage } from './authentications/select_login_page';
 import { DrawerPage } from './drawers/drawer_page';
 import { HomePage } from './tab_home/home_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
@@ -31,9 +32,9 @@ export const tabPages: Readonly<Record<TabBarPage, TabPage | undefined>> = {
 
 /** What the member tabs show a signed-out visitor instead of their page, one line per tab. */
 export const signedOutTabPages: Readonly<Partial<Record<TabBarPage, TabPage | undefined>>> = {
-  [TabBarPage.Reward]: undefined,
-  [TabBarPage.Card]: undefined,
-  [TabBarPage.Profile]: undefined,
+  [TabBarPage.Reward]: SelectLoginPage,
+  [TabBarPage.Card]: SelectLoginPage,
+  [TabBarPage.Profile]: SelectLoginPage,
 };
 
 /** The drawer beside the tabs. */

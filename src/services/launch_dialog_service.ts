@@ -20,6 +20,7 @@ import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
 import { PickImageDialog } from '../widgets/dialogs/pick_image_dialog';
 import { TermsAndPolicyDialog } from '../widgets/dialogs/terms_and_policy_dialog';
 import { WebPageDialog } from '../widgets/dialogs/web_page_dialog';
+import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
 import { fontFamilyFor } from '../widgets/texts/font_family';
 import { reportQuietly } from './quiet_failure';
 
@@ -247,6 +248,27 @@ export class LaunchDialogService {
   }
 
   /**
+   * The code dialog of a channel: where the code went, its countdown or "Resend", and the code
+   * field, whose text goes to `onSubmit`. The back key and a tap outside close it; settles then.
+   */
+  showVerificationCodeDialog(
+    verifyType: VerificationCodeType,
+    email: string,
+    mobileNumber: string,
+    onResend: () => unknown,
+    onSubmit: (code: string) => unknown,
+  ): Promise<void> {
+    // The dialog watches the member controllers, which use this service: load it when it opens.
+    type DialogModule = typeof import('../widgets/dialogs/validate_verification_code_dialog');
+    const { ValidateVerificationCodeDialog } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../widgets/dialogs/validate_verification_code_dialog') as DialogModule;
+    return this._open(() =>
+      createElement(ValidateVerificationCodeDialog, { verifyType, email, mobileNumber, onResend, onSubmit }),
+    );
+  }
+
+  /**
    * The login dialog. A sign-in there closes it and then calls `onSuccess`; its close button
    * closes it and calls `closeAction`; the back key and a tap outside close it and call neither.
    * Settles once the dialog is gone (after `onSuccess` or `closeAction` has been started).
@@ -279,8 +301,8 @@ export class LaunchDialogService {
         .catch((error: unknown) => reportQuietly(error, 'after the login dialog'));
   }
 
-  // The verification-code, voucher-redemption and photo-source dialogs open here too, each
-  // through `_open` with its own dialog.
+  // The voucher-redemption and photo-source dialogs open here too, each through `_open` with
+  // its own dialog.
 
   /** Camera or gallery for a new profile photo; the two actions close the dialog themselves. */
   showPickImageDialog(cameraAction: DialogAction, galleryAction: DialogAction): Promise<void> {

@@ -1,0 +1,216 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { phoneTextInputFormatter } from '../../configs/formats';
+import { ButtonSize } from '../../enums/button_size';
+import { useThemeModel } from '../../providers/config_notifier';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomButton } from '../../widgets/buttons/custom_button';
+import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
+import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
+import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import type { PageProps } from '../routes';
+import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { ForgotPasswordPageController } from './forgot_password_page_controller';
+
+const EMAIL_HINT = 'name@example.com';
+const MOBILE_HINT = '123456789';
+const phoneOnly = [phoneTextInputFormatter];
+
+/** Password recovery: a link by e-mail or a code by SMS or WhatsApp, then the new password. */
+export const ForgotPasswordPage = observer(function ForgotPasswordPage({
+  params,
+}: PageProps<'ForgotPasswordPage'>) {
+  const [page] = useState(() => new ForgotPasswordPageController());
+  useEffect(() => {
+    void page.refresh(true);
+    return () => page.dispose();
+  }, [page]);
+  const title = params?.title || 'Forgot Password';
+
+  return (
+    <CustomSliverScaffold
+      isSliver
+      headerHeight={56}
+      appBar={
+        <CustomSliverAppBar
+          title={title}
+          background={<AuthenticationHeaderBackground />}
+          expandedHeight={56}
+          collapsedHeight={56}
+          isFloating={false}
+        />
+      }
+      isRefreshEnabled={false}
+      isEstoreMaintenance={false}
+      body={page.isPasswordResetMode ? <NewPasswordForm page={page} /> : <RequestForm page={page} />}
+      {...page.load.frameState(() => page.refresh(false), page.networkController.isOfflineState)}
+    />
+  );
+});
+
+const CountryCodeField = observer(function CountryCodeField({
+  page,
+  testID,
+}: {
+  page: ForgotPasswordPageController;
+  testID: string;
+}) {
+  return (
+    <View style={styles.countryCode}>
+      <CustomTextFormField
+        testID={testID}
+        controller={page.countryCodeController}
+        keyboardType="phone"
+        isReadOnly
+        suffixIconData={GlyphIcons.keyboardArrowDown}
+        onTap={page.openCountryCodes}
+      />
+    </View>
+  );
+});
+
+/** A code channel's label and its row: the shared country code and the channel's number. */
+function CodeChannelSection({
+  page,
+  channel,
+  label,
+  controller,
+  isLast,
+}: {
+  page: ForgotPasswordPageController;
+  channel: 'sms' | 'whatsapp';
+  label: string;
+  controller: TextEditingController;
+  isLast: boolean;
+}) {
+  return (
+    <>
+      <View style={styles.gap20} />
+      <CustomFormLabel label={label} isRequired={false} isUseOwnColor />
+      <View style={styles.gap10} />
+      <View style={styles.row}>
+        <CountryCodeField page={page} testID={`forgot-password-${channel}-country-code`} />
+        <View style={styles.gap10w} />
+        <View style={styles.mobile}>
+          <CustomTextFormField
+            testID={`forgot-password-${channel}-mobile`}
+            controller={controller}
+            hintText={MOBILE_HINT}
+            keyboardType="phone"
+            inputFormatters={phoneOnly}
+            onTap={() => page.onFieldTapped(channel)}
+          />
+        </View>
+      </View>
+      <View style={isLast ? styles.gap40 : styles.gap20} />
+    </>
+  );
+}
+
+const RequestForm = observer(function RequestForm({ page }: { page: ForgotPasswordPageController }) {
+  const auth = page.authenticationController;
+  const labels = page.labels;
+  return (
+    <View style={styles.form} testID="forgot-password-request">
+      {page.isEmailEnabled && (
+        <>
+          <View style={styles.gap40} />
+          <CustomFormLabel label={labels.email} isRequired={false} isUseOwnColor />
+          <View style={styles.gap10} />
+          <CustomTextFormField
+            testID="forgot-password-email"
+            controller={page.emailController}
+            hintText={EMAIL_HINT}
+            keyboardType="emailAddress"
+            textInputAction="done"
+            autofillHints={['email']}
+            onTap={() => page.onFieldTapped('email')}
+          />
+          <View style={styles.gap20} />
+        </>
+      )}
+      {page.isSmsEnabled && (
+        <CodeChannelSection
+          page={page}
+          channel="sms"
+          label={labels.sms}
+          controller={page.smsMobileController}
+          isLast={!page.isWhatsappEnabled}
+        />
+      )}
+      {page.isWhatsappEnabled && (
+        <CodeChannelSection
+          page={page}
+          channel="whatsapp"
+          label={labels.whatsapp}
+          controller={page.whatsappMobileController}
+          isLast
+        />
+      )}
+      <CustomButton
+        testID="forgot-password-reset"
+        buttonSize={ButtonSize.Large}
+        label="Reset Password"
+        fontWeight="700"
+        isFullWidth
+        isLoading={auth.isLoadingResetPassword}
+        onPressed={page.resetPassword}
+      />
+    </View>
+  );
+});
+
+const NewPasswordForm = observer(function NewPasswordForm({ page }: { page: ForgotPasswordPageController }) {
+  const theme = useThemeModel();
+  return (
+    <View style={styles.form} testID="forgot-password-new-password">
+      <View style={styles.gap40} />
+      <CustomFormLabel label="New Password" isRequired isUseOwnColor />
+      <View style={styles.gap10} />
+      <CustomTextFormField
+        testID="forgot-password-new"
+        controller={page.newPasswordController}
+        isObscureText
+        textInputAction="done"
+        autofillHints={['password']}
+      />
+      <View style={styles.gap40} />
+      <CustomFormLabel label="Confirm New Password" isRequired isUseOwnColor />
+      <View style={styles.gap10} />
+      <CustomTextFormField
+        testID="forgot-password-confirm"
+        controller={page.confirmPasswordController}
+        isObscureText
+        textInputAction="done"
+      />
+      <View style={styles.gap40} />
+      <CustomButton
+        testID="forgot-password-change"
+        buttonSize={ButtonSize.Large}
+        label="Reset Password"
+        fontWeight="700"
+        backgroundColor={theme.primaryColor}
+        foregroundColor={theme.primaryFontColor}
+        isFullWidth
+        isLoading={page.crmController.isLoadingChangePassword}
+        onPressed={page.changePassword}
+      />
+      <View style={styles.gap20} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  countryCode: { width: 120 },
+  mobile: { flex: 1 },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  gap20: { height: 20 },
+  gap40: { height: 40 },
+});

@@ -1,0 +1,71 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { appValues, setCrmConnection } from '../../configs/app_values';
+import type { CrmController } from '../../controllers/crm_controller';
+import type { PageState } from '../../widgets/scaffolds/page_state';
+
+// One bootstrap request for all pages that need it at the same time.
+let connecting: Promise<void> | null = null;
+
+/**
+ * The CRM connection values, fetched when none are set yet: on the web a page opened by its
+ * address comes up before (or without) the entry page's start-up.
+ */
+export function ensureCrmConnection(crm: CrmController): Promise<void> {
+  if (appValues.crmBaseUrl !== '') return Promise.resolve();
+  connecting ??= crm
+    .fetchCrmConnect()
+    .then((answer) => setCrmConnection(answer))
+    .finally(() => {
+      connecting = null;
+    });
+  return connecting;
+}
+
+/**
+ * The load of a sign-in page: its flags and its last failure, which the page frame shows. A load
+ * under `isShowLoading` false (a retry after a success) runs without the loading screen.
+ */
+export class PageLoadState {
+  isLoading = false;
+  isShowLoading = false;
+  error: unknown = undefined;
+  private _run = 0;
+
+  constructor() {
+    makeAutoObservable(this, undefined, { deep: false, autoBind: true });
+  }
+
+  /** The frame shows its loading screen only while both flags are up. */
+  get isLoadingShown(): boolean {
+    return this.isLoading && this.isShowLoading;
+  }
+
+  get isError(): boolean {
+    return this.error !== undefined && !this.isLoading;
+  }
+
+  /** What the page frame is handed: the flags, the failure, the retry and the offline flag. */
+  frameState(onRefresh: () => unknown, isOffline: boolean): PageState {
+    return { isLoading: this.isLoadingShown, isError: this.isError, error: this.error, onRefresh, isOffline };
+  }
+
+  /** Runs `steps`; a failure is kept for the frame's error screen and not rethrown. */
+  async run(steps: () => Promise<void>, isShowLoading = true): Promise<void> {
+    const run = ++this._run;
+    this.isLoading = true;
+    this.isShowLoading = isShowLoading;
+    let failure: unknown = undefined;
+    try {
+      await steps();
+    } catch (error) {
+      failure = error ?? new Error('The page could not be loaded.');
+    }
+    // Only the newest load decides what the frame shows.
+    if (run !== this._run) return;
+    runInAction(() => {
+      this.error = failure;
+      this.isLoading = false;
+    });
+  }
+}
