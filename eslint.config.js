@@ -75,11 +75,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The secure-storage move and the payment-return link are being mended in their own change.
-    files: ['src/services/local_storage_service.ts', 'src/services/payment_return_link.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     // A record's value and its type share one name (`const X = record(...)`, `type X = Decoded<typeof X>`).
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },

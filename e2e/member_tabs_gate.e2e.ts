@@ -1,6 +1,6 @@
 import { SEEDED_MEMBERS } from '../sandbox/crm/members';
 import { expect, test } from './fixtures';
-import { closeBanner, expectActiveTab, expectTabs, screen, withStoredStore } from './shell_steps';
+import { expectActiveTab, expectTabs, screen, startOnTabs } from './shell_steps';
 
 const member = SEEDED_MEMBERS.principal;
 
@@ -9,10 +9,7 @@ for (const tab of ['Rewards', 'Card', 'Profile']) {
     page,
     sandbox,
   }) => {
-    await withStoredStore(page, sandbox);
-    await page.goto(`${sandbox.origin}/`);
-    await expectTabs(page);
-    await closeBanner(page);
+    await startOnTabs(page, sandbox);
     const slug = tab.toLowerCase();
 
     await page.getByRole('tab', { name: tab }).click();
@@ -51,10 +48,7 @@ test("the login dialog's close button leads to the sign-in choice; back or a tap
   page,
   sandbox,
 }) => {
-  await withStoredStore(page, sandbox);
-  await page.goto(`${sandbox.origin}/`);
-  await expectTabs(page);
-  await closeBanner(page);
+  await startOnTabs(page, sandbox);
   await page.getByRole('tab', { name: 'Card' }).click();
   await expect(page.getByTestId('login-dialog')).toBeVisible();
   await page.getByTestId('overlay-barrier').click({ position: { x: 10, y: 10 } });

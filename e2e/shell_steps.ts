@@ -48,3 +48,11 @@ export async function expectActiveTab(page: Page, name: string): Promise<void> {
   const label = page.getByRole('tab', { name }).getByText(name);
   await expect.poll(() => label.evaluate((element) => getComputedStyle(element).color)).toBe(THEME_COLOUR);
 }
+
+/** A device with its store chosen opens the app and the banner is closed: the home tab shows. */
+export async function startOnTabs(page: Page, sandbox: Sandbox): Promise<void> {
+  await withStoredStore(page, sandbox);
+  await page.goto(`${sandbox.origin}/`);
+  await expectTabs(page);
+  await closeBanner(page);
+}

@@ -27,3 +27,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.reset();
   return app;
 }
+
+/**
+ * Starts on the wanted port, or, when another process holds it, on a free one; `say` hears which
+ * port was taken and which one was picked instead.
+ */
+export async function startOnPreferredPort(
+  wanted: number,
+  say: (line: string) => void,
+  options: Omit<SandboxOptions, 'port'> = {},
+): Promise<Sandbox> {
+  try {
+    return await startSandbox({ ...options, port: wanted });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    const sandbox = await startSandbox({ ...options, port: 0 });
+    say(`Port ${wanted} is taken; using port ${new URL(sandbox.origin).port} instead.`);
+    return sandbox;
+  }
+}

@@ -38,26 +38,52 @@ const text = JSON.stringify({
   'api-connection': { 'api-status': 'True', 'api-message': 'Success' },
 });
 
-/** The median time of one run, in milliseconds. */
-function median(run: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+const LIMIT = 3;
+
+const quantile = (sorted: readonly number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+
+function time(run: () => unknown): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 // Warm both paths before timing them.
 for (let i = 0; i < 50; i++) ProductModel.fromJson(parseJson(text));
 
-const parseOnly = median(() => JSON.parse(text));
-const decode = median(() => ProductModel.fromJson(parseJson(text)));
-const ratio = decode / parseOnly;
-console.log(`${PRODUCTS} products, ${(text.length / 1024).toFixed(0)} KiB of JSON`);
-console.log(`JSON.parse alone:        ${parseOnly.toFixed(3)} ms`);
-console.log(`parse and record build:  ${decode.toFixed(3)} ms`);
-console.log(`ratio: ${ratio.toFixed(2)} (limit 3)`);
-process.exitCode = ratio <= 3 ? 0 : 1;
+// Each round times JSON.parse alone and the full decode back to back, so both meet the same
+// machine load; the order alternates so that neither always runs on a warmer cache.
+const parses: number[] = [];
+const decodes: number[] = [];
+const ratios: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  let parse: number;
+  let decode: number;
+  if (round % 2 === 0) {
+    parse = time(() => JSON.parse(text));
+    decode = time(() => ProductModel.fromJson(parseJson(text)));
+  } else {
+    decode = time(() => ProductModel.fromJson(parseJson(text)));
+    parse = time(() => JSON.parse(text));
+  }
+  parses.push(parse);
+  decodes.push(decode);
+  ratios.push(decode / parse);
+}
+for (const list of [parses, decodes, ratios]) list.sort((a, b) => a - b);
+
+const ratio = quantile(ratios, 0.5);
+const spread = (sorted: readonly number[], digits: number) =>
+  `${quantile(sorted, 0.1).toFixed(digits)} to ${quantile(sorted, 0.9).toFixed(digits)}`;
+console.log(`${PRODUCTS} products, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${ROUNDS} rounds`);
+console.log(
+  `JSON.parse alone:        median ${quantile(parses, 0.5).toFixed(3)} ms (10-90%: ${spread(parses, 3)} ms)`,
+);
+console.log(
+  `parse and record build:  median ${quantile(decodes, 0.5).toFixed(3)} ms (10-90%: ${spread(decodes, 3)} ms)`,
+);
+console.log(
+  `ratio per round:         median ${ratio.toFixed(2)} (10-90%: ${spread(ratios, 2)}; limit ${LIMIT})`,
+);
+process.exitCode = ratio <= LIMIT ? 0 : 1;

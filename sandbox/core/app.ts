@@ -166,12 +166,16 @@ export class SandboxApp {
       : { status: 404, json: { message: `no sandbox route for ${method} ${url.pathname}` } };
     res.statusCode = answer.status ?? 200;
     for (const [key, value] of Object.entries(answer.headers ?? {})) res.setHeader(key, value);
+    let payload: string | Buffer;
     if (answer.json !== undefined) {
       res.setHeader('Content-Type', answer.contentType ?? 'application/json; charset=utf-8');
-      res.end(JSON.stringify(answer.json));
+      payload = JSON.stringify(answer.json);
     } else {
       if (answer.contentType) res.setHeader('Content-Type', answer.contentType);
-      res.end(answer.body ?? '');
+      payload = answer.body ?? '';
     }
+    // Set here, so that a HEAD answer (whose body Node drops) gives the length its GET would.
+    res.setHeader('Content-Length', Buffer.byteLength(payload));
+    res.end(method === 'HEAD' ? undefined : payload);
   }
 }

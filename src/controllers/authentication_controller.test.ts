@@ -123,10 +123,22 @@ describe('sign-in', () => {
     expect(h.storage.getPassword()).toBe(` ${principal.password} `);
   });
 
-  test('"success" without a session is a refused sign-in', async () => {
+  test.each([
+    ['"success" without a session', { status: true, message: 'success' }],
+    ['a message that reads like a sign-in', { status: true, message: 'Login successful.' }],
+    ['an empty message', { status: true, message: '' }],
+    [
+      'a result without a session id',
+      {
+        status: true,
+        message: 'Welcome back!',
+        result: [{ CardNo: principal.cardNo, session_id: '' }],
+      },
+    ],
+  ])('%s is a refused sign-in with its own text', async (_, json) => {
     jest
       .spyOn(locator.get(CrmHttpService), 'getMemberLogin')
-      .mockResolvedValueOnce(MemberLoginModel.fromJson({ status: true, message: 'success' }));
+      .mockResolvedValueOnce(MemberLoginModel.fromJson(json));
     await auth.executeLogin(true, false, principal.password, principal.username);
     expect(h.dialogs.top('error').message).toBe(SIGN_IN_FAILED_MESSAGE);
     expect(h.storage.getSessionId()).toBe('');

@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import { appValues } from '../configs/app_values';
-import { CustomException } from '../exceptions/custom_exception';
 import { DynamicForm } from '../enums/dynamic_form';
 import { DynamicNavigation } from '../enums/dynamic_navigation';
 import { SignUpMethod } from '../enums/sign_up_method';
-import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { put } from '../kit/registry';
 import { back, push, replaceAll } from '../kit/router';
 import { CrmResponseModel } from '../models/crm_api/crm_response_model';
@@ -21,7 +19,6 @@ import { locator } from '../services/service_locator';
 import { SessionService } from '../services/session_service';
 import { holdsMemberData } from '../kit/member_data';
 import { openFailureDialog } from '../kit/answer_envelope';
-import { isAcceptedServiceAddress } from '../services/safe_links';
 import { CrmController } from './crm_controller';
 import { EstoreController } from './estore_controller';
 import { reportQuietly } from '../services/quiet_failure';
@@ -30,7 +27,7 @@ export const NOT_PRINCIPAL_MESSAGE = 'Only Principal Card Holder is allowed to D
 export const CONFIRM_DELETE_MESSAGE = 'Are you sure you want to delete your account?';
 export const ACCOUNT_DELETED_MESSAGE =
   'Your account has been deleted successfully. You will be re-directed to the login page shortly';
-/** Shown when the CRM says "success" but hands out no session. */
+/** Shown when the CRM answers with status true but hands out no session, whatever its message. */
 export const SIGN_IN_FAILED_MESSAGE = 'Unable to sign in. Please try again later.';
 
 /** A page to open after a store connection: its route name and params. */
@@ -174,19 +171,16 @@ export class AuthenticationController {
         token,
         username,
       );
-      // "success" without a session would sign in nobody.
+      // A status true without a session would sign in nobody; its message may still read as a
+      // success, so the refusal has its own text.
       if (!answer.status || answer.result.sessionId === '') {
         this._setLoadingLogin(false);
-        const message =
-          answer.status && (answer.message === '' || answer.message === 'success')
-            ? SIGN_IN_FAILED_MESSAGE
-            : answer.message;
+        const message = answer.status ? SIGN_IN_FAILED_MESSAGE : answer.message;
         notAwaited(this.launchDialogService.showErrorDialog(message));
         return;
       }
       this._keepSession(answer, username, password, isRememberMe);
       if (appValues.isEstoreAvailable) {
-        this._requireSecureStore();
         let login = await this.estoreController.fetchEstoreLogin();
         if (login.result.login === 'False') login = await this.estoreController.fetchEstoreLogin();
         if (login.result.login === 'False') {
@@ -247,19 +241,6 @@ export class AuthenticationController {
     } catch {
       return 'unknown';
     }
-  }
-
-  /** The member's password goes to a store's login only over https (or to this machine). */
-  private _requireSecureStore(): void {
-    const address = this.localStorageService.getStoreApiUrl();
-    if (isAcceptedServiceAddress(address)) return;
-    throw new CustomException({
-      source: 'estore',
-      message: 'Error Occured',
-      url: address,
-      detail: 'The store address is neither https nor a loopback address',
-      errorCode: `${errorCode('estore', 2)}${ErrorSuffix.other}`,
-    });
   }
 
   private _setLoadingLogin(value: boolean): void {

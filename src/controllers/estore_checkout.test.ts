@@ -69,7 +69,9 @@ async function prepareCheckout(): Promise<void> {
   );
   const slot = layout.timeSlots[1].timeslot[0];
   await h.controller.executeSetTimeSlot(slot.dateSlot, slot.timeSlot, layout.setTimeslot);
-  const payment = reloaded.paymentMethodModel.paymentMethods.find((p) => p.code === 'cod');
+  // The payment-method page lists the methods on its own and posts the choice to its link.
+  const methods = await h.controller.fetchPaymentMethod();
+  const payment = methods.paymentMethods.find((p) => p.code === 'cod');
   await h.controller.executeSavePayment(payment!.code, payment!.savePayment);
 }
 
@@ -311,7 +313,15 @@ describe('the checkout road', () => {
     expect(first.getCheckoutModel.defaultShippingAddressStatus.status).toBe(true);
     expect(ShippingMethodModel.selectedLayoutLink(first.shippingMethodModel)).toBe('');
 
+    const offered = await h.controller.fetchPaymentMethod();
+    expect(offered.paymentMethods.filter((p) => p.selected)).toEqual([]);
+    expect(offered.paymentMethods.every((p) => p.title !== '' && p.savePayment !== '')).toBe(true);
+    expect(offered.paymentMethods.map((p) => p.code)).toContain('cod');
     await prepareCheckout();
+    const methods = await h.controller.fetchPaymentMethod();
+    expect(h.controller.paymentMethodList).toBe(methods);
+    expect(h.controller.isLoadingPaymentMethodList).toBe(false);
+    expect(methods.paymentMethods.filter((p) => p.selected).map((p) => p.code)).toEqual(['cod']);
     const checkout = await h.controller.fetchCheckoutEstoreV2();
     const layout = h.controller.timeslotLayout;
     expect(layout.timeSlots).toHaveLength(5);

@@ -107,7 +107,11 @@ describe('envelope roads', () => {
     expect(h.session.logout).toHaveBeenCalledTimes(1);
 
     // Also on an execute operation, which then stops.
-    await expect(executeAppsSetting()).resolves.toBeDefined();
+    // The settings go with the key alone, so the ended login leaves them readable.
+    const settings = await executeAppsSetting();
+    expect(settings.apiConnection.connectionStatus).toBe('True');
+    expect(h.controller.appsSetting).toBe(settings);
+    expect(h.session.logout).toHaveBeenCalledTimes(1);
     setEstoreSessionEnded(h.sandbox, 'central');
     const ended = await executeAppsSetting();
     expect(ended.apiConnection.connectionStatus).toBe('False');

@@ -1,15 +1,56 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { openKeyValueStore } from '../platform/key_value_store';
+import { LanguageService } from '../services/language_service';
+import { LocalStorageService } from '../services/local_storage_service';
+import { LocalizationService, resetTranslations } from '../services/localization_service';
+import { locator } from '../services/service_locator';
 import { en } from './en';
 import { ms } from './ms';
 import { zh } from './zh';
 
+const TABLES = [
+  ['en', en],
+  ['ms', ms],
+  ['zh', zh],
+] as const;
+
 describe('translation tables', () => {
-  test('three tables of the same 501 entries in the same order', () => {
+  test('the English table holds the 501 keys', () => {
     expect(Object.keys(en)).toHaveLength(501);
-    expect(Object.entries(ms)).toEqual(Object.entries(en));
-    expect(Object.entries(zh)).toEqual(Object.entries(en));
+  });
+
+  test.each(TABLES)('every key of the English table has a text in "%s", and no other keys', (_, table) => {
+    expect(Object.keys(table).sort()).toEqual(Object.keys(en).sort());
+    const untranslated = Object.entries(table)
+      .filter(([, text]) => typeof text !== 'string' || text.trim() === '')
+      .map(([key]) => key);
+    expect(untranslated).toEqual([]);
+  });
+
+  test.each(TABLES)('a CRM text for "%s" changes that language alone', async (name) => {
+    locator.reset();
+    resetTranslations();
+    locator.registerSingleton(
+      LocalStorageService,
+      await LocalStorageService.open(openKeyValueStore('translation-tables-test'), {
+        getItem: async () => null,
+        setItem: async () => {},
+        deleteItem: async () => {},
+      }),
+    );
+    locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
+    const before = Object.fromEntries(TABLES.map(([other, table]) => [other, table.loading]));
+    await new LanguageService().alterAllLanguage({
+      result: [{ language: name.toUpperCase(), description: 'loading', content: 'From the CRM' }],
+    });
+    const live = new LocalizationService().keys;
+    for (const [other, table] of TABLES) {
+      expect(live.get(other)!.get('loading')).toBe(other === name ? 'From the CRM' : before[other]);
+      // The built-in tables are never written: a reset starts from them again.
+      expect(table.loading).toBe(before[other]);
+    }
   });
 
   test.each([

@@ -1,17 +1,27 @@
 // Declarative readers for the services' JSON answers.
 //
-// A record is declared once, one line per field with its wire key:
+// A record is declared once, one line per field with its wire key, and its options:
 //   export const VersionResultModel = record('VersionResultModel', {
 //     androidVersion: text('android_version'),
 //     isSpecial: flag('special', 'True'),
-//   }, { ignored: { version: 'text' } });
+//   }, { ignored: { version: 'text', total_page: 'int', outlet: [OutletModel] } });
 //   export type VersionResultModel = Decoded<typeof VersionResultModel>;
 // giving VersionResultModel.fromJson(json), .empty() (the all-defaults form) and .create({...}).
+// The options are the one place for what a record needs beyond its fields: keys read and checked
+// but not kept (`ignored`), keys that must be there (`required`), an all-defaults form that differs
+// from the decoding defaults (`defaults`) and a step on every decoded answer (`after`).
 //
 // Reading is strict, like the services' contract: an absent or null key gives the field's default,
 // a value of another JSON type fails the whole answer (also for a key that is read and not kept).
-// The readers are plain functions rather than schema objects so that a listing of hundreds of
-// products decodes in about the time JSON.parse takes.
+// A whole number is a JSON number written without fraction or exponent ("12", never "12.0" or
+// "1e2"); every number is finite. Failures are JsonDecodeErrors with short messages, whatever the
+// size or depth of the value that failed.
+//
+// The readers are plain functions rather than schema objects, for speed: a listing page of 500
+// products (618 KiB) parses and decodes in 2.2 times the time of JSON.parse alone (median of 400
+// rounds, 10-90% 1.9 to 2.8; scripts/bench_listing_decode.ts). Of that, about 0.3 is the one
+// pass that looks for numbers written with a fraction or an exponent (below); without it the
+// figure was 1.9.
 
 export class JsonDecodeError extends Error {
   constructor(
@@ -24,7 +34,8 @@ export class JsonDecodeError extends Error {
   }
 }
 
-export type JsonKind = 'text' | 'number' | 'bool' | 'object' | 'list' | 'any';
+/** The JSON kind a key read and not kept must hold; 'int' is a whole number. */
+export type JsonKind = 'text' | 'number' | 'int' | 'bool' | 'object' | 'list' | 'any';
 
 export interface Field<T> {
   /** Wire key; the field of a record is filled from it. */
@@ -33,6 +44,8 @@ export interface Field<T> {
   readonly read: (value: unknown) => T;
   /** The value for an absent or null key, and in the all-defaults form. */
   readonly fallback: () => T;
+  /** A whole number: its literal must have no fraction or exponent. */
+  readonly whole?: boolean;
 }
 
 type Shape = Record<string, Field<unknown>>;
@@ -41,6 +54,8 @@ export type Out<S extends Shape> = { readonly [K in keyof S]: S[K] extends Field
 export interface RecordType<S extends Shape> {
   readonly recordName: string;
   readonly fields: S;
+  /** Every wire key the record reads: its fields' and the ignored ones. */
+  readonly keys: readonly string[];
   /** Decodes an answer; throws JsonDecodeError when it is not an object of the declared types. */
   fromJson(json: unknown): Out<S>;
   empty(): Out<S>;
@@ -55,6 +70,7 @@ function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'string') return 'text';
   if (typeof value === 'boolean') return 'bool';
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'infinite number';
   return typeof value;
 }
 
@@ -97,22 +113,20 @@ export function bool(key: string, fallback = false): Field<boolean> {
   );
 }
 
-/** A JSON number whose value is whole. */
+const readWhole = (v: unknown): number =>
+  typeof v === 'number' && Number.isInteger(v) ? v : fail('whole number', v);
+
+/** A JSON number written as a whole number (no fraction, no exponent). */
 export function int(key: string, fallback = 0): Field<number> {
-  return field(
-    key,
-    (v) => (typeof v === 'number' && Number.isInteger(v) ? v : fail('whole number', v)),
-    () => fallback,
-  );
+  return { key, read: readWhole, fallback: () => fallback, whole: true };
 }
 
-/** Any JSON number. */
+const readNumber = (v: unknown): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fail('number', v);
+
+/** Any finite JSON number (1e999 reads as infinite and fails). */
 export function num(key: string, fallback = 0): Field<number> {
-  return field(
-    key,
-    (v) => (typeof v === 'number' ? v : fail('number', v)),
-    () => fallback,
-  );
+  return field(key, readNumber, () => fallback);
 }
 
 /** A list of texts. */
@@ -181,15 +195,6 @@ export function raw<T = unknown>(key: string, fallback: T): Field<T> {
   );
 }
 
-const KIND_CHECKS: Record<JsonKind, (v: unknown) => boolean> = {
-  text: (v) => typeof v === 'string',
-  number: (v) => typeof v === 'number',
-  bool: (v) => typeof v === 'boolean',
-  object: isObject,
-  list: Array.isArray,
-  any: () => true,
-};
-
 function withPath(error: unknown, step: string): unknown {
   if (!(error instanceof JsonDecodeError)) return error;
   const path =
@@ -197,27 +202,72 @@ function withPath(error: unknown, step: string): unknown {
   return new JsonDecodeError(path, error.expected, error.actual);
 }
 
-export interface RecordOptions {
-  /** Keys read and type-checked but not kept. */
-  ignored?: Record<string, JsonKind>;
+type AnyRecord = RecordType<any>;
+
+/** What a key read and not kept must hold: a JSON kind, a record, or a list of records (`[Type]`). */
+export type Check = JsonKind | AnyRecord | readonly [AnyRecord];
+
+export interface RecordOptions<S extends Shape> {
+  /** Keys read and checked but not kept; absent or null passes unless the key is required. */
+  ignored?: Readonly<Record<string, Check>>;
+  /** Keys that must be present and not null, fields or ignored keys alike. */
+  required?: readonly string[];
+  /**
+   * Values of the all-defaults form where they differ from what an absent key decodes to
+   * (a count that decodes to "" but starts as "0").
+   */
+  defaults?: Partial<Out<S>>;
+  /** A step on every decoded answer: sorting, checks across fields. */
+  after?: (out: Out<S>) => Out<S>;
 }
+
+const KIND_READERS: Record<JsonKind, (v: unknown) => unknown> = {
+  text: (v) => (typeof v === 'string' ? v : fail('text', v)),
+  number: readNumber,
+  int: readWhole,
+  bool: (v) => (typeof v === 'boolean' ? v : fail('bool', v)),
+  object: (v) => (isObject(v) ? v : fail('object', v)),
+  list: (v) => (Array.isArray(v) ? v : fail('list', v)),
+  any: (v) => v,
+};
+
+function checkReader(key: string, check: Check): (v: unknown) => unknown {
+  if (typeof check === 'string') return KIND_READERS[check];
+  if (Array.isArray(check)) return list(key, (check as readonly [AnyRecord])[0]).read;
+  return (check as AnyRecord).fromJson;
+}
+
+// Containers of a parsed answer → keys whose number was written with a fraction or an exponent
+// although its value is whole ("12.0", "1e2"). JSON.parse reads those as plain whole numbers, so
+// parseJson notes them here for the whole-number readers. Made on first use: answers without
+// such numbers never pay for a lookup.
+let wholeLooking: WeakMap<object, Set<string>> | undefined;
 
 export function record<S extends Shape>(
   recordName: string,
   shape: S,
-  options: RecordOptions = {},
+  options: RecordOptions<S> = {},
 ): RecordType<S> {
   const names = Object.keys(shape);
   const fields = names.map((name) => shape[name]);
   const ignored = Object.entries(options.ignored ?? {}).map(
-    ([key, kind]) => [key, kind, KIND_CHECKS[kind]] as const,
+    ([key, check]) => [key, checkReader(key, check)] as const,
   );
+  const wholeKeys = [
+    ...fields.filter((f) => f.whole).map((f) => f.key),
+    ...Object.entries(options.ignored ?? {})
+      .filter(([, check]) => check === 'int')
+      .map(([key]) => key),
+  ];
+  const required = options.required ?? [];
+  const { defaults, after } = options;
 
-  const empty = (): Out<S> => {
+  const decodingDefaults = (): Out<S> => {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < names.length; i++) out[names[i]] = fields[i].fallback();
     return out as Out<S>;
   };
+  const empty = defaults ? () => ({ ...decodingDefaults(), ...defaults }) as Out<S> : decodingDefaults;
 
   const fromJson = (json: unknown): Out<S> => {
     if (!isObject(json)) throw new JsonDecodeError('', `object (${recordName})`, kindOf(json));
@@ -231,29 +281,145 @@ export function record<S extends Shape>(
     } catch (error) {
       throw withPath(error, fields[i].key);
     }
-    for (const [key, kind, check] of ignored) {
+    for (const [key, read] of ignored) {
       const value = json[key];
-      if (value !== undefined && value !== null && !check(value)) {
-        throw new JsonDecodeError(key, kind, kindOf(value));
+      if (value === undefined || value === null) continue;
+      try {
+        read(value);
+      } catch (error) {
+        throw withPath(error, key);
       }
     }
-    return out as Out<S>;
+    for (const key of required) {
+      if (json[key] === undefined || json[key] === null) throw new JsonDecodeError(key, 'a value', 'nothing');
+    }
+    if (wholeLooking !== undefined && wholeKeys.length > 0) {
+      const marked = wholeLooking.get(json);
+      if (marked !== undefined) {
+        for (const key of wholeKeys) {
+          if (marked.has(key)) throw new JsonDecodeError(key, 'whole number', 'fraction or exponent');
+        }
+      }
+    }
+    return after ? after(out as Out<S>) : (out as Out<S>);
   };
 
   return {
     recordName,
     fields: shape,
+    keys: [...new Set([...fields.map((f) => f.key), ...ignored.map(([key]) => key)])],
     fromJson,
     empty,
     create: (values) => ({ ...empty(), ...values }) as Out<S>,
   };
 }
 
+// The end of every number literal written with a fraction or an exponent: a digit, ".", "e" or
+// "E", digits or a sign, then what may follow a value. A text can hold such a sequence too ("1.5 L");
+// then the exact walk below finds nothing to note. One regular-expression pass is far cheaper
+// than the walk, which only answers that match need.
+const FRACTION_OR_EXPONENT = /\d[.eE][-+\d]*[,}\] \t\n\r]/;
+
 /** Parses a body text as JSON; an unreadable text is a JsonDecodeError too. */
 export function parseJson(body: string): unknown {
+  let value: unknown;
   try {
-    return JSON.parse(body);
+    value = JSON.parse(body);
   } catch {
     throw new JsonDecodeError('', 'JSON', 'unreadable text');
   }
+  if (FRACTION_OR_EXPONENT.test(body)) noteWholeLookingNumbers(body, value);
+  return value;
+}
+
+const QUOTE = 34;
+const BACKSLASH = 92;
+
+function isNumberChar(c: number): boolean {
+  // 0-9 . + - e E
+  return (c >= 48 && c <= 57) || c === 46 || c === 43 || c === 45 || c === 101 || c === 69;
+}
+
+/**
+ * Walks a text that JSON.parse has accepted and notes every number written with a fraction or an
+ * exponent whose value is whole, under its container in `value`. Iterative and one pass, so a
+ * deeply nested answer can neither exhaust the stack nor take long.
+ */
+function noteWholeLookingNumbers(text: string, value: unknown): void {
+  // Per open container: its parsed counterpart, whether it is a list, and the current key or index.
+  const holders: unknown[] = [];
+  const isList: boolean[] = [];
+  const steps: (string | number)[] = [];
+  let expectKey = false;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    const top = steps.length - 1;
+    if (c === QUOTE) {
+      let j = i + 1;
+      let escaped = false;
+      while (j < n && text.charCodeAt(j) !== QUOTE) {
+        if (text.charCodeAt(j) === BACKSLASH) {
+          escaped = true;
+          j += 2;
+        } else j += 1;
+      }
+      if (expectKey) {
+        steps[top] = escaped ? (JSON.parse(text.slice(i, j + 1)) as string) : text.slice(i + 1, j);
+        expectKey = false;
+      }
+      i = j + 1;
+    } else if (c === 123 || c === 91) {
+      // "{" or "["; a duplicate key can leave the text's container without a parsed counterpart.
+      const parent = top < 0 ? undefined : holders[top];
+      const holder =
+        top < 0
+          ? value
+          : typeof parent === 'object' && parent !== null
+            ? (parent as Record<string, unknown>)[steps[top]]
+            : undefined;
+      holders.push(holder);
+      isList.push(c === 91);
+      steps.push(c === 91 ? 0 : '');
+      expectKey = c === 123;
+      i += 1;
+    } else if (c === 125 || c === 93) {
+      holders.pop();
+      isList.pop();
+      steps.pop();
+      i += 1;
+    } else if (c === 44) {
+      if (isList[top]) (steps[top] as number) += 1;
+      else expectKey = true;
+      i += 1;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      let j = i + 1;
+      while (j < n && isNumberChar(text.charCodeAt(j))) j += 1;
+      const literal = text.slice(i, j);
+      const holder = holders[top];
+      if (
+        top >= 0 &&
+        typeof holder === 'object' &&
+        holder !== null &&
+        /[.eE]/.test(literal) &&
+        Number.isInteger(Number(literal))
+      ) {
+        note(holder, String(steps[top]));
+      }
+      i = j;
+    } else {
+      i += 1;
+    }
+  }
+}
+
+function note(holder: object, key: string): void {
+  wholeLooking ??= new WeakMap();
+  let keys = wholeLooking.get(holder);
+  if (keys === undefined) {
+    keys = new Set();
+    wholeLooking.set(holder, keys);
+  }
+  keys.add(key);
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBarPage } from '../enums/tab_bar_page';
@@ -27,14 +27,19 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
   const shell = controller.shell;
   const logoutMessage = params?.logoutMessage ?? '';
 
+  // The run starts as soon as the page is laid out, before the first paint: its first request
+  // need not wait for the browser to draw the loading state.
+  useLayoutEffect(() => {
+    void controller.start();
+  }, [controller]);
+
   useEffect(() => {
     if (logoutMessage !== '')
       locator
         .get(LaunchDialogService)
         .showNotifyDialog(logoutMessage)
         .catch((error: unknown) => reportQuietly(error, 'logout message'));
-    void controller.start();
-    // Once per page: the message and the run belong to this creation of the page.
+    // Once per page, after its first frame: the message belongs to this creation of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -83,6 +88,8 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
 
 /** The bar's tab pages: each is built when first shown and then kept; only the active one shows. */
 const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {
+  // Until the drawer joins, opening it does nothing (and no back press is spent closing it).
+  const openDrawer = drawerPage ? shell.openDrawer : noDrawer;
   return (
     <View style={styles.fill} testID="tab-pages">
       {shell.bottomNavigationItems.map((item) => {
@@ -97,13 +104,15 @@ const TabPages = observer(function TabPages({ shell }: { shell: TabShellControll
             accessibilityElementsHidden={!isCurrent}
             importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
           >
-            {Page ? <Page navigateTab={shell.navigateTab} openDrawer={shell.openDrawer} /> : <EmptyTabPage />}
+            {Page ? <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} /> : <EmptyTabPage />}
           </View>
         );
       })}
     </View>
   );
 });
+
+const noDrawer = () => undefined;
 
 function pageOf(tab: TabBarPage, isSignedIn: boolean): TabPage | undefined {
   if (MEMBER_TABS.has(tab) && !isSignedIn) return signedOutTabPages[tab];

@@ -9,6 +9,7 @@ import { crmHarness, settle } from '../test_support/member_test_harness';
 import { TabBarPage } from '../enums/tab_bar_page';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
+import { currentRoute, replace } from '../kit/router';
 import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import { AppLinkingService } from '../services/app_linking_service';
 import { AppVersionService } from '../services/app_version_service';
@@ -29,6 +30,7 @@ jest.mock('../kit/router', () => ({
   back: jest.fn(),
   push: jest.fn(() => Promise.resolve(undefined)),
   replace: jest.fn(() => Promise.resolve(undefined)),
+  currentRoute: jest.fn(() => ({ key: 'entry', name: 'EntryPage' })),
   replaceAll: jest.fn(() => Promise.resolve(undefined)),
   isRouteKnown: () => false,
 }));
@@ -218,6 +220,18 @@ describe('store choice', () => {
     expect(run.deps.replaceWithStorePage.mock.calls).toEqual(toStoreGrid ? [[{ isStart: true }]] : []);
     expect(run.controller.error).toBeNull();
   });
+});
+
+test.each([
+  ['the entry page is on top: the store grid takes its place', 'EntryPage', 1],
+  ['a payment page an app link opened meanwhile stays', 'CheckoutPaymentPage', 0],
+])('store choice at start: %s', async (_, top, replaced) => {
+  jest.mocked(currentRoute).mockReturnValue({ key: 'top', name: top });
+  const theme = { setAppColor: jest.fn(), setBackgroundImage: jest.fn() };
+  const shell = new TabShellController({ isLoggedIn: () => false, wait: async () => undefined });
+  const controller = new EntryPageController({ theme, hideSplash: jest.fn(), isIos: () => false }, shell);
+  await controller.refresh();
+  expect(jest.mocked(replace).mock.calls).toEqual(replaced ? [['SelectStorePage', { isStart: true }]] : []);
 });
 
 describe('failures', () => {

@@ -16,7 +16,7 @@ import { ModuleViewController } from '../controllers/module_view_controller';
 import { NetworkController } from '../controllers/network_controller';
 import { VRewardController } from '../controllers/v_reward_controller';
 import { put } from '../kit/registry';
-import { back, replace } from '../kit/router';
+import { back, currentRoute, replace } from '../kit/router';
 import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import { hideSplash } from '../platform/device_start';
 import type { AppColors, BackgroundImages } from '../providers/config_notifier';
@@ -93,18 +93,20 @@ export interface EntryPageDeps {
   onStep?(step: StartupStep): void;
 }
 
-const replaceByName = replace as unknown as (name: string, params?: object) => Promise<unknown>;
+/**
+ * The store page takes the entry page's place. When another page has come on top meanwhile (an
+ * app link's payment page, a page opened by its address), that page stays.
+ */
+function replaceEntryPage(name: 'SelectStorePage' | 'SelectSubstorePage', params: object): void {
+  if (currentRoute()?.name !== 'EntryPage') return;
+  const replaceByName = replace as unknown as (route: string, routeParams?: object) => Promise<unknown>;
+  replaceByName(name, params).catch((error: unknown) => reportQuietly(error, 'store choice'));
+}
 
 const defaultDeps = (theme: ThemeTarget): EntryPageDeps => ({
   theme,
-  replaceWithStorePage: (params) =>
-    void replaceByName('SelectStorePage', params).catch((error: unknown) =>
-      reportQuietly(error, 'store page'),
-    ),
-  replaceWithSubstorePage: (params) =>
-    void replaceByName('SelectSubstorePage', params).catch((error: unknown) =>
-      reportQuietly(error, 'sub-store page'),
-    ),
+  replaceWithStorePage: (params) => replaceEntryPage('SelectStorePage', params),
+  replaceWithSubstorePage: (params) => replaceEntryPage('SelectSubstorePage', params),
   hideSplash,
   isIos: () => Platform.OS === 'ios',
 });

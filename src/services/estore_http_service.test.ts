@@ -129,6 +129,47 @@ describe('request frame', () => {
   });
 });
 
+describe('the password guard', () => {
+  const login = (address: string, http: HttpHelper) =>
+    new EstoreHttpService({
+      httpHelper: http,
+      languageCode: () => 'EN',
+      storeAddress: () => address,
+    }).estoreLogin({
+      url: address,
+      key: 'k1',
+      username: 'u',
+      password: 'pw',
+      accountNo: 'a',
+      cardNo: 'c',
+    });
+
+  test.each([
+    ['plain http to another host', 'http://shop.example.com/estore/index.php'],
+    ['http to a host that only starts like the loopback', 'http://localhost.example.com/index.php'],
+    ['user info before the host', 'https://shop.example.com@evil.example/index.php'],
+    ['another scheme', 'ftp://shop.example.com/index.php'],
+    ['no address at all', ''],
+  ])('%s: the login sends nothing and fails with "ERR_2_2_000"', async (_, address) => {
+    const http = new HttpHelper();
+    const post = jest.spyOn(http, 'postRequest');
+    const error = await failure(login(address, http));
+    expect(error).toMatchObject({ errorCode: 'ERR_2_2_000', message: 'Error Occured' });
+    expect(error.data).not.toContain('pw');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['https', 'https://shop.example.com/estore/index.php'],
+    ['http to this machine', 'http://127.0.0.1:9/index.php'],
+  ])('%s reaches the transport', async (_, address) => {
+    const http = new HttpHelper();
+    const post = jest.spyOn(http, 'postRequest').mockResolvedValue('{"result": {"login": "True"}}');
+    expect((await login(address, http)).result.login).toBe('True');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('answers', () => {
   test.each([[200], [403]])(
     'an empty body (status %i) is the maintenance form, not a failure',
@@ -168,6 +209,18 @@ describe('answers', () => {
       url: url(),
     });
     expect(error.parameter).toBe('{app_language: MS, route: customer/customer/help, key: ***, token: ***}');
+  });
+
+  test.each([
+    ['a stock written with a fraction', '{"totalstock": 12.0}', 'ERR_2_53_000'],
+    ['a stock written with an exponent', '{"totalstock": 1e2}', 'ERR_2_53_000'],
+    ['a rating read and not kept, with a fraction', '{"rating": 4.0}', 'ERR_2_53_000'],
+    ['a plain whole stock', '{"totalstock": 12}', 'no failure'],
+  ])('a detail answer with %s: %s', async (_, body, outcome) => {
+    answer(body);
+    const read = client().getProductCatalogDescription({ url: url() });
+    if (outcome === 'no failure') expect((await read).totalstock).toBe(12);
+    else expect((await failure(read)).errorCode).toBe(outcome);
   });
 
   test('the maintenance mark counts only as "True"', async () => {

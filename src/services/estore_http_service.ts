@@ -619,8 +619,20 @@ export class EstoreHttpService {
     return this._send(operations.eStoreConnect, { url: connectUrl });
   }
 
-  /** Operation 2: the customer token for the member's credentials. */
-  estoreLogin(login: EstoreLoginRequest): Promise<EstoreLoginModel> {
+  /**
+   * Operation 2: the customer token for the member's credentials. The password goes only over
+   * https (or to this machine), whoever calls.
+   */
+  async estoreLogin(login: EstoreLoginRequest): Promise<EstoreLoginModel> {
+    if (!isAcceptedServiceAddress(login.url)) {
+      throw new CustomException({
+        source: 'estore',
+        message: OTHER_ERROR_MESSAGE,
+        url: login.url.split(/[?#]/)[0],
+        detail: 'The store address is neither https nor a loopback address',
+        errorCode: `${errorCode('estore', operations.estoreLogin.no)}${ErrorSuffix.other}`,
+      });
+    }
     return this._send(operations.estoreLogin, {
       url: login.url,
       key: login.key,

@@ -1,18 +1,21 @@
 import { AppTheme } from '../enums/app_theme';
 import { openKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
 import type { SecureItemStore } from '../platform/secure_store';
+import { CrashlyticsService } from './crashlytics_service';
 import { LocalStorageService } from './local_storage_service';
 
-function memorySecureStore(failing = false): SecureItemStore & { items: Map<string, string> } {
+function memorySecureStore(
+  failing: boolean | 'writes' = false,
+): SecureItemStore & { items: Map<string, string> } {
   const items = new Map<string, string>();
-  const guard = () => {
-    if (failing) throw new Error('keychain unavailable');
+  const guard = (write = false) => {
+    if (failing === true || (failing === 'writes' && write)) throw new Error('keychain unavailable');
   };
   return {
     items,
     getItem: async (key) => (guard(), items.get(key) ?? null),
     setItem: async (key, value) => {
-      guard();
+      guard(true);
       items.set(key, value);
     },
     deleteItem: async (key) => {
@@ -158,10 +161,40 @@ test('secrets an earlier version left in the preferences store move into secure 
   expect(oldSecure.items.get('password_key')).toBe('hunter2');
 });
 
-test('a failing secure storage loses nothing in memory and reports nothing', async () => {
+test('a failing secure storage loses nothing in memory, throws nothing and reports the failure', async () => {
+  const reported = CrashlyticsService._crashlyticsService.recorded;
+  reported.length = 0;
   const broken = await LocalStorageService.open(openKeyValueStore('storage-broken'), memorySecureStore(true));
   expect(broken.getPassword()).toBe('');
   broken.setPassword('pw');
   await broken.flush();
   expect(broken.getPassword()).toBe('pw');
+  expect(reported).toContainEqual({
+    where: 'writing password_key to secure storage',
+    message: 'Error: keychain unavailable',
+  });
+});
+
+test('a move into secure storage whose write fails keeps the old copy and reports it; a later start moves it', async () => {
+  const reported = CrashlyticsService._crashlyticsService.recorded;
+  reported.length = 0;
+  const old = openKeyValueStore('storage-legacy-failing');
+  old.set('password_key', 'hunter2');
+  old.set('token_key', 'T-9');
+  const refusing = memorySecureStore('writes');
+  const first = await LocalStorageService.open(old, refusing);
+  // The run works with the secret it found.
+  expect([first.getPassword(), first.getToken()]).toEqual(['hunter2', 'T-9']);
+  expect([old.getString('password_key'), old.getString('token_key')]).toEqual(['hunter2', 'T-9']);
+  expect(reported.map((entry) => entry.where)).toEqual([
+    'writing password_key to secure storage',
+    'writing token_key to secure storage',
+  ]);
+
+  const working = memorySecureStore();
+  const second = await LocalStorageService.open(old, working);
+  expect(second.getPassword()).toBe('hunter2');
+  expect(working.items.get('password_key')).toBe('hunter2');
+  expect(old.getString('password_key')).toBeUndefined();
+  expect(old.getString('token_key')).toBeUndefined();
 });

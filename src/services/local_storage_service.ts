@@ -1,6 +1,7 @@
 import { AppTheme } from '../enums/app_theme';
 import { openKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
 import { openSecureStore, type SecureItemStore } from '../platform/secure_store';
+import { reportQuietly } from './quiet_failure';
 
 /** Device-storage keys. */
 export const StorageKey = {
@@ -87,16 +88,19 @@ export class LocalStorageService {
       let value: string | null = null;
       try {
         value = await this._secure.getItem(key);
-      } catch {
-        value = null;
+      } catch (error) {
+        reportQuietly(error, `reading ${key} from secure storage`);
       }
       // An earlier version kept these in the preferences store: move them into secure storage.
+      // The old copy goes only once the secure copy is written, so a failed move loses nothing.
       const legacy = this._store.getString(key);
       if ((value === null || value === '') && legacy !== undefined && legacy !== '') {
         value = legacy;
         this._writeSecure(key, legacy);
+        await this._secureWrites.get(key);
+      } else if (legacy !== undefined) {
+        this._store.remove(key);
       }
-      if (legacy !== undefined) this._store.remove(key);
       this._secrets.set(key, value ?? '');
     }
   }
@@ -105,7 +109,11 @@ export class LocalStorageService {
     const previous = this._secureWrites.get(key) ?? Promise.resolve();
     const next = previous
       .then(() => (value === '' ? this._secure.deleteItem(key) : this._secure.setItem(key, value)))
-      .catch(() => undefined);
+      .then(
+        // A copy an earlier version left in the preferences store is stale once this write is made.
+        () => this._store.remove(key),
+        (error: unknown) => reportQuietly(error, `writing ${key} to secure storage`),
+      );
     this._secureWrites.set(key, next);
   }
 

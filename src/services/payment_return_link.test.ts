@@ -26,6 +26,14 @@ describe('readPaymentReturnLink', () => {
     ['an empty address', { return_payment_url: '', order_id: '7' }],
     ['Base64 that is not', { return_payment_url: '***', order_id: '7' }],
     [
+      'the URL-safe alphabet',
+      { return_payment_url: b64('https://shop.velmora.test/p?x=~~~~').replace(/\+/g, '-'), order_id: '7' },
+    ],
+    [
+      'Base64 without its padding',
+      { return_payment_url: b64('https://shop.velmora.test/p?').replace(/=+$/, ''), order_id: '7' },
+    ],
+    [
       'bytes that are no UTF-8',
       { return_payment_url: Buffer.from([0xff, 0xfe]).toString('base64'), order_id: '7' },
     ],

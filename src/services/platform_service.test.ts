@@ -10,8 +10,10 @@ beforeEach(() => PlatformService.resetForTests());
 afterAll(() => PlatformService.resetForTests());
 
 test('reading the flags before the check is an error', () => {
-  expect(() => PlatformService.isGmsAvailable).toThrow();
-  expect(() => new PlatformService('android').getPlatformByPlatformType()).toThrow();
+  expect(() => PlatformService.isGmsAvailable).toThrow('PlatformService.init has not run yet');
+  expect(() => new PlatformService('android').getPlatformByPlatformType()).toThrow(
+    'PlatformService.init has not run yet',
+  );
 });
 
 const answers = (answer: PlayServicesAnswer) => async () => answer;

@@ -32,8 +32,21 @@ describe('Base64', () => {
     expect(format.base64Decode(base64)).toBe(text);
   });
 
-  test.each(['Zm9v!', 'Zm9vY', 'Zg=', '/w=='])('"%s" is malformed Base64 or UTF-8 and fails', (text) => {
-    expect(() => format.base64Decode(text)).toThrow();
+  test.each([
+    ['a letter outside the alphabet', 'Zm9v!', 'Invalid Base64 data'],
+    ['a group cut short', 'Zm9vY', 'Invalid Base64 data'],
+    ['padding one short', 'Zg=', 'Invalid Base64 data'],
+    ['missing padding', 'Zg', 'Invalid Base64 data'],
+    ['missing padding of two bytes', 'Zm8', 'Invalid Base64 data'],
+    ['too much padding', 'Zm9v====', 'Invalid Base64 data'],
+    ['padding inside the text', 'Zg==Zm9v', 'Invalid Base64 data'],
+    ['the URL-safe "-"', 'a-8=', 'Invalid Base64 data'],
+    ['the URL-safe "_"', 'a_8=', 'Invalid Base64 data'],
+    ['a blank inside', 'Zm9 v', 'Invalid Base64 data'],
+    ['stray bits after the last byte', 'Zh==', 'Invalid Base64 data'],
+    ['bytes that are no UTF-8', '/w==', 'Invalid UTF-8 data'],
+  ])('%s ("%s") fails', (_, text, message) => {
+    expect(() => format.base64Decode(text)).toThrow(message);
   });
 });
 

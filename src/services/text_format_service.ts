@@ -60,17 +60,20 @@ export function base64FromBytes(bytes: Uint8Array): string {
   return out;
 }
 
-/** Standard Base64 (the URL-safe letters are read too); padding may be left out. */
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/**
+ * Standard Base64 only, padded to whole groups of four: the URL-safe letters, missing or misplaced
+ * padding and stray bits after the last byte are errors, so one text has one meaning.
+ */
 export function base64ToBytes(text: string): Uint8Array {
+  if (!BASE64.test(text)) throw new Error('Invalid Base64 data');
   const body = text.replace(/={1,2}$/, '');
-  if (/[^A-Za-z0-9+/\-_]/.test(body) || body.length % 4 === 1) throw new Error('Invalid Base64 data');
-  if (text.length !== body.length && text.length % 4 !== 0) throw new Error('Invalid Base64 padding');
   const bytes: number[] = [];
   let buffer = 0;
   let bits = 0;
   for (const char of body) {
-    const value = char === '-' ? 62 : char === '_' ? 63 : ALPHABET.indexOf(char);
-    buffer = (buffer << 6) | value;
+    buffer = ((buffer << 6) | ALPHABET.indexOf(char)) & 0xffffff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;

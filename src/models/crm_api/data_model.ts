@@ -18,6 +18,7 @@ const answer = record('DataModel', { result: text('result') }, { ignored: { mess
  */
 export const DataModel: typeof fields = {
   ...fields,
+  keys: answer.keys,
   fromJson(json) {
     const parts = answer.fromJson(json).result.split('+');
     if (parts.length < 5) throw new JsonDecodeError('result', 'five "+"-separated parts', `${parts.length}`);

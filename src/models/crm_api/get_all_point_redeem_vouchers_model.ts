@@ -1,5 +1,4 @@
 import { Decoded, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
 
 /** One voucher of the reward catalogue, bought with points. */
 export const GetAllPointRedeemVouchersVoucherModel = record(
@@ -33,12 +32,9 @@ const PointRedeemBalance = record('GetAllPointRedeemVouchersResult', {
 });
 
 /** The answer of "getallpointredeemvouchers"; the balance part is checked and dropped. */
-export const GetAllPointRedeemVouchersModel = alsoReading(
-  record(
-    'GetAllPointRedeemVouchersModel',
-    { voucher: list('voucher', GetAllPointRedeemVouchersVoucherModel) },
-    { ignored: { message: 'text' } },
-  ),
-  [list('result', PointRedeemBalance)],
+export const GetAllPointRedeemVouchersModel = record(
+  'GetAllPointRedeemVouchersModel',
+  { voucher: list('voucher', GetAllPointRedeemVouchersVoucherModel) },
+  { ignored: { message: 'text', result: [PointRedeemBalance] } },
 );
 export type GetAllPointRedeemVouchersModel = Decoded<typeof GetAllPointRedeemVouchersModel>;

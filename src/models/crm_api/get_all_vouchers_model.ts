@@ -1,5 +1,4 @@
 import { Decoded, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
 
 /** One voucher of the vouchers list. */
 export const GetAllVouchersResultModel = record('GetAllVouchersResultModel', {
@@ -17,12 +16,9 @@ export type GetAllVouchersResultModel = Decoded<typeof GetAllVouchersResultModel
 const VoucherTemplate = record('GetAllVouchersTemplate', { template: text('template') });
 
 /** The answer of "getallvouchers"; its templates are checked and dropped. */
-export const GetAllVouchersModel = alsoReading(
-  record(
-    'GetAllVouchersModel',
-    { result: list('result', GetAllVouchersResultModel) },
-    { ignored: { message: 'text' } },
-  ),
-  [list('template', VoucherTemplate)],
+export const GetAllVouchersModel = record(
+  'GetAllVouchersModel',
+  { result: list('result', GetAllVouchersResultModel) },
+  { ignored: { message: 'text', template: [VoucherTemplate] } },
 );
 export type GetAllVouchersModel = Decoded<typeof GetAllVouchersModel>;

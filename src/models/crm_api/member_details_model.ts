@@ -1,5 +1,4 @@
 import { bool, Decoded, firstOf, flag, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
 
 /** The member's profile picture. */
 export const MemberDetailsUserDetailModel = record(
@@ -113,8 +112,9 @@ export type MemberDetailsMemberModel = Decoded<typeof MemberDetailsMemberModel>;
 const VoucherTotal = record('MemberDetailsVoucherTotal', {}, { ignored: { totalv: 'text' } });
 
 /** The answer of the member-details request. */
-export const MemberDetailsModel = alsoReading(
-  record('MemberDetailsModel', {
+export const MemberDetailsModel = record(
+  'MemberDetailsModel',
+  {
     message: text('message'),
     status: bool('status'),
     userDetail: firstOf('user_detail', MemberDetailsUserDetailModel),
@@ -122,7 +122,7 @@ export const MemberDetailsModel = alsoReading(
     memberDetailModel: firstOf('member', MemberDetailsMemberModel),
     pointExpiryModel: firstOf('point_expiry', MemberDetailsPointExpiryModel),
     miscMemInfo: list('misc_mem_info', MemberDetailsMiscMemInfo),
-  }),
-  [list('voucher', VoucherTotal)],
+  },
+  { ignored: { voucher: [VoucherTotal] } },
 );
 export type MemberDetailsModel = Decoded<typeof MemberDetailsModel>;

@@ -1,6 +1,5 @@
 import { ParsingService } from '../../services/parsing_service';
-import { Decoded, JsonDecodeError, list, record, text } from '../json';
-import { afterReading } from './also_reading';
+import { Decoded, field, firstOf, JsonDecodeError, list, record, text } from '../json';
 
 /** One enabled-modules entry; only the first one's name is used. */
 export const ModuleNameNewResultModel = record('ModuleNameNewResultModel', { name: text('NAME') });
@@ -103,32 +102,6 @@ export const ModuleNameNewProfileMainModel = record(
 );
 export type ModuleNameNewProfileMainModel = Decoded<typeof ModuleNameNewProfileMainModel>;
 
-const answer = record(
-  'ModuleNameNewModel',
-  {
-    results: list('result', ModuleNameNewResultModel),
-    popupMenuModelList: list('popup_menu', ModuleNameNewPopupMenuModel),
-    viewTemplateModelList: list('view_template', ModuleNameNewViewTemplateModel),
-    setMemInfoModelList: list('set_mem_info', ModuleNameNewSetMemInfoModel),
-    miscMemInfoList: list('misc_mem_info', ModuleNameNewSetMemInfoModel),
-    slidingMenuList: list('sliding_menu', ModuleNameNewSlidingMenuModel),
-    socialMediaList: list('social_media', ModuleNameNewSocialMediaModel),
-    profileMainList: list('profile_main', ModuleNameNewProfileMainModel),
-  },
-  { ignored: { message: 'text' } },
-);
-
-const base = record('ModuleNameNewModel', {
-  result: text('result'),
-  popupMenuModelList: answer.fields.popupMenuModelList,
-  viewTemplateModelList: answer.fields.viewTemplateModelList,
-  setMemInfoModelList: answer.fields.setMemInfoModelList,
-  miscMemInfoList: answer.fields.miscMemInfoList,
-  slidingMenuList: answer.fields.slidingMenuList,
-  socialMediaList: answer.fields.socialMediaList,
-  profileMainList: answer.fields.profileMainList,
-});
-
 const WHOLE = /^[+-]?\d+$/;
 const parsing = new ParsingService();
 
@@ -145,18 +118,32 @@ function sortedGroups(
   return keyed.sort((a, b) => a.seq - b.seq || a.index - b.index).map((k) => k.group);
 }
 
+const firstResult = firstOf('result', ModuleNameNewResultModel);
+
 /**
  * The module configuration: enabled modules (comma-separated), view templates, member-form set-up,
  * drawer, follow-us links, profile menu and pop-up banners.
  */
-export const ModuleNameNewModel: typeof base = afterReading(
+export const ModuleNameNewModel = record(
+  'ModuleNameNewModel',
   {
-    ...base,
-    fromJson(json) {
-      const { results, ...lists } = answer.fromJson(json);
-      return { result: results.length > 0 ? results[0].name : '', ...lists };
-    },
+    /** The first enabled-modules entry's name; empty when there is none. */
+    result: field(
+      'result',
+      (value) => firstResult.read(value).name,
+      () => '',
+    ),
+    popupMenuModelList: list('popup_menu', ModuleNameNewPopupMenuModel),
+    viewTemplateModelList: list('view_template', ModuleNameNewViewTemplateModel),
+    setMemInfoModelList: list('set_mem_info', ModuleNameNewSetMemInfoModel),
+    miscMemInfoList: list('misc_mem_info', ModuleNameNewSetMemInfoModel),
+    slidingMenuList: list('sliding_menu', ModuleNameNewSlidingMenuModel),
+    socialMediaList: list('social_media', ModuleNameNewSocialMediaModel),
+    profileMainList: list('profile_main', ModuleNameNewProfileMainModel),
   },
-  (out) => ({ ...out, profileMainList: sortedGroups(out.profileMainList) }),
+  {
+    ignored: { message: 'text' },
+    after: (out) => ({ ...out, profileMainList: sortedGroups(out.profileMainList) }),
+  },
 );
-export type ModuleNameNewModel = Decoded<typeof base>;
+export type ModuleNameNewModel = Decoded<typeof ModuleNameNewModel>;

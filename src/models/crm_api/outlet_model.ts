@@ -1,5 +1,4 @@
 import { Decoded, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
 
 const place = { address: 'text', location: 'text', image_apps: 'text', branch_group: 'text' } as const;
 
@@ -21,12 +20,10 @@ export const OutletEstoreModel = record(
 );
 export type OutletEstoreModel = Decoded<typeof OutletEstoreModel>;
 
-const base = record(
+/** The answer of the member's-outlets request. */
+export const OutletModel = record(
   'OutletModel',
   { estoreModelList: list('estore', OutletEstoreModel) },
-  { ignored: { message: 'text' } },
+  { ignored: { message: 'text', outlet: [OutletOutletModel] } },
 );
-
-/** The answer of the member's-outlets request. */
-export const OutletModel: typeof base = alsoReading(base, [list('outlet', OutletOutletModel)]);
-export type OutletModel = Decoded<typeof base>;
+export type OutletModel = Decoded<typeof OutletModel>;

@@ -1,29 +1,17 @@
-import { Decoded, int, JsonDecodeError, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
+import { Decoded, int, list, record, text } from '../json';
 
 /** One choice of points to redeem against a cart amount. */
-export const PointRulesPointListModel = alsoReading(
-  record('PointRulesPointListModel', { amount: int('amount'), message: text('message') }),
-  [int('points')],
+export const PointRulesPointListModel = record(
+  'PointRulesPointListModel',
+  { amount: int('amount'), message: text('message') },
+  { ignored: { points: 'int' } },
 );
 export type PointRulesPointListModel = Decoded<typeof PointRulesPointListModel>;
 
-const PointRulesOptionFields = record(
+/** The answer of "point_rules_option". Its "status" is not kept, but an answer without one is unreadable. */
+export const PointRulesOptionModel = record(
   'PointRulesOptionModel',
   { message: text('message'), pointList: list('point_list', PointRulesPointListModel) },
-  { ignored: { point_redeem_dropdown: 'text' } },
+  { ignored: { point_redeem_dropdown: 'text', status: 'bool' }, required: ['status'] },
 );
-
-/** The answer of "point_rules_option". Its "status" is not kept, but an answer without one is unreadable. */
-export const PointRulesOptionModel = {
-  ...PointRulesOptionFields,
-  fromJson(json: unknown): PointRulesOptionModel {
-    const out = PointRulesOptionFields.fromJson(json);
-    const status = (json as Record<string, unknown>).status;
-    if (typeof status !== 'boolean') {
-      throw new JsonDecodeError('status', 'bool', status === undefined ? 'nothing' : JSON.stringify(status));
-    }
-    return out;
-  },
-};
-export type PointRulesOptionModel = Decoded<typeof PointRulesOptionFields>;
+export type PointRulesOptionModel = Decoded<typeof PointRulesOptionModel>;

@@ -1,5 +1,4 @@
 import { Decoded, JsonDecodeError, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
 
 // Keys of a renewal option that are checked (text or nothing) and dropped.
 const DROPPED_OPTION_KEYS = [
@@ -115,15 +114,12 @@ export const RenewDetailsSetParameterModel = record(
 export type RenewDetailsSetParameterModel = Decoded<typeof RenewDetailsSetParameterModel>;
 
 /** The answer of "renew_details": the renewal options and the member's wallets. */
-export const RenewDetailsModel = alsoReading(
-  record(
-    'RenewDetailsModel',
-    {
-      renewDetailResultModelList: list('result', RenewDetailsResultModel),
-      memberWalletModelList: list('member_wallet', RenewDetailsMemberWalletModel),
-    },
-    { ignored: { status: 'bool', message: 'text' } },
-  ),
-  [list('set_parameter', RenewDetailsSetParameterModel)],
+export const RenewDetailsModel = record(
+  'RenewDetailsModel',
+  {
+    renewDetailResultModelList: list('result', RenewDetailsResultModel),
+    memberWalletModelList: list('member_wallet', RenewDetailsMemberWalletModel),
+  },
+  { ignored: { status: 'bool', message: 'text', set_parameter: [RenewDetailsSetParameterModel] } },
 );
 export type RenewDetailsModel = Decoded<typeof RenewDetailsModel>;

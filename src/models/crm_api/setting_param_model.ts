@@ -1,5 +1,4 @@
 import { Decoded, firstOf, list, record, text, type JsonKind } from '../json';
-import { alsoReading } from './also_reading';
 
 const texts = (keys: readonly string[]): Record<string, JsonKind> =>
   Object.fromEntries(keys.map((key) => [key, 'text' as const]));
@@ -254,19 +253,20 @@ export type SettingParamSetEmailModel = Decoded<typeof SettingParamSetEmailModel
 export const SettingParamApiKeyModel = record('SettingParamApiKeyModel', {}, { ignored: { key: 'text' } });
 export type SettingParamApiKeyModel = Decoded<typeof SettingParamApiKeyModel>;
 
-const base = record(
+/** The answer of the setting-parameters request. */
+export const SettingParamModel = record(
   'SettingParamModel',
   {
     appTemplateImageList: list('app_template_image', SettingParamAppTemplateImageModel),
     settingParamResultModel: firstOf('result', SettingParamResultModel),
     setParamModel: firstOf('set_param', SettingParamSetParamModel),
   },
-  { ignored: { message: 'text' } },
+  {
+    ignored: {
+      message: 'text',
+      apikey: [SettingParamApiKeyModel],
+      set_email: [SettingParamSetEmailModel],
+    },
+  },
 );
-
-/** The answer of the setting-parameters request. */
-export const SettingParamModel: typeof base = alsoReading(base, [
-  list('apikey', SettingParamApiKeyModel),
-  list('set_email', SettingParamSetEmailModel),
-]);
-export type SettingParamModel = Decoded<typeof base>;
+export type SettingParamModel = Decoded<typeof SettingParamModel>;

@@ -1,5 +1,4 @@
 import { Decoded, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
 
 /** One slide of the home banner. */
 export const SlideshowNewSlideshowModel = record('SlideshowNewSlideshowModel', {
@@ -26,15 +25,10 @@ const ViewTemplate = record(
   },
 );
 
-const base = record(
+/** The home banner's slides. */
+export const SlideshowNewModel = record(
   'SlideshowNewModel',
   { slideshowModelList: list('slideshow', SlideshowNewSlideshowModel) },
-  { ignored: { message: 'text' } },
+  { ignored: { message: 'text', parameter: [Parameter], view_template: [ViewTemplate] } },
 );
-
-/** The home banner's slides. */
-export const SlideshowNewModel: typeof base = alsoReading(base, [
-  list('parameter', Parameter),
-  list('view_template', ViewTemplate),
-]);
-export type SlideshowNewModel = Decoded<typeof base>;
+export type SlideshowNewModel = Decoded<typeof SlideshowNewModel>;

@@ -1,5 +1,4 @@
 import { Decoded, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
 
 /** One stamp campaign of the member; the two counts stay texts as sent. */
 export const StampResultModel = record(
@@ -41,12 +40,9 @@ const StampMember = record('StampMember', {
 });
 
 /** The answer of "getstamp"; the member part is checked and dropped. */
-export const StampModel = alsoReading(
-  record(
-    'StampModel',
-    { resultModelList: list('result', StampResultModel) },
-    { ignored: { message: 'text' } },
-  ),
-  [list('member', StampMember)],
+export const StampModel = record(
+  'StampModel',
+  { resultModelList: list('result', StampResultModel) },
+  { ignored: { message: 'text', member: [StampMember] } },
 );
 export type StampModel = Decoded<typeof StampModel>;

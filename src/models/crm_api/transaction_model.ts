@@ -1,5 +1,4 @@
 import { Decoded, list, record, text } from '../json';
-import { alsoReading } from './also_reading';
 
 /** One purchase of the month with its points. */
 export const TransactionResultModel = record(
@@ -35,11 +34,9 @@ export const DetailsModel = record(
 export type DetailsModel = Decoded<typeof DetailsModel>;
 
 /** The purchase history of one month ("transaction"); its detail lines are checked and dropped. */
-export const TransactionModel = alsoReading(
-  record('TransactionModel', {
-    message: text('message'),
-    transactionModelList: list('result', TransactionResultModel),
-  }),
-  [list('details', DetailsModel)],
+export const TransactionModel = record(
+  'TransactionModel',
+  { message: text('message'), transactionModelList: list('result', TransactionResultModel) },
+  { ignored: { details: [DetailsModel] } },
 );
 export type TransactionModel = Decoded<typeof TransactionModel>;

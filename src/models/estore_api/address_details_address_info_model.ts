@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One saved address as the address form edits it. */
-export const AddressDetailsAddressInfoModel = estoreRecord(
+export const AddressDetailsAddressInfoModel = record(
   'AddressDetailsAddressInfoModel',
   {
     firstname: text('firstname'),

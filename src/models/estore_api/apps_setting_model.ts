@@ -1,10 +1,9 @@
-import { flag, nested, text, type Decoded } from '../json';
+import { flag, nested, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { AppsSettingTawkModel } from './apps_setting_tawk_model';
-import { estoreRecord } from './estore_record';
 
 /** The store's app settings; every switch is on only for the text "1". */
-export const AppsSettingModel = estoreRecord(
+export const AppsSettingModel = record(
   'AppsSettingModel',
   {
     checkoutRemark: text('checkout_remark'),

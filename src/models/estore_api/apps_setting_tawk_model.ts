@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** The store's live-chat block. */
-export const AppsSettingTawkModel = estoreRecord('AppsSettingTawkModel', {
+export const AppsSettingTawkModel = record('AppsSettingTawkModel', {
   url: text('url'),
   status: flag('status', 'True'),
 });

@@ -1,9 +1,8 @@
-import { flag, int, list, text, type Decoded } from '../json';
+import { flag, int, list, text, record, type Decoded } from '../json';
 import { BundleDealImageModel } from './bundle_deal_image_model';
-import { estoreRecord } from './estore_record';
 
 /** One bundle deal: an offer with a deal price between two dates. */
-export const BundleDealBundleModel = estoreRecord(
+export const BundleDealBundleModel = record(
   'BundleDealBundleModel',
   {
     id: text('id'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One further picture of a bundle deal. */
-export const BundleDealImageModel = estoreRecord(
+export const BundleDealImageModel = record(
   'BundleDealImageModel',
   { popup: text('popup') },
   { ignored: { thumb: 'text' } },

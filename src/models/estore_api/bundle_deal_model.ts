@@ -1,11 +1,10 @@
-import { list, text, type Decoded } from '../json';
+import { list, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { BundleDealBundleModel } from './bundle_deal_bundle_model';
 import { BundleDealSortModel } from './bundle_deal_sort_model';
-import { estoreRecord } from './estore_record';
 
 /** A bundle-deal answer: one page of the listing, or one deal (the first of `bundles`). */
-export const BundleDealModel = estoreRecord(
+export const BundleDealModel = record(
   'BundleDealModel',
   {
     bundles: list('bundles', BundleDealBundleModel),

@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One sort choice of the bundle-deal listing, with the link of the list sorted that way. */
-export const BundleDealSortModel = estoreRecord('BundleDealSortModel', {
+export const BundleDealSortModel = record('BundleDealSortModel', {
   text: text('text'),
   value: text('value'),
   href: text('href'),

@@ -1,3 +1,4 @@
+import { JsonDecodeError } from '../json';
 import { CheckoutCartModel } from './checkout_cart_model';
 import { ConfirmCheckoutModel } from './confirm_checkout_model';
 import { CouponListModel } from './coupon_list_model';
@@ -40,7 +41,7 @@ describe('answers that do not decode', () => {
       { checkout: { preorder_cart: 1 } },
     ],
   ])('%s', (_case, type, json) => {
-    expect(() => type.fromJson(json)).toThrow();
+    expect(() => type.fromJson(json)).toThrow(JsonDecodeError);
   });
 
   test('settings are read by the second cart format only', () => {

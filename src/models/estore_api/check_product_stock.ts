@@ -1,10 +1,9 @@
-import { bool, nested, type Decoded } from '../json';
+import { bool, nested, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { CheckProductStockProductModel } from './check_product_stock_product_model';
-import { estoreRecord } from './estore_record';
 
 /** The answer of a product's stock check. */
-export const CheckProductStock = estoreRecord(
+export const CheckProductStock = record(
   'CheckProductStock',
   {
     responseStatus: bool('response_status'),

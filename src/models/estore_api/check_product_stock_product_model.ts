@@ -1,8 +1,7 @@
-import { flag, int, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, int, text, record, type Decoded } from '../json';
 
 /** A product's stock and cart quantity as the stock check reports them. */
-export const CheckProductStockProductModel = estoreRecord(
+export const CheckProductStockProductModel = record(
   'CheckProductStockProductModel',
   {
     inCartQuantity: text('in_cart_quantity'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The store's reason for keeping the cart from checkout. */
-export const CheckingCheckoutCartErrorModel = estoreRecord('CheckingCheckoutCartErrorModel', {
+export const CheckingCheckoutCartErrorModel = record('CheckingCheckoutCartErrorModel', {
   message: text('message'),
 });
 export type CheckingCheckoutCartErrorModel = Decoded<typeof CheckingCheckoutCartErrorModel>;

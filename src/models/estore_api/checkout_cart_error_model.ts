@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The store's reason for refusing the order. */
-export const CheckoutCartErrorModel = estoreRecord('CheckoutCartErrorModel', {
+export const CheckoutCartErrorModel = record('CheckoutCartErrorModel', {
   message: text('message'),
 });
 export type CheckoutCartErrorModel = Decoded<typeof CheckoutCartErrorModel>;

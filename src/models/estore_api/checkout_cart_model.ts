@@ -1,10 +1,9 @@
-import { nested, text, type Decoded } from '../json';
+import { nested, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { CheckoutCartErrorModel } from './checkout_cart_error_model';
-import { estoreRecord } from './estore_record';
 
 /** The verdict read right before an order is placed: "submit_order" "False" refuses it. */
-export const CheckoutCartModel = estoreRecord(
+export const CheckoutCartModel = record(
   'CheckoutCartModel',
   {
     submitOrder: text('submit_order'),

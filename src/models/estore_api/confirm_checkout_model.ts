@@ -1,13 +1,12 @@
-import { list, nested, text, type Decoded } from '../json';
-import { alsoReading } from '../crm_api/also_reading';
+import { text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { ConfirmCheckoutPaymentModel } from './confirm_checkout_payment_model';
 import { ConfirmCheckoutProductModel } from './confirm_checkout_product_model';
 import { ConfirmCheckoutTotalModel } from './confirm_checkout_total_model';
 import { ConfirmCheckoutVoucherModel } from './confirm_checkout_voucher_model';
-import { estoreRecord } from './estore_record';
 
-const Base = estoreRecord(
+/** The store's answer to the order confirmation. */
+export const ConfirmCheckoutModel = record(
   'ConfirmCheckoutModel',
   {
     /** The new order, which the payment page pays. */
@@ -15,15 +14,16 @@ const Base = estoreRecord(
     apiConnection: ApiConnectionModel.field(),
   },
   {
-    ignored: { comment: 'text', item_in_cart: 'text', response_message: 'text', response_status: 'bool' },
+    ignored: {
+      comment: 'text',
+      item_in_cart: 'text',
+      response_message: 'text',
+      response_status: 'bool',
+      products: [ConfirmCheckoutProductModel],
+      vouchers: [ConfirmCheckoutVoucherModel],
+      totals: [ConfirmCheckoutTotalModel],
+      payment: ConfirmCheckoutPaymentModel,
+    },
   },
 );
-
-/** The store's answer to the order confirmation. */
-export const ConfirmCheckoutModel = alsoReading(Base, [
-  list('products', ConfirmCheckoutProductModel),
-  list('vouchers', ConfirmCheckoutVoucherModel),
-  list('totals', ConfirmCheckoutTotalModel),
-  nested('payment', ConfirmCheckoutPaymentModel),
-]);
-export type ConfirmCheckoutModel = Decoded<typeof Base>;
+export type ConfirmCheckoutModel = Decoded<typeof ConfirmCheckoutModel>;

@@ -1,8 +1,7 @@
-import { type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { record, type Decoded } from '../json';
 
 /** The payment texts of a confirmed order; only checked. */
-export const ConfirmCheckoutPaymentModel = estoreRecord(
+export const ConfirmCheckoutPaymentModel = record(
   'ConfirmCheckoutPaymentModel',
   {},
   { ignored: { text_loading: 'text', button_confirm: 'text', bank: 'text', continue: 'text' } },

@@ -1,8 +1,7 @@
-import { type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { record, type Decoded } from '../json';
 
 /** One product of a confirmed order; only checked, nothing reads it. */
-export const ConfirmCheckoutProductModel = estoreRecord(
+export const ConfirmCheckoutProductModel = record(
   'ConfirmCheckoutProductModel',
   {},
   {

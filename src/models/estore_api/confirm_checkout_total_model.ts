@@ -1,8 +1,7 @@
-import { type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { record, type Decoded } from '../json';
 
 /** One total row of a confirmed order; only checked. */
-export const ConfirmCheckoutTotalModel = estoreRecord(
+export const ConfirmCheckoutTotalModel = record(
   'ConfirmCheckoutTotalModel',
   {},
   { ignored: { title: 'text', text: 'text' } },

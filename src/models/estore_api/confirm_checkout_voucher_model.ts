@@ -1,8 +1,7 @@
-import { type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { record, type Decoded } from '../json';
 
 /** One voucher of a confirmed order; only checked. */
-export const ConfirmCheckoutVoucherModel = estoreRecord(
+export const ConfirmCheckoutVoucherModel = record(
   'ConfirmCheckoutVoucherModel',
   {},
   { ignored: { description: 'text', amount: 'text' } },

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One country the store ships to. */
-export const CountryListWithFilterCountriesModel = estoreRecord(
+export const CountryListWithFilterCountriesModel = record(
   'CountryListWithFilterCountriesModel',
   {
     countryId: text('country_id'),

@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One coupon the customer may apply; `isSelected` marks the one applied to the cart. */
-export const CouponListCouponListModel = estoreRecord(
+export const CouponListCouponListModel = record(
   'CouponListCouponListModel',
   {
     code: text('code'),

@@ -1,10 +1,9 @@
-import { list, type Decoded } from '../json';
+import { list, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { CouponListCouponListModel } from './coupon_list_coupon_list_model';
-import { estoreRecord } from './estore_record';
 
 /** The coupons on offer (the whole list or a search's matches). */
-export const CouponListModel = estoreRecord(
+export const CouponListModel = record(
   'CouponListModel',
   {
     coupons: list('coupon_list', CouponListCouponListModel),

@@ -1,9 +1,8 @@
-import { list, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { list, text, record, type Decoded } from '../json';
 import { ProductProductModel } from './product_product_model';
 
 /** One titled product section of the home page. */
-export const CustomProductModel = estoreRecord('CustomProductModel', {
+export const CustomProductModel = record('CustomProductModel', {
   description: text('description'),
   /** Position key, compared as text. */
   sequence: text('sequence'),

@@ -1,9 +1,8 @@
-import { list, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { list, text, record, type Decoded } from '../json';
 import { TimeSlotModel } from './time_slot_model';
 
 /** One day of a time-slot layout with its slots. */
-export const DayTimeSlotModel = estoreRecord('DayTimeSlotModel', {
+export const DayTimeSlotModel = record('DayTimeSlotModel', {
   date: text('date'),
   dayname: text('dayname'),
   timeslot: list('timeslot', TimeSlotModel),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The cart's coupon block: "active" when the cart takes coupons; an empty or "null" code means none applied. */
-export const DisplayInCartCouponModel = estoreRecord(
+export const DisplayInCartCouponModel = record(
   'DisplayInCartCouponModel',
   {
     status: text('status'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The cart's gift-wrap block; its button calls `link`. */
-export const DisplayInCartGiftwrapModel = estoreRecord('DisplayInCartGiftwrapModel', {
+export const DisplayInCartGiftwrapModel = record('DisplayInCartGiftwrapModel', {
   title: text('title'),
   status: text('status'),
   button: text('button'),

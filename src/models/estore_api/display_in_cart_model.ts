@@ -1,4 +1,4 @@
-import { list, nested, type Decoded } from '../json';
+import { list, nested, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { DisplayInCartCouponModel } from './display_in_cart_coupon_model';
 import { DisplayInCartGiftwrapModel } from './display_in_cart_giftwrap_model';
@@ -9,13 +9,12 @@ import { DisplayInCartShippingEstimatorModel } from './display_in_cart_shipping_
 import { DisplayInCartTotalsModel } from './display_in_cart_totals_model';
 import { DisplayInCartVoucherModel } from './display_in_cart_voucher_model';
 import { DisplayInCartVouchersModel } from './display_in_cart_vouchers_model';
-import { estoreRecord } from './estore_record';
 
 /**
  * The cart in its first format, reloaded after some cart changes for its status block. It
  * checks the same keys as the second format (`CartEstoreV2Model`) but for "settings".
  */
-export const DisplayInCartModel = estoreRecord(
+export const DisplayInCartModel = record(
   'DisplayInCartModel',
   {
     coupon: nested('coupon', DisplayInCartCouponModel),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The cart's point-redemption block; `appliedPoints` is a decimal text, "null" when none are applied. */
-export const DisplayInCartPointRedeemModel = estoreRecord(
+export const DisplayInCartPointRedeemModel = record(
   'DisplayInCartPointRedeemModel',
   {
     status: text('status'),

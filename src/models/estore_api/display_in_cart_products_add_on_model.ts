@@ -1,9 +1,8 @@
-import { flag, list, text, type Decoded } from '../json';
+import { flag, list, text, record, type Decoded } from '../json';
 import { EstoreWeightModel } from './estore_weight_model';
-import { estoreRecord } from './estore_record';
 
 /** One product of the cart's add-on section; it cannot be removed from there. */
-export const DisplayInCartProductsAddOnModel = estoreRecord(
+export const DisplayInCartProductsAddOnModel = record(
   'DisplayInCartProductsAddOnModel',
   {
     cartId: text('cart_id'),

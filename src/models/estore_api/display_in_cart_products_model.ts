@@ -1,9 +1,8 @@
-import { flag, list, text, type Decoded } from '../json';
+import { flag, list, text, record, type Decoded } from '../json';
 import { EstoreWeightModel } from './estore_weight_model';
-import { estoreRecord } from './estore_record';
 
 /** One product line of the cart, with the links that change it. */
-export const DisplayInCartProductsModel = estoreRecord(
+export const DisplayInCartProductsModel = record(
   'DisplayInCartProductsModel',
   {
     cartId: text('cart_id'),

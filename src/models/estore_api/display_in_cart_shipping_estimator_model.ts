@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The cart's shipping-estimate block; "active" when the cart offers an estimate. */
-export const DisplayInCartShippingEstimatorModel = estoreRecord('DisplayInCartShippingEstimatorModel', {
+export const DisplayInCartShippingEstimatorModel = record('DisplayInCartShippingEstimatorModel', {
   title: text('title'),
   status: text('status'),
   subTitle: text('sub-title'),

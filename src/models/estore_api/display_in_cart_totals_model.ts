@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One total row of the cart. */
-export const DisplayInCartTotalsModel = estoreRecord('DisplayInCartTotalsModel', {
+export const DisplayInCartTotalsModel = record('DisplayInCartTotalsModel', {
   title: text('title'),
   text: text('text'),
 });

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The cart's voucher block: "active" when the cart takes vouchers; an empty or "null" code means none applied. */
-export const DisplayInCartVoucherModel = estoreRecord(
+export const DisplayInCartVoucherModel = record(
   'DisplayInCartVoucherModel',
   {
     status: text('status'),

@@ -1,8 +1,7 @@
-import { type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { record, type Decoded } from '../json';
 
 /** One applied voucher of the cart; only checked, nothing reads it. */
-export const DisplayInCartVouchersModel = estoreRecord(
+export const DisplayInCartVouchersModel = record(
   'DisplayInCartVouchersModel',
   {},
   { ignored: { key: 'text', description: 'text', amount: 'text', remove: 'text' } },

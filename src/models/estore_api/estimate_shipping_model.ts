@@ -1,10 +1,9 @@
-import { list, type Decoded } from '../json';
+import { list, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { EstimateShippingShippingMethodModel } from './estimate_shipping_shipping_method_model';
-import { estoreRecord } from './estore_record';
 
 /** What delivery to a place would cost: the methods available there; empty when none is. */
-export const EstimateShippingModel = estoreRecord('EstimateShippingModel', {
+export const EstimateShippingModel = record('EstimateShippingModel', {
   shippingMethods: list('shipping_method', EstimateShippingShippingMethodModel),
   apiConnection: ApiConnectionModel.field(),
 });

@@ -1,9 +1,8 @@
-import { nested, type Decoded } from '../json';
+import { nested, record, type Decoded } from '../json';
 import { EstimateShippingShippingMethodQuoteModel } from './estimate_shipping_shipping_method_quote_model';
-import { estoreRecord } from './estore_record';
 
 /** One shipping method available at the estimated place. */
-export const EstimateShippingShippingMethodModel = estoreRecord(
+export const EstimateShippingShippingMethodModel = record(
   'EstimateShippingShippingMethodModel',
   {
     quote: nested('quote', EstimateShippingShippingMethodQuoteModel),

@@ -1,14 +1,10 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The price of one estimated shipping method. */
-export const EstimateShippingShippingMethodQuoteModel = estoreRecord(
-  'EstimateShippingShippingMethodQuoteModel',
-  {
-    text: text('text'),
-    title: text('title'),
-  },
-);
+export const EstimateShippingShippingMethodQuoteModel = record('EstimateShippingShippingMethodQuoteModel', {
+  text: text('text'),
+  title: text('title'),
+});
 export type EstimateShippingShippingMethodQuoteModel = Decoded<
   typeof EstimateShippingShippingMethodQuoteModel
 >;

@@ -1,7 +1,6 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
-export const EstoreLoginResultModel = estoreRecord('EstoreLoginResultModel', {
+export const EstoreLoginResultModel = record('EstoreLoginResultModel', {
   /** The customer token of all later e-store requests. */
   token: text('token'),
   message: text('message'),

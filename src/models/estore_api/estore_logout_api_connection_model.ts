@@ -1,7 +1,6 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
-export const EstoreLogoutApiConnectionModel = estoreRecord('EstoreLogoutApiConnectionModel', {
+export const EstoreLogoutApiConnectionModel = record('EstoreLogoutApiConnectionModel', {
   apiMessage: text('api-message'),
   apiStatus: text('api-status'),
 });

@@ -15,6 +15,7 @@ const Kept = record('EstoreLogoutModel', {});
 /** The e-store logout answer: checked, nothing kept. */
 export const EstoreLogoutModel: RecordType<Record<string, never>> = {
   ...Kept,
+  keys: Shape.keys,
   fromJson(json: unknown) {
     Shape.fromJson(json);
     return Kept.empty();

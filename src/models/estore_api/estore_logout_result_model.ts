@@ -1,7 +1,6 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
-export const EstoreLogoutResultModel = estoreRecord('EstoreLogoutResultModel', {
+export const EstoreLogoutResultModel = record('EstoreLogoutResultModel', {
   message: text('message'),
   logout: text('logout'),
 });

@@ -1,9 +1,8 @@
-import { bool, flag, text, type Decoded } from '../json';
+import { bool, flag, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 
 /** The generic answer of e-store actions. */
-export const EstoreResponseModel = estoreRecord(
+export const EstoreResponseModel = record(
   'EstoreResponseModel',
   {
     success: flag('success', 'True'),

@@ -1,14 +1,13 @@
-import { list, text, type Decoded } from '../json';
+import { list, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
 import { DayTimeSlotModel } from './day_time_slot_model';
-import { estoreRecord } from './estore_record';
 import { TimeSlotModel } from './time_slot_model';
 
 /**
  * The days and slots on offer for the checkout, with the links that set a slot (`setTimeslot`)
  * and check the delivery address (`link`).
  */
-export const EstoreTimeslotLayoutModel = estoreRecord(
+export const EstoreTimeslotLayoutModel = record(
   'EstoreTimeslotLayoutModel',
   {
     setTimeslot: text('set_timeslot'),

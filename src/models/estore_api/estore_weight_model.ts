@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One weight choice of a product sold by weight. */
-export const EstoreWeightModel = estoreRecord('EstoreWeightModel', {
+export const EstoreWeightModel = record('EstoreWeightModel', {
   /** The amount sent when this choice goes into the cart. */
   weight: text('weight'),
   uom: text('uom'),

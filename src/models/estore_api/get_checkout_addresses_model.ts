@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One saved address of the checkout, with the links that make it the billing or delivery address. */
-export const GetCheckoutAddressesModel = estoreRecord(
+export const GetCheckoutAddressesModel = record(
   'GetCheckoutAddressesModel',
   {
     addressId: text('address_id'),

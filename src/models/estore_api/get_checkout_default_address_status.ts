@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** The status line of a default address; `type` is "error", "warning" or "success". */
-export const GetCheckoutDefaultAddressStatus = estoreRecord('GetCheckoutDefaultAddressStatus', {
+export const GetCheckoutDefaultAddressStatus = record('GetCheckoutDefaultAddressStatus', {
   status: flag('status', 'True'),
   type: text('type'),
   message: text('message'),

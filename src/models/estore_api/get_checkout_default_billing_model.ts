@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The default billing address of the checkout. */
-export const GetCheckoutDefaultBillingModel = estoreRecord(
+export const GetCheckoutDefaultBillingModel = record(
   'GetCheckoutDefaultBillingModel',
   {
     dbFirstname: text('db_firstname'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The default delivery address of the checkout. */
-export const GetCheckoutDefaultShippingModel = estoreRecord(
+export const GetCheckoutDefaultShippingModel = record(
   'GetCheckoutDefaultShippingModel',
   {
     dsFirstname: text('ds_firstname'),

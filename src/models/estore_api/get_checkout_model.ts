@@ -1,7 +1,5 @@
-import { flag, list, nested, text, type Decoded } from '../json';
-import { alsoReading } from '../crm_api/also_reading';
+import { flag, list, nested, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { GetCheckoutAddressesModel } from './get_checkout_addresses_model';
 import { GetCheckoutDefaultAddressStatus } from './get_checkout_default_address_status';
 import { GetCheckoutDefaultBillingModel } from './get_checkout_default_billing_model';
@@ -9,7 +7,8 @@ import { GetCheckoutDefaultShippingModel } from './get_checkout_default_shipping
 import { GetCheckoutProductsModel } from './get_checkout_products_model';
 import { GetCheckoutTotalsModel } from './get_checkout_totals_model';
 
-const Base = estoreRecord(
+/** The checkout details: e-mail, default addresses with their status, saved addresses, totals, pick-up. */
+export const GetCheckoutModel = record(
   'GetCheckoutModel',
   {
     email: text('email'),
@@ -30,9 +29,14 @@ const Base = estoreRecord(
     apiConnection: ApiConnectionModel.field(),
     preorderCart: flag('preorder_cart', '1'),
   },
-  { ignored: { error_warning: 'text', attention: 'text', weight: 'text', telephone: 'text' } },
+  {
+    ignored: {
+      error_warning: 'text',
+      attention: 'text',
+      weight: 'text',
+      telephone: 'text',
+      products: [GetCheckoutProductsModel],
+    },
+  },
 );
-
-/** The checkout details: e-mail, default addresses with their status, saved addresses, totals, pick-up. */
-export const GetCheckoutModel = alsoReading(Base, [list('products', GetCheckoutProductsModel)]);
-export type GetCheckoutModel = Decoded<typeof Base>;
+export type GetCheckoutModel = Decoded<typeof GetCheckoutModel>;

@@ -1,8 +1,7 @@
-import { type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { record, type Decoded } from '../json';
 
 /** One product line of the checkout; only checked, nothing reads it. */
-export const GetCheckoutProductsModel = estoreRecord(
+export const GetCheckoutProductsModel = record(
   'GetCheckoutProductsModel',
   {},
   {

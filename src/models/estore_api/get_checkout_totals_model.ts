@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One total row of the checkout. */
-export const GetCheckoutTotalsModel = estoreRecord('GetCheckoutTotalsModel', {
+export const GetCheckoutTotalsModel = record('GetCheckoutTotalsModel', {
   title: text('title'),
   text: text('text'),
   code: text('code'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The store's connection values, from its connect link. Carries no status block. */
-export const GetEstoreApiKeyModel = estoreRecord(
+export const GetEstoreApiKeyModel = record(
   'GetEstoreApiKeyModel',
   {
     apiKey: text('api_key'),

@@ -1,9 +1,8 @@
-import { text, type Decoded } from '../json';
+import { text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 
 /** The store's help contacts. */
-export const HelpModel = estoreRecord('HelpModel', {
+export const HelpModel = record('HelpModel', {
   /** Opening hours. */
   open: text('open'),
   email: text('email'),

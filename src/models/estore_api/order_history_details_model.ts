@@ -1,12 +1,11 @@
-import { list, nested, type Decoded } from '../json';
+import { list, nested, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { OrderHistoryDetailsOrderHeaderModel } from './order_history_details_order_header_model';
 import { OrderHistoryDetailsOrderTotalModel } from './order_history_details_order_total_model';
 import { OrderHistoryOrderDetailsModel } from './order_history_order_details_model';
 
 /** One past order's summary: header, product lines and total lines. */
-export const OrderHistoryDetailsModel = estoreRecord(
+export const OrderHistoryDetailsModel = record(
   'OrderHistoryDetailsModel',
   {
     orderHeader: nested('order_header', OrderHistoryDetailsOrderHeaderModel),

@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** The header of an order's summary. */
-export const OrderHistoryDetailsOrderHeaderModel = estoreRecord(
+export const OrderHistoryDetailsOrderHeaderModel = record(
   'OrderHistoryDetailsOrderHeaderModel',
   {
     orderId: text('order_id'),

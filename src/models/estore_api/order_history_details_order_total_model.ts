@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One total line of an order's summary; `code` "sub_total" and "total" mark the two sums. */
-export const OrderHistoryDetailsOrderTotalModel = estoreRecord('OrderHistoryDetailsOrderTotalModel', {
+export const OrderHistoryDetailsOrderTotalModel = record('OrderHistoryDetailsOrderTotalModel', {
   title: text('title'),
   code: text('code'),
   text: text('text'),

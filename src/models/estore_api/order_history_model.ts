@@ -1,12 +1,11 @@
-import { field, flag, list, text, type Decoded } from '../json';
+import { field, flag, list, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { OrderHistoryOrderHistoryModel } from './order_history_order_history_model';
 
 const recent = flag('history', 'True');
 
 /** The shopper's past orders at the store: the home page's short list or the whole history. */
-export const OrderHistoryModel = estoreRecord(
+export const OrderHistoryModel = record(
   'OrderHistoryModel',
   {
     orderHistories: list('order_histories', OrderHistoryOrderHistoryModel),

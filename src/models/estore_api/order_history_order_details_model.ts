@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One product line of an order's summary. */
-export const OrderHistoryOrderDetailsModel = estoreRecord(
+export const OrderHistoryOrderDetailsModel = record(
   'OrderHistoryOrderDetailsModel',
   {
     model: text('model'),

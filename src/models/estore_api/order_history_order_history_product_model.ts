@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One product line of a listed order. */
-export const OrderHistoryOrderHistoryProductModel = estoreRecord(
+export const OrderHistoryOrderHistoryProductModel = record(
   'OrderHistoryOrderHistoryProductModel',
   {
     productId: text('product_id'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** The delivery block of an order's tracking. */
-export const OrderTrackingDeliveryInfoModel = estoreRecord(
+export const OrderTrackingDeliveryInfoModel = record(
   'OrderTrackingDeliveryInfoModel',
   {
     orderId: text('order_id'),

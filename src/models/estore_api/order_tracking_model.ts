@@ -1,11 +1,10 @@
-import { list, nested, type Decoded } from '../json';
+import { list, nested, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { OrderTrackingDeliveryInfoModel } from './order_tracking_delivery_info_model';
 import { OrderTrackingOrderStatusModel } from './order_tracking_order_status_model';
 
 /** An order's tracking: the delivery block and the status steps in the store's order. */
-export const OrderTrackingModel = estoreRecord(
+export const OrderTrackingModel = record(
   'OrderTrackingModel',
   {
     deliveryInfo: nested('delivery_info', OrderTrackingDeliveryInfoModel),

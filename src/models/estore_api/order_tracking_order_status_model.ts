@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One step of an order's tracking. */
-export const OrderTrackingOrderStatusModel = estoreRecord(
+export const OrderTrackingOrderStatusModel = record(
   'OrderTrackingOrderStatusModel',
   {
     cStatusName: text('c_status_name'),

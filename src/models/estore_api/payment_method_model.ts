@@ -1,10 +1,9 @@
-import { list, text, type Decoded } from '../json';
+import { list, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { PaymentMethodPaymentMethodsModel } from './payment_method_payment_methods_model';
 
 /** The payment methods on offer, the one in use marked `selected`. */
-export const PaymentMethodModel = estoreRecord(
+export const PaymentMethodModel = record(
   'PaymentMethodModel',
   {
     message: text('message'),

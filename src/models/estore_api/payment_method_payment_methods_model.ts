@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One payment method; `savePayment` is the link its choice is posted to. */
-export const PaymentMethodPaymentMethodsModel = estoreRecord(
+export const PaymentMethodPaymentMethodsModel = record(
   'PaymentMethodPaymentMethodsModel',
   {
     code: text('code'),

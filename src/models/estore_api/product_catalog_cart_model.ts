@@ -1,9 +1,8 @@
-import { text, type Decoded } from '../json';
+import { text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 
 /** The cart count answer; the count stays text here and becomes the badge number in the controller. */
-export const ProductCatalogCartModel = estoreRecord('ProductCatalogCartModel', {
+export const ProductCatalogCartModel = record('ProductCatalogCartModel', {
   itemInCart: text('item_in_cart', '0'),
   apiConnection: ApiConnectionModel.field(),
 });

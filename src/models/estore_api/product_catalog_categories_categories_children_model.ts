@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One sub-category of a catalogue category. */
-export const ProductCatalogCategoriesCategoriesChildrenModel = estoreRecord(
+export const ProductCatalogCategoriesCategoriesChildrenModel = record(
   'ProductCatalogCategoriesCategoriesChildrenModel',
   {
     cName: text('c_name'),

@@ -1,9 +1,8 @@
-import { flag, list, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, list, text, record, type Decoded } from '../json';
 import { ProductCatalogCategoriesCategoriesChildrenModel } from './product_catalog_categories_categories_children_model';
 
 /** One top-level category of the store's catalogue. */
-export const ProductCatalogCategoriesCategoriesModel = estoreRecord(
+export const ProductCatalogCategoriesCategoriesModel = record(
   'ProductCatalogCategoriesCategoriesModel',
   {
     name: text('name'),

@@ -1,10 +1,9 @@
-import { list, type Decoded } from '../json';
+import { list, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { ProductCatalogCategoriesCategoriesModel } from './product_catalog_categories_categories_model';
 
 /** The store's category tree, in the store's order. */
-export const ProductCatalogCategoriesModel = estoreRecord(
+export const ProductCatalogCategoriesModel = record(
   'ProductCatalogCategoriesModel',
   {
     categories: list('categories', ProductCatalogCategoriesCategoriesModel),

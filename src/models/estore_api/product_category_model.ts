@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One sub-department of a listing. */
-export const ProductCategoryModel = estoreRecord('ProductCategoryModel', {
+export const ProductCategoryModel = record('ProductCategoryModel', {
   categoryId: text('category_id'),
   name: text('name'),
   /** Link of the sub-department's own listing. */

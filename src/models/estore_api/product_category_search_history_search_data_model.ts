@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One recent search of the member. */
-export const ProductCategorySearchHistorySearchDataModel = estoreRecord(
+export const ProductCategorySearchHistorySearchDataModel = record(
   'ProductCategorySearchHistorySearchDataModel',
   {
     keyword: text('keyword'),

@@ -1,10 +1,9 @@
-import { nested, text, type Decoded } from '../json';
+import { nested, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { ProductCategorySearchSuggestionModel } from './product_category_search_suggestion_model';
 
 /** Suggestions for a typed keyword, with the link of its full result list. */
-export const ProductCategorySearchModel = estoreRecord(
+export const ProductCategorySearchModel = record(
   'ProductCategorySearchModel',
   {
     suggestion: nested('suggestion', ProductCategorySearchSuggestionModel),

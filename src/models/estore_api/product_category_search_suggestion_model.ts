@@ -1,10 +1,9 @@
-import { list, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { list, record, type Decoded } from '../json';
 import { ProductCategorySearchSuggestionProductNameModel } from './product_category_search_suggestion_product_name_model';
 import { ProductCategorySearchSuggestionProductTagModel } from './product_category_search_suggestion_product_tag_model';
 
 /** The two suggestion lists for a typed keyword. */
-export const ProductCategorySearchSuggestionModel = estoreRecord('ProductCategorySearchSuggestionModel', {
+export const ProductCategorySearchSuggestionModel = record('ProductCategorySearchSuggestionModel', {
   productName: list('product_name', ProductCategorySearchSuggestionProductNameModel),
   productTag: list('product_tag', ProductCategorySearchSuggestionProductTagModel),
 });

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** A product whose name matches the typed keyword. */
-export const ProductCategorySearchSuggestionProductNameModel = estoreRecord(
+export const ProductCategorySearchSuggestionProductNameModel = record(
   'ProductCategorySearchSuggestionProductNameModel',
   {
     name: text('name'),

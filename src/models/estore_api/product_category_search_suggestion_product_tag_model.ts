@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** A tag that matches the typed keyword. */
-export const ProductCategorySearchSuggestionProductTagModel = estoreRecord(
+export const ProductCategorySearchSuggestionProductTagModel = record(
   'ProductCategorySearchSuggestionProductTagModel',
   {
     name: text('name'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One picture of a product's gallery. */
-export const ProductDescriptionImagesModel = estoreRecord(
+export const ProductDescriptionImagesModel = record(
   'ProductDescriptionImagesModel',
   {
     /** Address of the full-size picture. */

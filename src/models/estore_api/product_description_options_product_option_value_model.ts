@@ -1,8 +1,7 @@
-import { type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { record, type Decoded } from '../json';
 
 /** One value of a product option; read for its types only. */
-export const ProductDescriptionOptionsProductOptionValueModel = estoreRecord(
+export const ProductDescriptionOptionsProductOptionValueModel = record(
   'ProductDescriptionOptionsProductOptionValueModel',
   {},
   {

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One category offered by a listing's price filter. */
-export const ProductFilterCategoryModel = estoreRecord(
+export const ProductFilterCategoryModel = record(
   'ProductFilterCategoryModel',
   {
     name: text('name'),

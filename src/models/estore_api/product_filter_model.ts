@@ -1,9 +1,8 @@
-import { list, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { list, text, record, type Decoded } from '../json';
 import { ProductFilterCategoryModel } from './product_filter_category_model';
 
 /** The price filter of a listing; prices are decimal texts. */
-export const ProductFilterModel = estoreRecord('ProductFilterModel', {
+export const ProductFilterModel = record('ProductFilterModel', {
   minimumPrice: text('minPrice'),
   maximumPrice: text('maxPrice'),
   currentMinimumPrice: text('CurrentminPrice'),

@@ -1,13 +1,12 @@
-import { flag, list, nested, text, type Decoded } from '../json';
+import { flag, list, nested, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { ProductCategoryModel } from './product_category_model';
 import { ProductFilterModel } from './product_filter_model';
 import { ProductProductModel } from './product_product_model';
 import { ProductSortModel } from './product_sort_model';
 
 /** One page of a product listing and what it offers for going on. */
-export const ProductModel = estoreRecord(
+export const ProductModel = record(
   'ProductModel',
   {
     /** Items in the member's cart, a whole number as text. */

@@ -1,9 +1,8 @@
-import { flag, int, list, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, int, list, text, record, type Decoded } from '../json';
 import { EstoreWeightModel } from './estore_weight_model';
 
 /** One product of a listing, a home section, a re-order or a barcode look-up. */
-export const ProductProductModel = estoreRecord(
+export const ProductProductModel = record(
   'ProductProductModel',
   {
     productId: text('product_id'),

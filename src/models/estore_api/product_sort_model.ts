@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One sort choice of a listing, with the link of the listing sorted that way. */
-export const ProductSortModel = estoreRecord('ProductSortModel', {
+export const ProductSortModel = record('ProductSortModel', {
   text: text('text'),
   value: text('value'),
   href: text('href'),

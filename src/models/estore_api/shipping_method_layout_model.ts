@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** Where a shipping method's time-slot layout is loaded from. */
-export const ShippingMethodLayoutModel = estoreRecord(
+export const ShippingMethodLayoutModel = record(
   'ShippingMethodLayoutModel',
   {
     layoutLink: text('layout_link'),

@@ -1,10 +1,9 @@
-import { list, text, type Decoded } from '../json';
+import { list, text, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { ShippingMethodShippingMethodsModel } from './shipping_method_shipping_methods_model';
 import { ShippingMethodSpecialMethodsModel } from './shipping_method_special_methods_model';
 
-const Base = estoreRecord(
+const Base = record(
   'ShippingMethodModel',
   {
     message: text('message'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** A shipping method's quote; `code` identifies the method in the choice post. */
-export const ShippingMethodQuoteModel = estoreRecord(
+export const ShippingMethodQuoteModel = record(
   'ShippingMethodQuoteModel',
   {
     code: text('code'),

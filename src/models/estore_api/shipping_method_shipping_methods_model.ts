@@ -1,11 +1,10 @@
-import { flag, nested, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, nested, text, record, type Decoded } from '../json';
 import { ShippingMethodLayoutModel } from './shipping_method_layout_model';
 import { ShippingMethodQuoteModel } from './shipping_method_quote_model';
 import { shownUnlessFalse } from './shown_unless_false';
 
 /** One ordinary shipping method; `selectShipping` is the link its choice is posted to. */
-export const ShippingMethodShippingMethodsModel = estoreRecord(
+export const ShippingMethodShippingMethodsModel = record(
   'ShippingMethodShippingMethodsModel',
   {
     quote: nested('quote', ShippingMethodQuoteModel),

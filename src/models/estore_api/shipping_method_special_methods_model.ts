@@ -1,5 +1,4 @@
-import { flag, nested, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, nested, text, record, type Decoded } from '../json';
 import { ShippingMethodLayoutModel } from './shipping_method_layout_model';
 import { ShippingMethodQuoteModel } from './shipping_method_quote_model';
 import { shownUnlessFalse } from './shown_unless_false';
@@ -8,7 +7,7 @@ import { shownUnlessFalse } from './shown_unless_false';
  * One shipping method with delivery or pick-up time slots and pre-order dates. The pre-order
  * bounds are store dates (DateFormatService.dbDateToDateTime; empty means today).
  */
-export const ShippingMethodSpecialMethodsModel = estoreRecord(
+export const ShippingMethodSpecialMethodsModel = record(
   'ShippingMethodSpecialMethodsModel',
   {
     quote: nested('quote', ShippingMethodQuoteModel),

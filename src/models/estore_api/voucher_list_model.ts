@@ -1,10 +1,9 @@
-import { list, type Decoded } from '../json';
+import { list, record, type Decoded } from '../json';
 import { ApiConnectionModel } from './api_connection_model';
-import { estoreRecord } from './estore_record';
 import { VoucherListVoucherListModel } from './voucher_list_voucher_list_model';
 
 /** The vouchers on offer (the whole list or a search's matches). */
-export const VoucherListModel = estoreRecord(
+export const VoucherListModel = record(
   'VoucherListModel',
   {
     vouchers: list('voucher_list', VoucherListVoucherListModel),

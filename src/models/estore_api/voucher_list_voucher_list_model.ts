@@ -1,8 +1,7 @@
-import { flag, text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { flag, text, record, type Decoded } from '../json';
 
 /** One voucher the customer may apply; `isSelected` marks the one applied to the cart. */
-export const VoucherListVoucherListModel = estoreRecord(
+export const VoucherListVoucherListModel = record(
   'VoucherListVoucherListModel',
   {
     code: text('code'),

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../json';
-import { estoreRecord } from './estore_record';
+import { text, record, type Decoded } from '../json';
 
 /** One zone (state) of a country. */
-export const ZoneListZonesModel = estoreRecord(
+export const ZoneListZonesModel = record(
   'ZoneListZonesModel',
   {
     zoneId: text('zone_id'),

@@ -19,12 +19,17 @@ import { SelectStorePageController } from './select_store_page_controller';
 export const SELECT_STORE_TITLE = 'Select your preferred Shop to continue';
 export const CHANGE_LATER_NOTE = "Don't worry, you are able to change to other Shop later";
 
+/** A flag of the page's params; a page opened from its web address gets it as text. */
+export function flagParam(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
 const MARGIN = 20;
 const SPACING = 10;
 
 /** The outlet groups with an e-store, as a grid; a group leads to its outlets. */
 export const SelectStorePage = observer(function SelectStorePage({ params }: PageProps<'SelectStorePage'>) {
-  const { isStart } = params;
+  const isStart = flagParam(params.isStart);
   const theme = useThemeModel();
   const [page] = useState(() => new SelectStorePageController());
   useEffect(() => {

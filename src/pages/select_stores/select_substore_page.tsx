@@ -19,7 +19,7 @@ import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicato
 import { SubStoreListTile } from '../../widgets/list_tiles/sub_store_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
-import { SelectStoreTitle } from './select_store_page';
+import { flagParam, SelectStoreTitle } from './select_store_page';
 import { SelectSubstorePageController } from './select_substore_page_controller';
 
 const HEADER_HEIGHT = 130;
@@ -29,7 +29,9 @@ const TOOLBAR_HEIGHT = 56;
 export const SelectSubstorePage = observer(function SelectSubstorePage({
   params,
 }: PageProps<'SelectSubstorePage'>) {
-  const { isStart, isOnlyGroup, groupGuid } = params;
+  const isStart = flagParam(params.isStart);
+  const isOnlyGroup = flagParam(params.isOnlyGroup);
+  const groupGuid = String(params.groupGuid ?? '');
   const theme = useThemeModel();
   const insets = useSafeAreaInsets();
   const [page] = useState(() => new SelectSubstorePageController(groupGuid));

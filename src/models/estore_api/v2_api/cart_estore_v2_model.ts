@@ -1,4 +1,4 @@
-import { flag, list, nested, text, type Decoded } from '../../json';
+import { flag, list, nested, text, record, type Decoded } from '../../json';
 import { ApiConnectionModel } from '../api_connection_model';
 import { AppsSettingModel } from '../apps_setting_model';
 import { DisplayInCartCouponModel } from '../display_in_cart_coupon_model';
@@ -10,10 +10,9 @@ import { DisplayInCartShippingEstimatorModel } from '../display_in_cart_shipping
 import { DisplayInCartTotalsModel } from '../display_in_cart_totals_model';
 import { DisplayInCartVoucherModel } from '../display_in_cart_voucher_model';
 import { DisplayInCartVouchersModel } from '../display_in_cart_vouchers_model';
-import { estoreRecord } from '../estore_record';
 
 /** The cart as the cart page shows it, with the store's settings for this cart. */
-export const CartEstoreV2Model = estoreRecord(
+export const CartEstoreV2Model = record(
   'CartEstoreV2Model',
   {
     isCartHasProduct: flag('cart_has_product', 'True'),

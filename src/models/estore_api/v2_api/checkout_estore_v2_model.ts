@@ -1,7 +1,6 @@
-import { nested, type Decoded } from '../../json';
+import { nested, record, type Decoded } from '../../json';
 import { ApiConnectionModel } from '../api_connection_model';
 import { AppsSettingModel } from '../apps_setting_model';
-import { estoreRecord } from '../estore_record';
 import { GetCheckoutModel } from '../get_checkout_model';
 import { PaymentMethodModel } from '../payment_method_model';
 import { ShippingMethodModel } from '../shipping_method_model';
@@ -11,7 +10,7 @@ import { SelectedTimeSlotModel } from './selected_time_slot_model';
  * The checkout page's data in one answer. The inner parts may carry status blocks of their own;
  * only the outer one counts.
  */
-export const CheckoutEstoreV2Model = estoreRecord(
+export const CheckoutEstoreV2Model = record(
   'CheckoutEstoreV2Model',
   {
     getCheckoutModel: nested('checkout', GetCheckoutModel),

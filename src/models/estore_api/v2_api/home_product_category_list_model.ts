@@ -1,9 +1,8 @@
-import { flag, list, text, type Decoded } from '../../json';
-import { estoreRecord } from '../estore_record';
+import { flag, list, text, record, type Decoded } from '../../json';
 import { HomeProductListCategoryChildrenModel } from './home_product_list_category_children_model';
 
 /** One category card of the home page's category row. */
-export const HomeProductCategoryListModel = estoreRecord(
+export const HomeProductCategoryListModel = record(
   'HomeProductCategoryListModel',
   {
     name: text('name'),

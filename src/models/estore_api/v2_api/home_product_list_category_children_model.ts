@@ -1,8 +1,7 @@
-import { type Decoded } from '../../json';
-import { estoreRecord } from '../estore_record';
+import { record, type Decoded } from '../../json';
 
 /** One sub-category of a home category: only their number is used. */
-export const HomeProductListCategoryChildrenModel = estoreRecord(
+export const HomeProductListCategoryChildrenModel = record(
   'HomeProductListCategoryChildrenModel',
   {},
   { ignored: { c_name: 'text', c_href: 'text', c_image: 'text' } },

@@ -1,10 +1,8 @@
-import { field, list, text, type Decoded, type Field } from '../../json';
+import { field, list, text, record, type Decoded, type Field } from '../../json';
 import { parseWholeNumber64 } from '../../../services/parsing_service';
-import { afterReading } from '../../crm_api/also_reading';
 import { ApiConnectionModel } from '../api_connection_model';
 import { BundleDealBundleModel } from '../bundle_deal_bundle_model';
 import { CustomProductModel } from '../custom_product_model';
-import { estoreRecord } from '../estore_record';
 import { ProductProductModel } from '../product_product_model';
 import { HomeProductCategoryListModel } from './home_product_category_list_model';
 
@@ -18,24 +16,28 @@ function countText(key: string): Field<number> {
   );
 }
 
-const Base = estoreRecord('HomeProductModel', {
-  homeProductCategoryListModel: list('categories', HomeProductCategoryListModel),
-  homeProductListLatestModel: list('latest_product', ProductProductModel),
-  homeProductListPromotionModel: list('promotion_product', ProductProductModel),
-  homeProductListPopularModel: list('popular_product', ProductProductModel),
-  homeProductListBundleDealModel: list('bundle_product', BundleDealBundleModel),
-  /** Titled sections, in the order of their `sequence` compared as text. */
-  homeCustomProductModel: list('custom_products', CustomProductModel),
-  itemInCart: countText('item_in_cart'),
-  apiConnection: ApiConnectionModel.field(),
-});
-
 /** The home page's shop window: categories, product rows, bundle deals and titled sections. */
-export const HomeProductModel = afterReading(Base, (home) => ({
-  ...home,
-  // Code unit by code unit, so "10" comes before "9"; equal sequences keep the store's order.
-  homeCustomProductModel: [...home.homeCustomProductModel].sort((a, b) =>
-    a.sequence < b.sequence ? -1 : a.sequence > b.sequence ? 1 : 0,
-  ),
-}));
-export type HomeProductModel = Decoded<typeof Base>;
+export const HomeProductModel = record(
+  'HomeProductModel',
+  {
+    homeProductCategoryListModel: list('categories', HomeProductCategoryListModel),
+    homeProductListLatestModel: list('latest_product', ProductProductModel),
+    homeProductListPromotionModel: list('promotion_product', ProductProductModel),
+    homeProductListPopularModel: list('popular_product', ProductProductModel),
+    homeProductListBundleDealModel: list('bundle_product', BundleDealBundleModel),
+    /** Titled sections, in the order of their `sequence` compared as text. */
+    homeCustomProductModel: list('custom_products', CustomProductModel),
+    itemInCart: countText('item_in_cart'),
+    apiConnection: ApiConnectionModel.field(),
+  },
+  {
+    after: (home) => ({
+      ...home,
+      // Code unit by code unit, so "10" comes before "9"; equal sequences keep the store's order.
+      homeCustomProductModel: [...home.homeCustomProductModel].sort((a, b) =>
+        a.sequence < b.sequence ? -1 : a.sequence > b.sequence ? 1 : 0,
+      ),
+    }),
+  },
+);
+export type HomeProductModel = Decoded<typeof HomeProductModel>;

@@ -1,8 +1,7 @@
-import { text, type Decoded } from '../../json';
-import { estoreRecord } from '../estore_record';
+import { text, record, type Decoded } from '../../json';
 
 /** The delivery or pick-up slot already chosen for the checkout. */
-export const SelectedTimeSlotModel = estoreRecord(
+export const SelectedTimeSlotModel = record(
   'SelectedTimeSlotModel',
   {
     timeSlot: text('time_slot'),
