@@ -177,9 +177,8 @@ test('a tap outside the sheet closes it, and the ticks load again', async () => 
 test('a failed load shows the error screen, and "Try again" loads the page', async () => {
   h.sandbox.addScenario({ operation: 'item_by_department', status: 500, times: 1 });
   renderFrame(<GroceryListPage />);
-  await waitForPage();
-  expect(screen.getByText('ERR_1_63_500')).toBeTruthy();
+  // Waits for the screens rather than a fixed time: a busy machine answers loopback requests late.
+  expect(await screen.findByText('ERR_1_63_500', {}, { timeout: 5000 })).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
-  await waitForPage();
-  expect(screen.getByTestId('grocery-item-BK0001')).toBeTruthy();
+  expect(await screen.findByTestId('grocery-item-BK0001', {}, { timeout: 5000 })).toBeTruthy();
 });
