@@ -7,7 +7,8 @@ export function chromiumPath(): string | undefined {
     try {
       return execFileSync('which', [name], { encoding: 'utf8' }).trim();
     } catch {
-      // try the next name
+      // Not on PATH under this name: try the next one.
+      continue;
     }
   }
   return undefined;

@@ -29,10 +29,10 @@ if (e2e && e2e.stats) {
   lines.push(`browser: ${ok} passed, ${bad} failed`);
 }
 
-// lint, typecheck and export count as one check each; a step that failed without results counts too.
+// The static checks and the export count as one check each; a step that failed without results counts too.
 for (const step of process.argv.slice(2)) {
   const [name, outcome] = step.split(':');
-  if (name === 'lint' || name === 'typecheck' || name === 'export') {
+  if (name === 'lint' || name === 'format' || name.startsWith('typecheck') || name === 'export') {
     if (outcome === 'ok') passed += 1;
     else failed += 1;
     lines.push(`${name}: ${outcome}`);

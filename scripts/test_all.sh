@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, type check, Jest, the web export and the browser tests.
+# Every check of the project: lint, formatting, the three type checks (app, tests, tools), Jest,
+# the web export and the browser tests.
 # The last line reads "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
@@ -16,7 +17,10 @@ run_step() {
 }
 
 run_step lint npx eslint . --max-warnings 0
-run_step typecheck npx tsc --noEmit -p .
+run_step format npx prettier --check .
+run_step typecheck-app npx tsc --noEmit -p tsconfig.json
+run_step typecheck-tests npx tsc --noEmit -p tsconfig.test.json
+run_step typecheck-tools npx tsc --noEmit -p tsconfig.tools.json
 run_step jest npx jest --ci --json --outputFile=reports/jest.json
 source scripts/sandbox_env.sh
 run_step export npx expo export --platform web --output-dir dist

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CrmController } from './controllers/crm_controller';
 import { EstoreController } from './controllers/estore_controller';
-import { find, isRegistered, resetRegistry } from './kit/registry';
+import { find, isRegistered } from './kit/registry';
 import { AuthenticationController } from './controllers/authentication_controller';
 import { ModuleViewController } from './controllers/module_view_controller';
 import { VRewardController } from './controllers/v_reward_controller';
@@ -42,12 +42,12 @@ import { NavigationService } from './services/navigation_service';
 import { notificationNavigation } from './services/notification_navigation';
 import { LocalStorageService } from './services/local_storage_service';
 import { locator, ServiceType } from './services/service_locator';
+import { resetAppState } from './test_support/reset_app_state';
 
 jest.mock('./platform/firebase', () => ({ initializeFirebase: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
-  locator.reset();
-  resetRegistry();
+  resetAppState();
 });
 
 describe('start-up', () => {

@@ -14,6 +14,8 @@ import { VRewardController } from './controllers/v_reward_controller';
 import { AppNavigator } from './kit/app_navigator';
 import { put } from './kit/registry';
 import { homeRoute, linking, routes } from './pages/routes';
+// Links the rewards tab's page controller to VRewardController.
+import './pages/tab_reward/k_reward_page_controller';
 import { openTermsView } from './pages/terms_view_opener';
 import { holdSplash, lockPortrait } from './platform/device_start';
 import { initializeFirebase } from './platform/firebase';
@@ -25,19 +27,21 @@ import { setNotificationSignInGate } from './services/notification_navigation';
 import { locator } from './services/service_locator';
 import { SessionService } from './services/session_service';
 import { setupLocator } from './services/setup_locator';
+import { reportQuietly } from './services/quiet_failure';
 import { LoginDialog } from './widgets/dialogs/login_dialog';
 
 let startup: Promise<void> = Promise.resolve();
 
-/** The guarded part of start-up: any failure ends it silently and the app starts anyway. */
+/** The guarded part of start-up: any failure ends it (reported, not shown) and the app starts anyway. */
 export async function prepareApp(): Promise<void> {
   try {
     // A Firebase failure must not leave the registry empty.
-    await initializeFirebase().catch(() => undefined);
+    await initializeFirebase().catch((error: unknown) => reportQuietly(error, 'Main'));
     await setupLocator();
     locator.get(LocalStorageService).setIsLoadEstoreHasProblem(false);
-  } catch {
+  } catch (error) {
     // Start with whatever was registered.
+    reportQuietly(error, 'Main');
   }
   registerSignInGates();
 }
@@ -76,7 +80,6 @@ function AppHost() {
 
 /** Registers the app-wide controllers; the first registration of each type wins. */
 export function registerAppControllers(): void {
-  // EstoreController, CrmController, AuthenticationController, NetworkController, VRewardController
   put(EstoreController, () => new EstoreController());
   put(CrmController, () => new CrmController());
   put(AuthenticationController, () => new AuthenticationController());

@@ -16,7 +16,7 @@ import {
 } from './authentication_controller';
 import { CrmController } from './crm_controller';
 import { EstoreController } from './estore_controller';
-import { memberHarness, settle } from './member_test_harness';
+import { memberHarness, settle } from '../test_support/member_test_harness';
 import { VLoginController } from './v_login_controller';
 
 jest.mock('../kit/router', () => ({

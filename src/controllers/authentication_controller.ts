@@ -16,10 +16,12 @@ import { LocalStorageService } from '../services/local_storage_service';
 import { PlatformService } from '../services/platform_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
-import { resetOnLogout, SessionService } from '../services/session_service';
+import { SessionService } from '../services/session_service';
+import { holdsMemberData } from '../kit/member_data';
 import { openFailureDialog } from '../kit/answer_envelope';
 import { CrmController } from './crm_controller';
 import { EstoreController } from './estore_controller';
+import { reportQuietly } from '../services/quiet_failure';
 
 export const NOT_PRINCIPAL_MESSAGE = 'Only Principal Card Holder is allowed to Delete Account.';
 export const CONFIRM_DELETE_MESSAGE = 'Are you sure you want to delete your account?';
@@ -56,9 +58,13 @@ export interface LoadEstoreOptions {
 // Pages join the route table as they are built; a name that is not there yet opens nothing.
 const pushByName = push as unknown as (name: string, params?: object) => Promise<unknown>;
 
-const toEntryPage = () => void replaceAll('EntryPage', { logoutMessage: '' }).catch(() => undefined);
+const toEntryPage = () =>
+  void replaceAll('EntryPage', { logoutMessage: '' }).catch((error: unknown) =>
+    reportQuietly(error, 'AuthenticationController'),
+  );
 
-const notAwaited = (shown: Promise<unknown>) => void shown.catch(() => undefined);
+const notAwaited = (shown: Promise<unknown>) =>
+  void shown.catch((error: unknown) => reportQuietly(error, 'AuthenticationController'));
 
 /** Seconds before a new code may be asked for on a channel. */
 export const VERIFICATION_COUNTDOWN_SECONDS = 180;
@@ -276,7 +282,7 @@ export class AuthenticationController {
       if (isStartFromEntryPage) toEntryPage();
       if (navigateToPageAfterLogin)
         void pushByName(navigateToPageAfterLogin.name, navigateToPageAfterLogin.params).catch(
-          () => undefined,
+          (error: unknown) => reportQuietly(error, 'AuthenticationController'),
         );
       storage.setIsLoadEstoreHasProblem(false);
       return this.estoreApiKey;
@@ -284,7 +290,9 @@ export class AuthenticationController {
       onError?.(error);
       storage.setIsLoadEstoreHasProblem(true);
       this._setLoadingEstore(false);
-      await this._errorDialog(error).catch(() => undefined);
+      await this._errorDialog(error).catch((error: unknown) =>
+        reportQuietly(error, 'AuthenticationController'),
+      );
       if (isStartFromEntryPage) toEntryPage();
       return GetEstoreApiKeyModel.empty();
     }
@@ -347,7 +355,9 @@ export class AuthenticationController {
     } catch (error) {
       end(() => onError(error));
       this._setLoadingDeleteAccount(false);
-      await this._errorDialog(error).catch(() => undefined);
+      await this._errorDialog(error).catch((error: unknown) =>
+        reportQuietly(error, 'AuthenticationController'),
+      );
     }
   }
 
@@ -399,7 +409,9 @@ export class AuthenticationController {
         end(callbacks.onSuccess);
         await this.launchDialogService.showNotifyDialog(ACCOUNT_DELETED_MESSAGE);
         await this.sessionService.logout();
-        void pushByName('LoginPage', { isDirectLogin: true }).catch(() => undefined);
+        void pushByName('LoginPage', { isDirectLogin: true }).catch((error: unknown) =>
+          reportQuietly(error, 'AuthenticationController'),
+        );
         return;
       }
       end(callbacks.onFailure);
@@ -511,7 +523,7 @@ export class AuthenticationController {
 
   /** A pushed page runs on; nobody waits for its result. */
   private _open(page: Promise<unknown>): void {
-    void page.catch(() => undefined);
+    void page.catch((error: unknown) => reportQuietly(error, 'AuthenticationController'));
   }
 
   private _setLoadingRegistrationOption(value: boolean): void {
@@ -604,7 +616,7 @@ export class AuthenticationController {
 
 // The last member's deletion answer goes with the logout; the store connection and a sign-up's
 // running countdowns stay.
-resetOnLogout(AuthenticationController, () => new AuthenticationController(), [
+holdsMemberData(AuthenticationController, [
   'estoreApiKey',
   'emailVerificationCountdown',
   'mobileVerificationCountdown',

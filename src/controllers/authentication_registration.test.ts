@@ -21,7 +21,7 @@ import {
 } from '../../sandbox/crm/registration';
 import { AuthenticationController, RESET_LINK_SENT_MESSAGE } from './authentication_controller';
 import { EstoreController } from './estore_controller';
-import { crmHarness } from './member_test_harness';
+import { crmHarness } from '../test_support/member_test_harness';
 
 jest.mock('../kit/router', () => ({
   ...jest.requireActual('../kit/router'),

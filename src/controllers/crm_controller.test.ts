@@ -11,7 +11,7 @@ import { BOOTSTRAP_PATH, setBootstrapResult } from '../../sandbox/crm/bootstrap'
 import { crmConfig } from '../../sandbox/crm/config';
 import { CRM_API_KEY } from '../../sandbox/crm/settings';
 import { CrmController } from './crm_controller';
-import { crmHarness } from './member_test_harness';
+import { crmHarness } from '../test_support/member_test_harness';
 
 let preferences: Map<string, string | boolean>;
 let crm: CrmController;
@@ -74,14 +74,18 @@ describe('bootstrap and start-up data', () => {
     ['http://crm.velmora.example', false],
     ['http://127.0.0.1.example.com', false],
     ['ftp://127.0.0.1', false],
+    ['https://admin@crm.velmora.example', false],
     ['', false],
   ])('a bootstrap base address %j is accepted: %s', async (base, accepted) => {
-    setBootstrapResult(h.sandbox, `${base}+KEY+img+/crm+img/`);
+    setBootstrapResult(h.sandbox, `${base}+CRM-SECRET-KEY+img+/crm+img/`);
     const outcome = crm.fetchCrmConnect();
     if (accepted) {
       await expect(outcome).resolves.toMatchObject({ crmBaseUrl: base });
     } else {
-      await expect(outcome).rejects.toMatchObject({ errorCode: 'ERR_1_1_000', message: 'Error Occured' });
+      const error = await outcome.catch((e: unknown) => e);
+      expect(error).toMatchObject({ errorCode: 'ERR_1_1_000', message: 'Error Occured' });
+      // The refused answer is kept for support, without the service's key.
+      expect(JSON.stringify(error)).not.toContain('CRM-SECRET-KEY');
       expect(crm.crmConnection.crmBaseUrl).toBe('');
     }
   });

@@ -9,6 +9,7 @@ import {
   type AnswerOf,
   type FlagOf,
 } from '../kit/answer_envelope';
+import { holdsMemberData } from '../kit/member_data';
 import { CardCrmDataModel } from '../models/crm_api/card_crm_data_model';
 import { CartCrmDataModel } from '../models/crm_api/cart_crm_data_model';
 import { ContentModel } from '../models/crm_api/content_model';
@@ -76,13 +77,16 @@ export interface SessionCheckOptions {
 }
 
 /**
- * What the actions need of the session service. The service registers itself under this type as
- * well (`locator.registerLazySingleton(SessionCheck, () => locator.get(SessionService))`), so the
- * controller needs no import of it.
+ * What the controllers need of the member's session, reached the one way through the service
+ * registry: the session service registers itself under this type as well
+ * (`locator.registerLazySingleton(SessionCheck, () => locator.get(SessionService))`), so no
+ * controller imports it.
  */
 export abstract class SessionCheck {
   /** Its result's `isSessionEnded` says the check logged the member out (or will, after the termination notice). */
   abstract validateSession(options?: SessionCheckOptions): Promise<unknown>;
+  abstract isLoggedIn(): boolean;
+  abstract logout(options?: { logoutMessage?: string; navigateToEntryPage?: boolean }): Promise<unknown>;
 }
 
 export interface ExecuteOptions<T> {
@@ -125,9 +129,10 @@ export type CrmAnswer = AnswerOf<CrmController>;
 
 /**
  * The app-wide holder of the member's loyalty data: one observable answer per CRM request that
- * pages show, each beside its loading flag. `fetch…` operations let failures reach their caller;
- * `execute…` operations show them in the error dialog and return an all-defaults answer. Both run
- * in the two envelopes below; an operation adds only its call and its own steps.
+ * pages show, each beside its loading flag. Every operation returns the answer of its own call;
+ * `fetch…` operations let failures reach their caller, `execute…` operations show them in the
+ * error dialog and return an all-defaults answer. Both run in the kit's answer envelope; an
+ * operation adds only its call and its own steps.
  */
 export class CrmController {
   private readonly _localStorageService: LocalStorageService;
@@ -1232,3 +1237,21 @@ function endedSession(status: unknown): boolean {
     (status as { isSessionEnded?: unknown }).isSessionEnded === true
   );
 }
+
+// The chain's configuration stays through a logout: the entry page needs it whether or not it loads again.
+holdsMemberData(CrmController, [
+  'crmConnection',
+  'appVersion',
+  'moduleNameNew',
+  'settingParam',
+  'isSettingParamLoaded',
+  'setting',
+  'outletGroups',
+  'outletList',
+  'groceryDepartments',
+  'paymentGateway',
+  'content',
+  'homeCrmData',
+  'entryCrmData',
+  'isPopupBannerClosed',
+]);

@@ -13,7 +13,7 @@ import { MiscellaneousDynamicFormData } from '../models/miscellaneous_dynamic_fo
 import { locator } from '../services/service_locator';
 import { SessionService } from '../services/session_service';
 import { CrmController } from './crm_controller';
-import { memberHarness } from './member_test_harness';
+import { memberHarness } from '../test_support/member_test_harness';
 
 jest.mock('../kit/router', () => ({
   back: jest.fn(),

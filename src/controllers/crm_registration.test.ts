@@ -9,7 +9,7 @@ import {
   settlePaymentTransaction,
 } from '../../sandbox/crm/registration';
 import { CrmController } from './crm_controller';
-import { crmHarness } from './member_test_harness';
+import { crmHarness } from '../test_support/member_test_harness';
 
 const h = crmHarness();
 let crm: CrmController;

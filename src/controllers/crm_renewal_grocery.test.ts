@@ -1,7 +1,7 @@
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { loyaltyBook } from '../../sandbox/crm/loyalty';
 import { CrmController } from './crm_controller';
-import { answerNext, crmHarness } from './member_test_harness';
+import { answerNext, crmHarness } from '../test_support/member_test_harness';
 
 const h = crmHarness();
 let crm: CrmController;

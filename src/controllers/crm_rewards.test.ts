@@ -5,7 +5,7 @@ import { locator } from '../services/service_locator';
 import { loyaltyBook, POINT_RULES_PATH } from '../../sandbox/crm/loyalty';
 import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { CrmController } from './crm_controller';
-import { answerNext, crmHarness } from './member_test_harness';
+import { answerNext, crmHarness } from '../test_support/member_test_harness';
 
 const h = crmHarness();
 let crm: CrmController;

@@ -13,7 +13,7 @@ import { EstoreHttpService } from '../services/estore_http_service';
 import { locator } from '../services/service_locator';
 import type { AddressFormValues } from './address_form_values';
 import type { EstoreController } from './estore_controller';
-import { estoreHarness } from './estore_test_harness';
+import { estoreHarness } from '../test_support/estore_test_harness';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 

@@ -3,7 +3,7 @@ import { EstoreResponseModel } from '../models/estore_api/estore_response_model'
 import { ProductModel } from '../models/estore_api/product_model';
 import type { ProductProductModel } from '../models/estore_api/product_product_model';
 import { ParsingService } from '../services/parsing_service';
-import { estoreHarness } from './estore_test_harness';
+import { estoreHarness } from '../test_support/estore_test_harness';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 

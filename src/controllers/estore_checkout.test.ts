@@ -10,7 +10,7 @@ import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { back, push, replaceAll } from '../kit/router';
 import { EstoreTimeslotLayoutModel } from '../models/estore_api/estore_timeslot_layout_model';
 import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
-import { estoreHarness } from './estore_test_harness';
+import { estoreHarness } from '../test_support/estore_test_harness';
 
 jest.mock('../kit/router', () => ({
   replaceAll: jest.fn(() => Promise.resolve(undefined)),

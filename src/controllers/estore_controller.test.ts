@@ -11,7 +11,7 @@ import { AppsSettingModel } from '../models/estore_api/apps_setting_model';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { locator } from '../services/service_locator';
 import { EstoreController } from './estore_controller';
-import { estoreHarness } from './estore_test_harness';
+import { estoreHarness } from '../test_support/estore_test_harness';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 

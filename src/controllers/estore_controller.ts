@@ -13,6 +13,7 @@ import {
   type Outcome,
   type Ran,
 } from '../kit/answer_envelope';
+import { holdsMemberData } from '../kit/member_data';
 import { back, push, replaceAll } from '../kit/router';
 import { AddressDetailsModel } from '../models/estore_api/address_details_model';
 import type { ApiConnectionModel } from '../models/estore_api/api_connection_model';
@@ -50,14 +51,28 @@ import { ZoneListModel } from '../models/estore_api/zone_list_model';
 import { toAddressValues, type AddressFormValues } from './address_form_values';
 import { EstoreHttpService, type EstoreRequest, type PriceFilter } from '../services/estore_http_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
+import { SessionCheck } from './crm_controller';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
 import { ParsingService } from '../services/parsing_service';
 
 /** What the controller needs of the member's session. */
-export interface EstoreSession {
-  isLoggedIn(): boolean;
-  logout(options?: { logoutMessage?: string; navigateToEntryPage?: boolean }): Promise<unknown>;
+export type EstoreSession = Pick<SessionCheck, 'isLoggedIn' | 'logout'>;
+
+/**
+ * The session before a session service is registered: a member counts as signed in by the stored
+ * session id, and an ended session clears the stored session and returns to the entry page.
+ */
+export function storedSession(storage: LocalStorageService): EstoreSession {
+  return {
+    isLoggedIn: () => storage.getSessionId() !== '',
+    logout: async (options = {}) => {
+      storage.clearLoginSession();
+      if (options.navigateToEntryPage ?? true)
+        notWaited(() => replaceAll('EntryPage', { logoutMessage: options.logoutMessage ?? '' }));
+      return true;
+    },
+  };
 }
 
 /** The sign-in dialog of the sign-in pages, opened through the dialog service. */
@@ -119,13 +134,12 @@ interface Empty<T> {
   empty(): T;
 }
 
-let sessionSource: (() => EstoreSession) | undefined;
-
 /**
  * The shop's state for the whole app: every e-store answer the pages show, with its loading flag.
- * Loading operations (`fetch…`) hand failures to the caller; user actions (`execute…`) report
- * them in a dialog and answer an all-defaults record. Either way an answer with connection
- * status "False" ends the member's login, and a store in maintenance is shown.
+ * Every operation returns the answer of its own call. Loading operations (`fetch…`) hand failures
+ * to the caller; user actions (`execute…`) report them in a dialog and answer an all-defaults
+ * record. Either way an answer with connection status "False" ends the member's login, and a
+ * store in maintenance is shown.
  */
 export class EstoreController {
   readonly localStorageService: LocalStorageService;
@@ -301,26 +315,9 @@ export class EstoreController {
     makeAutoObservable(this, { _envelope: false } as never, { deep: false, autoBind: true });
   }
 
-  /**
-   * Links every controller to the app's session service. Until it is linked, a member counts
-   * as signed in by the stored session id, and an ended e-store session clears the stored
-   * session and returns to the entry page.
-   */
-  static linkSession(source: () => EstoreSession): void {
-    sessionSource = source;
-  }
-
+  /** The registered session, looked up at every use. */
   private static _session(storage: LocalStorageService): EstoreSession {
-    if (sessionSource) return sessionSource();
-    return {
-      isLoggedIn: () => storage.getSessionId() !== '',
-      logout: async (options = {}) => {
-        storage.clearLoginSession();
-        if (options.navigateToEntryPage ?? true)
-          void replaceAll('EntryPage', { logoutMessage: options.logoutMessage ?? '' });
-        return true;
-      },
-    };
+    return locator.isRegistered(SessionCheck) ? locator.get(SessionCheck) : storedSession(storage);
   }
 
   /** The cart badge's count. */
@@ -1356,3 +1353,6 @@ export class EstoreController {
     return 'done';
   }
 }
+
+// The store's settings and help stay through a logout; everything else is the member's shop.
+holdsMemberData(EstoreController, ['appsSetting', 'customerHelp']);

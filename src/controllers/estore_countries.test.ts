@@ -4,7 +4,7 @@ import { CountryListWithFilterModel } from '../models/estore_api/country_list_wi
 import { ZoneListModel } from '../models/estore_api/zone_list_model';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { locator } from '../services/service_locator';
-import { estoreHarness } from './estore_test_harness';
+import { estoreHarness } from '../test_support/estore_test_harness';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 

@@ -12,7 +12,7 @@ import { OrderHistoryModel } from '../models/estore_api/order_history_model';
 import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
 import { EstoreHttpService } from '../services/estore_http_service';
 import type { EstoreController } from './estore_controller';
-import { estoreHarness } from './estore_test_harness';
+import { estoreHarness } from '../test_support/estore_test_harness';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 

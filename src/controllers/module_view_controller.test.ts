@@ -13,7 +13,7 @@ import {
   setTermsViewOpener,
   type TermsView,
 } from './module_view_controller';
-import { crmHarness } from './member_test_harness';
+import { crmHarness } from '../test_support/member_test_harness';
 
 const h = crmHarness();
 let controller: ModuleViewController;

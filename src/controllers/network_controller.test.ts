@@ -3,12 +3,13 @@ import { autorun } from 'mobx';
 import { NetworkService } from '../services/network_service';
 import { locator } from '../services/service_locator';
 import { NetworkController } from './network_controller';
+import { resetAppState } from '../test_support/reset_app_state';
 
 const mockConnectivity = { none: false };
 jest.mock('../platform/connectivity', () => ({ hasNoConnection: async () => mockConnectivity.none }));
 
 beforeEach(() => {
-  locator.reset();
+  resetAppState();
   locator.registerLazySingleton(NetworkService, () => new NetworkService());
 });
 

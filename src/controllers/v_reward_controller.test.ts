@@ -3,7 +3,7 @@ import { find, put } from '../kit/registry';
 import { KRewardPageController } from '../pages/tab_reward/k_reward_page_controller';
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { CrmController } from './crm_controller';
-import { crmHarness } from './member_test_harness';
+import { crmHarness } from '../test_support/member_test_harness';
 import { VOUCHER_REDEEMED_MESSAGE, VRewardController } from './v_reward_controller';
 
 const h = crmHarness();

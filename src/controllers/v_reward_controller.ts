@@ -3,16 +3,20 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { RewardPageType } from '../enums/reward_page_type';
 import { currentCrmConnection } from '../configs/app_values';
 import { put } from '../kit/registry';
+import { holdsMemberData } from '../kit/member_data';
 import { RedeemVoucherCouponModel } from '../models/crm_api/redeem_voucher_coupon_model';
 import type { SessionStatusModel } from '../models/session_status_model';
-import { KRewardPageController } from '../pages/tab_reward/k_reward_page_controller';
+import type { KRewardPageController } from '../pages/tab_reward/k_reward_page_controller';
 import { CrmHttpService } from '../services/crm_http_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
 import { CrmController, SessionCheck } from './crm_controller';
+import { reportQuietly } from '../services/quiet_failure';
 
 export const VOUCHER_REDEEMED_MESSAGE = 'You have redeemed the Voucher successfully.';
+
+let rewardPageSource: (() => KRewardPageController) | undefined;
 
 /**
  * The app-wide rewards controller: redeems catalogue vouchers with points and direct coupons, and
@@ -24,7 +28,7 @@ export class VRewardController {
   readonly localStorageService: LocalStorageService;
   readonly crmHttpService: CrmHttpService;
   readonly crmController: CrmController;
-  readonly rewardPageController: KRewardPageController;
+  private _rewardPage: KRewardPageController | undefined;
   /** A redemption is running. */
   isLoadingRedeem = false;
   /** The last coupon redemption's answer. */
@@ -36,7 +40,7 @@ export class VRewardController {
     this.localStorageService = locator.get(LocalStorageService);
     this.crmHttpService = locator.get(CrmHttpService);
     this.crmController = put(CrmController, () => new CrmController());
-    this.rewardPageController = put(KRewardPageController, () => new KRewardPageController());
+    this._rewardPage = rewardPageSource?.();
     makeAutoObservable(
       this,
       {
@@ -45,10 +49,26 @@ export class VRewardController {
         localStorageService: false,
         crmHttpService: false,
         crmController: false,
+        _rewardPage: false,
         rewardPageController: false,
-      },
+      } as never,
       { deep: false, autoBind: true },
     );
+  }
+
+  /**
+   * Links the rewards tab's page controller, which registers itself when its page joins the app:
+   * a controller reaches a page's state only through such a link, never by importing the page.
+   */
+  static linkRewardPage(source: () => KRewardPageController): void {
+    rewardPageSource = source;
+  }
+
+  /** The rewards tab's page controller (registered on first use). */
+  get rewardPageController(): KRewardPageController {
+    this._rewardPage ??= rewardPageSource?.();
+    if (!this._rewardPage) throw new Error('The rewards tab page controller is not linked');
+    return this._rewardPage;
   }
 
   /** Redeems a direct coupon for the stored member; failures reach the caller. */
@@ -104,11 +124,13 @@ export class VRewardController {
       return false;
     }
     // Issued: a recalculation that fails or refuses leaves only the shown balance behind.
-    await this.crmController.fetchPointRecal().catch(() => undefined);
+    await this.crmController
+      .fetchPointRecal()
+      .catch((error: unknown) => reportQuietly(error, 'VRewardController'));
     stop();
     await this.launchDialogService
       .showNotifyDialog(VOUCHER_REDEEMED_MESSAGE, { title: 'Success' })
-      .catch(() => undefined);
+      .catch((error: unknown) => reportQuietly(error, 'VRewardController'));
     return true;
   }
 
@@ -124,3 +146,5 @@ export class VRewardController {
     this.isLoadingRedeem = value;
   }
 }
+
+holdsMemberData(VRewardController);

@@ -6,7 +6,7 @@ import type { PageProps, RouteTable } from '../pages/routes';
 import { overlayStore } from './overlay_store';
 import { showDialog } from './overlays';
 import * as router from './router';
-import { renderNavigator, setupKitServices } from './test_harness';
+import { renderNavigator, setupKitServices } from '../test_support/test_harness';
 
 // Two test pages joined to the route table under names the app does not use.
 type TestRoutes = 'EntryPage' | 'PageB' | 'PageC';

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { find, isRegistered, resetRegistry } from './registry';
+import { find, isRegistered } from './registry';
 import { useController } from './use_controller';
+import { resetAppState } from '../test_support/reset_app_state';
 
 class PageController {
   static built = 0;
@@ -18,7 +19,7 @@ function Page({ scoped = false }: { scoped?: boolean }) {
 }
 
 beforeEach(() => {
-  resetRegistry();
+  resetAppState();
   PageController.built = 0;
   seen = [];
 });

@@ -5,7 +5,7 @@ import { estoreConnectLink } from '../../sandbox/estore/stores';
 import { appValues } from '../configs/app_values';
 import { AuthenticationController } from '../controllers/authentication_controller';
 import { CrmController } from '../controllers/crm_controller';
-import { crmHarness, settle } from '../controllers/member_test_harness';
+import { crmHarness, settle } from '../test_support/member_test_harness';
 import { TabBarPage } from '../enums/tab_bar_page';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';

@@ -10,27 +10,19 @@ import { openKeyValueStore } from '../platform/key_value_store';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
 import { ConfigNotifier, ConfigNotifierProvider, useConfig, useThemeModel } from './config_notifier';
-
-const memorySecureStore = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    deleteItem: async (key: string) => void items.delete(key),
-  };
-};
+import { memorySecureStore } from '../test_support/memory_storage';
+import { resetAppState } from '../test_support/reset_app_state';
 
 // The real storage service over the in-memory store; nothing in the app writes the theme key.
 async function storeTheme(text: string | undefined) {
   const kv = openKeyValueStore('config-notifier-test');
   if (text === undefined) kv.remove('app_theme_key');
   else kv.set('app_theme_key', text);
-  locator.reset();
+  resetAppState();
   locator.registerSingleton(LocalStorageService, await LocalStorageService.open(kv, memorySecureStore()));
 }
 
 beforeEach(async () => {
-  Themes.reset();
   await storeTheme(undefined);
 });
 

@@ -1,4 +1,5 @@
 import { appLinksClient, type AppLinksClient } from '../platform/app_links';
+import { reportQuietly } from './quiet_failure';
 
 /** The query parameters of a link, text to text. */
 export type LinkParameters = Readonly<Record<string, string>>;
@@ -68,9 +69,11 @@ export class AppLinkingService {
     this.handledLinks.push(link);
     try {
       const result = handler(linkQueryParameters(link));
-      if (result instanceof Promise) result.catch(() => undefined);
-    } catch {
+      if (result instanceof Promise)
+        result.catch((error: unknown) => reportQuietly(error, 'AppLinkingService'));
+    } catch (error) {
       // One bad link ends its own handling only.
+      reportQuietly(error, 'AppLinkingService');
     }
   }
 }

@@ -6,6 +6,7 @@ import { LaunchUrlService } from './launch_url_service';
 import { ParsingService } from './parsing_service';
 import { PlatformService } from './platform_service';
 import { locator } from './service_locator';
+import { reportQuietly } from './quiet_failure';
 
 export const UNIDENTIFIED_PLATFORM_MESSAGE = 'Running on unidentified platform.';
 export const WHOOOPS_TITLE = 'Whooops...';
@@ -101,7 +102,7 @@ export class AppVersionService {
         // The dialog stays until the app is updated; the caller goes on.
         this.launchDialogService
           .showUpdateAppDialog(() => this.launchUrlService.launchURL(storeLink), true)
-          .catch(() => undefined);
+          .catch((error: unknown) => reportQuietly(error, 'AppVersionService'));
       }
     } catch (error) {
       this.notify(error instanceof Error ? error.message : String(error));
@@ -109,6 +110,8 @@ export class AppVersionService {
   }
 
   private notify(message: string): void {
-    this.launchDialogService.showNotifyDialog(message, { title: WHOOOPS_TITLE }).catch(() => undefined);
+    this.launchDialogService
+      .showNotifyDialog(message, { title: WHOOOPS_TITLE })
+      .catch((error: unknown) => reportQuietly(error, 'AppVersionService'));
   }
 }

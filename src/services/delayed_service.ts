@@ -1,3 +1,5 @@
+import { reportQuietly } from './quiet_failure';
+
 const TICK_MS = 100;
 const TICKS = 5;
 
@@ -17,9 +19,10 @@ export class DelayedService {
       clearInterval(timer);
       if (this._pending.get(key) === timer) this._pending.delete(key);
       try {
-        Promise.resolve(action()).catch(() => undefined);
-      } catch {
-        // The action reports its own failures; a debounce has no one to tell.
+        Promise.resolve(action()).catch((error: unknown) => reportQuietly(error, 'DelayedService'));
+      } catch (error) {
+        // A debounce has no caller to tell; the failure goes to the crash report.
+        reportQuietly(error, 'DelayedService');
       }
     }, TICK_MS);
     this._pending.set(key, timer);

@@ -645,7 +645,6 @@ export class EstoreHttpService {
     });
   }
 
-  /** Operation 3. */
   estoreLogout(request: EstoreRequest): Promise<EstoreLogoutModel> {
     return this._send(operations.estoreLogout, request);
   }
@@ -732,12 +731,10 @@ export class EstoreHttpService {
     return this._send(operations.getItemWishlistByUrl, { ...request, optional: priceFilter(filter) });
   }
 
-  /** Operation 65. */
   getAddToWishlist(request: EstoreRequest, productId: string): Promise<EstoreResponseModel> {
     return this._send(operations.getAddToWishlist, { ...request, extras: [['product_id', productId]] });
   }
 
-  /** Operation 66. */
   getRemoveFromWishlist(request: EstoreRequest, productId: string): Promise<EstoreResponseModel> {
     return this._send(operations.getRemoveFromWishlist, { ...request, extras: [['product_id', productId]] });
   }
@@ -784,7 +781,6 @@ export class EstoreHttpService {
     return this._send(operations.getAddressDetails, { ...request, extras: [['address_id', addressId]] });
   }
 
-  /** Operation 12. */
   postAddAddress(request: EstoreRequest, address: EstoreAddressValues): Promise<EstoreResponseModel> {
     const a = address;
     return this._send(operations.postAddAddress, {
@@ -835,7 +831,6 @@ export class EstoreHttpService {
     });
   }
 
-  /** Operation 26. */
   getRemoveAddress(request: EstoreRequest, addressId: string): Promise<EstoreResponseModel> {
     return this._send(operations.getRemoveAddress, { ...request, extras: [['address_id', addressId]] });
   }
@@ -852,7 +847,6 @@ export class EstoreHttpService {
 
   // Countries and zones: public lists, never with key or token.
 
-  /** Operation 20. */
   getCountryListWithFilter(url: string): Promise<CountryListWithFilterModel> {
     return this._send(operations.getCountryListWithFilter, { url });
   }
@@ -980,12 +974,10 @@ export class EstoreHttpService {
     return this._send(operations.getCheckoutEstoreV2, request);
   }
 
-  /** Operation 22. */
   getShippingMethod(request: EstoreRequest): Promise<ShippingMethodModel> {
     return this._send(operations.getShippingMethod, request);
   }
 
-  /** Operation 23. */
   getPaymentMethod(request: EstoreRequest): Promise<PaymentMethodModel> {
     return this._send(operations.getPaymentMethod, request);
   }
@@ -1042,32 +1034,26 @@ export class EstoreHttpService {
 
   // Coupons, vouchers and points. The removals name nothing: the store removes what the cart holds.
 
-  /** Operation 73. */
   getCouponList(request: EstoreRequest): Promise<CouponListModel> {
     return this._send(operations.getCouponList, request);
   }
 
-  /** Operation 74. */
   postCouponListSearch(request: EstoreRequest, searchInput: string): Promise<CouponListModel> {
     return this._send(operations.postCouponListSearch, { ...request, body: [['search_input', searchInput]] });
   }
 
-  /** Operation 55. */
   postSaveCoupon(request: EstoreRequest, coupon: string): Promise<EstoreResponseModel> {
     return this._send(operations.postSaveCoupon, { ...request, body: [['coupon', coupon]] });
   }
 
-  /** Operation 78. */
   getRemoveCoupon(request: EstoreRequest): Promise<EstoreResponseModel> {
     return this._send(operations.getRemoveCoupon, request);
   }
 
-  /** Operation 75. */
   getVoucherList(request: EstoreRequest): Promise<VoucherListModel> {
     return this._send(operations.getVoucherList, request);
   }
 
-  /** Operation 76. */
   postVoucherListSearch(request: EstoreRequest, searchInput: string): Promise<VoucherListModel> {
     return this._send(operations.postVoucherListSearch, {
       ...request,
@@ -1075,12 +1061,10 @@ export class EstoreHttpService {
     });
   }
 
-  /** Operation 39. */
   postSaveVoucher(request: EstoreRequest, voucher: string): Promise<EstoreResponseModel> {
     return this._send(operations.postSaveVoucher, { ...request, body: [['voucher', voucher]] });
   }
 
-  /** Operation 77. */
   getRemoveVoucher(request: EstoreRequest): Promise<EstoreResponseModel> {
     return this._send(operations.getRemoveVoucher, request);
   }
@@ -1090,7 +1074,6 @@ export class EstoreHttpService {
     return this._send(operations.postSavePointsRedeem, { ...request, body: [['points_redeem', points]] });
   }
 
-  /** Operation 41. */
   getRemovePointsRedeem(request: EstoreRequest): Promise<EstoreResponseModel> {
     return this._send(operations.getRemovePointsRedeem, request);
   }

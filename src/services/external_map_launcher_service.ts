@@ -12,6 +12,7 @@ import { LaunchDialogService } from './launch_dialog_service';
 import { LaunchUrlService } from './launch_url_service';
 import { PlatformService } from './platform_service';
 import { locator } from './service_locator';
+import { reportQuietly } from './quiet_failure';
 
 export interface ExternalMapLauncherDeps {
   platformService?: PlatformService;
@@ -67,7 +68,7 @@ export class ExternalMapLauncherService {
     } else {
       this.launchDialogService
         .showErrorDialog('Petal Map only available on Huawei devices.')
-        .catch(() => undefined);
+        .catch((error: unknown) => reportQuietly(error, 'ExternalMapLauncherService'));
     }
   }
 
@@ -75,7 +76,7 @@ export class ExternalMapLauncherService {
     if (await this.direct('apple-maps', latitude, longitude)) return;
     this.launchDialogService
       .showNotifyDialog('Apple Map only available for iOS devices.', { title: 'Apple Map is not available' })
-      .catch(() => undefined);
+      .catch((error: unknown) => reportQuietly(error, 'ExternalMapLauncherService'));
   }
 
   /** Opens the directions when the app is installed; an unanswered check counts as missing. */
@@ -86,7 +87,10 @@ export class ExternalMapLauncherService {
     } catch {
       installed = false;
     }
-    if (installed) this.mapApps.openDirections(app, latitude, longitude).catch(() => undefined);
+    if (installed)
+      this.mapApps
+        .openDirections(app, latitude, longitude)
+        .catch((error: unknown) => reportQuietly(error, 'ExternalMapLauncherService'));
     return installed;
   }
 
@@ -105,11 +109,11 @@ export class ExternalMapLauncherService {
         message,
         () => {
           closeTopDialog();
-          openStore().catch(() => undefined);
+          openStore().catch((error: unknown) => reportQuietly(error, 'ExternalMapLauncherService'));
         },
         storeLabel,
         { title },
       )
-      .catch(() => undefined);
+      .catch((error: unknown) => reportQuietly(error, 'ExternalMapLauncherService'));
   }
 }

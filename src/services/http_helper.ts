@@ -357,7 +357,8 @@ export class HttpHelper {
       return await Promise.race([exchange, timeout]);
     } finally {
       clearTimeout(timer);
-      exchange.catch(() => undefined);
+      // Whichever lost the race: its failure reached the caller already, or is the time-out's abort.
+      exchange.catch((error: unknown) => void error);
     }
   }
 }

@@ -3,6 +3,7 @@ import { LanguageService } from './language_service';
 import { LocalStorageService } from './local_storage_service';
 import { LocalizationService, resetTranslations, tr } from './localization_service';
 import { locator } from './service_locator';
+import { resetAppState } from '../test_support/reset_app_state';
 
 const kv = openKeyValueStore('language-service-test');
 const noSecrets = { getItem: async () => null, setItem: async () => {}, deleteItem: async () => {} };
@@ -12,7 +13,7 @@ const storeCode = (code: string) => kv.set('language_key', code);
 
 beforeEach(async () => {
   kv.remove('language_key');
-  locator.reset();
+  resetAppState();
   resetTranslations();
   locator.registerSingleton(LocalStorageService, await LocalStorageService.open(kv, noSecrets));
   locator.registerLazySingleton(LocalizationService, () => new LocalizationService());

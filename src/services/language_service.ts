@@ -1,6 +1,7 @@
 import { LocalStorageService } from './local_storage_service';
 import { LocalizationService } from './localization_service';
 import { locator } from './service_locator';
+import { reportQuietly } from './quiet_failure';
 
 /** One CRM text override: the key, its text and the language code it belongs to. */
 export interface ContentOverride {
@@ -46,8 +47,9 @@ export class LanguageService {
         if (item.language !== code) continue;
         try {
           tables.get(name)!.set(item.description, item.content);
-        } catch {
+        } catch (error) {
           // A table that refuses the write keeps its text; the other items still apply.
+          reportQuietly(error, 'LanguageService');
         }
       }
     }

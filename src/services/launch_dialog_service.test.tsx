@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { overlayStore } from '../kit/overlay_store';
 import { handleBackPress } from '../kit/router';
-import { renderWithKit, setupKitServices } from '../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../test_support/test_harness';
 import { CustomDropdownModel } from '../models/custom_dropdown_model';
 import { accountDeletionWarning, LaunchDialogService } from './launch_dialog_service';
 

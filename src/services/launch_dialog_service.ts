@@ -22,6 +22,7 @@ import { TermsAndPolicyDialog } from '../widgets/dialogs/terms_and_policy_dialog
 import { WebPageDialog } from '../widgets/dialogs/web_page_dialog';
 import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
 import { fontFamilyFor } from '../widgets/texts/font_family';
+import { reportQuietly } from './quiet_failure';
 
 /** Texts of the account-deletion warning, as one paragraph. */
 export const accountDeletionWarning =
@@ -297,7 +298,7 @@ export class LaunchDialogService {
     if (after)
       void Promise.resolve()
         .then(after)
-        .catch(() => undefined);
+        .catch((error: unknown) => reportQuietly(error, 'after the login dialog'));
   }
 
   // The voucher-redemption and photo-source dialogs open here too, each through `_open` with

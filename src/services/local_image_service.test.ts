@@ -2,6 +2,7 @@ import { LaunchDialogService } from './launch_dialog_service';
 import { LocalImageService } from './local_image_service';
 import { PathService } from './path_service';
 import { locator } from './service_locator';
+import { resetAppState } from '../test_support/reset_app_state';
 
 jest.mock('./launch_dialog_service', () => ({
   LaunchDialogService: class {
@@ -33,7 +34,7 @@ let dialogs: { showErrorDialog: jest.Mock };
 beforeEach(() => {
   mockFiles.clear();
   mockFailures.copy = false;
-  locator.reset();
+  resetAppState();
   locator.registerLazySingleton(PathService, () => new PathService());
   locator.registerLazySingleton(LaunchDialogService, () => new LaunchDialogService());
   service = new LocalImageService();

@@ -2,6 +2,7 @@ import { copyFile, deleteFile, evictCachedImage } from '../platform/file_system'
 import { LaunchDialogService } from './launch_dialog_service';
 import { PathService } from './path_service';
 import { locator } from './service_locator';
+import { reportQuietly } from './quiet_failure';
 
 export const PROFILE_IMAGE_NAME = 'korvid4ProfileImage.png';
 const STORE_FAILED_MESSAGE = 'Error occured while trying to store image.';
@@ -70,7 +71,8 @@ export class LocalImageService {
       await evictCachedImage(target);
       await copyFile(file.uri, target);
       this.profileImagePath = target;
-      if (old !== undefined) deleteFile(old).catch(() => undefined);
+      if (old !== undefined)
+        deleteFile(old).catch((error: unknown) => reportQuietly(error, 'LocalImageService'));
       return target;
     } catch {
       void this.launchDialogService.showErrorDialog(STORE_FAILED_MESSAGE);

@@ -3,6 +3,7 @@ import {
   type LocalNotificationChannel,
   type LocalNotificationsClient,
 } from '../platform/local_notifications';
+import { reportQuietly } from './quiet_failure';
 
 export const LOCAL_NOTIFICATION_CHANNEL = 'channel-potential';
 
@@ -29,7 +30,9 @@ export class LocalNotificationService {
   /** Shows one notification at once; the plug-in is not waited for. */
   show(title: string, body: string, payload: string): void {
     const id = Math.floor(this.random() * 1000);
-    this.client.show(this.channel(), { id, title, body, payload }).catch(() => undefined);
+    this.client
+      .show(this.channel(), { id, title, body, payload })
+      .catch((error: unknown) => reportQuietly(error, 'LocalNotificationService'));
   }
 
   private channel(): LocalNotificationChannel {

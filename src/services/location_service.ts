@@ -2,6 +2,7 @@ import type { CurrentLocation } from '../models/current_location';
 import type { LocationPermissionStatus } from '../models/location_permission_status';
 import { locationClient, type LocationClient } from '../platform/location';
 import { LaunchDialogService } from './launch_dialog_service';
+import { reportQuietly } from './quiet_failure';
 
 /** Where the map starts when the device's position cannot be had. */
 export const FALLBACK_LOCATION: CurrentLocation = { latitude: 3.13871, longitude: 101.6821 };
@@ -52,8 +53,10 @@ export class LocationService {
       const { latitude, longitude } = await Promise.race([position, timeout]);
       return { latitude, longitude };
     } catch {
-      position.catch(() => undefined);
-      this.launchDialogService.showNotifyDialog(LOCATION_OFF_MESSAGE).catch(() => undefined);
+      position.catch((error: unknown) => reportQuietly(error, 'LocationService'));
+      this.launchDialogService
+        .showNotifyDialog(LOCATION_OFF_MESSAGE)
+        .catch((error: unknown) => reportQuietly(error, 'LocationService'));
       return FALLBACK_LOCATION;
     } finally {
       clearTimeout(timer);

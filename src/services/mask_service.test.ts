@@ -3,12 +3,13 @@ import { openKeyValueStore } from '../platform/key_value_store';
 import { LocalStorageService } from './local_storage_service';
 import { MaskService } from './mask_service';
 import { locator } from './service_locator';
+import { resetAppState } from '../test_support/reset_app_state';
 
 const noSecrets = { getItem: async () => null, setItem: async () => {}, deleteItem: async () => {} };
 let mask: MaskService;
 
 beforeEach(async () => {
-  locator.reset();
+  resetAppState();
   const storage = await LocalStorageService.open(openKeyValueStore('mask-test'), noSecrets);
   storage.setImageTimeStamp('20240105');
   locator.registerSingleton(LocalStorageService, storage);

@@ -3,6 +3,7 @@ import type { CustomPushModel } from '../models/custom_push_model';
 import { LocalNotificationService } from './local_notification_service';
 import { LocalStorageService } from './local_storage_service';
 import { locator } from './service_locator';
+import { reportQuietly } from './quiet_failure';
 
 /** The page a push type opens, and whether it shows a member's own data. */
 export interface NotificationTarget {
@@ -73,13 +74,15 @@ export async function notificationNavigation(type: unknown): Promise<void> {
   const target = notificationTargetOf(type);
   if (!target) return;
   const open = () => {
-    pushByName(target.route, target.params).catch(() => undefined);
+    pushByName(target.route, target.params).catch((error: unknown) =>
+      reportQuietly(error, 'NotificationNavigation'),
+    );
   };
   if (!target.memberOnly || gate.isLoggedIn()) {
     open();
     return;
   }
-  gate.requestSignIn(open).catch(() => undefined);
+  gate.requestSignIn(open).catch((error: unknown) => reportQuietly(error, 'NotificationNavigation'));
 }
 
 function typeOf(message: CustomPushModel): unknown {

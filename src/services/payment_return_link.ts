@@ -2,6 +2,8 @@ import { PAYMENT_GATEWAY_HOSTS } from '../configs/env';
 import { replaceAll } from '../kit/router';
 import type { LinkParameters } from './app_linking_service';
 import { LocalStorageService } from './local_storage_service';
+import { reportQuietly } from './quiet_failure';
+import { isAcceptedServiceAddress } from './safe_links';
 import { locator } from './service_locator';
 import { TextFormatService } from './text_format_service';
 
@@ -10,8 +12,6 @@ export interface PaymentReturn {
   readonly orderId: string;
   readonly paymentUrl: string;
 }
-
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 /** Scheme and host name (lower case, without port) of an absolute http(s) address. */
 function schemeAndHost(address: string): { scheme: string; host: string } | null {
@@ -54,7 +54,7 @@ export function readPaymentReturnLink(
   }
   const target = schemeAndHost(paymentUrl);
   if (!target) return null;
-  if (target.scheme === 'http' && !LOOPBACK.test(target.host)) return null;
+  if (!isAcceptedServiceAddress(paymentUrl)) return null;
   const allowed = allowedHosts.map((host) => host.toLowerCase());
   if (!allowed.includes(target.host)) return null;
   return { orderId, paymentUrl };
@@ -71,7 +71,7 @@ const openPaymentPage = (target: PaymentReturn) => {
   const replaceAllByName = replaceAll as unknown as (name: string, params?: object) => Promise<unknown>;
   // Closes dialogs above the pages too; the payment page is not waited for.
   replaceAllByName('CheckoutPaymentPage', { orderId: target.orderId, paymentUrl: target.paymentUrl }).catch(
-    () => undefined,
+    (error: unknown) => reportQuietly(error, 'payment page'),
   );
 };
 

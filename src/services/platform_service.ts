@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { PlatformType } from '../enums/platform_type';
 import { checkPlayServices, type PlayServicesAnswer } from '../platform/play_services';
+import { reportQuietly } from './quiet_failure';
 
 /**
  * Which kind of device this is: iOS, Android with Google Play services, or Android with Huawei
@@ -26,8 +27,9 @@ export class PlatformService {
       try {
         gms = (await check()) === 'success';
         hms = !gms;
-      } catch {
+      } catch (error) {
         // Neither service can be relied on.
+        reportQuietly(error, 'PlatformService');
       }
       PlatformService._isGmsAvailable = gms;
       PlatformService._isHmsAvailable = hms;

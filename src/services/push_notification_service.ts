@@ -3,6 +3,7 @@ import { CustomPushModel } from '../models/custom_push_model';
 import { fcmClient, type FcmClient, type PushMessage } from '../platform/fcm';
 import { hmsClient, type HmsClient } from '../platform/hms_push';
 import { PlatformService } from './platform_service';
+import { reportQuietly } from './quiet_failure';
 
 export type PushCallback = (message: CustomPushModel) => unknown;
 
@@ -153,22 +154,24 @@ export class PushNotificationService {
     try {
       this.fcm.onMessage((message) => this.handFcm(message, () => this.onForeground));
       this.fcm.onMessageOpenedApp((message) => this.handFcm(message, () => this.onOpened));
-    } catch {
+    } catch (error) {
       // A device without working FCM starts without push messages.
+      reportQuietly(error, 'PushNotificationService');
     }
   }
 
   private setUpHms(): void {
     // The plug-in's own logging stays off.
-    this.hms.disableLogger().catch(() => undefined);
+    this.hms.disableLogger().catch((error: unknown) => reportQuietly(error, 'PushNotificationService'));
     this.hms.getInitialNotification().then(
       (extras) => this.handHms(extras),
       () => undefined,
     );
     try {
       this.hms.onNotificationOpened((extras) => this.handHms(extras));
-    } catch {
+    } catch (error) {
       // As for FCM: no push messages on this device.
+      reportQuietly(error, 'PushNotificationService');
     }
   }
 
@@ -197,9 +200,11 @@ export class PushNotificationService {
       const model = build();
       if (!model) return;
       const result = callback(model);
-      if (result instanceof Promise) result.catch(() => undefined);
-    } catch {
-      // Nothing is logged; the next message is handed over as usual.
+      if (result instanceof Promise)
+        result.catch((error: unknown) => reportQuietly(error, 'PushNotificationService'));
+    } catch (error) {
+      // Reported only; the next message is handed over as usual.
+      reportQuietly(error, 'PushNotificationService');
     }
   }
 }

@@ -7,9 +7,17 @@ import {
 } from '../../sandbox/crm/members';
 import { estoreConnectLink } from '../../sandbox/estore/stores';
 import type { Sandbox } from '../../sandbox/server';
+import { makeAutoObservable, runInAction } from 'mobx';
+
 import { CrmController } from '../controllers/crm_controller';
+import { VRewardController } from '../controllers/v_reward_controller';
+import { holdsMemberData } from '../kit/member_data';
+import { RedeemVoucherCouponModel } from '../models/crm_api/redeem_voucher_coupon_model';
+import { RewardPageType } from '../enums/reward_page_type';
+import '../pages/tab_reward/k_reward_page_controller';
+import { KStampController } from '../pages/tab_reward/stamp_reward/k_stamp_controller';
 import { EstoreController } from '../controllers/estore_controller';
-import { memberHarness, settle } from '../controllers/member_test_harness';
+import { memberHarness, settle } from '../test_support/member_test_harness';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
 import { back, replaceAll } from '../kit/router';
@@ -239,6 +247,37 @@ describe('logout', () => {
     expect(crm.memberDetails).toEqual(MemberDetailsModel.empty());
     expect(crm.settingParam).toBe(settings);
     expect(estore.totalItemInCart).toBe(0);
+  });
+
+  test('empties every holder of member data, page controllers that joined with one line included', async () => {
+    class LaterPageController {
+      picked = 'nothing';
+      isLoadingPicked = false;
+      constructor() {
+        makeAutoObservable(this);
+      }
+    }
+    holdsMemberData(LaterPageController);
+    const rewards = put(VRewardController, () => new VRewardController());
+    const stamps = put(KStampController, () => new KStampController());
+    const later = put(LaterPageController, () => new LaterPageController());
+    const rewardTab = rewards.rewardPageController;
+    h.signInOnCrm('principal');
+    await rewards.redeemVoucherCoupon('CPN-FRESH-5');
+    await stamps.getStampReward();
+    runInAction(() => (later.picked = 'the previous member'));
+    await rewardTab.onPageChanged(3);
+    const held = () => [
+      rewards.redeemVoucherCouponResponse,
+      stamps.stamps,
+      later.picked,
+      rewardTab.currentPage,
+    ];
+    const empty = [RedeemVoucherCouponModel.empty(), [], 'nothing', RewardPageType.Voucher];
+    expect(held()).not.toEqual(empty);
+    expect(stamps.stamps.length).toBeGreaterThan(0);
+    await session.logout();
+    expect(held()).toEqual(empty);
   });
 
   test('the sign-out dialog asks first and logs out on "Confirm"', async () => {

@@ -1,9 +1,5 @@
-import { isObservableProp, runInAction } from 'mobx';
-
 import { currentCrmConnection } from '../configs/app_values';
-import { CrmController } from '../controllers/crm_controller';
-import { EstoreController } from '../controllers/estore_controller';
-import { find, isRegistered, type ControllerType } from '../kit/registry';
+import { clearMemberData } from '../kit/member_data';
 import { back, replaceAll } from '../kit/router';
 import type { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_id_model';
 import { sessionStatus, type SessionStatusModel } from '../models/session_status_model';
@@ -12,6 +8,7 @@ import { EstoreHttpService } from './estore_http_service';
 import { LaunchDialogService } from './launch_dialog_service';
 import { LocalStorageService } from './local_storage_service';
 import { locator } from './service_locator';
+import { reportQuietly } from './quiet_failure';
 
 export const SUSPENDED_MESSAGE =
   'Your Membership has been suspended. Kindly visit Customer Service Counter at any of our outlet for further assistance';
@@ -38,68 +35,6 @@ const reloadMarks: (() => void)[] = [];
 
 export function markForReloadOnLogout(mark: () => void): void {
   reloadMarks.push(mark);
-}
-
-/**
- * Member and shop state that a logout returns to its all-defaults form, so the next person on the
- * device never sees the previous member's data. Chain and store configuration stays: the entry
- * page needs it whether or not it loads again.
- */
-interface StateReset<T> {
-  type: ControllerType<T>;
-  create: () => T;
-  keep: readonly string[];
-}
-
-const stateResets: StateReset<object>[] = [
-  {
-    type: CrmController,
-    create: () => new CrmController(),
-    keep: [
-      'crmConnection',
-      'appVersion',
-      'moduleNameNew',
-      'settingParam',
-      'isSettingParamLoaded',
-      'setting',
-      'outletGroups',
-      'outletList',
-      'groceryDepartments',
-      'paymentGateway',
-      'content',
-      'homeCrmData',
-      'entryCrmData',
-      'isPopupBannerClosed',
-    ],
-  },
-  { type: EstoreController, create: () => new EstoreController(), keep: ['appsSetting', 'customerHelp'] },
-];
-
-/** Adds a controller whose member state a logout resets (the sign-in controller adds itself). */
-export function resetOnLogout<T extends object>(
-  type: ControllerType<T>,
-  create: () => T,
-  keep: readonly string[] = [],
-): void {
-  stateResets.push({ type, create, keep } as StateReset<object>);
-}
-
-/**
- * Copies the observable values of a fresh instance over the registered one. Loading flags stay
- * (the operations that run lower them), and so do services and the kept configuration.
- */
-function restoreDefaults(target: object, fresh: object, keep: readonly string[]): void {
-  const from = fresh as Record<string, unknown>;
-  const to = target as Record<string, unknown>;
-  runInAction(() => {
-    for (const key of Object.keys(from)) {
-      if (keep.includes(key) || key.startsWith('isLoading') || key.startsWith('_') || key.endsWith('Service'))
-        continue;
-      if (!isObservableProp(target, key) || typeof from[key] === 'function' || to[key] === from[key])
-        continue;
-      to[key] = from[key];
-    }
-  });
 }
 
 /**
@@ -185,7 +120,7 @@ export class SessionService {
               void this.logout();
             },
           })
-          .catch(() => undefined);
+          .catch((error: unknown) => reportQuietly(error, 'SessionService'));
         steps.onTerminated?.();
         return sessionStatus(false, true);
       default:
@@ -218,9 +153,12 @@ export class SessionService {
       ),
     );
     storage.clearLoginSession();
-    await quietly(async () => this._resetMemberState());
+    await quietly(async () => clearMemberData());
     for (const mark of reloadMarks) await quietly(async () => mark());
-    if (navigateToEntryPage) void replaceAll('EntryPage', { logoutMessage }).catch(() => undefined);
+    if (navigateToEntryPage)
+      void replaceAll('EntryPage', { logoutMessage }).catch((error: unknown) =>
+        reportQuietly(error, 'SessionService'),
+      );
     return true;
   }
 
@@ -235,18 +173,13 @@ export class SessionService {
       },
     );
   }
-
-  private _resetMemberState(): void {
-    for (const { type, create, keep } of stateResets) {
-      if (isRegistered(type)) restoreDefaults(find(type), create(), keep);
-    }
-  }
 }
 
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
-  } catch {
-    // Logout reports nothing; the rest of it goes on.
+  } catch (error) {
+    // The member sees nothing of it; the rest of the logout goes on.
+    reportQuietly(error, 'SessionService');
   }
 }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { crmHarness } from '../../controllers/member_test_harness';
-import { renderWithKit } from '../../kit/test_harness';
+import { crmHarness } from '../../test_support/member_test_harness';
+import { renderWithKit } from '../../test_support/test_harness';
 import { MaskService } from '../../services/mask_service';
 import { locator } from '../../services/service_locator';
 import { crmConfig } from '../../../sandbox/crm/config';

@@ -1,6 +1,6 @@
 import { RESET_PASSWORD_PLACEHOLDER } from '../../configs/env';
 import { AuthenticationController } from '../../controllers/authentication_controller';
-import { crmHarness, settle } from '../../controllers/member_test_harness';
+import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { put } from '../../kit/registry';
 import { back, push, replaceAll } from '../../kit/router';
 import { CrmResponseModel } from '../../models/crm_api/crm_response_model';

@@ -1,5 +1,5 @@
 import { appValues, resetAppValues } from '../../configs/app_values';
-import { crmHarness } from '../../controllers/member_test_harness';
+import { crmHarness } from '../../test_support/member_test_harness';
 import { VLoginController } from '../../controllers/v_login_controller';
 import { put } from '../../kit/registry';
 import { back, replaceAll } from '../../kit/router';

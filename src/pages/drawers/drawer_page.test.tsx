@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DynamicNavigation, dynamicNavigationGuidMap } from '../../enums/dynamic_navigation';
 import { put, resetRegistry } from '../../kit/registry';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { ModuleNameNewSlidingMenuModel } from '../../models/crm_api/module_name_new_model';
 import { DrawerBody } from './drawer_body';
 import { DrawerFooter } from './drawer_footer';

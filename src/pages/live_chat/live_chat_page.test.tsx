@@ -3,7 +3,7 @@ import React from 'react';
 
 import { resetAppValues, setEstoreAppSettings } from '../../configs/app_values';
 import { remove } from '../../kit/registry';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import type { EmbeddedBrowserProps } from '../../platform/embedded_browser_types';
 import { LaunchUrlService } from '../../services/launch_url_service';
 import { LocalStorageService } from '../../services/local_storage_service';

@@ -1,4 +1,4 @@
-import { crmHarness, settle } from '../../controllers/member_test_harness';
+import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { replaceAll } from '../../kit/router';
 import { OutletGroupResultModel } from '../../models/crm_api/outlet_group_model';
 import { OutletListResultModel } from '../../models/crm_api/outlet_list_model';

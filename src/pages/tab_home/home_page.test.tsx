@@ -9,7 +9,7 @@ import { EstoreController } from '../../controllers/estore_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { put, resetRegistry } from '../../kit/registry';
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { HomeCrmDataModel } from '../../models/crm_api/home_crm_data_model';
 import { OrderHistoryModel } from '../../models/estore_api/order_history_model';
 import { HomeProductModel } from '../../models/estore_api/v2_api/home_product_model';

@@ -143,7 +143,8 @@ export class HomePageController implements SlideshowContext {
     try {
       await this._get(isShowLoading, ticket);
     } catch {
-      // Kept in `error` by `_get` for the page frame.
+      // Kept in `error` by `_get` for the page frame, which shows it.
+      return;
     }
   }
 

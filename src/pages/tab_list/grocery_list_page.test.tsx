@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { crmHarness, settle } from '../../controllers/member_test_harness';
+import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { overlayStore } from '../../kit/overlay_store';
 import { resetRouter } from '../../kit/router';
 import { locator } from '../../services/service_locator';

@@ -1,6 +1,6 @@
 import { resetAppValues } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
-import { crmHarness, settle } from '../../controllers/member_test_harness';
+import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { CustomException } from '../../exceptions/custom_exception';
 import { PageScrollState } from '../../enums/page_scroll_state';
 import { put } from '../../kit/registry';

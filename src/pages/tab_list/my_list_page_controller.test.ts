@@ -1,6 +1,6 @@
 import { resetAppValues } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
-import { crmHarness } from '../../controllers/member_test_harness';
+import { crmHarness } from '../../test_support/member_test_harness';
 import { put } from '../../kit/registry';
 import { MyListPageController } from './my_list_page_controller';
 

@@ -1,4 +1,4 @@
-import { crmHarness, settle } from '../../controllers/member_test_harness';
+import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { ExternalMapLauncherService } from '../../services/external_map_launcher_service';
 import { LaunchUrlService } from '../../services/launch_url_service';
 import { locator } from '../../services/service_locator';

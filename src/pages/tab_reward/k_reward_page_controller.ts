@@ -4,8 +4,10 @@ import { currentCrmConnection } from '../../configs/app_values';
 import { CrmController, SessionCheck } from '../../controllers/crm_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
+import { VRewardController } from '../../controllers/v_reward_controller';
 import { RewardFlowVersion } from '../../enums/reward_flow_version';
 import { RewardPageType } from '../../enums/reward_page_type';
+import { holdsMemberData } from '../../kit/member_data';
 import { put } from '../../kit/registry';
 import type { SessionStatusModel } from '../../models/session_status_model';
 import { back } from '../../kit/router';
@@ -14,6 +16,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { LocalStorageService } from '../../services/local_storage_service';
 import { locator } from '../../services/service_locator';
 import { KStampController } from './stamp_reward/k_stamp_controller';
+import { reportQuietly } from '../../services/quiet_failure';
 
 const PAGE_NUMBERS: Record<RewardPageType, number> = {
   [RewardPageType.Voucher]: 0,
@@ -172,7 +175,7 @@ export class KRewardPageController {
             },
           })
         : this.launchDialogService.showNotifyDialog(answer.message, { title: 'Unsuccessful' });
-      void Promise.resolve(shown).catch(() => undefined);
+      void Promise.resolve(shown).catch((error: unknown) => reportQuietly(error, 'KRewardPageController'));
     } catch (error) {
       runInAction(() => {
         this.isLoading = false;
@@ -181,3 +184,7 @@ export class KRewardPageController {
     }
   }
 }
+
+VRewardController.linkRewardPage(() => put(KRewardPageController, () => new KRewardPageController()));
+// The next member starts on the voucher page, not suspended.
+holdsMemberData(KRewardPageController);

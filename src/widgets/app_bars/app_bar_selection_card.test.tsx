@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { renderFrame } from '../scaffolds/frame_test_support';
 import { AppBarSelectionCard } from './app_bar_selection_card';
 

@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { back } from '../../kit/router';
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { CustomSliverScaffold } from '../scaffolds/custom_sliver_scaffold';
 import { useFrameScroll } from '../scaffolds/frame_scroll';
 import { nextFrames, renderFrame, statusBarInset } from '../scaffolds/frame_test_support';

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { korvid4Icons, SvgAssetIcon } from '../../configs/icons';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { renderFrame } from '../scaffolds/frame_test_support';
 import { ProductFlexibleSpace, type ProductFlexibleSpaceProps } from './product_flexible_space';
 

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setAppValues } from '../../configs/app_values';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
 import type { BannerImageModel } from './banner_image_model';
 import { fittedBox, pageAfterSwipe, slideIndex } from './carousel_motion';

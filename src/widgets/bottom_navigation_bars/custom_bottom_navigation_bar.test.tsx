@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { TabBarPage } from '../../enums/tab_bar_page';
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { CustomNavigationItemModel } from '../../models/custom_navigation_item_model';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { renderFrame } from '../scaffolds/frame_test_support';

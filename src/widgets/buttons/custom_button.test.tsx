@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomButton } from './custom_button';
 import { CustomIconButton } from './custom_icon_button';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setAppValues } from '../../configs/app_values';
 import { Themes } from '../../configs/themes';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { toCssColor } from '../../services/color_service';
 import { LocalStorageService } from '../../services/local_storage_service';
 import { locator } from '../../services/service_locator';

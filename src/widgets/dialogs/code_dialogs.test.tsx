@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { CustomException } from '../../exceptions/custom_exception';
 import { overlayStore } from '../../kit/overlay_store';
 import { put, resetRegistry } from '../../kit/registry';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { allowScreenCapture, preventScreenCapture } from '../../platform/screen_capture';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { CreditBalanceCodeDialogController } from './credit_balance_code_dialog_controller';

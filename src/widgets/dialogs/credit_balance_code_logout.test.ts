@@ -1,5 +1,5 @@
 import { put, resetRegistry } from '../../kit/registry';
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { CrmHttpService } from '../../services/crm_http_service';
 import { EstoreHttpService } from '../../services/estore_http_service';
 import { locator } from '../../services/service_locator';

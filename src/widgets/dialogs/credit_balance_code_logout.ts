@@ -1,5 +1,5 @@
-import { resetOnLogout } from '../../services/session_service';
+import { holdsMemberData } from '../../kit/member_data';
 import { CreditBalanceCodeDialogController } from './credit_balance_code_dialog_controller';
 
 // A logout drops the payment code and its last failure; the card tab's reload step stays.
-resetOnLogout(CreditBalanceCodeDialogController, () => new CreditBalanceCodeDialogController(), ['onRetry']);
+holdsMemberData(CreditBalanceCodeDialogController, ['onRetry']);

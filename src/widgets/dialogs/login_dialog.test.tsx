@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
 
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { overlayStore } from '../../kit/overlay_store';
 import { back } from '../../kit/router';
 import { LaunchDialogService, registerLoginDialog } from '../../services/launch_dialog_service';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { overlayStore } from '../../kit/overlay_store';
 import { handleBackPress } from '../../kit/router';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { openTermsView } from '../../pages/terms_view_opener';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';

@@ -5,7 +5,7 @@ import React from 'react';
 import { AuthenticationController } from '../../controllers/authentication_controller';
 import { CrmController } from '../../controllers/crm_controller';
 import { put, resetRegistry } from '../../kit/registry';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
 import {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Themes } from '../../configs/themes';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { toCssColor } from '../../services/color_service';
 import { CustomCheckbox } from './custom_checkbox';
 import { CustomFormCheckbox } from './custom_form_checkbox';

@@ -4,7 +4,7 @@ import React, { createRef } from 'react';
 import { icNumberTextInputFormatter, phoneTextInputFormatter } from '../../configs/formats';
 import { Themes } from '../../configs/themes';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { toCssColor } from '../../services/color_service';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
 import { CustomIcon } from '../icons/custom_icon';

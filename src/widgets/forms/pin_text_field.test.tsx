@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { listenForSmsMessages } from '../../platform/sms_user_consent';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
 import { FocusNode } from './focus_node';

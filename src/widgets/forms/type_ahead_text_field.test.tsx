@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { CrashlyticsService } from '../../services/crashlytics_service';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
 import { TextEditingController } from './text_editing_controller';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { CustomIcon } from './custom_icon';
 import { GlyphIcons } from './glyph_icons';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { Themes } from '../../configs/themes';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { toCssColor } from '../../services/color_service';
 import { CustomIndicator } from './custom_indicator';
 import { EmptyListIndicator } from './empty_list_indicator';

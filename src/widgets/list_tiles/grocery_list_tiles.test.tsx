@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setupKitServices, renderWithKit } from '../../kit/test_harness';
+import { setupKitServices, renderWithKit } from '../../test_support/test_harness';
 import { Themes } from '../../configs/themes';
 import { toCssColor } from '../../services/color_service';
 import { GroceryListTile } from './grocery_list_tile';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { Themes } from '../../configs/themes';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { toCssColor } from '../../services/color_service';
 import { drawingOrder } from '../../test_support/drawing_order';
 import { touchAt } from '../../test_support/touch_events';

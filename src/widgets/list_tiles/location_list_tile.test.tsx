@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { LocationListTile } from './location_list_tile';
 import { PlaceSuggestionListTile } from './place_suggestion_list_tile';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { HomeBundleDealCard, type HomeBundleDealCardProps } from './home_bundle_deal_card';
 import { HomeCategoryCard } from './home_category_card';
 import { HomeProductCard, type HomeProductCardProps } from './home_product_card';

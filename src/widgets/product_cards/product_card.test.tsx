@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { overlayStore } from '../../kit/overlay_store';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
 import { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { ProductCard, type ProductCardProps } from './product_card';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { CustomScaffold } from './custom_scaffold';
 import { renderFrame } from './frame_test_support';
 

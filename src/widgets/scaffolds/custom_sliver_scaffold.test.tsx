@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { CustomException } from '../../exceptions/custom_exception';
 import { CustomSliverAppBar } from '../app_bars/custom_sliver_app_bar';
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { CustomSliverScaffold, type CustomSliverScaffoldProps } from './custom_sliver_scaffold';
 import { nextFrames, renderFrame, statusBarInset } from './frame_test_support';
 import { useFrameScroll } from './frame_scroll';

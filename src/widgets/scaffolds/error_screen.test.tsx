@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CustomException } from '../../exceptions/custom_exception';
-import { renderWithKit, setupKitServices } from '../../kit/test_harness';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { ConfigNotifierProvider } from '../../providers/config_notifier';
 import { ErrorScreen } from './error_screen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setupKitServices } from '../../kit/test_harness';
+import { setupKitServices } from '../../test_support/test_harness';
 import { renderFrame } from '../scaffolds/frame_test_support';
 import { ActiveTabItem } from './active_tab_item';
 import { CustomTabBar } from './custom_tab_bar';

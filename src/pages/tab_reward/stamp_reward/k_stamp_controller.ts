@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { currentCrmConnection } from '../../../configs/app_values';
+import { holdsMemberData } from '../../../kit/member_data';
 import type { StampResultModel } from '../../../models/crm_api/stamp_model';
 import { CrmHttpService } from '../../../services/crm_http_service';
 import { LocalStorageService } from '../../../services/local_storage_service';
@@ -48,3 +49,5 @@ export class KStampController {
     }
   }
 }
+
+holdsMemberData(KStampController);

@@ -7,15 +7,17 @@ import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { HttpHelper } from '../services/http_helper';
 import { estoreConnectLink } from '../../sandbox/estore/stores';
 import type { Sandbox } from '../../sandbox/server';
-import { put, resetRegistry } from '../kit/registry';
+import { put } from '../kit/registry';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { LanguageService } from '../services/language_service';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
 import { LocalizationService } from '../services/localization_service';
 import { locator } from '../services/service_locator';
-import { EstoreController, type EstoreSession } from './estore_controller';
+import { SessionCheck } from '../controllers/crm_controller';
+import { EstoreController } from '../controllers/estore_controller';
 import { ACCOUNTS, memoryStorage, sandboxPerFile, type SeededMember } from './member_test_harness';
+import { resetAppState } from './reset_app_state';
 
 export interface ErrorDialogOptions {
   title?: string;
@@ -86,7 +88,10 @@ export function estoreHarness(options: EstoreHarnessOptions = {}): EstoreHarness
     showLoginFormDialog: jest.fn(),
   };
   const logout = options.logout ?? (() => new Promise<unknown>(() => undefined));
-  const session = { isLoggedIn: options.isLoggedIn ?? (() => true), logout: jest.fn(logout) };
+  const session: EstoreHarness['session'] = {
+    isLoggedIn: options.isLoggedIn ?? (() => true),
+    logout: jest.fn((_options?: object) => logout()),
+  };
 
   beforeEach(async () => {
     // A test's own behaviours end with it.
@@ -94,8 +99,7 @@ export function estoreHarness(options: EstoreHarnessOptions = {}): EstoreHarness
       dialogs[key].mockImplementation(behaviours[key] as never);
     }
     session.logout.mockImplementation(logout);
-    locator.reset();
-    resetRegistry();
+    resetAppState();
     storage = await memoryStorage('estore');
     locator.registerSingleton(LocalStorageService, storage);
     locator.registerLazySingleton(LocalizationService, () => new LocalizationService());
@@ -103,7 +107,11 @@ export function estoreHarness(options: EstoreHarnessOptions = {}): EstoreHarness
     locator.registerLazySingleton(HttpHelper, () => new HttpHelper());
     locator.registerLazySingleton(EstoreHttpService, () => new EstoreHttpService());
     locator.registerSingleton(LaunchDialogService, dialogs as unknown as LaunchDialogService);
-    EstoreController.linkSession(() => session as EstoreSession);
+    locator.registerSingleton(SessionCheck, {
+      isLoggedIn: () => session.isLoggedIn(),
+      logout: (options?: object) => session.logout(options),
+      validateSession: async () => ({ isSuspended: false, isSessionEnded: false }),
+    });
     controller = put(EstoreController, () => new EstoreController());
   });
 

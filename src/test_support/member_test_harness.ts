@@ -4,11 +4,11 @@
 // sandbox's lifecycle and a fresh set of services for every test. Files that need the mocked
 // router mock it themselves (jest.mock('../kit/router', …)).
 
-import { resetAppValues, setAppValues, setCrmConnection } from '../configs/app_values';
+import { setAppValues, setCrmConnection } from '../configs/app_values';
 import { HttpHelper } from '../services/http_helper';
-import { resetRegistry } from '../kit/registry';
+import { memoryStorage } from './memory_storage';
+import { resetAppState } from './reset_app_state';
 import type { SessionStatusModel } from '../models/session_status_model';
-import { openKeyValueStore } from '../platform/key_value_store';
 import { CrmHttpService } from '../services/crm_http_service';
 import { EstoreHttpService } from '../services/estore_http_service';
 import { LanguageService } from '../services/language_service';
@@ -30,8 +30,8 @@ import {
 } from '../../sandbox/crm/members';
 import { CRM_API_FOLDER, CRM_API_KEY } from '../../sandbox/crm/settings';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { SessionCheck } from './crm_controller';
-import { EstoreController } from './estore_controller';
+import { SessionCheck } from '../controllers/crm_controller';
+import { storedSession } from '../controllers/estore_controller';
 
 export type SeededMember = keyof typeof SEEDED_MEMBERS;
 
@@ -61,16 +61,7 @@ export function sandboxPerFile(): () => Sandbox {
   };
 }
 
-/** A device storage of its own: preferences in a fresh store, secrets in memory. */
-export async function memoryStorage(name: string): Promise<LocalStorageService> {
-  const items = new Map<string, string>();
-  const secure = {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    deleteItem: async (key: string) => void items.delete(key),
-  };
-  return LocalStorageService.open(openKeyValueStore(`${name}-${Math.random()}`), secure);
-}
+export { memoryStorage } from './memory_storage';
 
 /** Error and notice dialogs that settle at once unless a test makes them wait. */
 export interface QuickDialogs {
@@ -220,8 +211,7 @@ export function crmHarness<D = QuickDialogs>(options: CrmHarnessOptions<D> = {})
   let pushToken: { value: string | Error };
 
   beforeEach(async () => {
-    locator.reset();
-    resetRegistry();
+    resetAppState();
     storage = await (options.storage ?? (() => memoryStorage('crm')))();
     dialogs = options.dialogs ? options.dialogs() : (quickDialogs() as D);
     validateSession = jest.fn(async (_options?: object): Promise<SessionStatusModel> => ({
@@ -253,11 +243,9 @@ export function crmHarness<D = QuickDialogs>(options: CrmHarnessOptions<D> = {})
     locator.registerLazySingleton(SessionService, () => new SessionService());
     if (options.session === 'real') {
       locator.registerLazySingleton(SessionCheck, () => locator.get(SessionService));
-      EstoreController.linkSession(() => locator.get(SessionService));
     } else {
-      locator.registerSingleton(SessionCheck, { validateSession } as SessionCheck);
+      locator.registerSingleton(SessionCheck, { ...storedSession(storage), validateSession });
     }
-    resetAppValues();
     setCrmConnection({
       crmBaseUrl: sandbox().origin,
       crmApiKey: CRM_API_KEY,

@@ -2,7 +2,6 @@
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 
-import { Themes } from '../configs/themes';
 import { homeRoute, linking, type RouteTable } from '../pages/routes';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { ConfigNotifierProvider } from '../providers/config_notifier';
@@ -11,26 +10,14 @@ import { LocalStorageService } from '../services/local_storage_service';
 import { MaskService } from '../services/mask_service';
 import { locator } from '../services/service_locator';
 import { TextFormatService } from '../services/text_format_service';
-import { AppNavigator } from './app_navigator';
-import { overlayStore } from './overlay_store';
-import { OverlayHost } from './overlays';
-import { resetRouter } from './router';
-
-const memorySecureStore = () => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    deleteItem: async (key: string) => void items.delete(key),
-  };
-};
+import { memorySecureStore } from './memory_storage';
+import { AppNavigator } from '../kit/app_navigator';
+import { OverlayHost } from '../kit/overlays';
+import { resetAppState } from './reset_app_state';
 
 /** A fresh registry with the services the kit uses, over in-memory storage. */
 export async function setupKitServices(): Promise<void> {
-  locator.reset();
-  overlayStore.reset();
-  resetRouter();
-  Themes.reset();
+  resetAppState();
   const store = openKeyValueStore('kit-test');
   locator.registerSingleton(LocalStorageService, await LocalStorageService.open(store, memorySecureStore()));
   locator.registerLazySingleton(LaunchDialogService, () => new LaunchDialogService());
