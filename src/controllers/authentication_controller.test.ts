@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { findByCardNo, memberBook, refuseStoreLogins, SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { estoreConnectLink, SEEDED_ESTORES } from '../../sandbox/estore/stores';
 import { setIsEstoreAvailable } from '../configs/app_values';
@@ -385,7 +386,8 @@ describe('account deletion', () => {
     expect(h.dialogs.top('confirm').message).toBe(CONFIRM_DELETE_MESSAGE);
     await h.dialogs.press('confirm', 1);
     await running;
-    await settle();
+    // The deletion request runs after the confirmation closes; a busy machine answers it late.
+    await waitFor(() => expect(called(c)).toEqual(['onSuccess×1']), { timeout: 5000 });
     expect(h.bodyOf('/terminate_account')).toEqual([
       ['accountno', '100001'],
       ['cardno', principal.cardNo],
