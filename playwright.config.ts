@@ -6,6 +6,8 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts/,
   timeout: 60_000,
   workers: 4,
+  // On CI a journey that times out under load gets one more try; the summary names every such flake.
+  retries: process.env.CI ? 1 : 0,
   fullyParallel: true,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

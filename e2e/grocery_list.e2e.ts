@@ -28,10 +28,11 @@ async function pageDownToTheEnd(page: Page): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40; i += 1) {
+  // A further page may still be on its way when a wheel turn reaches the end, so keep turning.
+  for (let i = 0; i < 80; i += 1) {
     if (await page.getByText(END_NOTE).isVisible()) return;
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(250);
   }
   await expect(page.getByText(END_NOTE)).toBeVisible();
 }

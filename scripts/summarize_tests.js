@@ -26,7 +26,8 @@ if (e2e && e2e.stats) {
   const bad = e2e.stats.unexpected;
   passed += ok;
   failed += bad;
-  lines.push(`browser: ${ok} passed, ${bad} failed`);
+  const flaky = e2e.stats.flaky || 0;
+  lines.push(`browser: ${ok} passed, ${bad} failed` + (flaky ? ` (${flaky} passed only on a retry)` : ''));
 }
 
 // The static checks and the export count as one check each; a step that failed without results counts too.
