@@ -12,7 +12,8 @@ import {
 } from '../../widgets/dialogs/login_dialog_controller';
 import { FocusNode } from '../../widgets/forms/focus_node';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import { ensureCrmConnection, PageLoadState } from './page_load_state';
+import { ensureCrmConnection } from '../crm_connection';
+import { PageLoadState } from './page_load_state';
 
 /** An empty user name is refused; blanks count as filled (the CRM trims and judges them). */
 export function validateUsername(text: string): string | null {

@@ -11,7 +11,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
-import { ensureCrmConnection } from './crm_connection';
+import { ensureCrmConnection } from '../crm_connection';
 
 /** The service answers at most this many items a request. */
 export const GROCERY_PAGE_SIZE = 50;

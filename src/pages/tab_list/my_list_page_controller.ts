@@ -6,7 +6,7 @@ import { put } from '../../kit/registry';
 import type { GroceryItemDetailModel } from '../../models/crm_api/user_grocery_model';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
-import { ensureCrmConnection } from './crm_connection';
+import { ensureCrmConnection } from '../crm_connection';
 
 /** State of the "My List" sheet: the member's own list, loaded at every opening. */
 export class MyListPageController {

@@ -6,6 +6,7 @@ import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomImage } from '../images/custom_image';
+import { isUnavailable, stockLabel } from '../product_cards/product_rules';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { CardSurface } from './card_surface';
@@ -29,19 +30,12 @@ export interface HomeRecentOrderCardProps {
 
 const grey = 0xff8c8c8c;
 
-/** The button's label: not available wins over out of stock. */
-export function addToCartLabel(isOutOfStock: boolean, isNotAvailable: boolean): string {
-  if (isNotAvailable) return 'Not Available';
-  if (isOutOfStock) return 'Out Of Stock';
-  return 'Add To Cart';
-}
-
 /** One product line of the member's latest order in the home tab's "Recent Orders" row. */
 export function HomeRecentOrderCard(props: HomeRecentOrderCardProps) {
   const { orderId, name, model, price, date, image, totalProducts, quantity, isOutOfStock, isNotAvailable } =
     props;
   const theme = useThemeModel();
-  const canAdd = !isOutOfStock && !isNotAvailable;
+  const canAdd = !isUnavailable({ isOutOfStock, isNotAvailable });
   return (
     <ShimmerLoading isLoading={props.isLoading}>
       {/* The shimmer's shape: a plain view it can measure and paint over. */}
@@ -131,7 +125,7 @@ export function HomeRecentOrderCard(props: HomeRecentOrderCardProps) {
               <CustomButton
                 buttonSize={ButtonSize.Medium}
                 testID="home-recent-order-add"
-                label={addToCartLabel(isOutOfStock, isNotAvailable)}
+                label={stockLabel({ isOutOfStock, isNotAvailable })}
                 radius={5}
                 fontWeight="700"
                 backgroundColor={theme.secondaryColor}
