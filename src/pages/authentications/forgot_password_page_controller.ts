@@ -18,7 +18,7 @@ import { SessionService } from '../../services/session_service';
 import { TextFormatService } from '../../services/text_format_service';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { ensureCrmConnection } from '../crm_connection';
-import { PageLoadState } from './page_load_state';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 
 export const FILL_IN_FORM_MESSAGE = 'Please fill in the form.';
 export const COUNTRY_CODE_TITLE = 'Select Country Code';

@@ -13,7 +13,7 @@ import {
 import { FocusNode } from '../../widgets/forms/focus_node';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { ensureCrmConnection } from '../crm_connection';
-import { PageLoadState } from './page_load_state';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 
 /** An empty user name is refused; blanks count as filled (the CRM trims and judges them). */
 export function validateUsername(text: string): string | null {

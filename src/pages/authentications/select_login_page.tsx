@@ -13,7 +13,7 @@ import { reportQuietly } from '../../services/quiet_failure';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import { PageLoadState } from './page_load_state';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 
 const transparent = 0x00000000;
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { PageState } from '../../widgets/scaffolds/page_state';
+import type { PageState } from './page_state';
 
 /**
- * The load of a sign-in page: its flags and its last failure, which the page frame shows. A load
+ * The load of a page: its flags and its last failure, which the page frame shows. A load
  * under `isShowLoading` false (a retry after a success) runs without the loading screen.
  */
 export class PageLoadState {
