@@ -1,5 +1,6 @@
 import type { SandboxApp } from './core/app';
 import { addCrmBootstrap } from './crm/bootstrap';
+import { addCrmDynamicForm } from './crm/dynamic_form';
 import { addCrmMembers } from './crm/member_api';
 import { addCrmService } from './crm/service';
 import { addCrmRegistration } from './crm/registration';
@@ -11,6 +12,8 @@ import { addMapsService } from './maps/maps';
 /** Every service the sandbox plays; each module registers its routes and its reset hook. */
 export const modules: ((app: SandboxApp) => void)[] = [
   addCrmBootstrap,
+  // Before the CRM's configuration: it extends the form set-up answer.
+  addCrmDynamicForm,
   addCrmService,
   addCrmMembers,
   addCrmRegistration,

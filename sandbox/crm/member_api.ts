@@ -49,7 +49,12 @@ function onCard(
   return m ? change(m, fields) : ok(NOT_FOUND);
 }
 
-function taken(app: SandboxApp, self: SandboxMember | undefined, email: string, mobile: string): string {
+export function taken(
+  app: SandboxApp,
+  self: SandboxMember | undefined,
+  email: string,
+  mobile: string,
+): string {
   for (const other of memberBook(app).members) {
     if (other === self) continue;
     if (email !== '' && other.email.toLowerCase() === email.toLowerCase())
@@ -442,24 +447,6 @@ export function addCrmMembers(app: SandboxApp): void {
         ],
       }),
     'GET',
-  );
-
-  crmOperation(
-    app,
-    'verify_registration_data',
-    (req) => {
-      const f = crmFields(req);
-      const clash = taken(app, undefined, field(f, 'email'), field(f, 'mobileno'));
-      if (clash) return refused(clash);
-      if (field(f, 'password') !== field(f, 'confirm_password'))
-        return refused('The passwords do not match.');
-      if (field(f, 'pin') !== field(f, 'confirm_pin')) return refused('The security PINs do not match.');
-      const card = field(f, 'cardno');
-      if (card !== '' && findByCardNo(memberBook(app), card))
-        return refused('The card is already registered.');
-      return ok({ status: true, message: 'success' });
-    },
-    'POST',
   );
 
   crmOperation(

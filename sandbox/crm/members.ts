@@ -162,7 +162,11 @@ function seed(): MemberBook {
           nric_passport: '900101-14-5678',
           referral_code: 'ALICE88',
         }),
-        misc: [{ description: 'car_plate_1', value: 'WXY 1234' }],
+        misc: [
+          { description: 'car_plate_1', value: 'WXY 1234' },
+          { description: 'car_plate_2', value: '' },
+          { description: 'car_plate_3', value: '' },
+        ],
       }),
       member({
         accountNo: '100001',

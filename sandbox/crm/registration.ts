@@ -300,7 +300,7 @@ function sendVerifyCode(app: SandboxApp, req: SandboxRequest): SandboxResponse {
 }
 
 /** The newest unused sign-up code to any of the addresses. */
-function pendingSignupCode(app: SandboxApp, targets: readonly string[]): SentCode | undefined {
+export function pendingSignupCode(app: SandboxApp, targets: readonly string[]): SentCode | undefined {
   const wanted = new Set(targets.map((t) => t.toLowerCase()));
   const sent = book(app).sent;
   for (let i = sent.length - 1; i >= 0; i--) {

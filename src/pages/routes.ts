@@ -20,6 +20,7 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
+import { DynamicFormPage } from './authentications/second_registration/dynamic_form_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -97,6 +98,7 @@ export const routes: RouteTable = {
   LocationPage: { component: LocationPage, path: 'outlets' },
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
+  DynamicFormPage: { component: DynamicFormPage, path: 'member-form' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

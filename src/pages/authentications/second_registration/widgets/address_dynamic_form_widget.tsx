@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { View } from 'react-native';
+
+import { useTr } from '../../../../providers/use_tr';
+import { CustomTextFormField } from '../../../../widgets/forms/custom_text_form_field';
+import type { FocusNode } from '../../../../widgets/forms/focus_node';
+import type { TextEditingController } from '../../../../widgets/forms/text_editing_controller';
+import { DynamicFormFieldBlock, LockedTapArea } from './dynamic_form_field_block';
+
+export interface AddressFields {
+  address1Controller: TextEditingController;
+  address2Controller: TextEditingController;
+  postcodeController: TextEditingController;
+  postcodeFocusNode: FocusNode;
+  cityController: TextEditingController;
+  stateController: TextEditingController;
+  countryController: TextEditingController;
+}
+
+export interface AddressDynamicFormWidgetProps extends AddressFields {
+  isRequired: boolean;
+  isEditable: () => boolean;
+  onDisableAction: () => unknown;
+}
+
+/** The address: the six fields the member fills in or confirms from the lookup. */
+export const AddressDynamicFormWidget = observer(function AddressDynamicFormWidget({
+  isRequired,
+  isEditable,
+  onDisableAction,
+  ...fields
+}: AddressDynamicFormWidgetProps) {
+  const tr = useTr();
+  const editable = isEditable();
+  const rows: [string, TextEditingController, string, FocusNode?][] = [
+    ['dfw_label_address_1', fields.address1Controller, 'address1'],
+    ['dfw_label_address_2', fields.address2Controller, 'address2'],
+    ['dfw_label_postcode', fields.postcodeController, 'postcode', fields.postcodeFocusNode],
+    ['dfw_label_city', fields.cityController, 'city'],
+    ['dfw_label_state', fields.stateController, 'state'],
+    ['dfw_label_country', fields.countryController, 'country'],
+  ];
+  return (
+    <LockedTapArea isEditable={editable} onDisableAction={onDisableAction} testID="dynamic-form-address">
+      <View>
+        {rows.map(([key, controller, id, focusNode]) => (
+          <DynamicFormFieldBlock
+            key={id}
+            label={tr(key)}
+            isRequired={isRequired}
+            isEditable={editable}
+            onDisableAction={onDisableAction}
+          >
+            <CustomTextFormField
+              testID={`dynamic-form-${id}-input`}
+              controller={controller}
+              focusNode={focusNode}
+              textInputAction="done"
+              isEnabled={editable}
+            />
+          </DynamicFormFieldBlock>
+        ))}
+      </View>
+    </LockedTapArea>
+  );
+});
