@@ -2,7 +2,6 @@ import type { SandboxApp, SandboxRequest } from '../core/app';
 import { crmFields, crmIndexPart, crmOperation, ok } from './api';
 import {
   type AccStatus,
-  findByCardNo,
   findCard,
   installMemberBook,
   memberBook,
