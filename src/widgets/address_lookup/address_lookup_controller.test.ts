@@ -48,13 +48,15 @@ function setUp(options: { isSuggestionTakingParts?: boolean } = {}) {
     searchLocationByPlaceId: jest.fn(),
     searchPlaceByText: jest.fn(async () => [place]),
   };
-  const map: jest.Mocked<CustomDisplayMapState> = {
-    moveToCurrentLocation: jest.fn(async () => ({ latitude: 3.5, longitude: 101.5 })),
-    moveToSpecificLocation: jest.fn(async () => undefined),
+  const map = {
+    moveToCurrentLocation: jest.fn<ReturnType<CustomDisplayMapState['moveToCurrentLocation']>, unknown[]>(
+      async () => ({ latitude: 3.5, longitude: 101.5 }),
+    ),
+    moveToSpecificLocation: jest.fn(async (..._args: unknown[]) => undefined),
     setMarkerVisibility: jest.fn(),
   };
   const lookup = new AddressLookupController({ mapService: maps as unknown as MapService, ...options });
-  (lookup.mapRef as { current: CustomDisplayMapState | null }).current = map;
+  (lookup.mapRef as { current: unknown }).current = map;
   return { lookup, maps, map };
 }
 
