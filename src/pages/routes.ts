@@ -20,6 +20,9 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
+import { ScanBarcodePage } from './scan_barcode_page';
+import { SignUpCodePage } from './authentications/sign_up_code_page';
+import { SignUpMemberPage } from './authentications/sign_up_member_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -58,6 +61,7 @@ export type RouteParamList = {
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
+  ScanBarcodePage: undefined;
   MyListPage: undefined;
 };
 
@@ -97,6 +101,9 @@ export const routes: RouteTable = {
   LocationPage: { component: LocationPage, path: 'outlets' },
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
+  ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
+  SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
