@@ -21,6 +21,9 @@ import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
 import { DynamicFormPage } from './authentications/second_registration/dynamic_form_page';
+import { ScanBarcodePage } from './scan_barcode_page';
+import { SignUpCodePage } from './authentications/sign_up_code_page';
+import { SignUpMemberPage } from './authentications/sign_up_member_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -59,6 +62,7 @@ export type RouteParamList = {
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
+  ScanBarcodePage: undefined;
   MyListPage: undefined;
 };
 
@@ -99,6 +103,9 @@ export const routes: RouteTable = {
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
   DynamicFormPage: { component: DynamicFormPage, path: 'member-form' },
+  ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
+  SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
