@@ -91,22 +91,24 @@ test('a registration through the dynamic form: refusals, the code, and the succe
   await action(page, 3, 'continue').click();
 
   await expectFormPage(page, 4);
-  for (const [kind, text] of [
-    ['address1', '8 Jalan Ampang'],
-    ['address2', 'Bukit Bintang'],
-    ['postcode', '50450'],
-    ['city', 'Kuala Lumpur'],
-    ['state', 'Wilayah Persekutuan'],
-    ['country', 'Malaysia'],
-  ] as const)
-    await field(page, kind).fill(text);
+  // The address from the lookup: a suggestion moves the map, "Confirm" fills the six fields.
+  await page.getByTestId('address-lookup-field').fill('Mid Valley');
+  await page.getByText('Velmora Mid Valley').click();
+  await expect(page.getByTestId('address-lookup-field')).toHaveValue(/Mid Valley Megamall/);
+  // The map's report of where it came to rest carries the address parts.
+  await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/geocode/json')).length).toBe(1);
+  await page.waitForTimeout(300);
+  await page.getByTestId('address-lookup-confirm').click();
+  await expect(field(page, 'postcode')).toHaveValue('59200');
+  await expect(field(page, 'country')).toHaveValue('Malaysia');
+  await screen(page, 'dynamic_form_6_address');
   await field(page, 'password').fill('Dina#2026');
   await field(page, 'confirmPassword').fill('Dina#2025');
   await field(page, 'securityPin').fill('13579a8');
   await expect(field(page, 'securityPin')).toHaveValue('135798');
   await field(page, 'confirmSecurityPin').fill('135798');
   await page.getByTestId('dynamic-form-vehicle-0').fill('VBA 2026');
-  await screen(page, 'dynamic_form_6_security');
+  await screen(page, 'dynamic_form_7_security');
   await action(page, 4, 'submit').click();
   expect(await noticeText(page)).toContain('The passwords do not match.');
   await field(page, 'confirmPassword').fill('Dina#2026');
@@ -115,10 +117,10 @@ test('a registration through the dynamic form: refusals, the code, and the succe
   await expect(
     page.getByText('You have registered successfully. You may login to your account now.'),
   ).toBeVisible();
-  await screen(page, 'dynamic_form_7_registered');
+  await screen(page, 'dynamic_form_8_registered');
   await page.getByTestId('dialog-button').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await screen(page, 'dynamic_form_8_login');
+  await screen(page, 'dynamic_form_9_login');
 
   const member = memberBook(sandbox).members.find((m) => m.email === NEW_EMAIL);
   expect(member).toMatchObject({

@@ -395,6 +395,8 @@ export function generateComponent(
       const addressEditable = editableFlag(addressFieldsFilled(c) ? isEditableSetup : true);
       return (
         <AddressDynamicFormWidget
+          addressLookup={() => c.addressLookup}
+          onConfirmAddress={c.confirmAddress}
           isRequired={isRequired}
           isEditable={() => addressEditable.get()}
           onDisableAction={c.onDisableAction}

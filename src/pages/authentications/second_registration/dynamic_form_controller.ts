@@ -28,6 +28,7 @@ import {
 } from '../../../models/crm_api/member_details_model';
 import type { ModuleNameNewSetMemInfoModel } from '../../../models/crm_api/module_name_new_model';
 import { CrmFormModel } from '../../../models/crm_form_model';
+import { CustomAddressModel, coordinateOrEmpty } from '../../../models/custom_address_model';
 import { CustomDropdownModel } from '../../../models/custom_dropdown_model';
 import { MiscellaneousDynamicFormData } from '../../../models/miscellaneous_dynamic_form_data';
 import { DateFormatService } from '../../../services/date_format_service';
@@ -41,6 +42,10 @@ import { SessionService } from '../../../services/session_service';
 import { FocusNode } from '../../../widgets/forms/focus_node';
 import { TextEditingController } from '../../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../../widgets/scaffolds/page_load_state';
+import {
+  AddressLookupController,
+  type ConfirmedAddress,
+} from '../../../widgets/address_lookup/address_lookup_controller';
 import type { RouteName } from '../../routes';
 import { ensureCrmConnection } from '../../crm_connection';
 import { generateComponent, generateMiscComponent } from './dynamic_form_components';
@@ -70,11 +75,6 @@ function isNoDate(text: string): boolean {
 /** Midnight of today's day and month, `years` back (29 February rolls over to 1 March). */
 export function yearsBefore(today: Date, years: number): Date {
   return new Date(today.getFullYear() - years, today.getMonth(), today.getDate());
-}
-
-/** A coordinate as the requests carry it; an absent one is the empty text. */
-function positionText(value: number | undefined): string {
-  return value === undefined ? '' : String(value);
 }
 
 /**
@@ -174,6 +174,7 @@ export class DynamicFormController {
   readonly hundredYearsAgo: Date;
   /** A paid sign-up whose payment went through: a retry signs up without paying again. */
   isPaymentMade = false;
+  private _addressLookup: AddressLookupController | undefined = undefined;
 
   private _countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
   private readonly _delays = new Set<ReturnType<typeof setTimeout>>();
@@ -217,7 +218,7 @@ export class DynamicFormController {
         crmController: false,
         networkController: false,
         miscFormDataList: false,
-        mapMover: false,
+        _addressLookup: false,
         _countdownTimer: false,
         _delays: false,
         _stopPostcodeListener: false,
@@ -451,6 +452,8 @@ export class DynamicFormController {
       // The password fields stay empty: the kept password is never put on the screen.
       this._fillMiscValues(answer.miscMemInfo);
     });
+    if (this.dynamicNavigation === DynamicNavigation.OpenEditAddressPage)
+      this._later(() => void this.startMapAtMemberAddress());
   }
 
   private _setBirthDate(stored: string): void {
@@ -676,17 +679,14 @@ export class DynamicFormController {
     this.dateOfBirthController.setText(this.dateFormatService.dateTimeToDisplayDate(date));
   }
 
-  /** The confirmed address of the address field: its six parts and its position. */
-  confirmAddress(address: {
-    address1: string;
-    address2: string;
-    postcode: string;
-    city: string;
-    state: string;
-    country: string;
-    latitude?: number | null;
-    longitude?: number | null;
-  }): void {
+  /** The address field's search, map and "Confirm"; made when the field first needs it. */
+  get addressLookup(): AddressLookupController {
+    this._addressLookup ??= new AddressLookupController();
+    return this._addressLookup;
+  }
+
+  /** "Confirm" of the address field: its six parts go into the fields, its point is sent. */
+  confirmAddress(address: ConfirmedAddress): void {
     this.address1Controller.setText(address.address1);
     this.address2Controller.setText(address.address2);
     this.postcodeController.setText(address.postcode);
@@ -697,20 +697,46 @@ export class DynamicFormController {
     this.longitude = address.longitude ?? undefined;
   }
 
-  /** Moves the address map to the device's position; the address field sets the mover. */
+  /** The map starts at the device's position, which becomes the point sent; failures are ignored. */
   async moveMapToCurrentLocation(): Promise<void> {
     try {
-      await this.mapMover?.();
+      const lookup = this.addressLookup;
+      await lookup.startAtDevicePosition();
+      this._takeLookupPoint();
     } catch (error) {
       reportQuietly(error, 'form map start');
     }
   }
 
-  /** Set by the address field while it shows. */
-  mapMover: (() => Promise<void>) | undefined = undefined;
+  /** The member's stored address on the map, or the device's position without a usable point. */
+  async startMapAtMemberAddress(): Promise<void> {
+    const known = (value: number | undefined) => (value === undefined || value === 0 ? null : value);
+    const hasPoint = known(this.latitude) !== null && known(this.longitude) !== null;
+    try {
+      await this.addressLookup.startAt(
+        CustomAddressModel.create({
+          address1: this.address1Controller.text,
+          address2: this.address2Controller.text,
+          postcode: this.postcodeController.text,
+          city: this.cityController.text,
+          state: this.stateController.text,
+          country: this.countryController.text,
+          latitude: hasPoint ? this.latitude : null,
+          longitude: hasPoint ? this.longitude : null,
+        }),
+      );
+      this._takeLookupPoint();
+    } catch (error) {
+      reportQuietly(error, 'form map start');
+    }
+  }
 
-  setMapMover(mover: (() => Promise<void>) | undefined): void {
-    this.mapMover = mover;
+  private _takeLookupPoint(): void {
+    const lookup = this.addressLookup;
+    runInAction(() => {
+      this.latitude = lookup.savedLatitude ?? undefined;
+      this.longitude = lookup.savedLongitude ?? undefined;
+    });
   }
 
   /** The postcode field lost the focus: the CRM's city, state and country for the postcode. */
@@ -796,8 +822,8 @@ export class DynamicFormController {
 
   /** A scanned code goes into the field; leaving the scan page without one changes nothing. */
   async openScanBarcode(field: TextEditingController): Promise<void> {
-    const scanned = await pushByName<string>('ScanBarcodePage');
-    if (typeof scanned === 'string' && scanned !== '') field.setText(scanned);
+    const scanned = await push<unknown>('ScanBarcodePage');
+    if (typeof scanned === 'string') field.setText(scanned);
   }
 
   onDisableAction(): void {
@@ -858,8 +884,8 @@ export class DynamicFormController {
     f.city = t(this.cityController);
     f.state = t(this.stateController);
     f.country = t(this.countryController);
-    f.latitude = positionText(this.latitude);
-    f.longitude = positionText(this.longitude);
+    f.latitude = coordinateOrEmpty(this.latitude);
+    f.longitude = coordinateOrEmpty(this.longitude);
     f.gender = this.gender;
     f.race = t(this.raceController);
     f.religion = t(this.religionController);
@@ -1068,6 +1094,7 @@ export class DynamicFormController {
     for (const timer of this._delays) clearTimeout(timer);
     this._delays.clear();
     this._stopPostcodeListener();
+    this._addressLookup?.dispose();
     this.postcodeFocusNode.dispose();
     for (const value of Object.values(this)) if (value instanceof TextEditingController) value.dispose();
   }

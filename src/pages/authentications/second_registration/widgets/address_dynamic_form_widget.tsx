@@ -1,8 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '../../../../providers/use_tr';
+import type {
+  AddressLookupController,
+  ConfirmedAddress,
+} from '../../../../widgets/address_lookup/address_lookup_controller';
+import { AddressLookupSection } from '../../../../widgets/address_lookup/address_lookup_section';
 import { CustomTextFormField } from '../../../../widgets/forms/custom_text_form_field';
 import type { FocusNode } from '../../../../widgets/forms/focus_node';
 import type { TextEditingController } from '../../../../widgets/forms/text_editing_controller';
@@ -19,13 +24,18 @@ export interface AddressFields {
 }
 
 export interface AddressDynamicFormWidgetProps extends AddressFields {
+  /** The shared search, map and "Confirm". */
+  addressLookup: () => AddressLookupController;
+  onConfirmAddress: (address: ConfirmedAddress) => unknown;
   isRequired: boolean;
   isEditable: () => boolean;
   onDisableAction: () => unknown;
 }
 
-/** The address: the six fields the member fills in or confirms from the lookup. */
+/** The address: the lookup with its map, and the six fields "Confirm" fills in. */
 export const AddressDynamicFormWidget = observer(function AddressDynamicFormWidget({
+  addressLookup,
+  onConfirmAddress,
   isRequired,
   isEditable,
   onDisableAction,
@@ -43,6 +53,16 @@ export const AddressDynamicFormWidget = observer(function AddressDynamicFormWidg
   ];
   return (
     <LockedTapArea isEditable={editable} onDisableAction={onDisableAction} testID="dynamic-form-address">
+      <View style={styles.side}>
+        <AddressLookupSection
+          controller={addressLookup()}
+          onConfirm={onConfirmAddress}
+          isEditable={editable}
+          label={tr('dfw_label_address_lookup')}
+          message={tr('dfw_label_address_bottom_message')}
+          isLabelInThemeColor={!editable}
+        />
+      </View>
       <View>
         {rows.map(([key, controller, id, focusNode]) => (
           <DynamicFormFieldBlock
@@ -64,4 +84,8 @@ export const AddressDynamicFormWidget = observer(function AddressDynamicFormWidg
       </View>
     </LockedTapArea>
   );
+});
+
+const styles = StyleSheet.create({
+  side: { paddingHorizontal: 20 },
 });
