@@ -23,8 +23,6 @@ jest.mock('../../../kit/router', () => ({
   isRouteKnown: jest.fn(() => true),
 }));
 
-jest.mock('../../../platform/map_surface', () => ({ MapSurface: () => null }));
-
 const dialogs = {
   showErrorDialog: jest.fn(async (_message: string, _options?: object) => undefined),
   showNotifyDialog: jest.fn(async (_message: string, _options?: object) => undefined),
