@@ -3,6 +3,7 @@ import { addCrmBootstrap } from './crm/bootstrap';
 import { addCrmMembers } from './crm/member_api';
 import { addCrmService } from './crm/service';
 import { addCrmRegistration } from './crm/registration';
+import { addRegistrationGateway } from './crm/registration_gateway';
 import { addCrmLoyalty } from './crm/loyalty';
 import { addCrmGrocery } from './crm/grocery';
 import { addEstore } from './estore';
@@ -14,6 +15,7 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmService,
   addCrmMembers,
   addCrmRegistration,
+  addRegistrationGateway,
   addCrmLoyalty,
   addCrmGrocery,
   addMapsService,

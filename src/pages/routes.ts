@@ -23,6 +23,8 @@ import { MyListPage } from './tab_list/my_list_page';
 import { ScanBarcodePage } from './scan_barcode_page';
 import { SignUpCodePage } from './authentications/sign_up_code_page';
 import { SignUpMemberPage } from './authentications/sign_up_member_page';
+import { SignUpPaymentPage } from './authentications/sign_up_payment_page';
+import { SignUpPaymentWebviewPage } from './authentications/sign_up_payment_webview_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -62,6 +64,8 @@ export type RouteParamList = {
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
   ScanBarcodePage: undefined;
+  SignUpPaymentPage: { crmFormModel: CrmFormModel };
+  SignUpPaymentWebviewPage: { url: string };
   MyListPage: undefined;
 };
 
@@ -104,6 +108,8 @@ export const routes: RouteTable = {
   ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
   SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
   SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
+  SignUpPaymentPage: { component: SignUpPaymentPage, path: 'sign-up-payment' },
+  SignUpPaymentWebviewPage: { component: SignUpPaymentWebviewPage, path: 'sign-up-payment-web' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
@@ -118,6 +124,28 @@ export function routePaths(table: RouteTable = routes): Record<string, string> {
 type LinkingScreens = NonNullable<LinkingOptions<RouteParamList>['config']>['screens'];
 
 /**
+ * Params kept out of the address bar and the browser's history: a sign-up's form (it holds the
+ * password) and the payment page's address (it holds the merchant and CRM keys).
+ */
+const privateParams: { [N in RouteName]?: readonly (keyof NonNullable<RouteParams<N>> & string)[] } = {
+  SignUpBasicDetailPage: ['crmFormModel'],
+  SignUpPaymentPage: ['crmFormModel'],
+  SignUpPaymentWebviewPage: ['url'],
+};
+
+function linkingScreens(): LinkingScreens {
+  const screens: Record<string, string | { path: string; stringify: Record<string, () => string> }> =
+    routePaths();
+  for (const [name, keys] of Object.entries(privateParams)) {
+    const path = screens[name];
+    // The navigator drops a query value that reads "undefined".
+    if (typeof path === 'string' && keys)
+      screens[name] = { path, stringify: Object.fromEntries(keys.map((key) => [key, () => 'undefined'])) };
+  }
+  return screens as LinkingScreens;
+}
+
+/**
  * Address bar and browser history for the web build. Phones leave incoming links to the app-link
  * service, so the navigator does not claim them there.
  */
@@ -127,6 +155,6 @@ export const linking: LinkingOptions<RouteParamList> = {
   config: {
     // A page opened straight from the address bar still has the home page below it.
     initialRouteName: homeRoute,
-    screens: routePaths() as LinkingScreens,
+    screens: linkingScreens(),
   },
 };
