@@ -23,6 +23,9 @@ import { MyListPage } from './tab_list/my_list_page';
 import { ScanBarcodePage } from './scan_barcode_page';
 import { SignUpCodePage } from './authentications/sign_up_code_page';
 import { SignUpMemberPage } from './authentications/sign_up_member_page';
+import { RegistrationOptionPage } from './authentications/registration_option_page';
+import { SignUpOptionImage } from './authentications/sign_up_image/sign_up_option_image';
+import { SignUpBasicDetailPage } from './authentications/sign_up_basic_detail_page';
 import { SignUpPaymentPage } from './authentications/sign_up_payment_page';
 import { SignUpPaymentWebviewPage } from './authentications/sign_up_payment_webview_page';
 
@@ -51,6 +54,7 @@ export type RouteParamList = {
   SignUpMemberPage: undefined;
   SignUpCodePage: undefined;
   SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
+  SignUpAddressPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
   CheckoutPage: undefined;
   SelectStorePage: { isStart: boolean };
   SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
@@ -106,8 +110,11 @@ export const routes: RouteTable = {
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
   ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  RegistrationOptionPage: { component: RegistrationOptionPage, path: 'registration-options' },
+  SignUpOptionImage: { component: SignUpOptionImage, path: 'sign-up-option' },
   SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
   SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
+  SignUpBasicDetailPage: { component: SignUpBasicDetailPage, path: 'sign-up-details' },
   SignUpPaymentPage: { component: SignUpPaymentPage, path: 'sign-up-payment' },
   SignUpPaymentWebviewPage: { component: SignUpPaymentWebviewPage, path: 'sign-up-payment-web' },
 };
@@ -129,6 +136,7 @@ type LinkingScreens = NonNullable<LinkingOptions<RouteParamList>['config']>['scr
  */
 const privateParams: { [N in RouteName]?: readonly (keyof NonNullable<RouteParams<N>> & string)[] } = {
   SignUpBasicDetailPage: ['crmFormModel'],
+  SignUpAddressPage: ['crmFormModel'],
   SignUpPaymentPage: ['crmFormModel'],
   SignUpPaymentWebviewPage: ['url'],
 };
