@@ -4,6 +4,7 @@ import { addCrmDynamicForm } from './crm/dynamic_form';
 import { addCrmMembers } from './crm/member_api';
 import { addCrmService } from './crm/service';
 import { addCrmRegistration } from './crm/registration';
+import { addRegistrationGateway } from './crm/registration_gateway';
 import { addCrmLoyalty } from './crm/loyalty';
 import { addCrmGrocery } from './crm/grocery';
 import { addEstore } from './estore';
@@ -17,6 +18,7 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmService,
   addCrmMembers,
   addCrmRegistration,
+  addRegistrationGateway,
   addCrmLoyalty,
   addCrmGrocery,
   addMapsService,
