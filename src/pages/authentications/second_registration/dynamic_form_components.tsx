@@ -373,7 +373,7 @@ export function generateComponent(
           controller={c.verificationCodeController}
           verificationType={() => c.verificationType}
           isEditable={isEditable}
-          crmFormModel={() => c.crmFormModel}
+          crmFormModel={() => c.codeDestination}
           countdown={() => c.verificationCodeCountdown}
           isCodeFilled={() => c.isVerificationCodeFilled}
           onVerify={c.verifyFormData}

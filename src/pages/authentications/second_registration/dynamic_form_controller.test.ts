@@ -12,6 +12,8 @@ import { crmConfig } from '../../../../sandbox/crm/config';
 import { switchOnDynamicForm } from '../../../../sandbox/crm/dynamic_form';
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../../../sandbox/crm/members';
 import { lastSentCode } from '../../../../sandbox/crm/registration';
+import { CrmFormModel } from '../../../models/crm_form_model';
+import { markSignUpPaid, PAYMENT_KEPT_MESSAGE } from '../paid_sign_up';
 import { DynamicFormController, REGISTERED_MESSAGE, yearsBefore } from './dynamic_form_controller';
 import { MiscellaneousCarPlateDynamicFormWidget } from './widgets/miscellaneous_car_plate_dynamic_form_widget';
 
@@ -387,12 +389,15 @@ describe('the final press by kind', () => {
     expect(pushed).toHaveBeenCalledWith('SignUpPaymentPage', expect.anything());
     expect(requestsTo('signup_new')).toHaveLength(0);
 
-    // Paid, but the sign-up is refused (the sandbox received no payment): the retry does not pay again.
-    pushed.mockImplementation(() => Promise.resolve(true));
+    // Paid, but the sign-up is refused (the sandbox knows no such payment): the retry does not pay again.
+    pushed.mockImplementation((name: string, params: { crmFormModel: CrmFormModel }) => {
+      if (name === 'SignUpPaymentPage') markSignUpPaid(params.crmFormModel, 'REG000001');
+      return Promise.resolve(true);
+    });
     await form.verifyFormData();
     expect(requestsTo('signup_new')).toHaveLength(1);
     expect(dialogs.showErrorDialog).toHaveBeenCalledWith(
-      'Payment for the registration has not been received.',
+      `Payment for the registration has not been received.<br><br>${PAYMENT_KEPT_MESSAGE}`,
     );
     pushed.mockClear();
     await form.verifyFormData();

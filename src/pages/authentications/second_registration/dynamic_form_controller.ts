@@ -48,6 +48,7 @@ import {
 } from '../../../widgets/address_lookup/address_lookup_controller';
 import type { RouteName } from '../../routes';
 import { ensureCrmConnection } from '../../crm_connection';
+import { runPaidSignUp } from '../paid_sign_up';
 import { generateComponent, generateMiscComponent } from './dynamic_form_components';
 import type { DynamicFormComponentModel, DynamicFormPageModel } from './dynamic_form_models';
 
@@ -58,6 +59,8 @@ export const VERIFICATION_COUNTDOWN_SECONDS = 180;
 export const MAP_START_DELAY_MS = 2000;
 const REGISTERED_VEHICLE = 'REGISTERED VEHICLE';
 const BOTTOM_MESSAGE_TEMPLATE = '44';
+
+export type CodeDestination = Pick<CrmFormModel, 'email' | 'mobileCountryCode' | 'mobileNumber'>;
 
 /** What the opener of a form page hands on to the controller of the form. */
 export interface DynamicFormOpening {
@@ -151,7 +154,8 @@ export class DynamicFormController {
   gender = '';
   isMalaysian = false;
   verificationCodeCountdown = 0;
-  crmFormModel: CrmFormModel = new CrmFormModel();
+  /** One form for the whole opening: the paid sign-up keeps its payment by this object. */
+  readonly crmFormModel: CrmFormModel = new CrmFormModel();
   isVerificationCodeFilled = false;
   isCommunicationEmail = false;
   isCommunicationSms = false;
@@ -172,8 +176,8 @@ export class DynamicFormController {
   readonly currentDate: Date;
   readonly eighteenYearsAgo: Date;
   readonly hundredYearsAgo: Date;
-  /** A paid sign-up whose payment went through: a retry signs up without paying again. */
-  isPaymentMade = false;
+  /** Bumped whenever the form is filled: the widgets showing where the code went watch it. */
+  crmFormRevision = 0;
   private _addressLookup: AddressLookupController | undefined = undefined;
 
   private _countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
@@ -218,6 +222,7 @@ export class DynamicFormController {
         crmController: false,
         networkController: false,
         miscFormDataList: false,
+        crmFormModel: false,
         _addressLookup: false,
         _countdownTimer: false,
         _delays: false,
@@ -255,6 +260,14 @@ export class DynamicFormController {
       return Promise.resolve();
     }
     return this.get();
+  }
+
+  /** Where a code goes: the form's e-mail address and number as the last press filled them. */
+  get codeDestination(): CodeDestination {
+    // The form changes in place: reading the revision makes its watchers see each new filling.
+    void this.crmFormRevision;
+    const form = this.crmFormModel;
+    return { email: form.email, mobileCountryCode: form.mobileCountryCode, mobileNumber: form.mobileNumber };
   }
 
   get verificationWord(): string {
@@ -906,9 +919,8 @@ export class DynamicFormController {
     f.recDm = this.isCommunicationDirectMail;
     f.recNotification = this.isCommunicationNotification;
     f.miscFormData = this.miscFormData;
-    // A new record, so that the widgets showing where the code went see the change.
-    this.crmFormModel = Object.assign(new CrmFormModel(), f);
-    return this.crmFormModel;
+    this.crmFormRevision += 1;
+    return f;
   }
 
   /** "Continue", "Sign Up", "Update Profile" and the code field's "Verify". */
@@ -985,45 +997,48 @@ export class DynamicFormController {
     }
   }
 
-  /** Pays first; a payment already made is kept for the retry of a failed sign-up. */
+  /** Pays first; a payment kept from a failed sign-up of this form is used again. */
   private async _signUpPayment(): Promise<void> {
-    if (!this.isPaymentMade) {
-      const paid = await pushByName<boolean>('SignUpPaymentPage', { crmFormModel: this.crmFormModel });
-      if (paid !== true) return;
-      runInAction(() => {
-        this.isPaymentMade = true;
-      });
-    }
-    await this._signUp('normal');
+    const outcome = await runPaidSignUp(this.crmFormModel, () => this._sendSignUp('normal'));
+    runInAction(() => {
+      this.isWorking = false;
+    });
+    if (outcome.status === 'signedUp') await this._registered();
+    else if (outcome.status === 'failed') await this.launchDialogService.showErrorDialog(outcome.message);
   }
 
   /** The sign-up by the form's own register type; a success ends the form. */
   private async _signUp(route: 'normal' | 'member'): Promise<void> {
+    const answer = await this._sendSignUp(route);
+    runInAction(() => {
+      this.isWorking = false;
+    });
+    // No answer: the request failed and has shown its own dialog.
+    if (!answer) return;
+    if (isSuccess(answer)) await this._registered();
+    else await this.launchDialogService.showErrorDialog(answer.message);
+  }
+
+  private _sendSignUp(route: 'normal' | 'member'): Promise<CrmResponseModel | undefined> {
     const crm = this.crmController;
     const flow = {
       isUsingNewRegistrationFlow: true,
       groupPage: String(this.dynamicFormPageList[this.pageIndex]?.group ?? ''),
     };
     const form = this.crmFormModel;
-    const answer =
-      route === 'member'
-        ? await answerOfCall(
-            () => crm.executeSignUpMember(form, this.verificationWord, flow),
-            keptAnswer(crm, 'signUpMemberResponse', CrmResponseModel.empty),
-          )
-        : await answerOfCall(
-            () => crm.executeSignUpNormal(form, this.verificationWord, flow),
-            keptAnswer(crm, 'signUpNormalResponse', CrmResponseModel.empty),
-          );
-    runInAction(() => {
-      this.isWorking = false;
-    });
-    if (!answer) return;
-    if (!isSuccess(answer)) {
-      await this.launchDialogService.showErrorDialog(answer.message);
-      return;
-    }
-    await this.launchDialogService.showNotifyDialog(REGISTERED_MESSAGE, {
+    return route === 'member'
+      ? answerOfCall(
+          () => crm.executeSignUpMember(form, this.verificationWord, flow),
+          keptAnswer(crm, 'signUpMemberResponse', CrmResponseModel.empty),
+        )
+      : answerOfCall(
+          () => crm.executeSignUpNormal(form, this.verificationWord, flow),
+          keptAnswer(crm, 'signUpNormalResponse', CrmResponseModel.empty),
+        );
+  }
+
+  private _registered(): Promise<void> {
+    return this.launchDialogService.showNotifyDialog(REGISTERED_MESSAGE, {
       title: REGISTERED_TITLE,
       barrierDismissable: false,
       buttonAction: () => void toLoginAfterRegistration(),

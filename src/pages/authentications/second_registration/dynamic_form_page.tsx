@@ -48,6 +48,30 @@ export function defaultFormTitle(
   }
 }
 
+type FormParams = PageProps<'DynamicFormPage'>['params'];
+
+/**
+ * The params as the opener gave them; a page opened again from the address bar has them as texts
+ * (or not at all), read back here.
+ */
+export function formParams(given: Partial<Record<keyof FormParams, unknown>> | undefined): FormParams {
+  const p = given ?? {};
+  const flag = (value: unknown) => value === true || value === 'true';
+  const forms = Object.values(DynamicForm) as unknown[];
+  const entries = Object.values(DynamicNavigation) as unknown[];
+  const index = Number(p.pageIndex);
+  return {
+    title: typeof p.title === 'string' ? p.title : '',
+    dynamicForm: forms.includes(p.dynamicForm) ? (p.dynamicForm as DynamicForm) : DynamicForm.RegisterFree,
+    pageIndex: Number.isInteger(index) && index >= 0 ? index : 0,
+    isFormGroupPage: flag(p.isFormGroupPage),
+    isShowNewLabel: flag(p.isShowNewLabel),
+    dynamicNavigation: entries.includes(p.dynamicNavigation)
+      ? (p.dynamicNavigation as DynamicNavigation)
+      : DynamicNavigation.Unknown,
+  };
+}
+
 /**
  * The controller of this opening of the form: the first page creates it and removes it when it
  * closes; the later pages of the same form find it.
@@ -74,7 +98,8 @@ function useFormController(opening: DynamicFormOpening): DynamicFormController {
 /** One page of the CRM-configured member form: registration or a profile update. */
 export const DynamicFormPage = observer(function DynamicFormPage({ params }: PageProps<'DynamicFormPage'>) {
   const tr = useTr();
-  const { title, dynamicForm, pageIndex, isFormGroupPage, isShowNewLabel, dynamicNavigation } = params;
+  const { title, dynamicForm, pageIndex, isFormGroupPage, isShowNewLabel, dynamicNavigation } =
+    formParams(params);
   const form = useFormController({ dynamicForm, pageIndex, isShowNewLabel, dynamicNavigation });
   const isUpdate = dynamicForm === DynamicForm.UpdateInfo;
   return (

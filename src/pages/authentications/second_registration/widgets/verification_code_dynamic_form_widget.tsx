@@ -36,7 +36,8 @@ export interface VerificationCodeDynamicFormWidgetProps {
   controller: TextEditingController;
   verificationType: () => CRMVerificationType;
   isEditable: boolean;
-  crmFormModel: () => CrmFormModel;
+  /** The e-mail address and number the form sent the code to. */
+  crmFormModel: () => Pick<CrmFormModel, 'email' | 'mobileCountryCode' | 'mobileNumber'>;
   countdown: () => number;
   isCodeFilled: () => boolean;
   onVerify: () => unknown;
