@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { switchOnDynamicForm } from '../sandbox/crm/dynamic_form';
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../sandbox/crm/members';
+import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
+import { feedScannedCode } from './registration_steps';
 import { startSignedIn } from './member_session';
 import { closeBanner, expectTabs, screen, withStoredStore } from './shell_steps';
 import { closeDialog, lastCode, openByAddress } from './signin_helpers';
@@ -138,6 +140,16 @@ test('a registration through the dynamic form: refusals, the code, and the succe
   expect(pageErrors).toEqual([]);
 });
 
+/** The chain's form switched on, the principal member signed in on the home tab. */
+async function startOnHomeSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
+  switchOnDynamicForm(sandbox);
+  await withStoredStore(page, sandbox);
+  await startSignedIn(page, sandbox, 'principal');
+  await page.goto(`${sandbox.origin}/`);
+  await expectTabs(page);
+  await closeBanner(page);
+}
+
 /** A signed-in member on the home tab opens a profile entry of the drawer. */
 async function openProfileEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId('home-menu').click();
@@ -149,12 +161,7 @@ test("a member's profile update through the form, seen again in the member's det
   sandbox,
   pageErrors,
 }) => {
-  switchOnDynamicForm(sandbox);
-  await withStoredStore(page, sandbox);
-  await startSignedIn(page, sandbox, 'principal');
-  await page.goto(`${sandbox.origin}/`);
-  await expectTabs(page);
-  await closeBanner(page);
+  await startOnHomeSignedIn(page, sandbox);
 
   await openProfileEntry(page, 'Edit Profile');
   await expectFormPage(page, 1);
@@ -190,12 +197,7 @@ test('registered vehicles: the stored one shows, the add line opens the next row
   page,
   sandbox,
 }) => {
-  switchOnDynamicForm(sandbox);
-  await withStoredStore(page, sandbox);
-  await startSignedIn(page, sandbox, 'principal');
-  await page.goto(`${sandbox.origin}/`);
-  await expectTabs(page);
-  await closeBanner(page);
+  await startOnHomeSignedIn(page, sandbox);
   await openProfileEntry(page, 'Registered Vehicles');
   await expectFormPage(page, 7);
   await expect(page.getByTestId('dynamic-form-vehicle-0')).toHaveValue('WXY 1234');
@@ -211,4 +213,21 @@ test('registered vehicles: the stored one shows, the add line opens the next row
     { description: 'car_plate_2', value: 'JQK 7' },
     { description: 'car_plate_3', value: '' },
   ]);
+});
+
+test("a card sign-up scans the card's number into the form", async ({ page, sandbox, pageErrors }) => {
+  switchOnDynamicForm(sandbox, { route: 'card' });
+  await openByAddress(page, sandbox, 'select-login');
+  await page.getByTestId('select-login-create-account').click();
+  await expectFormPage(page, 1);
+  // The member chooses the nationality of a card sign-up.
+  await expect(field(page, 'nationality')).toHaveValue('');
+  await page.getByTestId('dynamic-form-memberCardNumber').getByTestId('field-suffix-icon').click();
+  await expect(page.getByTestId('scan-barcode-page')).toBeVisible();
+  await screen(page, 'dynamic_form_card_scan');
+  await feedScannedCode(page, '8800200001');
+  await expect(page.getByTestId('scan-barcode-page')).toBeHidden();
+  await expect(field(page, 'memberCardNumber')).toHaveValue('8800200001');
+  await screen(page, 'dynamic_form_card_scanned');
+  expect(pageErrors).toEqual([]);
 });

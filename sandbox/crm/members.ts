@@ -361,6 +361,21 @@ export function sessionAnswer(
   };
 }
 
+/**
+ * A card issued at a counter and not yet registered in the app, asked for without an account: the
+ * CRM knows its holder (a card sign-up fills its form from them).
+ */
+function issuedCardDetails(app: SandboxApp, accountNo: string, cardNo: string): Record<string, unknown> {
+  const card = accountNo === '' ? memberBook(app).issuedCards.find((c) => c.cardNo === cardNo) : undefined;
+  if (!card) return { message: 'Member not found.', status: false };
+  return {
+    message: 'success',
+    status: true,
+    member: [{ ...card.holder, cardno: card.cardNo }],
+    misc_mem_info: [],
+  };
+}
+
 /** The member-details answer for a card, as "memberdetails" gives it. */
 export function memberDetailsAnswer(
   app: SandboxApp,
@@ -368,7 +383,7 @@ export function memberDetailsAnswer(
   cardNo: string,
 ): Record<string, unknown> {
   const m = findCard(memberBook(app), accountNo, cardNo);
-  if (!m) return { message: 'Member not found.', status: false };
+  if (!m) return issuedCardDetails(app, accountNo, cardNo);
   const flag = (on: boolean) => (on ? '1' : '0');
   return {
     message: 'success',

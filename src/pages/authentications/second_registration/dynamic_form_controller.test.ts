@@ -406,6 +406,40 @@ describe('the final press by kind', () => {
   });
 });
 
+describe('the card sign-up', () => {
+  test("a scanned card number fills the field; the card's holder fills what the member left empty", async () => {
+    const form = await openForm(DynamicForm.RegisterMember);
+    pushed.mockImplementationOnce(() => Promise.resolve(undefined));
+    await form.openScanBarcode(form.memberCardNumberController);
+    expect(form.memberCardNumberController.text).toBe('');
+    pushed.mockImplementationOnce(() => Promise.resolve('8800200001'));
+    await form.openScanBarcode(form.memberCardNumberController);
+    expect(pushed).toHaveBeenLastCalledWith('ScanBarcodePage');
+    expect(form.memberCardNumberController.text).toBe('8800200001');
+
+    form.selectNationality('MALAYSIAN');
+    fillFirstPage(form);
+    await form.verifyFormData();
+    expect(form.currentPageIndex).toBe(1);
+    expect({
+      first: form.firstNameController.text,
+      address1: form.address1Controller.text,
+      city: form.cityController.text,
+      countryCode: form.countryCodeController.text,
+    }).toEqual({ first: 'Dina', address1: '12 Jalan Mawar', city: 'Petaling Jaya', countryCode: '60' });
+  });
+
+  test('a card the CRM does not know is told, and the form goes on', async () => {
+    const form = await openForm(DynamicForm.RegisterMember);
+    form.memberCardNumberController.setText('8800999999');
+    form.selectNationality('MALAYSIAN');
+    fillFirstPage(form);
+    await form.verifyFormData();
+    expect(dialogs.showErrorDialog).toHaveBeenCalledWith('Member not found.');
+    expect(form.currentPageIndex).toBe(1);
+  });
+});
+
 describe('field handlers', () => {
   test('choosing a nationality, even the same one, empties the identity number', async () => {
     const form = await openForm(DynamicForm.RegisterFree);
