@@ -231,3 +231,33 @@ test("a card sign-up scans the card's number into the form", async ({ page, sand
   await screen(page, 'dynamic_form_card_scanned');
   expect(pageErrors).toEqual([]);
 });
+
+test("the address entry starts from the member's address and saves the one confirmed", async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  await startOnHomeSignedIn(page, sandbox);
+  await openProfileEntry(page, 'Address');
+  await expectFormPage(page, 3);
+  await expect(field(page, 'address1')).toHaveValue('12 Jalan Bunga Raya');
+  // The map starts at the member's stored point.
+  await expect(page.getByTestId('address-lookup-map')).toContainText('3.15790, 101.71160', {
+    timeout: 10_000,
+  });
+  await screen(page, 'dynamic_form_profile_4_address');
+  await page.getByTestId('address-lookup-field').fill('Mid Valley');
+  await page.getByText('Velmora Mid Valley').click();
+  // The map's report from the chosen place, not the one from its start.
+  await expect
+    .poll(() => sandbox.requests.some((r) => r.path.endsWith('/geocode/json') && r.query.includes('3.1176')))
+    .toBe(true);
+  await page.waitForTimeout(300);
+  await page.getByTestId('address-lookup-confirm').click();
+  await expect(field(page, 'postcode')).toHaveValue('59200');
+  await action(page, 3, 'submit').click();
+  expect(await noticeText(page)).toContain('Your profile has been updated.');
+  const record = findByCardNo(memberBook(sandbox), SEEDED_MEMBERS.principal.cardNo)!.record;
+  expect(record).toMatchObject({ Postcode: '59200', Latitude: expect.stringMatching(/^3\.11/) });
+  expect(pageErrors).toEqual([]);
+});

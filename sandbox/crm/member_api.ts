@@ -310,6 +310,8 @@ export function addCrmMembers(app: SandboxApp): void {
         keep('City', 'city');
         keep('State', 'state');
         keep('Country', 'country');
+        keep('Latitude', 'latitude');
+        keep('Longitude', 'longitude');
         keep('Title', 'title');
         keep('Gender', 'gender');
         keep('Race', 'race');

@@ -313,6 +313,11 @@ export class DynamicFormController {
       });
       this._buildPages(modules.setMemInfoModelList, modules.miscMemInfoList);
       if (this.isUpdateInfo) await this.retrieveMemberDetails();
+      // Once, when the page has laid out its map.
+      if (this.dynamicNavigation === DynamicNavigation.OpenEditAddressPage)
+        this._later(() => void this.startMapAtMemberAddress());
+      else if (!this.isUpdateInfo && this._pageHoldsAddress(0))
+        this._later(() => void this.moveMapToCurrentLocation());
     }, true);
   }
 
@@ -387,8 +392,6 @@ export class DynamicFormController {
         isShowConsent: j === 0 && !this.isUpdateInfo,
       };
     });
-    if (!this.isUpdateInfo && this._pageHoldsAddress(0))
-      this._later(() => void this.moveMapToCurrentLocation());
   }
 
   private _pageHoldsAddress(index: number): boolean {
@@ -465,8 +468,6 @@ export class DynamicFormController {
       // The password fields stay empty: the kept password is never put on the screen.
       this._fillMiscValues(answer.miscMemInfo);
     });
-    if (this.dynamicNavigation === DynamicNavigation.OpenEditAddressPage)
-      this._later(() => void this.startMapAtMemberAddress());
   }
 
   private _setBirthDate(stored: string): void {
