@@ -27,6 +27,7 @@ import { SignUpMemberPage } from './authentications/sign_up_member_page';
 import { RegistrationOptionPage } from './authentications/registration_option_page';
 import { SignUpOptionImage } from './authentications/sign_up_image/sign_up_option_image';
 import { SignUpBasicDetailPage } from './authentications/sign_up_basic_detail_page';
+import { SignUpAddressPage } from './authentications/sign_up_address_page';
 import { SignUpPaymentPage } from './authentications/sign_up_payment_page';
 import { SignUpPaymentWebviewPage } from './authentications/sign_up_payment_webview_page';
 
@@ -117,6 +118,7 @@ export const routes: RouteTable = {
   SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
   SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
   SignUpBasicDetailPage: { component: SignUpBasicDetailPage, path: 'sign-up-details' },
+  SignUpAddressPage: { component: SignUpAddressPage, path: 'sign-up-address' },
   SignUpPaymentPage: { component: SignUpPaymentPage, path: 'sign-up-payment' },
   SignUpPaymentWebviewPage: { component: SignUpPaymentWebviewPage, path: 'sign-up-payment-web' },
 };
