@@ -166,6 +166,10 @@ test("a member's profile update through the form, seen again in the member's det
   await openProfileEntry(page, 'Edit Profile');
   await expectFormPage(page, 1);
   await expect(field(page, 'firstName')).toHaveValue('Alice');
+  // The stored gender is chosen: its radio holds the dot.
+  await expect(
+    page.getByTestId('dynamic-form-gender-female-radio').getByTestId('radio-ring').locator('div'),
+  ).toHaveCount(1);
   await expect(action(page, 1, 'continue')).toHaveCount(0);
   await expect(page.getByTestId('dynamic-form-consent')).toHaveCount(0);
   await expect(page.getByTestId('dynamic-form-bottom-message')).toContainText('care@velmora.example');

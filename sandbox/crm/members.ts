@@ -93,7 +93,7 @@ function person(first: string, last: string, extra: Record<string, string>): Rec
     ICNo: '',
     PassportNo: '',
     nric_passport: '',
-    Gender: 'Female',
+    Gender: 'FEMALE',
     Phonehome: '',
     Phoneoffice: '',
     Birthdate: '1990-01-01',
