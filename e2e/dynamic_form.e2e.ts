@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { switchOnDynamicForm } from '../sandbox/crm/dynamic_form';
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../sandbox/crm/members';
+import { paymentTransactions } from '../sandbox/crm/registration';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { feedScannedCode } from './registration_steps';
@@ -263,5 +264,71 @@ test("the address entry starts from the member's address and saves the one confi
   expect(await noticeText(page)).toContain('Your profile has been updated.');
   const record = findByCardNo(memberBook(sandbox), SEEDED_MEMBERS.principal.cardNo)!.record;
   expect(record).toMatchObject({ Postcode: '59200', Latitude: expect.stringMatching(/^3\.11/) });
+  expect(pageErrors).toEqual([]);
+});
+
+/** Fills the four pages of a registration as a member would, up to its "Sign Up". */
+async function fillRegistration(page: Page, sandbox: Sandbox, email: string, mobile: string): Promise<void> {
+  await expectFormPage(page, 1);
+  await field(page, 'icNumberAndPassport').fill('880808145566');
+  await field(page, 'firstName').fill('Nur');
+  await field(page, 'lastName').fill('Paid');
+  await page.getByTestId('dynamic-form-dateOfBirth-input-tap').click();
+  await page.getByTestId('date-picker').getByText('Done').click();
+  await page.getByTestId('dynamic-form-gender-female').click();
+  await page.getByTestId('dynamic-form-verifyEmailAddress-radio').click();
+  await field(page, 'verifyEmailAddress').fill(email);
+  await action(page, 1, 'continue').click();
+  await expectFormPage(page, 2);
+  await page
+    .getByTestId('dynamic-form-verification-code-input')
+    .pressSequentially(await lastCode(page, sandbox));
+  await page.getByTestId('dynamic-form-verify').click();
+  await expectFormPage(page, 3);
+  await page.getByTestId('dynamic-form-mobileNumber-number').fill(mobile);
+  await action(page, 3, 'continue').click();
+  await expectFormPage(page, 4);
+  for (const [kind, text] of [
+    ['address1', '8 Jalan Ampang'],
+    ['address2', 'Bukit Bintang'],
+    ['postcode', '50450'],
+    ['city', 'Kuala Lumpur'],
+    ['state', 'Wilayah Persekutuan'],
+    ['country', 'Malaysia'],
+    ['password', 'Paid#2026'],
+    ['confirmPassword', 'Paid#2026'],
+    ['securityPin', '246802'],
+    ['confirmSecurityPin', '246802'],
+  ] as const)
+    await field(page, kind).fill(text);
+}
+
+test('a paid registration through the form pays at the gateway first, then signs up', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  const email = 'nur.paid@example.com';
+  switchOnDynamicForm(sandbox, { route: 'options' });
+  await openByAddress(page, sandbox, 'registration-options');
+  await page.getByTestId('registration-option-payment').getByTestId('register-option-card').click();
+  await fillRegistration(page, sandbox, email, '0137770009');
+  await action(page, 4, 'submit').click();
+
+  await expect(page.getByTestId('sign-up-payment-page')).toBeVisible();
+  await page.getByTestId('sign-up-payment-gateway-0').click();
+  await screen(page, 'dynamic_form_paid_1_gateways');
+  await page.getByTestId('sign-up-payment-continue').click();
+  const gateway = page.frameLocator('iframe').first();
+  await expect(gateway.locator('#gateway-amount')).toHaveText('MYR 10.00');
+  await screen(page, 'dynamic_form_paid_2_gateway_page');
+  await gateway.locator('#gateway-pay').click();
+
+  await expect(
+    page.getByText('You have registered successfully. You may login to your account now.'),
+  ).toBeVisible();
+  await screen(page, 'dynamic_form_paid_3_registered');
+  expect(paymentTransactions(sandbox)).toMatchObject([{ email, paid: true, used: true }]);
+  expect(memberBook(sandbox).members.some((m) => m.email === email)).toBe(true);
   expect(pageErrors).toEqual([]);
 });

@@ -144,8 +144,8 @@ const PROFILE_ENTRIES: [string, string, string][] = [
 ];
 
 export interface DynamicFormSwitch {
-  /** The registration road the registration options take: free, with a code or with a card. */
-  route?: 'free' | 'code' | 'card';
+  /** The registration road: free, with a code, with a card, or the options page (the paid one too). */
+  route?: 'free' | 'code' | 'card' | 'options';
 }
 
 const switchedOn = new WeakMap<SandboxApp, boolean>();
@@ -169,8 +169,10 @@ export function switchOnDynamicForm(app: SandboxApp, { route = 'free' }: Dynamic
     Image: '',
   });
   const parameter = c.setting.set_parameter[0];
-  parameter.cardless = route === 'card' ? '0' : '1';
-  parameter.register_code = route === 'code' ? '1' : '0';
+  if (route !== 'options') {
+    parameter.cardless = route === 'card' ? '0' : '1';
+    parameter.register_code = route === 'code' ? '1' : '0';
+  }
   c.slidingMenu.push(
     ...PROFILE_ENTRIES.map(([content, id, group]) => ({
       content,
