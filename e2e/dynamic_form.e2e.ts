@@ -332,3 +332,21 @@ test('a paid registration through the form pays at the gateway first, then signs
   expect(memberBook(sandbox).members.some((m) => m.email === email)).toBe(true);
   expect(pageErrors).toEqual([]);
 });
+
+test('a profile entry whose member details fail to load shows the error screen; its retry brings the form', async ({
+  page,
+  sandbox,
+}) => {
+  await startOnHomeSignedIn(page, sandbox);
+  await page.getByTestId('home-menu').click();
+  await expect(page.getByTestId('drawer-menu-Edit Profile')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  sandbox.addScenario({ operation: 'memberdetails', status: 500, times: 1 });
+  await page.getByTestId('drawer-menu-Edit Profile').click();
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+  await expect(page.getByTestId('error-code')).toContainText('_500');
+  await screen(page, 'dynamic_form_profile_5_load_failed');
+  await page.getByTestId('error-try-again').click();
+  await expectFormPage(page, 1);
+  await expect(field(page, 'firstName')).toHaveValue('Alice');
+});
