@@ -320,7 +320,7 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
             items={home.homeProductListBundleDealModel}
             keyOf={(d, i) => `${d.productId}#${i}`}
             renderItem={(d) => <BundleDealCard page={page} deal={d} width={width - 40} />}
-            onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { link: '' })}
+            onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { title: '' })}
           />
         ) : (
           <HomeBundleDealLoading />
