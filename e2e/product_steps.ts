@@ -6,7 +6,8 @@ import { expectActiveTab } from './shell_steps';
 import type { Sandbox } from '../sandbox/server';
 
 /** The cart badge of the product pages' app bar. */
-export const detailBadge = (page: Page): Locator => page.getByTestId('detail-cart').getByTestId('icon-badge');
+export const detailBadge = (page: Page): Locator =>
+  page.getByTestId('detail-cart').last().getByTestId('icon-badge');
 
 /** The home tab with the seeded member signed in through the card tab's login dialog. */
 export async function openHomeSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
