@@ -27,6 +27,9 @@ import { ProductBundleDealPage } from './products/product_bundle_deal_page';
 import { BundleDealDescriptionPage } from './products/bundle_deal_description_page';
 import { ScanProductBarcodePage } from './scan_product_barcode_page';
 import { ShopPage } from './tab_shop/shop_page';
+import { ScanBarcodePage } from './scan_barcode_page';
+import { SignUpCodePage } from './authentications/sign_up_code_page';
+import { SignUpMemberPage } from './authentications/sign_up_member_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -65,6 +68,7 @@ export type RouteParamList = {
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
+  ScanBarcodePage: undefined;
   MyListPage: undefined;
   ProductDescriptionPage: { href: string };
   ImageGalleryPage: { initialIndex: number; imageUrls: string[] };
@@ -118,6 +122,9 @@ export const routes: RouteTable = {
   BundleDealDescriptionPage: { component: BundleDealDescriptionPage, path: 'bundle-deal' },
   ScanProductBarcodePage: { component: ScanProductBarcodePage, path: 'scan-product' },
   ShopPage: { component: ShopPage, path: 'shop' },
+  ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
+  SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
