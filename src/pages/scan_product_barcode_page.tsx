@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonSize } from '../enums/button_size';
 import { Korvid4Icon } from '../enums/korvid4_icon';
 import { back } from '../kit/router';
+import { BarcodeScannerView } from '../platform/barcode_scanner';
 import { CustomSliverAppBar } from '../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../widgets/buttons/custom_button';
 import { CustomIconButton } from '../widgets/buttons/custom_icon_button';
@@ -14,7 +15,6 @@ import { ProductCard } from '../widgets/product_cards/product_card';
 import { CustomSliverScaffold } from '../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../widgets/texts/custom_text';
 import { ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
-import { ScannerCamera } from './scanner_camera';
 
 type Page = { page: ScanProductBarcodePageController };
 
@@ -71,7 +71,11 @@ export const ScanProductBarcodePage = observer(function ScanProductBarcodePage()
       }
       body={
         <View style={{ width: window.width, height }} testID="scan-product-barcode-page">
-          <ScannerCamera onScanned={(code) => void page.onScanned(code)} />
+          <BarcodeScannerView
+            style={StyleSheet.absoluteFill}
+            testID="scan-product-camera"
+            onScanned={(code) => void page.onScanned(code)}
+          />
           <ScanWindow width={window.width * 0.8} height={window.height * 0.2} />
           <View style={styles.hint} pointerEvents="none">
             <CustomText
