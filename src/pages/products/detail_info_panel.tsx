@@ -28,7 +28,7 @@ export function DetailInfoPanel({ heading, text, emptyLabel, isLoading, onWholes
         selectedIndex={0}
         firstLabel={heading}
         secondLabel=""
-        thirdLabel=""
+        thirdLabel="Wholesales Enquires"
         onTapFirst={() => undefined}
         onTapThird={onWholesale}
         isCenterText={false}

@@ -209,7 +209,7 @@ const Price = observer(function Price({ page }: Page) {
   );
   if (!rows || page.isFirstLoading) return null;
   return (
-    <View style={styles.price} testID="product-price">
+    <View style={styles.price} testID="product-price-block">
       <ProductPriceRows rows={rows} priceSize={22} regularSize={14} isRegularOneLine />
     </View>
   );

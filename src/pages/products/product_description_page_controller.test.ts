@@ -96,7 +96,11 @@ describe('the weight choice', () => {
   it('adds nothing for a product sold by weight that has no weights', async () => {
     const page = await openPage(FLOOR_CLEANER);
     runInAction(() => {
-      page.product = ProductDescriptionModel.fromJson({ product_id: '1', isSoldByWeightItem: '1', weight_list: [] });
+      page.product = ProductDescriptionModel.fromJson({
+        product_id: '1',
+        isSoldByWeightItem: '1',
+        weight_list: [],
+      });
     });
     expect(page.canAddToCart).toBe(false);
     await page.addToCart();
