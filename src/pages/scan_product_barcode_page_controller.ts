@@ -13,6 +13,7 @@ import { NavigationService } from '../services/navigation_service';
 import { locator } from '../services/service_locator';
 import { SessionService } from '../services/session_service';
 import { PageLoadState } from '../widgets/scaffolds/page_load_state';
+import { overlayFrameState } from './products/detail_actions';
 import type { PageState } from '../widgets/scaffolds/page_state';
 import { openCart, pushByName } from './products/product_page_links';
 
@@ -65,10 +66,12 @@ export class ScanProductBarcodePageController {
   }
 
   frameState(): PageState {
-    return {
-      ...this.load.frameState(this.refresh, this.networkController.isOfflineState),
-      isLoading: this.isOverlayShown,
-    };
+    return overlayFrameState(
+      this.load,
+      this.refresh,
+      this.networkController.isOfflineState,
+      this.isOverlayShown,
+    );
   }
 
   refresh(): Promise<void> {

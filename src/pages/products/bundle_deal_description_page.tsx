@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateFormatService } from '../../services/date_format_service';
-import { locator } from '../../services/service_locator';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomSlidingImageBanner } from '../../widgets/banners/custom_sliding_image_banner';
 import type { BannerImageModel } from '../../widgets/banners/banner_image_model';
+import { bundleDealValidity } from '../../widgets/product_cards/bundle_deal_values';
 import { HeartButton } from '../../widgets/product_cards/heart_button';
 import { ProductPriceRows } from '../../widgets/product_cards/product_price_rows';
 import { greyText, priceRows, stockLabel } from '../../widgets/product_cards/product_rules';
@@ -61,7 +60,6 @@ export const BundleDealDescriptionPage = observer(function BundleDealDescription
 
 const DealBody = observer(function DealBody({ page }: Page) {
   const deal = page.bundleDeal;
-  const dates = locator.get(DateFormatService);
   const slides: BannerImageModel[] = page.isFirstLoading
     ? [{ imageUrl: '', aspectRatio: 1.75, isGreyscale: false, isLoading: true }]
     : deal.images.map((image) => ({
@@ -111,7 +109,7 @@ const DealBody = observer(function DealBody({ page }: Page) {
             <View style={styles.gap20} />
             <CustomText
               testID="bundle-deal-validity"
-              text={`${dates.dbDateToDisplayDate(deal.dateStart)} until ${dates.dbDateToDisplayDate(deal.dateEnd)}`}
+              text={bundleDealValidity(deal)}
               color={greyText}
               fontSize={14}
               fontWeight="400"

@@ -15,6 +15,7 @@ import {
   quantityText,
 } from '../../widgets/product_cards/product_rules';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { overlayFrameState, toggleWishlistThenReload } from './detail_actions';
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { openSearchThenReload } from './product_page_links';
 
@@ -62,10 +63,12 @@ export class BundleDealDescriptionPageController {
   }
 
   frameState(): PageState {
-    return {
-      ...this.load.frameState(this.refresh, this.networkController.isOfflineState),
-      isLoading: this.isOverlayShown,
-    };
+    return overlayFrameState(
+      this.load,
+      this.refresh,
+      this.networkController.isOfflineState,
+      this.isOverlayShown,
+    );
   }
 
   get isUnavailable(): boolean {
@@ -141,10 +144,7 @@ export class BundleDealDescriptionPageController {
   async toggleWishlist(): Promise<void> {
     const estore = this.estoreController;
     const { productId, isWishlisted } = this.bundleDeal;
-    const refreshPage = () => this.refresh();
-    if (isWishlisted) await estore.executeRemoveFromWishlist(productId, refreshPage);
-    else await estore.executeAddToWishlist(productId, { refreshPage });
-    await this.refresh();
+    await toggleWishlistThenReload(estore, productId, isWishlisted, this.refresh);
   }
 
   openSearch(): Promise<void> {

@@ -13,11 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { BundleDealBundleModel } from '../../models/estore_api/bundle_deal_bundle_model';
-import { DateFormatService } from '../../services/date_format_service';
-import { locator } from '../../services/service_locator';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { bundleDealCardValues } from '../../widgets/product_cards/bundle_deal_values';
 import {
   HomeBundleDealCard,
   homeBundleDealCardHeight,
@@ -142,21 +141,11 @@ const DealCard = observer(function DealCard({
   index,
   width,
 }: Page & { deal: BundleDealBundleModel; index: number; width: number }) {
-  const dates = locator.get(DateFormatService);
   return (
     <View style={styles.card} testID={`bundle-deal-${index}`}>
       <HomeBundleDealCard
         width={width}
-        name={deal.name}
-        remark={deal.remark}
-        regularPrice={deal.isdiscounted ? deal.rSPprice : deal.price}
-        price={deal.price}
-        validity={`${dates.dbDateToDisplayDate(deal.dateStart)} until ${dates.dbDateToDisplayDate(deal.dateEnd)}`}
-        image={deal.image}
-        isdiscounted={deal.isdiscounted}
-        isOutOfStock={deal.isOutOfStock}
-        isNotAvailable={deal.isNotAvailable}
-        discountedPercent={deal.discountedPercent}
+        {...bundleDealCardValues(deal)}
         isWishlisted={deal.isWishlisted}
         isLoading={false}
         isAdding={page.addingId === deal.productId}

@@ -11,6 +11,7 @@ import { ParsingService } from '../../services/parsing_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { overlayFrameState, toggleWishlistThenReload } from './detail_actions';
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { openSearchThenReload, pushByName } from './product_page_links';
 import { scrollStep, type ScrollMetrics } from './paging_scroll';
@@ -65,10 +66,12 @@ export class ProductBundleDealPageController {
   }
 
   frameState(): PageState {
-    return {
-      ...this.load.frameState(this.refresh, this.networkController.isOfflineState),
-      isLoading: this.isOverlayShown,
-    };
+    return overlayFrameState(
+      this.load,
+      this.refresh,
+      this.networkController.isOfflineState,
+      this.isOverlayShown,
+    );
   }
 
   /** The list from its first page (or from the chosen sort order). */
@@ -151,12 +154,8 @@ export class ProductBundleDealPageController {
     }
   }
 
-  async toggleWishlist(deal: BundleDealBundleModel): Promise<void> {
-    const estore = this.estoreController;
-    const refreshPage = () => this.refresh();
-    if (deal.isWishlisted) await estore.executeRemoveFromWishlist(deal.productId, refreshPage);
-    else await estore.executeAddToWishlist(deal.productId, { refreshPage });
-    await this.refresh();
+  toggleWishlist(deal: BundleDealBundleModel): Promise<void> {
+    return toggleWishlistThenReload(this.estoreController, deal.productId, deal.isWishlisted, this.refresh);
   }
 
   // ---- Header -------------------------------------------------------------------------------

@@ -24,6 +24,7 @@ import {
   quantityText,
 } from '../../widgets/product_cards/product_rules';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { overlayFrameState, toggleWishlistThenReload } from './detail_actions';
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { openSearchThenReload, pushByName } from './product_page_links';
 import { scrollStep, type ScrollMetrics } from './paging_scroll';
@@ -107,10 +108,12 @@ export class ProductDescriptionPageController {
   }
 
   frameState(): PageState {
-    return {
-      ...this.load.frameState(this.refresh, this.networkController.isOfflineState),
-      isLoading: this.isOverlayShown,
-    };
+    return overlayFrameState(
+      this.load,
+      this.refresh,
+      this.networkController.isOfflineState,
+      this.isOverlayShown,
+    );
   }
 
   get isUnavailable(): boolean {
@@ -265,10 +268,7 @@ export class ProductDescriptionPageController {
   async toggleWishlist(): Promise<void> {
     const estore = this.estoreController;
     const { productId, isWishlisted } = this.product;
-    const refreshPage = () => this.refresh();
-    if (isWishlisted) await estore.executeRemoveFromWishlist(productId, refreshPage);
-    else await estore.executeAddToWishlist(productId, { refreshPage });
-    await this.refresh();
+    await toggleWishlistThenReload(estore, productId, isWishlisted, this.refresh);
   }
 
   // ---- Similar items ------------------------------------------------------------------------

@@ -14,6 +14,7 @@ import { SessionService } from '../../services/session_service';
 import { TextFormatService } from '../../services/text_format_service';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { overlayFrameState } from './detail_actions';
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { ensureCrmConnection } from '../crm_connection';
 import { openSearchThenReload } from './product_page_links';
@@ -69,10 +70,12 @@ export class WholesaleEnquiryPageController {
   }
 
   frameState(): PageState {
-    return {
-      ...this.load.frameState(this.refresh, this.networkController.isOfflineState),
-      isLoading: this.isOverlayShown,
-    };
+    return overlayFrameState(
+      this.load,
+      this.refresh,
+      this.networkController.isOfflineState,
+      this.isOverlayShown,
+    );
   }
 
   refresh(): Promise<void> {
