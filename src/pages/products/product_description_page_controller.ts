@@ -212,6 +212,7 @@ export class ProductDescriptionPageController {
     this.product = answer;
     this.estoreController.updateTotalItemInCart(parsing.parseStringToInt(answer.itemInCart));
     this.similarProductsTotal = parsing.parseStringToInt(answer.productsSimilarTotal);
+    // Any other reload keeps the row and its next link, so the pages already shown stay in order.
     if (isReset) {
       this.shownSimilarProducts = [...answer.similarProducts];
       this.similarProductsNextPage = answer.productsSimilarNextPage;
