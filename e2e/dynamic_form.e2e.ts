@@ -136,6 +136,8 @@ test('a registration through the dynamic form: refusals, the code, and the succe
     name_first: 'Dina',
     nric_passport: '900505-14-5566',
     Race: 'Chinese',
+    // The language goes by its code, not the description shown.
+    prefer_lang: 'MS',
   });
   expect(member!.misc).toContainEqual({ description: 'car_plate_1', value: 'VBA 2026' });
   expect(pageErrors).toEqual([]);

@@ -173,8 +173,7 @@ export class DynamicFormController {
   /** The position the form sends; absent until an address is confirmed or pre-filled. */
   latitude: number | undefined = undefined;
   longitude: number | undefined = undefined;
-  readonly currentDate: Date;
-  readonly eighteenYearsAgo: Date;
+  /** The earliest birth date the picker offers. */
   readonly hundredYearsAgo: Date;
   /** Bumped whenever the form is filled: the widgets showing where the code went watch it. */
   crmFormRevision = 0;
@@ -198,8 +197,6 @@ export class DynamicFormController {
     this.parsingService = locator.get(ParsingService);
     this.crmController = put(CrmController, () => new CrmController());
     this.networkController = put(NetworkController, () => new NetworkController());
-    this.currentDate = now;
-    this.eighteenYearsAgo = yearsBefore(now, 18);
     this.hundredYearsAgo = yearsBefore(now, 100);
     this._stopPostcodeListener = this.postcodeFocusNode.addListener(() => {
       if (!this.postcodeFocusNode.hasFocus && this.postcodeController.text !== '') void this.updatePostcode();
@@ -227,8 +224,6 @@ export class DynamicFormController {
         _countdownTimer: false,
         _delays: false,
         _stopPostcodeListener: false,
-        currentDate: false,
-        eighteenYearsAgo: false,
         hundredYearsAgo: false,
       } as never,
       { deep: false, autoBind: true },
