@@ -257,6 +257,17 @@ describe('checks and pages', () => {
     expect(form.isLoading).toBe(false);
   });
 
+  test('a press while the postcode is looked up (the same tap took the focus) still checks the form', async () => {
+    const form = await openForm(DynamicForm.RegisterFree);
+    form.postcodeController.setText('50450');
+    const lookup = form.updatePostcode();
+    expect(form.isLoading).toBe(true);
+    await form.verifyFormData();
+    await lookup;
+    expect(requestsTo('verify_registration_data')).toHaveLength(1);
+    expect(form.isLoading).toBe(false);
+  });
+
   test('a check that fails on the way counts as failed, even after an earlier pass: one dialog, no page', async () => {
     const form = await openForm(DynamicForm.RegisterFree);
     fillFirstPage(form);

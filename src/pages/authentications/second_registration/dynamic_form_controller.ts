@@ -141,8 +141,8 @@ export class DynamicFormController {
 
   readonly load = new PageLoadState();
   dynamicFormPageList: DynamicFormPageModel[] = [];
-  /** Up while a field handler or a press of the page's action waits for the CRM. */
-  isWorking = false;
+  /** How many field handlers and presses wait for the CRM; the loading overlay shows meanwhile. */
+  workCount = 0;
   /** A failure of a press outside what its requests report themselves; the frame shows it. */
   actionError: unknown = undefined;
   currentPageIndex = 0;
@@ -179,6 +179,7 @@ export class DynamicFormController {
   crmFormRevision = 0;
   private _addressLookup: AddressLookupController | undefined = undefined;
 
+  private _pressDone: (() => void) | undefined = undefined;
   private _countdownTimer: ReturnType<typeof setInterval> | undefined = undefined;
   private readonly _delays = new Set<ReturnType<typeof setTimeout>>();
   private _isDisposed = false;
@@ -222,6 +223,7 @@ export class DynamicFormController {
         crmFormModel: false,
         _addressLookup: false,
         _countdownTimer: false,
+        _pressDone: false,
         _delays: false,
         _stopPostcodeListener: false,
         hundredYearsAgo: false,
@@ -233,7 +235,7 @@ export class DynamicFormController {
   // ---- Frame ----
 
   get isLoading(): boolean {
-    return this.load.isLoading || this.isWorking;
+    return this.load.isLoading || this.workCount > 0;
   }
 
   get isError(): boolean {
@@ -750,13 +752,13 @@ export class DynamicFormController {
 
   /** The postcode field lost the focus: the CRM's city, state and country for the postcode. */
   async updatePostcode(): Promise<void> {
-    this.isWorking = true;
+    const done = this._startWork();
     const answer = await answerOfCall(
       () => this.crmController.executeGetPostcode(this.postcodeController.text),
       keptAnswer(this.crmController, 'postcode', GetPostcodeModel.empty),
     );
+    done();
     runInAction(() => {
-      this.isWorking = false;
       if (!answer || !isSuccess(answer)) return;
       const first = answer.postcode[0];
       this.cityController.setText(first?.postOffice ?? '');
@@ -784,7 +786,7 @@ export class DynamicFormController {
    * failed request has shown its own dialog, a refusal shows the CRM's message.
    */
   async sendVerificationCode(): Promise<boolean> {
-    this.isWorking = true;
+    const done = this._startWork();
     const form = new CrmFormModel({
       email: this.emailController.text.trim(),
       mobileCountryCode: this.countryCodeController.text.trim(),
@@ -797,9 +799,7 @@ export class DynamicFormController {
       () => crm.executeSendVerificationCode(form, this.verificationWord),
       keptAnswer(crm, 'sendVerificationCodeResponse', CrmResponseModel.empty),
     );
-    runInAction(() => {
-      this.isWorking = false;
-    });
+    done();
     if (!answer) return false;
     if (!answer.status) {
       await this.launchDialogService.showErrorDialog(answer.message);
@@ -921,9 +921,10 @@ export class DynamicFormController {
 
   /** "Continue", "Sign Up", "Update Profile" and the code field's "Verify". */
   async verifyFormData(): Promise<void> {
-    if (this.isWorking) return;
+    // One press at a time; a postcode look-up started by the same tap does not stop it.
+    if (this._pressDone) return;
     Keyboard.dismiss();
-    this.isWorking = true;
+    this._pressDone = this._startWork();
     try {
       await this._verifyFormData();
     } catch (error) {
@@ -931,10 +932,27 @@ export class DynamicFormController {
         this.actionError = error instanceof CustomException ? error : (error ?? new Error('failed'));
       });
     } finally {
-      runInAction(() => {
-        this.isWorking = false;
-      });
+      this._endPress();
+      this._pressDone = undefined;
     }
+  }
+
+  /** The overlay goes before a press's dialogs; the press itself ends when they close. */
+  private _endPress(): void {
+    this._pressDone?.();
+  }
+
+  /** Raises the overlay; the function given back lowers it, once. */
+  private _startWork(): () => void {
+    this.workCount += 1;
+    let isDone = false;
+    return () => {
+      if (isDone) return;
+      isDone = true;
+      runInAction(() => {
+        this.workCount -= 1;
+      });
+    };
   }
 
   private async _verifyFormData(): Promise<void> {
@@ -954,9 +972,7 @@ export class DynamicFormController {
     // A failed request has shown its own dialog: the check counts as failed.
     if (!answer) return;
     if (!answer.status) {
-      runInAction(() => {
-        this.isWorking = false;
-      });
+      this._endPress();
       await this.launchDialogService.showNotifyDialog(answer.message);
       return;
     }
@@ -996,9 +1012,7 @@ export class DynamicFormController {
   /** Pays first; a payment kept from a failed sign-up of this form is used again. */
   private async _signUpPayment(): Promise<void> {
     const outcome = await runPaidSignUp(this.crmFormModel, () => this._sendSignUp('normal'));
-    runInAction(() => {
-      this.isWorking = false;
-    });
+    this._endPress();
     if (outcome.status === 'signedUp') await this._registered();
     else if (outcome.status === 'failed') await this.launchDialogService.showErrorDialog(outcome.message);
   }
@@ -1006,9 +1020,7 @@ export class DynamicFormController {
   /** The sign-up by the form's own register type; a success ends the form. */
   private async _signUp(route: 'normal' | 'member'): Promise<void> {
     const answer = await this._sendSignUp(route);
-    runInAction(() => {
-      this.isWorking = false;
-    });
+    this._endPress();
     // No answer: the request failed and has shown its own dialog.
     if (!answer) return;
     if (isSuccess(answer)) await this._registered();
