@@ -298,9 +298,11 @@ describe('checks and pages', () => {
     const form = await openForm(DynamicForm.RegisterFree);
     fillFirstPage(form);
     form.verificationCodeController.setText('123456');
+    form.onVerificationCodeChanged('123456');
     await form.verifyFormData();
-    // The first page always goes with an empty code.
+    // The first page always goes with an empty code, and "Verify" waits for a new one.
     expect(h.bodyOf('/verify_registration_data')).toContainEqual(['verify_code', '']);
+    expect(form.isVerificationCodeFilled).toBe(false);
     expect(lastSentCode(h.sandbox)?.to).toBe('dina.lim@example.com');
     expect(form.verificationCodeCountdown).toBe(180);
     expect(form.isEmailVerified).toBe(false);

@@ -862,7 +862,10 @@ export class DynamicFormController {
   fillForm(): CrmFormModel {
     const f = this.crmFormModel;
     const t = (field: TextEditingController) => field.text.trim();
-    if (this.currentPageIndex === 0) this.verificationCodeController.clear();
+    if (this.currentPageIndex === 0) {
+      this.verificationCodeController.clear();
+      this.isVerificationCodeFilled = false;
+    }
     f.registerType = dynamicFormDescriptionMap.get(this.dynamicForm) ?? '';
     f.firstName = t(this.firstNameController);
     f.lastName = t(this.lastNameController);
