@@ -108,6 +108,8 @@ export class ProfilePageController {
       const version = appVersionLabel();
       runInAction(() => (this.appVersionText = version));
       if (this.isRefresh) {
+        // The notice or renewal dialog shows over the loaded tab, not over the overlay.
+        runInAction(() => (this.isLoadingVisible = false));
         await this.validateCardExpiry(
           this.moduleViewController.isEnableRenewCard,
           profile.memberDetailsModel,
