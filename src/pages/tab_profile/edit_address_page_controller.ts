@@ -4,7 +4,7 @@ import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
 import { CustomAddressModel } from '../../models/custom_address_model';
-import { MapService } from '../../services/map_service';
+import { coordinateText as decimalText, MapService } from '../../services/map_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import {
@@ -26,7 +26,7 @@ export function coordinateOf(text: string): number | null {
 /** The sent coordinate: the picked one, else the one the address check found, else none. */
 function coordinateText(saved: number | null, found: number | null): string {
   const value = saved ?? found;
-  return value === null ? '' : String(value);
+  return value === null ? '' : decimalText(value);
 }
 
 /**
