@@ -44,9 +44,11 @@ test('help, feedback and follow-us from the profile menu', async ({ page, sandbo
   await expect(page.getByTestId('follow-us-Facebook')).toBeVisible();
   await screen(page, 'profile-pages-4-follow-us');
   // The closed network has no social sites: the channel's page is played here.
-  await page.context().route('https://instagram.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Velmora on Instagram</h1>' }),
-  );
+  await page
+    .context()
+    .route('https://instagram.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Velmora on Instagram</h1>' }),
+    );
   const popup = page.waitForEvent('popup');
   await page.getByTestId('follow-us-Instagram').click();
   const opened = await popup;

@@ -6,7 +6,7 @@ import { MapService } from '../../services/map_service';
 import { locator } from '../../services/service_locator';
 import { crmHarness } from '../../test_support/member_test_harness';
 import { coordinateOf, EditAddressPageController } from './edit_address_page_controller';
-import { profileTestDialogs } from './profile_test_dialogs';
+import { profileTestDialogs } from '../../test_support/profile_test_dialogs';
 
 jest.mock('../../kit/router', () => ({
   back: jest.fn(),

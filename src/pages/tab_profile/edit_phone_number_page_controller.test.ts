@@ -4,7 +4,7 @@ import { EditNotificationPageController } from './edit_notification_page_control
 import { EditPasswordPageController } from './edit_password_page_controller';
 import { EditPhoneNumberPageController } from './edit_phone_number_page_controller';
 import { EditSecurityPinPageController } from './edit_security_pin_page_controller';
-import { profileTestDialogs } from './profile_test_dialogs';
+import { profileTestDialogs } from '../../test_support/profile_test_dialogs';
 
 jest.mock('../../kit/router', () => ({
   back: jest.fn(),

@@ -3,7 +3,7 @@ import { crmConfig } from '../../../sandbox/crm/config';
 import { Nationality } from '../../enums/nationality';
 import { crmHarness } from '../../test_support/member_test_harness';
 import { EditProfilePageController, minimumAge, yearsBefore } from './edit_profile_page_controller';
-import { profileTestDialogs } from './profile_test_dialogs';
+import { profileTestDialogs } from '../../test_support/profile_test_dialogs';
 
 jest.mock('../../kit/router', () => ({
   back: jest.fn(),

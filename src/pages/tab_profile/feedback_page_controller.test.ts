@@ -6,7 +6,7 @@ import { HelpModel } from '../../models/estore_api/help_model';
 import { crmHarness } from '../../test_support/member_test_harness';
 import { FeedbackPageController } from './feedback_page_controller';
 import { HelpPageController } from './help_page_controller';
-import { profileTestDialogs } from './profile_test_dialogs';
+import { profileTestDialogs } from '../../test_support/profile_test_dialogs';
 
 jest.mock('../../kit/router', () => ({
   back: jest.fn(),
@@ -30,7 +30,10 @@ describe('FeedbackPageController', () => {
     page.messageController.setText('  Quick checkout, thank you.  ');
     await page.submit();
     expect([page.subjectController.text, page.messageController.text]).toEqual(['Service', '']);
-    expect(memberBook(h.sandbox).feedback.at(-1)).toMatchObject({ csubject: 'Service', ccontent: 'Quick checkout, thank you.' });
+    expect(memberBook(h.sandbox).feedback.at(-1)).toMatchObject({
+      csubject: 'Service',
+      ccontent: 'Quick checkout, thank you.',
+    });
   });
 
   test('without subjects in the settings the field stays empty', async () => {

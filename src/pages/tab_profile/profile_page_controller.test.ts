@@ -42,7 +42,7 @@ beforeEach(() => {
   locator.registerSingleton(LaunchUrlService, { launchURL: jest.fn() } as unknown as LaunchUrlService);
   locator.registerLazySingleton(NavigationService, () => new NavigationService());
   h.signInOnCrm('principal');
-  h.storage.setIsShowCardRenewalPopup(true);
+  h.storage.setIsShowCardRenewalPopup();
 });
 
 function expiresIn(days: number, supDays?: number) {

@@ -17,9 +17,9 @@ export interface ProfileTestDialogs {
 
 export function profileTestDialogs(): ProfileTestDialogs {
   const dialogs: ProfileTestDialogs = {
-    showErrorDialog: jest.fn(async () => undefined),
-    showNotifyDialog: jest.fn(async () => undefined),
-    showDropdownDialog: jest.fn(async (items, onSelected) => {
+    showErrorDialog: jest.fn(async (_message: string, _options?: object) => undefined),
+    showNotifyDialog: jest.fn(async (_message: string, _options?: object) => undefined),
+    showDropdownDialog: jest.fn(async (items, onSelected, _title) => {
       const item = items.find((entry) => entry.label === dialogs.pick);
       if (item) onSelected(item.value);
     }),
