@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddressLookupSection } from '../../widgets/address_lookup/address_lookup_section';
@@ -9,15 +9,12 @@ import type { PageProps } from '../routes';
 import { EditAddressPageController } from './edit_address_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';
+import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
 
 /** The member's home address with the address lookup and its map. */
 export const EditAddressPage = observer(function EditAddressPage({ params }: PageProps<'EditAddressPage'>) {
-  const [page] = useState(() => new EditAddressPageController());
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useFormPage(() => new EditAddressPageController());
   const fields: [string, TextEditingController, string, boolean][] = [
     ['Address 1', page.address1Controller, 'address1', false],
     ['Address 2', page.address2Controller, 'address2', false],

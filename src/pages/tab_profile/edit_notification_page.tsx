@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomFormCheckbox } from '../../widgets/forms/custom_form_checkbox';
@@ -9,6 +9,7 @@ import {
   type NotificationChannel,
 } from './edit_notification_page_controller';
 import { TitledPageFrame } from './titled_page_frame';
+import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
 
 const CHANNELS: readonly [NotificationChannel, string][] = [
@@ -22,10 +23,7 @@ const CHANNELS: readonly [NotificationChannel, string][] = [
 export const EditNotificationPage = observer(function EditNotificationPage({
   params,
 }: PageProps<'EditNotificationPage'>) {
-  const [page] = useState(() => new EditNotificationPageController());
-  useEffect(() => {
-    void page.refresh();
-  }, [page]);
+  const page = useFormPage(() => new EditNotificationPageController());
 
   return (
     <TitledPageFrame

@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import type { PageProps } from '../routes';
 import { EditPasswordPageController } from './edit_password_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';
+import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
 
 /** The sign-in password; a change signs the member out. */
 export const EditPasswordPage = observer(function EditPasswordPage({
   params,
 }: PageProps<'EditPasswordPage'>) {
-  const [page] = useState(() => new EditPasswordPageController());
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useFormPage(() => new EditPasswordPageController());
 
   return (
     <TitledPageFrame

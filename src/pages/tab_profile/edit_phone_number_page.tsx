@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { phoneTextInputFormatter } from '../../configs/formats';
@@ -9,6 +9,7 @@ import type { PageProps } from '../routes';
 import { EditPhoneNumberPageController } from './edit_phone_number_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';
+import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
 
 const digitsOnly = [phoneTextInputFormatter];
@@ -19,11 +20,7 @@ const NOTE =
 export const EditPhoneNumberPage = observer(function EditPhoneNumberPage({
   params,
 }: PageProps<'EditPhoneNumberPage'>) {
-  const [page] = useState(() => new EditPhoneNumberPageController());
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useFormPage(() => new EditPhoneNumberPageController());
 
   return (
     <TitledPageFrame

@@ -6,6 +6,7 @@ import { put } from '../../kit/registry';
 import { CustomDropdownModel } from '../../models/custom_dropdown_model';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
+import { countryCodeLabel } from '../authentications/forgot_password_page_controller';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { showCrmAnswer } from './crm_answer_dialog';
@@ -53,7 +54,7 @@ export class EditPhoneNumberPageController {
 
   openCountryCodes(): Promise<void> {
     const items = this.crmController.setting.countryCodeModelList.map(
-      (c) => new CustomDropdownModel(`${c.countryCode} (${c.countryName})`, c.countryCode),
+      (c) => new CustomDropdownModel(countryCodeLabel(c), c.countryCode),
     );
     return openPickList('Select Country Code', items, (code) => this.countryCodeController.setText(code));
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,11 +10,13 @@ import {
 import { Nationality } from '../../enums/nationality';
 import { CustomFormRadio } from '../../widgets/forms/custom_form_radio';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import type { PageProps } from '../routes';
 import { EditProfilePageController } from './edit_profile_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';
+import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
 
 const GENDERS = ['MALE', 'FEMALE'] as const;
@@ -25,11 +27,7 @@ const passportMask = [passportNumberTextInputFormatter];
 
 /** The member's basic details, with the locked fields' notice. */
 export const EditProfilePage = observer(function EditProfilePage({ params }: PageProps<'EditProfilePage'>) {
-  const [page] = useState(() => new EditProfilePageController());
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useFormPage(() => new EditProfilePageController());
 
   return (
     <TitledPageFrame
@@ -37,15 +35,12 @@ export const EditProfilePage = observer(function EditProfilePage({ params }: Pag
       testID="edit-profile-page"
       {...page.load.frameState(() => page.refresh(false), page.networkController.isOfflineState)}
     >
-      <LabelledField label="Title">
-        <CustomTextFormField
-          testID="edit-profile-title"
-          controller={page.titleController}
-          isReadOnly
-          suffixIconData={chevron}
-          onTap={page.openTitles}
-        />
-      </LabelledField>
+      <PickerField
+        label="Title"
+        testID="edit-profile-title"
+        controller={page.titleController}
+        onTap={page.openTitles}
+      />
       <LabelledField label="First Name">
         <CustomTextFormField
           testID="edit-profile-first-name"
@@ -89,46 +84,34 @@ export const EditProfilePage = observer(function EditProfilePage({ params }: Pag
         />
       </LabelledField>
       {page.isShowNationality && (
-        <LabelledField label="Nationality">
-          <CustomTextFormField
-            testID="edit-profile-nationality"
-            controller={page.nationalityController}
-            isReadOnly
-            suffixIconData={chevron}
-            onTap={page.openNationalities}
-          />
-        </LabelledField>
+        <PickerField
+          label="Nationality"
+          testID="edit-profile-nationality"
+          controller={page.nationalityController}
+          onTap={page.openNationalities}
+        />
       )}
       <IdentityField page={page} />
-      <LabelledField label="Date of Birth">
-        <CustomTextFormField
-          testID="edit-profile-birth-date"
-          controller={page.dateOfBirthController}
-          hintText="DD/MM/YYYY"
-          isReadOnly
-          suffixIconData={chevron}
-          onTap={page.onTapDob}
-        />
-      </LabelledField>
-      <LabelledField label="Marital Status">
-        <CustomTextFormField
-          testID="edit-profile-marital-status"
-          controller={page.maritalStatusController}
-          isReadOnly
-          suffixIconData={chevron}
-          onTap={page.openMaritalStatuses}
-        />
-      </LabelledField>
+      <PickerField
+        label="Date of Birth"
+        testID="edit-profile-birth-date"
+        controller={page.dateOfBirthController}
+        hintText="DD/MM/YYYY"
+        onTap={page.onTapDob}
+      />
+      <PickerField
+        label="Marital Status"
+        testID="edit-profile-marital-status"
+        controller={page.maritalStatusController}
+        onTap={page.openMaritalStatuses}
+      />
       {page.isShowRace && (
-        <LabelledField label="Race">
-          <CustomTextFormField
-            testID="edit-profile-race"
-            controller={page.raceController}
-            isReadOnly
-            suffixIconData={chevron}
-            onTap={page.openRaces}
-          />
-        </LabelledField>
+        <PickerField
+          label="Race"
+          testID="edit-profile-race"
+          controller={page.raceController}
+          onTap={page.openRaces}
+        />
       )}
       <UpdateProfileButton
         testID="edit-profile-update"
@@ -167,6 +150,34 @@ const IdentityField = observer(function IdentityField({ page }: { page: EditProf
     </LabelledField>
   );
 });
+
+/** A read-only field whose tap opens its choices. */
+function PickerField({
+  label,
+  testID,
+  controller,
+  hintText,
+  onTap,
+}: {
+  label: string;
+  testID: string;
+  controller: TextEditingController;
+  hintText?: string;
+  onTap: () => unknown;
+}) {
+  return (
+    <LabelledField label={label}>
+      <CustomTextFormField
+        testID={testID}
+        controller={controller}
+        hintText={hintText}
+        isReadOnly
+        suffixIconData={chevron}
+        onTap={onTap}
+      />
+    </LabelledField>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

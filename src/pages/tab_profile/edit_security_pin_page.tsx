@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { securityPinTextInputFormatter } from '../../configs/formats';
 import { tr } from '../../services/localization_service';
@@ -8,6 +8,7 @@ import type { PageProps } from '../routes';
 import { EditSecurityPinPageController } from './edit_security_pin_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';
+import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
 
 const pinMask = [securityPinTextInputFormatter];
@@ -17,11 +18,7 @@ const HINT = '6 digit pin to be used for redemption';
 export const EditSecurityPinPage = observer(function EditSecurityPinPage({
   params,
 }: PageProps<'EditSecurityPinPage'>) {
-  const [page] = useState(() => new EditSecurityPinPageController());
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useFormPage(() => new EditSecurityPinPageController());
 
   return (
     <TitledPageFrame

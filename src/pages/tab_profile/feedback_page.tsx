@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -10,14 +10,11 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import type { PageProps } from '../routes';
 import { FeedbackPageController } from './feedback_page_controller';
 import { TitledPageFrame } from './titled_page_frame';
+import { useFormPage } from './use_form_page';
 
 /** A message to the chain under one of the CRM's feedback subjects. */
 export const FeedbackPage = observer(function FeedbackPage({ params }: PageProps<'FeedbackPage'>) {
-  const [page] = useState(() => new FeedbackPageController());
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useFormPage(() => new FeedbackPageController());
 
   return (
     <TitledPageFrame

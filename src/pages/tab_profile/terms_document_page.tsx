@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import { CustomWebview } from '../../widgets/webview/custom_webview';
 import { TermsDocumentPageController } from './terms_document_page_controller';
+import { useFormPage } from './use_form_page';
 
 const white = 0xffffffff;
 const DEFAULT_TITLES: Record<TermsDocument, string> = {
@@ -29,10 +30,7 @@ export const TermsDocumentPage = observer(function TermsDocumentPage({
   appBarTitle,
   isWebLink,
 }: TermsDocumentPageProps) {
-  const [page] = useState(() => new TermsDocumentPageController(document));
-  useEffect(() => {
-    void page.refresh();
-  }, [page]);
+  const page = useFormPage(() => new TermsDocumentPageController(document));
 
   return (
     <CustomSliverScaffold
