@@ -5,6 +5,7 @@ import { EstoreController } from '../../controllers/estore_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
 import { LaunchUrlService } from '../../services/launch_url_service';
+import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { memberPageChecks } from './member_page_checks';
@@ -51,11 +52,18 @@ export class HelpPageController {
     };
   }
 
+  /** A device without a mail app or dialler leaves the member on the page. */
   writeEmail(address: string): Promise<void> {
-    return locator.get(LaunchUrlService).launchEmail(address);
+    return locator
+      .get(LaunchUrlService)
+      .launchEmail(address)
+      .catch((error: unknown) => reportQuietly(error, 'help e-mail'));
   }
 
   call(number: string): Promise<void> {
-    return locator.get(LaunchUrlService).launchPhoneNumber(number);
+    return locator
+      .get(LaunchUrlService)
+      .launchPhoneNumber(number)
+      .catch((error: unknown) => reportQuietly(error, 'help call'));
   }
 }
