@@ -103,3 +103,15 @@ for (const { tncWeb, name } of forms) {
     }
   });
 }
+
+test('a privacy link the CRM does not give shows that the page is not available', async ({
+  page,
+  sandbox,
+}) => {
+  await profileSwitches(page, sandbox, { settingParam: { tnc_web: '1', pnp_link: '' } });
+  await signInOnProfileTab(page, sandbox, member.username, member.password);
+  await expectProfileLoaded(page);
+  await openMenuEntry(page, 'Privacy Policy');
+  await expect(page.getByText('Sorry website temporarily not available')).toBeVisible();
+  await screen(page, 'profile-terms-no-link');
+});

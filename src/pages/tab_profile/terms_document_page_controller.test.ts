@@ -29,6 +29,18 @@ describe('TermsDocumentPageController', () => {
     expect(privacy.link).toBe('https://velmora.example/privacy-at-start');
   });
 
+  test.each(['http://velmora.example/privacy', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'a link %j that may not open inside the app counts as none',
+    async (link) => {
+      const privacy = new TermsDocumentPageController('privacy');
+      privacy.crmController.entryCrmData = EntryCrmDataModel.fromJson({
+        settingparam_get: { result: [{ pnp_link: link }] },
+      });
+      await privacy.refresh();
+      expect(privacy.link).toBe('');
+    },
+  );
+
   test('a failed settings load shows the error screen, and its retry loads the link', async () => {
     h.sandbox.addScenario({ operation: 'settingparam', status: 500, times: 1 });
     const terms = new TermsDocumentPageController('terms');

@@ -4,6 +4,7 @@ import { CrmController } from '../../controllers/crm_controller';
 import type { TermsDocument } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
+import { isAcceptedServiceAddress } from '../../services/safe_links';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { memberPageChecks } from './member_page_checks';
 
@@ -40,8 +41,9 @@ export class TermsDocumentPageController {
       const fresh = (await this.crmController.fetchSettingParam()).settingParamResultModel;
       const entry = this.crmController.entryCrmData.settingParamModel.settingParamResultModel;
       const pick = (s: typeof fresh) => (this.document === 'terms' ? s.tncLink : s.pnpLink);
-      const link = pick(entry) !== '' ? pick(entry) : pick(fresh);
-      runInAction(() => (this.link = link));
+      const link = (pick(entry) !== '' ? pick(entry) : pick(fresh)).trim();
+      // Only a secure page opens inside the app; any other link counts as none.
+      runInAction(() => (this.link = isAcceptedServiceAddress(link) ? link : ''));
     }, false);
   }
 
