@@ -29,6 +29,12 @@ test('the profile tab: greeting, menu, version, the inbox count falling after re
   await screen(page, 'profile-3-inbox-read');
   await backChevron(page);
 
+  // An entry that switches tabs works from this menu.
+  await openMenuEntry(page, 'Rewards');
+  await expectActiveTab(page, 'Rewards');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expectProfileLoaded(page);
+
   await page.getByTestId('profile-sign-out').scrollIntoViewIfNeeded();
   await page.getByTestId('profile-sign-out').click();
   await expect(page.getByText('Are you sure you want to sign out?')).toBeVisible();
