@@ -52,7 +52,7 @@ function expiresIn(days: number, supDays?: number) {
 }
 
 describe('ProfilePageController', () => {
-  test('the first load prompts for renewal once; reloads before it ends do nothing, later ones do not prompt', async () => {
+  test('the first load prompts for renewal once; reloads before it ends (also after a sign-in) do nothing, later ones do not prompt', async () => {
     expiresIn(10);
     const page = new ProfilePageController();
     const first = page.get({ isShowLoading: true });
@@ -61,6 +61,7 @@ describe('ProfilePageController', () => {
     // The load waits for the dialog, and a tab switch meanwhile starts nothing.
     expect([page.isLoading, page.isRefresh]).toEqual([true, true]);
     await page.pageRefresh();
+    await page.pageRefresh({ isShowLoading: true });
     expect(h.requestsTo('/index')).toHaveLength(1);
 
     h.dialogs.closeRenewal();

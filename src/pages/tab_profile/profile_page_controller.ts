@@ -135,6 +135,8 @@ export class ProfilePageController {
    * (a page of the menu or the renewal closed) and after a failed load it reloads under the overlay.
    */
   async pageRefresh({ isShowLoading = false }: { isShowLoading?: boolean } = {}): Promise<void> {
+    // The first load (with its card check) is on its way: a second one would check twice.
+    if (this.isRefresh && this.isLoading) return;
     const failed = this.error !== undefined && !this.isLoading;
     if (!isShowLoading && !failed && this.isRefresh) return;
     try {
