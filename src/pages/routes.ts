@@ -33,6 +33,16 @@ import { InboxPage } from './tab_profile/inbox_page';
 import { PnpWithTncPage } from './tab_profile/pnp_with_tnc_page';
 import { PrivacyPolicyPage } from './tab_profile/privacy_policy_page';
 import { TermsAndConditionsPage } from './tab_profile/terms_and_conditions_page';
+import { ProductDescriptionPage } from './products/product_description_page';
+import { ImageGalleryPage } from './image_gallery_page';
+import { WholesaleEnquiryPage } from './products/wholesale_enquiry_page';
+import { ProductBundleDealPage } from './products/product_bundle_deal_page';
+import { BundleDealDescriptionPage } from './products/bundle_deal_description_page';
+import { ScanProductBarcodePage } from './scan_product_barcode_page';
+import { ShopPage } from './tab_shop/shop_page';
+import { ScanBarcodePage } from './scan_barcode_page';
+import { SignUpCodePage } from './authentications/sign_up_code_page';
+import { SignUpMemberPage } from './authentications/sign_up_member_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -71,6 +81,7 @@ export type RouteParamList = {
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
+  ScanBarcodePage: undefined;
   MyListPage: undefined;
   InboxPage: { title: string } | undefined;
   HelpPage: { title: string } | undefined;
@@ -85,6 +96,13 @@ export type RouteParamList = {
   EditPasswordPage: { title: string } | undefined;
   EditSecurityPinPage: { title: string } | undefined;
   EditNotificationPage: { title: string } | undefined;
+  ProductDescriptionPage: { href: string };
+  ImageGalleryPage: { initialIndex: number; imageUrls: string[] };
+  WholesaleEnquiryPage: undefined;
+  ProductBundleDealPage: { title: string } | undefined;
+  BundleDealDescriptionPage: { link: string };
+  ScanProductBarcodePage: { title: string } | undefined;
+  ShopPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -136,6 +154,16 @@ export const routes: RouteTable = {
   EditPasswordPage: { component: EditPasswordPage, path: 'edit-password' },
   EditSecurityPinPage: { component: EditSecurityPinPage, path: 'edit-security-pin' },
   EditNotificationPage: { component: EditNotificationPage, path: 'edit-communication' },
+  ProductDescriptionPage: { component: ProductDescriptionPage, path: 'product' },
+  ImageGalleryPage: { component: ImageGalleryPage, path: 'product-gallery' },
+  WholesaleEnquiryPage: { component: WholesaleEnquiryPage, path: 'wholesale' },
+  ProductBundleDealPage: { component: ProductBundleDealPage, path: 'bundle-deals' },
+  BundleDealDescriptionPage: { component: BundleDealDescriptionPage, path: 'bundle-deal' },
+  ScanProductBarcodePage: { component: ScanProductBarcodePage, path: 'scan-product' },
+  ShopPage: { component: ShopPage, path: 'shop' },
+  ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
+  SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
