@@ -7,6 +7,7 @@ import { addCrmRegistration } from './crm/registration';
 import { addRegistrationGateway } from './crm/registration_gateway';
 import { addCrmLoyalty } from './crm/loyalty';
 import { addCrmGrocery } from './crm/grocery';
+import { addCrmProfileSeeds } from './crm/profile_seed';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
 
@@ -21,6 +22,7 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addRegistrationGateway,
   addCrmLoyalty,
   addCrmGrocery,
+  addCrmProfileSeeds,
   addMapsService,
   addEstore,
 ];
