@@ -20,6 +20,14 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
+import { CartPage } from './checkouts/cart_page';
+import { CheckoutPage } from './checkouts/checkout_page';
+import { EstimateShippingPage } from './checkouts/estimate_shipping_page';
+import { SelectCouponPage } from './checkouts/select_coupon_page';
+import { SelectPaymentMethodPage } from './checkouts/select_payment_method_page';
+import { SelectPointRedemptionPage } from './checkouts/select_point_redemption_page';
+import { SelectTimeSlotPage } from './checkouts/select_time_slot_page';
+import { SelectVoucherPage } from './checkouts/select_voucher_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -59,6 +67,18 @@ export type RouteParamList = {
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
   MyListPage: undefined;
+  CartPage: { title: string } | undefined;
+  SelectCouponPage: undefined;
+  SelectVoucherPage: undefined;
+  SelectPointRedemptionPage: { appliedPointsText: string; cartAmountText: string };
+  EstimateShippingPage: undefined;
+  SelectTimeSlotPage: {
+    isPreorder: boolean;
+    preorderTimeslotUrl: string;
+    selectedTimeSlot: string;
+    selectedDateSlot: string;
+  };
+  SelectPaymentMethodPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -97,6 +117,14 @@ export const routes: RouteTable = {
   LocationPage: { component: LocationPage, path: 'outlets' },
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
+  CartPage: { component: CartPage, path: 'cart' },
+  CheckoutPage: { component: CheckoutPage, path: 'checkout' },
+  SelectCouponPage: { component: SelectCouponPage, path: 'cart/coupons' },
+  SelectVoucherPage: { component: SelectVoucherPage, path: 'cart/vouchers' },
+  SelectPointRedemptionPage: { component: SelectPointRedemptionPage, path: 'cart/points' },
+  EstimateShippingPage: { component: EstimateShippingPage, path: 'cart/estimate-shipping' },
+  SelectTimeSlotPage: { component: SelectTimeSlotPage, path: 'checkout/time-slot' },
+  SelectPaymentMethodPage: { component: SelectPaymentMethodPage, path: 'checkout/payment-method' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

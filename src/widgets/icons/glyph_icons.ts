@@ -15,6 +15,7 @@ export const GlyphIcons = {
   close: { name: 'close', d: 'M6 6l12 12M18 6L6 18' },
   add: { name: 'add', d: 'M12 5v14M5 12h14' },
   remove: { name: 'remove', d: 'M5 12h14' },
+  delete: { name: 'delete', d: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6' },
   check: { name: 'check', d: 'M5 12.5l4.5 4.5L19 7.5' },
   asterisk: { name: 'asterisk', d: 'M12 3v18M4.2 7.5l15.6 9M4.2 16.5l15.6-9' },
   keyboardArrowDown: { name: 'keyboardArrowDown', d: 'M6 9l6 6l6-6' },
