@@ -10,6 +10,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomCalendar } from '../../widgets/calendars/custom_calendar';
 import { TimeSlotCard } from '../../widgets/cards/time_slot_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { tabBarHeight, toolbarHeight } from '../../widgets/scaffolds/sliver_header';
 import { CustomTabBar } from '../../widgets/tab_bars/custom_tab_bar';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
@@ -36,12 +37,13 @@ export const SelectTimeSlotPage = observer(function SelectTimeSlotPage({
   return (
     <CustomSliverScaffold
       isSliver
-      headerHeight={withTabs ? 104 : 56}
+      headerHeight={withTabs ? toolbarHeight + tabBarHeight : toolbarHeight}
       appBar={
         <CustomSliverAppBar
           title="Time Slot"
-          expandedHeight={withTabs ? 104 : 56}
-          collapsedHeight={withTabs ? 104 : 56}
+          expandedHeight={withTabs ? toolbarHeight + tabBarHeight : toolbarHeight}
+          collapsedHeight={toolbarHeight}
+          isFloating={false}
           bottom={
             withTabs ? (
               <CustomTabBar

@@ -35,7 +35,8 @@ export function TimeSlotCard({ timeSlot, addCharges, onTap, isSelected, testID }
       <CustomText
         text={timeSlot}
         color={text}
-        fontSize={15}
+        // The web build draws no shrunk text: 13 keeps a slot's hours on one line there.
+        fontSize={13}
         fontWeight="400"
         textAlign="center"
         maxLines={1}
