@@ -146,9 +146,10 @@ export class KSelectTimeSlotPageController {
       }
       const first = this._dates.dbDateToDateTime(method.preorderStart);
       const last = this._dates.dbDateToDateTime(method.preorderEnd);
-      const today = startOfDay(new Date());
+      // A day outside the window (today, before a pre-order window opens) gives way to its nearest end.
       let chosen = this._dates.dbDateToDateTime(this.params.selectedDateSlot);
-      if (today < startOfDay(first) && today > startOfDay(last)) chosen = first;
+      if (startOfDay(chosen) < startOfDay(first)) chosen = first;
+      else if (startOfDay(chosen) > startOfDay(last)) chosen = last;
       this._setWindow(first, last, chosen);
       if (this.params.preorderTimeslotUrl !== '') {
         await this.estoreController.fetchPreorderTimeslotLayout(
