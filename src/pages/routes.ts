@@ -20,6 +20,15 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
+import { CardPage } from './tab_card/card_page';
+import { RewardPage } from './tab_reward/reward_page';
+import { RedeemRewardPage } from './tab_reward/redeem_reward_page';
+import type { RedeemRewardEntry } from './tab_reward/redeem_reward_entry';
+import { RenewMembershipPage } from './renew_membership/renew_membership_page';
+import { ReferralCodePage } from './referral_code/referral_code_page';
+import { TransactionHistoryPage } from './tab_profile/my_purchase/transaction_history_page';
+import { RedemptionHistoryPage } from './tab_profile/my_purchase/redemption_history_page';
+import { CreditBalancePage } from './tab_profile/others/credit_balance_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -59,6 +68,14 @@ export type RouteParamList = {
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
   MyListPage: undefined;
+  CardPage: undefined;
+  RewardPage: { initialIndex?: number } | undefined;
+  RedeemRewardPage: RedeemRewardEntry;
+  RenewMembershipPage: undefined;
+  ReferralCodePage: { title: string } | undefined;
+  TransactionHistoryPage: { title: string } | undefined;
+  RedemptionHistoryPage: { title: string } | undefined;
+  CreditBalancePage: { title: string } | undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -97,6 +114,14 @@ export const routes: RouteTable = {
   LocationPage: { component: LocationPage, path: 'outlets' },
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
+  CardPage: { component: CardPage, path: 'card' },
+  RewardPage: { component: RewardPage, path: 'rewards' },
+  RedeemRewardPage: { component: RedeemRewardPage, path: 'reward' },
+  RenewMembershipPage: { component: RenewMembershipPage, path: 'renew-membership' },
+  ReferralCodePage: { component: ReferralCodePage, path: 'referral' },
+  TransactionHistoryPage: { component: TransactionHistoryPage, path: 'transactions' },
+  RedemptionHistoryPage: { component: RedemptionHistoryPage, path: 'redemptions' },
+  CreditBalancePage: { component: CreditBalancePage, path: 'credit-balance' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
