@@ -5,6 +5,7 @@ import { showSnackbar } from '../../kit/overlays';
 import { put } from '../../kit/registry';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share_sheet';
+import { ensureCrmConnection } from '../crm_connection';
 
 /** The referral page's state: the member's code and the campaign shown for it. */
 export class ReferralCodePageController {
@@ -37,6 +38,7 @@ export class ReferralCodePageController {
   async pageRefresh(): Promise<void> {
     this.isError = false;
     try {
+      await ensureCrmConnection(this.crmController);
       await this.getMemberDetails();
       await this.getReferralDisplayCtrl();
     } catch (error) {

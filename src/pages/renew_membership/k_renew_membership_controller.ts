@@ -7,6 +7,7 @@ import { CardRenewalPayType, cardRenewalPayTypeValueMap } from '../../enums/card
 import { CardRenewalVersion } from '../../enums/card_renewal_version';
 import { CustomException } from '../../exceptions/custom_exception';
 import { put } from '../../kit/registry';
+import { ensureCrmConnection } from '../crm_connection';
 import { back } from '../../kit/router';
 import type { MemberDetailsModel } from '../../models/crm_api/member_details_model';
 import type { ProfileCrmDataModel } from '../../models/crm_api/profile_crm_data_model';
@@ -107,6 +108,7 @@ export class KRenewMembershipController {
       runInAction(() => {
         this.isOffline = offline;
       });
+      await ensureCrmConnection(this.crmController);
       this._showExpiry(await this.crmController.fetchMemberDetails());
       await this.moduleViewController.getCardRenewalVersion();
       const details = await this.crmController.fetchRenewDetails();

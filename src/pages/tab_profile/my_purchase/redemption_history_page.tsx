@@ -11,6 +11,7 @@ import { locator } from '../../../services/service_locator';
 import { SessionService } from '../../../services/session_service';
 import { TextFormatService } from '../../../services/text_format_service';
 import { PointBalanceCard } from '../../../widgets/cards/point_balance_card';
+import { ensureCrmConnection } from '../../crm_connection';
 import type { PageProps } from '../../routes';
 import { HistoryRow, signOf } from './history_rows';
 import { MonthHistoryFrame } from './month_history_frame';
@@ -34,6 +35,7 @@ export const RedemptionHistoryPage = observer(function RedemptionHistoryPage({
         (month) => crm.fetchRedemption(month),
         async () => {
           await network.isOffline();
+          await ensureCrmConnection(crm);
           await locator.get(SessionService).validateSession();
           await crm.fetchMemberDetails();
         },

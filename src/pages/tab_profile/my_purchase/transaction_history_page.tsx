@@ -8,6 +8,7 @@ import type { TransactionModel, TransactionResultModel } from '../../../models/c
 import { ParsingService } from '../../../services/parsing_service';
 import { locator } from '../../../services/service_locator';
 import { SessionService } from '../../../services/session_service';
+import { ensureCrmConnection } from '../../crm_connection';
 import type { PageProps } from '../../routes';
 import { HistoryRow, signOf } from './history_rows';
 import { MonthHistoryFrame } from './month_history_frame';
@@ -36,6 +37,7 @@ export const TransactionHistoryPage = observer(function TransactionHistoryPage({
         (month) => crm.fetchTransaction(month),
         async () => {
           await network.isOffline();
+          await ensureCrmConnection(crm);
           await locator.get(SessionService).validateSession();
         },
       ),

@@ -6,6 +6,7 @@ import { put } from '../../../kit/registry';
 import type { BcCreditTrans } from '../../../models/crm_api/credit_model';
 import { locator } from '../../../services/service_locator';
 import { SessionService } from '../../../services/session_service';
+import { ensureCrmConnection } from '../../crm_connection';
 import { MonthHistoryState } from '../my_purchase/month_history_state';
 
 /** One month of the credit wallet as the page shows it. */
@@ -24,11 +25,15 @@ export class CreditBalanceController {
   constructor() {
     this.crmController = put(CrmController, () => new CrmController());
     this.networkController = put(NetworkController, () => new NetworkController());
-    this.history = new MonthHistoryState<CreditMonth>(this.getCreditHistory, async () => {
-      await this.networkController.isOffline();
-      await locator.get(SessionService).validateSession();
-      await this.crmController.fetchMemberDetails();
-    });
+    this.history = new MonthHistoryState<CreditMonth>(
+      (month) => this.getCreditHistory(month),
+      async () => {
+        await this.networkController.isOffline();
+        await ensureCrmConnection(this.crmController);
+        await locator.get(SessionService).validateSession();
+        await this.crmController.fetchMemberDetails();
+      },
+    );
     makeAutoObservable(
       this,
       { crmController: false, networkController: false, history: false },
