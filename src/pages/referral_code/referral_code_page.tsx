@@ -12,6 +12,7 @@ import { reportQuietly } from '../../services/quiet_failure';
 import { CustomAppBar } from '../../widgets/app_bars/custom_app_bar';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
+import { HtmlView } from '../../widgets/html/html_view';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomImage } from '../../widgets/images/custom_image';
 import { useImageAspectRatio } from '../../widgets/images/use_image_aspect_ratio';
@@ -134,7 +135,7 @@ const Campaign = observer(function Campaign({ page }: Referral) {
             isFullWidth
           />
           <View style={styles.gap} />
-          <CustomText text={page.tnc} fontSize={15} fontWeight="400" textAlign="justify" isFullWidth />
+          <HtmlView htmlText={page.tnc} fontSize={15} fontWeight="400" textAlign="justify" isNoBodyMargin />
         </View>
       )}
       <View style={styles.gap} />

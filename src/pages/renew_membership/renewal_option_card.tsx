@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomRadio } from '../../widgets/forms/custom_radio';
+import { HtmlView } from '../../widgets/html/html_view';
 import { CustomText } from '../../widgets/texts/custom_text';
 
 export interface RenewalOptionCardProps {
@@ -50,7 +51,14 @@ export function RenewalOptionCard({ title, text, price, isSelected, onTap, testI
       </View>
       <View style={[styles.row, styles.gap15]}>
         <View style={{ width: 0.65 * width - 40 }}>
-          <CustomText text={text} fontSize={13} fontWeight="400" color={ink} textAlign="left" isFullWidth />
+          <HtmlView
+            htmlText={text}
+            fontSize={13}
+            fontWeight="400"
+            color={ink}
+            textAlign="left"
+            isNoBodyMargin
+          />
         </View>
         <View style={{ width: Math.max(0, 0.3 * width - 60) }}>
           <CustomText

@@ -22,6 +22,7 @@ import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar
 import { BarcodeQRView } from '../../widgets/barcode/barcode_qr_view';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CardSurface } from '../../widgets/cards/card_surface';
+import { HtmlView } from '../../widgets/html/html_view';
 import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
@@ -295,14 +296,7 @@ function RedeemBody({ entry }: { entry: RedeemRewardEntry }) {
               textAlign="left"
               isFullWidth
             />
-            <CustomText
-              text={entry.termsAndConditions}
-              fontSize={15}
-              fontWeight="400"
-              height={1.5}
-              textAlign="left"
-              isFullWidth
-            />
+            <HtmlView htmlText={entry.termsAndConditions} fontSize={15} fontWeight="400" isNoBodyMargin />
           </View>
         </ScrollView>
       </CardSurface>

@@ -8,6 +8,7 @@ import { useController } from '../../../kit/use_controller';
 import { CustomSliverAppBar } from '../../../widgets/app_bars/custom_sliver_app_bar';
 import { EmptyListIndicator } from '../../../widgets/indicators/empty_list_indicator';
 import { CustomSliverScaffold } from '../../../widgets/scaffolds/custom_sliver_scaffold';
+import { tabBarHeight } from '../../../widgets/scaffolds/sliver_header';
 import { CustomTabBar } from '../../../widgets/tab_bars/custom_tab_bar';
 import { TabController } from '../../../widgets/tab_bars/tab_controller';
 import type { MonthHistoryState } from './month_history_state';
@@ -48,7 +49,8 @@ function MonthHistoryFrameInner<A, R>(props: MonthHistoryFrameProps<A, R>) {
         <CustomSliverAppBar
           title={title}
           expandedHeight={headerHeight}
-          collapsedHeight={headerHeight}
+          // The month tabs below are counted apart from the bar itself.
+          collapsedHeight={headerHeight - tabBarHeight}
           background={
             <View>
               <View style={{ height: insets.top + 56 }} />
