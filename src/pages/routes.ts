@@ -28,6 +28,15 @@ import { SelectPaymentMethodPage } from './checkouts/select_payment_method_page'
 import { SelectPointRedemptionPage } from './checkouts/select_point_redemption_page';
 import { SelectTimeSlotPage } from './checkouts/select_time_slot_page';
 import { SelectVoucherPage } from './checkouts/select_voucher_page';
+import { CardPage } from './tab_card/card_page';
+import { RewardPage } from './tab_reward/reward_page';
+import { RedeemRewardPage } from './tab_reward/redeem_reward_page';
+import type { RedeemRewardEntry } from './tab_reward/redeem_reward_entry';
+import { RenewMembershipPage } from './renew_membership/renew_membership_page';
+import { ReferralCodePage } from './referral_code/referral_code_page';
+import { TransactionHistoryPage } from './tab_profile/my_purchase/transaction_history_page';
+import { RedemptionHistoryPage } from './tab_profile/my_purchase/redemption_history_page';
+import { CreditBalancePage } from './tab_profile/others/credit_balance_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -79,6 +88,14 @@ export type RouteParamList = {
     selectedDateSlot: string;
   };
   SelectPaymentMethodPage: undefined;
+  CardPage: undefined;
+  RewardPage: { initialIndex?: number } | undefined;
+  RedeemRewardPage: RedeemRewardEntry;
+  RenewMembershipPage: undefined;
+  ReferralCodePage: { title: string } | undefined;
+  TransactionHistoryPage: { title: string } | undefined;
+  RedemptionHistoryPage: { title: string } | undefined;
+  CreditBalancePage: { title: string } | undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -125,6 +142,14 @@ export const routes: RouteTable = {
   EstimateShippingPage: { component: EstimateShippingPage, path: 'cart/estimate-shipping' },
   SelectTimeSlotPage: { component: SelectTimeSlotPage, path: 'checkout/time-slot' },
   SelectPaymentMethodPage: { component: SelectPaymentMethodPage, path: 'checkout/payment-method' },
+  CardPage: { component: CardPage, path: 'card' },
+  RewardPage: { component: RewardPage, path: 'rewards' },
+  RedeemRewardPage: { component: RedeemRewardPage, path: 'reward' },
+  RenewMembershipPage: { component: RenewMembershipPage, path: 'renew-membership' },
+  ReferralCodePage: { component: ReferralCodePage, path: 'referral' },
+  TransactionHistoryPage: { component: TransactionHistoryPage, path: 'transactions' },
+  RedemptionHistoryPage: { component: RedemptionHistoryPage, path: 'redemptions' },
+  CreditBalancePage: { component: CreditBalancePage, path: 'credit-balance' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
