@@ -7,6 +7,7 @@ import { fillCart } from '../../../sandbox/estore/cart_presets';
 import { setIsEstoreAvailable } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
 import { put } from '../../kit/registry';
+import { replace } from '../../kit/router';
 import { CartCrmDataModel } from '../../models/crm_api/cart_crm_data_model';
 import { PointRulesOptionModel } from '../../models/crm_api/point_rules_option_model';
 import { DelayedService } from '../../services/delayed_service';
@@ -57,6 +58,7 @@ jest.mock('./totals_rows', () => ({
 }));
 
 const h = estoreHarness();
+let mockSignedIn = true;
 const member = SEEDED_MEMBERS.principal;
 const APPLES = 'Fuji Apples 1kg';
 const COFFEE = 'Arabica Coffee Beans 500g';
@@ -69,7 +71,7 @@ beforeEach(async () => {
   locator.registerLazySingleton(TextFormatService, () => new TextFormatService());
   locator.registerLazySingleton(ParsingService, () => new ParsingService());
   locator.registerSingleton(SessionService, {
-    isLoggedIn: () => true,
+    isLoggedIn: () => mockSignedIn,
     validateSessionTwo: async () => ({}),
   } as unknown as SessionService);
   put(
@@ -85,6 +87,7 @@ beforeEach(async () => {
   await h.signIn();
   fillCart(h.sandbox, 'central', member.cardNo, 'mixed');
   mockDraws.clear();
+  mockSignedIn = true;
 });
 
 async function openCart() {
@@ -144,4 +147,12 @@ test('a change still waiting when the page closes is sent then; its answer reloa
   await act(() => settle(700));
   expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(1);
   expect(h.requestsTo('catalog/cart/plus')).toHaveLength(1);
+});
+
+test('signed out, the sign-in page comes instead and nothing is asked of the store', async () => {
+  mockSignedIn = false;
+  renderFrame(<CartPage params={{ title: 'My Basket' }} />);
+  await act(() => settle(50));
+  expect(replace).toHaveBeenCalledWith('LoginPage', { isDirectLogin: true });
+  expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(0);
 });

@@ -8,6 +8,7 @@ import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { EstimateShippingPageController } from './estimate_shipping_page_controller';
@@ -41,23 +42,17 @@ export const EstimateShippingPage = observer(function EstimateShippingPage() {
 function EstimateForm({ page }: Page) {
   return (
     <View style={styles.form} testID="estimate-form">
-      <CustomFormLabel label="Select Country" isRequired={false} isUseOwnColor />
-      <CustomTextFormField
+      <PickField
+        label="Select Country"
         testID="estimate-country"
         controller={page.countryController}
-        isReadOnly
-        suffixIconData={GlyphIcons.keyboardArrowDown}
-        onTap={page.pickCountry}
-        onSuffixIconPressed={page.pickCountry}
+        onPick={page.pickCountry}
       />
-      <CustomFormLabel label="Select State" isRequired={false} isUseOwnColor />
-      <CustomTextFormField
+      <PickField
+        label="Select State"
         testID="estimate-state"
         controller={page.stateController}
-        isReadOnly
-        suffixIconData={GlyphIcons.keyboardArrowDown}
-        onTap={page.pickState}
-        onSuffixIconPressed={page.pickState}
+        onPick={page.pickState}
       />
       <CustomFormLabel label="Enter Postcode" isRequired={false} isUseOwnColor />
       <CustomTextFormField
@@ -76,6 +71,33 @@ function EstimateForm({ page }: Page) {
         />
       </View>
     </View>
+  );
+}
+
+/** A labelled field that shows a pick and opens its list. */
+function PickField({
+  label,
+  testID,
+  controller,
+  onPick,
+}: {
+  label: string;
+  testID: string;
+  controller: TextEditingController;
+  onPick: () => unknown;
+}) {
+  return (
+    <>
+      <CustomFormLabel label={label} isRequired={false} isUseOwnColor />
+      <CustomTextFormField
+        testID={testID}
+        controller={controller}
+        isReadOnly
+        suffixIconData={GlyphIcons.keyboardArrowDown}
+        onTap={onPick}
+        onSuffixIconPressed={onPick}
+      />
+    </>
   );
 }
 

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonSize } from '../../enums/button_size';
 import { useController } from '../../kit/use_controller';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
-import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormRadio } from '../../widgets/forms/custom_form_radio';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
+import { ConfirmBar } from './confirm_bar';
 import { SelectPaymentMethodPageController } from './select_payment_method_page_controller';
 
 type Page = { page: SelectPaymentMethodPageController };
@@ -33,7 +31,9 @@ export const SelectPaymentMethodPage = observer(function SelectPaymentMethodPage
       isLoading={page.isOverlayShown}
       isEstoreMaintenance={page.isUnderMaintenance}
       isRefreshEnabled={false}
-      bottomNavigationBar={<ConfirmBar page={page} />}
+      bottomNavigationBar={
+        <ConfirmBar testID="payment-confirm" onConfirm={page.isConfirmEnabled ? page.confirm : undefined} />
+      }
     />
   );
 });
@@ -68,24 +68,8 @@ const PaymentMethods = observer(function PaymentMethods({ page }: Page) {
   );
 });
 
-const ConfirmBar = observer(function ConfirmBar({ page }: Page) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-      <CustomButton
-        testID="payment-confirm"
-        buttonSize={ButtonSize.Large}
-        label="Confirm"
-        isFullWidth
-        onPressed={page.isConfirmEnabled ? page.confirm : undefined}
-      />
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   empty: { flex: 1, minHeight: 300 },
   list: { backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 20, rowGap: 5 },
   spacer: { height: 100 },
-  bar: { backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 10 },
 });

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonSize } from '../../enums/button_size';
 import { useController } from '../../kit/use_controller';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
-import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomCalendar } from '../../widgets/calendars/custom_calendar';
 import { TimeSlotCard } from '../../widgets/cards/time_slot_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
@@ -15,6 +12,7 @@ import { CustomTabBar } from '../../widgets/tab_bars/custom_tab_bar';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
+import { ConfirmBar } from './confirm_bar';
 import { KSelectTimeSlotPageController } from './k_select_time_slot_page_controller';
 
 type Page = { page: KSelectTimeSlotPageController };
@@ -60,7 +58,9 @@ export const SelectTimeSlotPage = observer(function SelectTimeSlotPage({
       {...frame}
       isLoading={page.isOverlayShown}
       isRefreshEnabled
-      bottomNavigationBar={<ConfirmBar page={page} />}
+      bottomNavigationBar={
+        <ConfirmBar testID="time-slot-confirm" onConfirm={page.isConfirmEnabled ? page.confirm : undefined} />
+      }
     />
   );
 });
@@ -134,26 +134,10 @@ const SlotGrid = observer(function SlotGrid({ page }: Page) {
   );
 });
 
-const ConfirmBar = observer(function ConfirmBar({ page }: Page) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-      <CustomButton
-        testID="time-slot-confirm"
-        buttonSize={ButtonSize.Large}
-        label="Confirm"
-        isFullWidth
-        onPressed={page.isConfirmEnabled ? page.confirm : undefined}
-      />
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   body: { backgroundColor: '#ffffff', flexGrow: 1, paddingBottom: 20 },
   heading: { paddingHorizontal: 20, paddingTop: 20, rowGap: 5 },
   grid: { margin: 20, rowGap: 20 },
   gridRow: { flexDirection: 'row', columnGap: 20 },
   cell: { flex: 1, aspectRatio: 3 },
-  bar: { backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 10 },
 });
