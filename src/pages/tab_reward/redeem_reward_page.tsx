@@ -9,6 +9,7 @@ import { VRewardController } from '../../controllers/v_reward_controller';
 import { ButtonSize } from '../../enums/button_size';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { showBottomSheet } from '../../kit/overlays';
+import { put } from '../../kit/registry';
 import { back, push } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -154,7 +155,7 @@ async function redeemDirectCoupon(
     }
     await dialogs.showNotifyDialog(answer.message, { title: 'Success' });
     back();
-    const flow = locator.get(ModuleViewController).rewardFlowVersion;
+    const flow = put(ModuleViewController, () => new ModuleViewController()).rewardFlowVersion;
     void push('RedeemRewardPage', issuedVoucherEntry(entry, answer, flow));
     if (entry.isToVoucherPageAfterRedeem) await reward.navigateTabBar(RewardPageType.Voucher);
   } catch (error) {
