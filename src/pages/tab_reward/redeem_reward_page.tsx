@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SessionCheck } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { VRewardController } from '../../controllers/v_reward_controller';
@@ -18,7 +19,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { ParsingService } from '../../services/parsing_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
-import { SessionService } from '../../services/session_service';
+
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { BarcodeQRView } from '../../widgets/barcode/barcode_qr_view';
 import { CustomButton } from '../../widgets/buttons/custom_button';
@@ -59,7 +60,7 @@ export const RedeemRewardPage = observer(function RedeemRewardPage({
     load.run(async () => {
       await network.isOffline();
       void locator
-        .get(SessionService)
+        .get(SessionCheck)
         .validateSession({ isAlertWhenSuspended: false })
         .catch((error: unknown) => reportQuietly(error, 'RedeemRewardPage'));
     });
