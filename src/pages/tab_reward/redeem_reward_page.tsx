@@ -3,12 +3,14 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SessionCheck } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { VRewardController } from '../../controllers/v_reward_controller';
 import { ButtonSize } from '../../enums/button_size';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { showBottomSheet } from '../../kit/overlays';
+import { put } from '../../kit/registry';
 import { back, push } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -17,7 +19,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { ParsingService } from '../../services/parsing_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
-import { SessionService } from '../../services/session_service';
+
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { BarcodeQRView } from '../../widgets/barcode/barcode_qr_view';
 import { CustomButton } from '../../widgets/buttons/custom_button';
@@ -58,7 +60,7 @@ export const RedeemRewardPage = observer(function RedeemRewardPage({
     load.run(async () => {
       await network.isOffline();
       void locator
-        .get(SessionService)
+        .get(SessionCheck)
         .validateSession({ isAlertWhenSuspended: false })
         .catch((error: unknown) => reportQuietly(error, 'RedeemRewardPage'));
     });
@@ -154,7 +156,7 @@ async function redeemDirectCoupon(
     }
     await dialogs.showNotifyDialog(answer.message, { title: 'Success' });
     back();
-    const flow = locator.get(ModuleViewController).rewardFlowVersion;
+    const flow = put(ModuleViewController, () => new ModuleViewController()).rewardFlowVersion;
     void push('RedeemRewardPage', issuedVoucherEntry(entry, answer, flow));
     if (entry.isToVoucherPageAfterRedeem) await reward.navigateTabBar(RewardPageType.Voucher);
   } catch (error) {

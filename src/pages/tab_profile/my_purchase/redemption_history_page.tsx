@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
-import { CrmController } from '../../../controllers/crm_controller';
+import { CrmController, SessionCheck } from '../../../controllers/crm_controller';
 import { NetworkController } from '../../../controllers/network_controller';
 import { replaceAll } from '../../../kit/router';
 import { useController } from '../../../kit/use_controller';
 import type { RedemptionModel } from '../../../models/crm_api/redemption_model';
 import { ParsingService } from '../../../services/parsing_service';
 import { locator } from '../../../services/service_locator';
-import { SessionService } from '../../../services/session_service';
+
 import { TextFormatService } from '../../../services/text_format_service';
 import { PointBalanceCard } from '../../../widgets/cards/point_balance_card';
 import { ensureCrmConnection } from '../../crm_connection';
@@ -36,7 +36,7 @@ export const RedemptionHistoryPage = observer(function RedemptionHistoryPage({
         async () => {
           await network.isOffline();
           await ensureCrmConnection(crm);
-          await locator.get(SessionService).validateSession();
+          await locator.get(SessionCheck).validateSession();
           await crm.fetchMemberDetails();
         },
       ),

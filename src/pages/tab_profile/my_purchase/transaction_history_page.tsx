@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
-import { CrmController } from '../../../controllers/crm_controller';
+import { CrmController, SessionCheck } from '../../../controllers/crm_controller';
 import { NetworkController } from '../../../controllers/network_controller';
 import { useController } from '../../../kit/use_controller';
 import type { TransactionModel, TransactionResultModel } from '../../../models/crm_api/transaction_model';
 import { ParsingService } from '../../../services/parsing_service';
 import { locator } from '../../../services/service_locator';
-import { SessionService } from '../../../services/session_service';
+
 import { ensureCrmConnection } from '../../crm_connection';
 import type { PageProps } from '../../routes';
 import { HistoryRow, signOf } from './history_rows';
@@ -38,7 +38,7 @@ export const TransactionHistoryPage = observer(function TransactionHistoryPage({
         async () => {
           await network.isOffline();
           await ensureCrmConnection(crm);
-          await locator.get(SessionService).validateSession();
+          await locator.get(SessionCheck).validateSession();
         },
       ),
   );

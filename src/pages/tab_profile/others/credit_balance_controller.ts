@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { CrmController } from '../../../controllers/crm_controller';
+import { CrmController, SessionCheck } from '../../../controllers/crm_controller';
 import { NetworkController } from '../../../controllers/network_controller';
 import { put } from '../../../kit/registry';
 import type { BcCreditTrans } from '../../../models/crm_api/credit_model';
 import { locator } from '../../../services/service_locator';
-import { SessionService } from '../../../services/session_service';
+
 import { ensureCrmConnection } from '../../crm_connection';
 import { MonthHistoryState } from '../my_purchase/month_history_state';
 
@@ -30,7 +30,7 @@ export class CreditBalanceController {
       async () => {
         await this.networkController.isOffline();
         await ensureCrmConnection(this.crmController);
-        await locator.get(SessionService).validateSession();
+        await locator.get(SessionCheck).validateSession();
         await this.crmController.fetchMemberDetails();
       },
     );
