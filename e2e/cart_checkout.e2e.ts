@@ -113,8 +113,13 @@ test('from the cart to "Proceed To Payment": shipping method, delivery slot and 
   await expect(page.getByTestId('checkout-payment-label')).toHaveText('Cash On Delivery');
   await screen(page, 'checkout-5-ready');
 
+  await page.getByTestId('checkout-remark').fill('  Please leave it at the guardhouse. ');
   await page.getByTestId('checkout-bottom-total-button').click();
   await expect.poll(() => routeRequests(sandbox, 'cart/checkout/confirm').length).toBe(1);
+  const confirm = routeRequests(sandbox, 'cart/checkout/confirm')[0];
+  expect(JSON.parse(confirm.body)).toEqual({ remark: 'Please leave it at the guardhouse.' });
+  // The store placed the order; the payment page opens by its route name once it is in the app.
+  await expect(page.getByTestId('checkout-bottom-total-button')).toBeEnabled();
   await screen(page, 'checkout-6-proceed-to-payment');
 });
 
