@@ -75,7 +75,13 @@ test('from the cart to "Proceed To Payment": shipping method, delivery slot and 
   sandbox,
 }) => {
   await openCart(page, sandbox, 'mixed');
-  // The store does not sell the tea: the close icon takes it off before checking out.
+  // The store does not sell the tea: it refuses the cart until the close icon takes it off.
+  await page.getByTestId('cart-bottom-totals-button').click();
+  const refusal = page.getByTestId('custom-dialog');
+  await expect(refusal.getByText(/not available in the desired quantity/)).toBeVisible();
+  await screen(page, 'cart-refused');
+  await refusal.getByText('OK').click();
+  await expect(page.getByTestId('checkout-body')).toHaveCount(0);
   await line(page, '3').getByTestId('cart-line-remove').click();
   await expect(line(page, '3')).toHaveCount(0);
   await idle(page);
