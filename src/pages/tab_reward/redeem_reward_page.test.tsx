@@ -27,9 +27,16 @@ type Dialogs = QuickDialogs & { showRedeemVoucherDialog: jest.Mock; showConfirma
 
 const h = crmHarness<Dialogs>({
   dialogs: () => ({
-    showErrorDialog: jest.fn(async () => undefined),
-    showNotifyDialog: jest.fn(async () => undefined),
-    showRedeemVoucherDialog: jest.fn(async () => undefined),
+    showErrorDialog: jest.fn(async (_message: string, _options?: object) => undefined),
+    showNotifyDialog: jest.fn(async (_message: string, _options?: object) => undefined),
+    showRedeemVoucherDialog: jest.fn(
+      async (
+        _name: string,
+        _points: number,
+        _balance: number,
+        _onConfirm: (quantity: string) => Promise<unknown>,
+      ) => undefined,
+    ),
     showConfirmationDialog: jest.fn(async () => undefined),
   }),
 });

@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
-import { useThemeModel } from '../../providers/config_notifier';
-import { CustomButton } from '../buttons/custom_button';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import { BalanceBox, BalanceButton } from './balance_box';
 
 export interface CardExpiryDateCardProps {
   /** Already in display form. */
@@ -15,9 +14,8 @@ export interface CardExpiryDateCardProps {
 
 /** The member card's expiry date, optionally with the way to renew it. */
 export function CardExpiryDateCard({ expiryDate, isShowRenewButton, onRenew }: CardExpiryDateCardProps) {
-  const theme = useThemeModel();
   return (
-    <View style={styles.box} testID="card-expiry-date-card">
+    <BalanceBox padding={20} testID="card-expiry-date-card">
       <CustomText
         text={expiryDate}
         fontSize={20}
@@ -40,28 +38,13 @@ export function CardExpiryDateCard({ expiryDate, isShowRenewButton, onRenew }: C
       />
       {isShowRenewButton && (
         <View style={styles.gap}>
-          <CustomButton
-            buttonSize={ButtonSize.Large}
-            label="Renew Membership"
-            backgroundColor={theme.primaryColor}
-            borderColor={theme.primaryColor}
-            foregroundColor={theme.primaryFontColor}
-            isFullWidth
-            onPressed={onRenew}
-          />
+          <BalanceButton label="Renew Membership" buttonSize={ButtonSize.Large} onPressed={onRenew} />
         </View>
       )}
-    </View>
+    </BalanceBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    minHeight: 100,
-    backgroundColor: '#eff0f2',
-    padding: 20,
-    justifyContent: 'center',
-  },
   gap: { marginTop: 10 },
 });

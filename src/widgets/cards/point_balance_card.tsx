@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
-import { useThemeModel } from '../../providers/config_notifier';
-import { CustomButton } from '../buttons/custom_button';
 import { HtmlView } from '../html/html_view';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import { BalanceBox, BalanceButton, BalanceFigures } from './balance_box';
 
 export interface PointBalanceCardProps {
   /** Shown as given. */
@@ -24,45 +23,25 @@ export function PointBalanceCard({
   expiryHtml,
   onEarnMorePoints,
 }: PointBalanceCardProps) {
-  const theme = useThemeModel();
   const hasButton = onEarnMorePoints !== undefined;
   const align = hasButton ? 'left' : 'center';
   return (
-    <View style={styles.box} testID="point-balance-card">
+    <BalanceBox padding={15} testID="point-balance-card">
       <View style={styles.row}>
-        <View style={[styles.figures, { alignItems: hasButton ? 'flex-start' : 'center' }]}>
-          <CustomText
-            text="Your Balance"
-            fontSize={15}
-            fontWeight="400"
-            textAlign={align}
-            isFullWidth={false}
+        <View style={styles.figures}>
+          <BalanceFigures
+            caption="Your Balance"
+            figure={balance}
+            unit="Points"
+            align={align}
+            testID="point-balance"
           />
-          <View style={styles.gap5} />
-          <View style={styles.line}>
-            <CustomText
-              text={balance}
-              fontSize={20}
-              fontWeight="700"
-              textAlign={align}
-              maxLines={1}
-              isFullWidth={false}
-              testID="point-balance"
-            />
-            <View style={styles.gap5w} />
-            <CustomText text="Points" fontSize={15} fontWeight="400" textAlign={align} isFullWidth={false} />
-          </View>
         </View>
         {hasButton && (
           <View style={styles.button}>
-            <CustomButton
-              buttonSize={ButtonSize.Medium}
+            <BalanceButton
               label="Earn More Points"
-              backgroundColor={theme.primaryColor}
-              borderColor={theme.primaryColor}
-              foregroundColor={theme.primaryFontColor}
-              radius={10}
-              isFullWidth
+              buttonSize={ButtonSize.Medium}
               onPressed={onEarnMorePoints}
               testID="earn-more-points"
             />
@@ -98,23 +77,14 @@ export function PointBalanceCard({
           </View>
         )
       )}
-    </View>
+    </BalanceBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    minHeight: 100,
-    backgroundColor: '#eff0f2',
-    padding: 15,
-    justifyContent: 'center',
-  },
   row: { flexDirection: 'row', alignItems: 'center' },
   figures: { flex: 4 },
-  line: { flexDirection: 'row', alignItems: 'flex-end' },
   button: { flex: 3 },
   gap5: { marginTop: 5 },
-  gap5w: { width: 5 },
   gap10: { marginTop: 10 },
 });
