@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { dayFromToday } from '../sandbox/crm/loyalty_seed';
 import { CART_RULES } from '../sandbox/estore/cart_seed';
 import { expect, test } from './fixtures';
-import { openCart, routeRequests } from './cart_steps';
+import { estoreState } from '../sandbox/estore/api';
+import { ordersOf } from '../sandbox/estore/orders';
+import { openCart, routeRequests, shopper } from './cart_steps';
 import { screen } from './shell_steps';
 
 const line = (page: Page, cartId: string) => page.getByTestId(`cart-line-${cartId}`);
@@ -124,8 +126,9 @@ test('from the cart to "Proceed To Payment": shipping method, delivery slot and 
   await expect.poll(() => routeRequests(sandbox, 'cart/checkout/confirm').length).toBe(1);
   const confirm = routeRequests(sandbox, 'cart/checkout/confirm')[0];
   expect(JSON.parse(confirm.body)).toEqual({ remark: 'Please leave it at the guardhouse.' });
-  // The store placed the order; the payment page opens by its route name once it is in the app.
-  await expect(page.getByTestId('checkout-bottom-total-button')).toBeEnabled();
+  // The store has placed the order: its id goes to the payment page, pushed by its route name.
+  const orders = ordersOf(estoreState(sandbox, 'central'), shopper.cardNo);
+  expect(orders.some((o) => o.stage === 'pending')).toBe(true);
   await screen(page, 'checkout-6-proceed-to-payment');
 });
 
