@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { useController } from '../../kit/use_controller';
 import type { Color } from '../../models/theme_model';
 import { DateFormatService } from '../../services/date_format_service';
 import { locator } from '../../services/service_locator';
@@ -19,6 +18,7 @@ import { greyText } from '../../widgets/product_cards/product_rules';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
+import { useOpenedPage } from './use_opened_page';
 import { CheckoutBottomTotal } from './checkout_bottom_total';
 import { CheckoutChoiceTile } from './checkout_choice_tile';
 import { CheckoutPageController } from './checkout_page_controller';
@@ -35,14 +35,7 @@ export function statusColor(type: string): Color {
 
 /** The last page before payment: address, shipping, pickup or delivery time, payment, remark. */
 export const CheckoutPage = observer(function CheckoutPage() {
-  const page = useController(CheckoutPageController, {
-    create: () => new CheckoutPageController(),
-    removeOnUnmount: true,
-  });
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useOpenedPage(CheckoutPageController, () => new CheckoutPageController(), 'dispose');
 
   const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);
   return (

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { useController } from '../../kit/use_controller';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
 import { useTr } from '../../providers/use_tr';
@@ -14,20 +13,18 @@ import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field'
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { toolbarHeight } from '../../widgets/scaffolds/sliver_header';
+import { useOpenedPage } from './use_opened_page';
 import { CouponVoucherPageController, type CodeKind } from './coupon_voucher_page_controller';
 
 type Page = { page: CouponVoucherPageController };
 
 /** The coupon or the voucher page: one design, told apart by `kind`. */
 export const CouponVoucherPage = observer(function CouponVoucherPage({ kind }: { kind: CodeKind }) {
-  const page = useController(CouponVoucherPageController, {
-    create: () => new CouponVoucherPageController(kind),
-    removeOnUnmount: true,
-  });
-  useEffect(() => {
-    void page.refresh();
-    return () => page.close();
-  }, [page]);
+  const page = useOpenedPage(
+    CouponVoucherPageController,
+    () => new CouponVoucherPageController(kind),
+    'close',
+  );
 
   const expanded = page.isUnderMaintenance ? 56 : page.isCodeFieldShown ? 200 : 130;
   const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
-import { useController } from '../../kit/use_controller';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
@@ -11,20 +10,18 @@ import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field'
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { useOpenedPage } from './use_opened_page';
 import { EstimateShippingPageController } from './estimate_shipping_page_controller';
 
 type Page = { page: EstimateShippingPageController };
 
 /** What shipping to a destination would cost, before checking out; nothing is saved. */
 export const EstimateShippingPage = observer(function EstimateShippingPage() {
-  const page = useController(EstimateShippingPageController, {
-    create: () => new EstimateShippingPageController(),
-    removeOnUnmount: true,
-  });
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useOpenedPage(
+    EstimateShippingPageController,
+    () => new EstimateShippingPageController(),
+    'dispose',
+  );
   const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);
   return (
     <CustomSliverScaffold

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../kit/use_controller';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomFormRadio } from '../../widgets/forms/custom_form_radio';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
+import { useOpenedPage } from './use_opened_page';
 import { ConfirmBar } from './confirm_bar';
 import { SelectPaymentMethodPageController } from './select_payment_method_page_controller';
 
@@ -15,11 +15,11 @@ type Page = { page: SelectPaymentMethodPageController };
 
 /** How the checkout is paid: one choice, saved on "Confirm". */
 export const SelectPaymentMethodPage = observer(function SelectPaymentMethodPage() {
-  const page = useController(SelectPaymentMethodPageController, {
-    create: () => new SelectPaymentMethodPageController(),
-    removeOnUnmount: true,
-  });
-  useEffect(() => void page.refresh(), [page]);
+  const page = useOpenedPage(
+    SelectPaymentMethodPageController,
+    () => new SelectPaymentMethodPageController(),
+    null,
+  );
   const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);
   return (
     <CustomSliverScaffold

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../kit/use_controller';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { PointBalanceCard } from '../../widgets/cards/point_balance_card';
 import { CustomFormRadio } from '../../widgets/forms/custom_form_radio';
@@ -10,6 +9,7 @@ import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicato
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import type { PageProps } from '../routes';
+import { useOpenedPage } from './use_opened_page';
 import { SelectPointRedemptionPageController } from './select_point_redemption_page_controller';
 
 type Page = { page: SelectPointRedemptionPageController };
@@ -18,14 +18,11 @@ type Page = { page: SelectPointRedemptionPageController };
 export const SelectPointRedemptionPage = observer(function SelectPointRedemptionPage({
   params,
 }: PageProps<'SelectPointRedemptionPage'>) {
-  const page = useController(SelectPointRedemptionPageController, {
-    create: () => new SelectPointRedemptionPageController(params),
-    removeOnUnmount: true,
-  });
-  useEffect(() => {
-    void page.refresh();
-    return () => page.close();
-  }, [page]);
+  const page = useOpenedPage(
+    SelectPointRedemptionPageController,
+    () => new SelectPointRedemptionPageController(params),
+    'close',
+  );
 
   const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);
   return (

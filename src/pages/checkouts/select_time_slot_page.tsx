@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '../../kit/use_controller';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomCalendar } from '../../widgets/calendars/custom_calendar';
 import { TimeSlotCard } from '../../widgets/cards/time_slot_card';
@@ -12,6 +11,7 @@ import { CustomTabBar } from '../../widgets/tab_bars/custom_tab_bar';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
+import { useOpenedPage } from './use_opened_page';
 import { ConfirmBar } from './confirm_bar';
 import { KSelectTimeSlotPageController } from './k_select_time_slot_page_controller';
 
@@ -21,14 +21,11 @@ type Page = { page: KSelectTimeSlotPageController };
 export const SelectTimeSlotPage = observer(function SelectTimeSlotPage({
   params,
 }: PageProps<'SelectTimeSlotPage'>) {
-  const page = useController(KSelectTimeSlotPageController, {
-    create: () => new KSelectTimeSlotPageController(params),
-    removeOnUnmount: true,
-  });
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useOpenedPage(
+    KSelectTimeSlotPageController,
+    () => new KSelectTimeSlotPageController(params),
+    'dispose',
+  );
 
   const withTabs = !page.isPreorderLayout && page.days.length > 1;
   const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);
