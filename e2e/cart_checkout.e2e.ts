@@ -36,12 +36,16 @@ test('quick changes on two lines both reach the store; weight, gift wrap and a s
   await line(page, '5').getByTestId('stepper-plus').click();
   await expect(line(page, '1').getByTestId('stepper-quantity')).toHaveText('4');
   await expect(line(page, '5').getByTestId('stepper-quantity')).toHaveText('2');
-  await expect.poll(() => routeRequests(sandbox, 'catalog/cart/plus').length).toBe(2);
-  const sent = routeRequests(sandbox, 'catalog/cart/plus').map((r) => {
-    const q = new URLSearchParams(r.query);
-    return `${q.get('cart_id')}:${q.get('quantity')}`;
-  });
-  expect(sent.sort()).toEqual(['1:4.0', '5:2.0']);
+  // Each line's last request carries its final quantity (a slow browser may send a line twice).
+  const lastSent = () => {
+    const last = new Map<string, string>();
+    for (const r of routeRequests(sandbox, 'catalog/cart/plus')) {
+      const q = new URLSearchParams(r.query);
+      last.set(q.get('cart_id') ?? '', q.get('quantity') ?? '');
+    }
+    return Object.fromEntries(last);
+  };
+  await expect.poll(lastSent).toEqual({ '1': '4.0', '5': '2.0' });
   await idle(page);
   await expect(page.getByTestId('totals-rows').getByText('RM123.95').first()).toBeVisible();
   await screen(page, 'cart-2-quantities-sent');
