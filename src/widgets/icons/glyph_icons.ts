@@ -13,6 +13,7 @@ export const GlyphIcons = {
   chevronRight: { name: 'chevronRight', d: 'M9 5l7 7l-7 7' },
   chevronLeft: { name: 'chevronLeft', d: 'M15 5l-7 7l7 7' },
   close: { name: 'close', d: 'M6 6l12 12M18 6L6 18' },
+  delete: { name: 'delete', d: 'M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3' },
   add: { name: 'add', d: 'M12 5v14M5 12h14' },
   remove: { name: 'remove', d: 'M5 12h14' },
   check: { name: 'check', d: 'M5 12.5l4.5 4.5L19 7.5' },

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize } from '../../enums/button_size';
+import { replaceAll } from '../../kit/router';
+import { LaunchUrlService } from '../../services/launch_url_service';
+import { reportQuietly } from '../../services/quiet_failure';
+import { locator } from '../../services/service_locator';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomButton } from '../../widgets/buttons/custom_button';
+import { TrackOrderCard } from '../../widgets/cards/track_order_card';
+import { TrackOrderListTile } from '../../widgets/list_tiles/track_order_list_tile';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import type { PageProps } from '../routes';
+import { EstorePageLoad } from '../estore_page_load';
+import { dialableHotline } from './outlet_hotline';
+
+/** How far one order has come: its head, the outlet's number and the store's status steps. */
+export const TrackOrderPage = observer(function TrackOrderPage({ params }: PageProps<'TrackOrderPage'>) {
+  const orderId = params?.orderId ?? '';
+  const [page] = useState(() => new EstorePageLoad());
+  const refresh = () => page.run({ estore: () => page.estoreController.fetchOrderTracking(orderId) });
+  useEffect(() => {
+    void refresh();
+    // The first load; `refresh` is the frame's retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page, orderId]);
+
+  return (
+    <CustomSliverScaffold
+      isSliver
+      headerHeight={56}
+      isRefreshEnabled
+      isEstoreMaintenance={page.isUnderMaintenance}
+      appBar={<CustomSliverAppBar title="Track Order" expandedHeight={56} collapsedHeight={56} />}
+      body={<TrackingBody page={page} />}
+      {...page.load.frameState(refresh, page.frameOffline)}
+    />
+  );
+});
+
+const TrackingBody = observer(function TrackingBody({ page }: { page: EstorePageLoad }) {
+  const tracking = page.estoreController.orderTracking;
+  const info = tracking.deliveryInfo;
+  const hotline = dialableHotline(info.outletHotline);
+  const call = () =>
+    void locator
+      .get(LaunchUrlService)
+      .launchPhoneNumber(hotline)
+      .catch((error: unknown) => reportQuietly(error, 'outlet hotline'));
+  return (
+    <View testID="track-order-page">
+      <View style={styles.card}>
+        <TrackOrderCard
+          orderId={info.orderId}
+          description={info.orderDescription}
+          address={info.customerAddress}
+          // Nothing to dial: no call is offered.
+          onCall={hotline === '' ? undefined : call}
+        />
+      </View>
+      {tracking.orderStatus.map((step, index) => (
+        <View key={`${index}-${step.cStatusName}`} style={styles.step} testID="track-order-step">
+          <TrackOrderListTile
+            isReached={step.isReached}
+            label={step.cStatusName}
+            description={step.cStatusDesc}
+          />
+        </View>
+      ))}
+      <View style={styles.gap} />
+      <CustomButton
+        testID="track-order-home"
+        buttonSize={ButtonSize.Large}
+        label="HOME"
+        isFullWidth
+        margin={{ left: 20, right: 20 }}
+        onPressed={() => void replaceAll('EntryPage', { logoutMessage: '' })}
+      />
+      <View style={styles.gap} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, marginTop: 20 },
+  step: { marginTop: 20, marginHorizontal: 20 },
+  gap: { height: 20 },
+});
