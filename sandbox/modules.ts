@@ -7,6 +7,7 @@ import { addCrmLoyalty } from './crm/loyalty';
 import { addCrmGrocery } from './crm/grocery';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
+import { addPaymentGateway } from './estore/payment_gateway';
 
 /** Every service the sandbox plays; each module registers its routes and its reset hook. */
 export const modules: ((app: SandboxApp) => void)[] = [
@@ -18,4 +19,5 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmGrocery,
   addMapsService,
   addEstore,
+  addPaymentGateway,
 ];
