@@ -1,4 +1,5 @@
 import { hostOf } from '../../services/payment_return_link';
+import { reportQuietly } from '../../services/quiet_failure';
 
 /** Where a payment in the embedded browser stands, read from the address it last started. */
 export enum PaymentGatewayStatus {
@@ -12,7 +13,13 @@ export enum PaymentGatewayStatus {
 const MARKER = 'apppayment';
 
 function decoded(text: string): string | null {
-  return /%(?![0-9a-f]{2})/i.test(text) ? null : decodeURIComponent(text);
+  try {
+    return decodeURIComponent(text);
+  } catch (error) {
+    // A broken escape is no marker; worth knowing where a gateway sends such addresses.
+    reportQuietly(error, 'payment address');
+    return null;
+  }
 }
 
 /** Every value of `key` in the address's query (the fragment is not part of it). */
@@ -26,7 +33,6 @@ function queryValues(address: string, key: string): string[] {
     if (at < 0) continue;
     const name = decoded(pair.slice(0, at));
     const value = decoded(pair.slice(at + 1).replace(/\+/g, ' '));
-    // A broken escape is no marker.
     if (name === key && value !== null) values.push(value);
   }
   return values;
