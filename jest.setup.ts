@@ -24,6 +24,13 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: mockMap, Marker: mockMap, PROVIDER_GOOGLE: 'google' };
 });
 
+// The Huawei map ships untranspiled ESM; it is a plain View here like the Google map.
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const { View } = require('react-native');
+  const mockMap = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: mockMap, HMSMarker: mockMap, MapTypes: { NORMAL: 1 } };
+});
+
 // Real HTTP for the sandbox tests (see jest.environment.js).
 const mockNodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, mockNodeHttp);

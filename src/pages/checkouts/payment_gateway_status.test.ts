@@ -13,7 +13,11 @@ describe('paymentStatusOf', () => {
     ['host in another case, with a port', 'https://SHOP.example:8443/r?a=1&apppayment=success', Success],
     ['no marker', 'https://shop.example/index.php?route=cart/checkout/confirm', Processing],
     ['a marker on a foreign host', 'https://evil.example/r?a=1&apppayment=success', Processing],
-    ['a trusted name only in the path', 'https://evil.example/shop.example?x=1&apppayment=success', Processing],
+    [
+      'a trusted name only in the path',
+      'https://evil.example/shop.example?x=1&apppayment=success',
+      Processing,
+    ],
     ['credentials hiding the host', 'https://shop.example@evil.example/r?x=1&apppayment=success', Processing],
     ['a marker only in the fragment', 'https://shop.example/r?x=1#&apppayment=success', Processing],
     ['a marker inside another value', 'https://shop.example/r?next=%26apppayment%3Dsuccess', Processing],
