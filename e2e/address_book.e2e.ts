@@ -72,7 +72,7 @@ test('an address added through the lookup, edited, made the shipping address; a 
   await screen(page, 'address-6-removed');
 
   // Choosing the new address makes it the shipping address and closes the book.
-  await edited.getByTestId('edit-address-tick').click();
+  await edited.getByTestId('edit-address-check').click();
   await expect(book).toHaveCount(0);
   await openInApp(page, '/manage-address?action=ShippingAddress');
   await expect(edited.getByRole('checkbox')).toBeChecked();

@@ -4,6 +4,7 @@ import { addCrmMembers } from './crm/member_api';
 import { addCrmService } from './crm/service';
 import { addCrmRegistration } from './crm/registration';
 import { addCrmLoyalty } from './crm/loyalty';
+import { addCardRewards } from './crm/card_rewards';
 import { addCrmGrocery } from './crm/grocery';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
@@ -16,6 +17,7 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmMembers,
   addCrmRegistration,
   addCrmLoyalty,
+  addCardRewards,
   addCrmGrocery,
   addMapsService,
   addEstore,

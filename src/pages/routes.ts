@@ -32,6 +32,23 @@ import { ReorderPage } from './orders/reorder_page';
 import { ReviewOrderPage } from './orders/review_order_page';
 import { TrackOrderPage } from './orders/track_order_page';
 import { MyOrderPage } from './tab_profile/my_purchase/my_order_page';
+import { CartPage } from './checkouts/cart_page';
+import { CheckoutPage } from './checkouts/checkout_page';
+import { EstimateShippingPage } from './checkouts/estimate_shipping_page';
+import { SelectCouponPage } from './checkouts/select_coupon_page';
+import { SelectPaymentMethodPage } from './checkouts/select_payment_method_page';
+import { SelectPointRedemptionPage } from './checkouts/select_point_redemption_page';
+import { SelectTimeSlotPage } from './checkouts/select_time_slot_page';
+import { SelectVoucherPage } from './checkouts/select_voucher_page';
+import { CardPage } from './tab_card/card_page';
+import { RewardPage } from './tab_reward/reward_page';
+import { RedeemRewardPage } from './tab_reward/redeem_reward_page';
+import type { RedeemRewardEntry } from './tab_reward/redeem_reward_entry';
+import { RenewMembershipPage } from './renew_membership/renew_membership_page';
+import { ReferralCodePage } from './referral_code/referral_code_page';
+import { TransactionHistoryPage } from './tab_profile/my_purchase/transaction_history_page';
+import { RedemptionHistoryPage } from './tab_profile/my_purchase/redemption_history_page';
+import { CreditBalancePage } from './tab_profile/others/credit_balance_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -81,6 +98,26 @@ export type RouteParamList = {
   ReviewOrderPage: { orderId: string };
   ManageAddressPage: { action: ManageAddressAction };
   AddRemoveAddressPage: { action: AddRemoveAddressPageAction; addressId: string };
+  CartPage: { title: string } | undefined;
+  SelectCouponPage: undefined;
+  SelectVoucherPage: undefined;
+  SelectPointRedemptionPage: { appliedPointsText: string; cartAmountText: string };
+  EstimateShippingPage: undefined;
+  SelectTimeSlotPage: {
+    isPreorder: boolean;
+    preorderTimeslotUrl: string;
+    selectedTimeSlot: string;
+    selectedDateSlot: string;
+  };
+  SelectPaymentMethodPage: undefined;
+  CardPage: undefined;
+  RewardPage: { initialIndex?: number } | undefined;
+  RedeemRewardPage: RedeemRewardEntry;
+  RenewMembershipPage: undefined;
+  ReferralCodePage: { title: string } | undefined;
+  TransactionHistoryPage: { title: string } | undefined;
+  RedemptionHistoryPage: { title: string } | undefined;
+  CreditBalancePage: { title: string } | undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -133,6 +170,22 @@ export const routes: RouteTable = {
   ReviewOrderPage: { component: ReviewOrderPage, path: 'review-order' },
   ManageAddressPage: { component: ManageAddressPage, path: 'manage-address' },
   AddRemoveAddressPage: { component: AddRemoveAddressPage, path: 'address-form' },
+  CartPage: { component: CartPage, path: 'cart' },
+  CheckoutPage: { component: CheckoutPage, path: 'checkout' },
+  SelectCouponPage: { component: SelectCouponPage, path: 'cart/coupons' },
+  SelectVoucherPage: { component: SelectVoucherPage, path: 'cart/vouchers' },
+  SelectPointRedemptionPage: { component: SelectPointRedemptionPage, path: 'cart/points' },
+  EstimateShippingPage: { component: EstimateShippingPage, path: 'cart/estimate-shipping' },
+  SelectTimeSlotPage: { component: SelectTimeSlotPage, path: 'checkout/time-slot' },
+  SelectPaymentMethodPage: { component: SelectPaymentMethodPage, path: 'checkout/payment-method' },
+  CardPage: { component: CardPage, path: 'card' },
+  RewardPage: { component: RewardPage, path: 'rewards' },
+  RedeemRewardPage: { component: RedeemRewardPage, path: 'reward' },
+  RenewMembershipPage: { component: RenewMembershipPage, path: 'renew-membership' },
+  ReferralCodePage: { component: ReferralCodePage, path: 'referral' },
+  TransactionHistoryPage: { component: TransactionHistoryPage, path: 'transactions' },
+  RedemptionHistoryPage: { component: RedemptionHistoryPage, path: 'redemptions' },
+  CreditBalancePage: { component: CreditBalancePage, path: 'credit-balance' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

@@ -64,12 +64,12 @@ const AddressList = observer(function AddressList({ page }: Page) {
             address2={address.address2}
             postcode={address.postcode}
             city={address.city}
-            region={address.regionName}
-            country={address.countryName}
-            phone={address.phonemobile}
+            regionName={address.regionName}
+            countryName={address.countryName}
+            phonemobile={address.phonemobile}
             isDefault={address.isDefault}
             isSelected={page.isSelected(address)}
-            onTap={() => page.choose(address)}
+            onSelect={() => page.choose(address)}
             onEdit={() => openForm(AddRemoveAddressPageAction.EditAddress, address.addressId)}
           />
         </SwipeToRemove>

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { TextFormatService } from '../../services/text_format_service';
+import { useThemeModel } from '../../providers/config_notifier';
 import { locator } from '../../services/service_locator';
+import { TextFormatService } from '../../services/text_format_service';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomCheckbox } from '../forms/custom_checkbox';
 import { CustomIcon } from '../icons/custom_icon';
+import { greyText, disabledGrey } from '../product_cards/product_rules';
 import { CustomText } from '../texts/custom_text';
 import { CustomListTile } from './custom_list_tile';
 
@@ -18,65 +20,103 @@ export interface EditAddressListTileProps {
   address2: string;
   postcode: string;
   city: string;
-  region: string;
-  country: string;
-  phone: string;
-  isDefault: boolean;
-  isSelected: boolean;
-  onTap: () => unknown;
+  regionName: string;
+  countryName: string;
+  /** May be empty: no telephone line then. */
+  phonemobile: string;
+  onSelect: () => unknown;
   onEdit: () => unknown;
+  isSelected: boolean;
+  isDefault: boolean;
   testID?: string;
 }
 
-const grey = 0xff8c8c8c;
-
-/** One saved address of the address book, with "Edit" and the tick of the address in use. */
+/** One saved address of the checkout's address list: a tap or its check mark chooses it. */
 export function EditAddressListTile(props: EditAddressListTileProps) {
+  const theme = useThemeModel();
   const address = locator
     .get(TextFormatService)
-    .formatAddress(props.address1, props.address2, props.city, props.country, props.postcode, props.region);
-  const left = { textAlign: 'left', isFullWidth: true } as const;
+    .formatAddress(
+      props.address1,
+      props.address2,
+      props.city,
+      props.countryName,
+      props.postcode,
+      props.regionName,
+    );
   return (
     <CustomListTile
       testID={props.testID ?? 'edit-address-list-tile'}
-      isShowTopDivider={false}
-      isShowBottomDivider
       isAlignTop
-      onTap={props.onTap}
-      leading={<CustomIcon svgIcon={Korvid4Icon.MapPin} size={24} />}
+      isShowTopDivider
+      isShowBottomDivider={false}
+      dividerColor={disabledGrey}
+      onTap={props.onSelect}
+      leading={<CustomIcon svgIcon={Korvid4Icon.MapPin} size={20} />}
       content={
         <View>
           <View style={styles.nameRow}>
-            <View style={styles.flex}>
+            <View style={styles.fill}>
               <CustomText
-                {...left}
                 text={`${props.firstname} ${props.lastname}`}
                 fontSize={15}
                 fontWeight="700"
+                textAlign="left"
+                isFullWidth
               />
             </View>
-            <CustomButton
-              testID="edit-address-edit"
-              buttonSize={ButtonSize.Medium}
-              label="Edit"
-              isFullWidth={false}
-              onPressed={props.onEdit}
+            <View style={styles.edit}>
+              <CustomButton
+                testID="edit-address-edit"
+                buttonSize={ButtonSize.Medium}
+                label="Edit"
+                backgroundColor={0x00000000}
+                borderColor={0x00000000}
+                foregroundColor={theme.primaryColor}
+                fontSize={12}
+                fontWeight="700"
+                isFullWidth={false}
+                onPressed={props.onEdit}
+              />
+            </View>
+          </View>
+          <View style={styles.detailRow}>
+            <View style={styles.fill}>
+              {props.phonemobile !== '' && (
+                <View style={styles.gap}>
+                  <CustomText
+                    text={props.phonemobile}
+                    fontSize={15}
+                    fontWeight="400"
+                    textAlign="left"
+                    isFullWidth
+                  />
+                </View>
+              )}
+              <View style={styles.gap}>
+                <CustomText text={address} fontSize={15} fontWeight="400" textAlign="left" isFullWidth />
+              </View>
+              {props.isDefault && (
+                <View style={styles.gap}>
+                  <CustomText
+                    text="Default Address"
+                    color={greyText}
+                    fontSize={12}
+                    fontWeight="400"
+                    textAlign="left"
+                    isFullWidth
+                  />
+                </View>
+              )}
+            </View>
+            <CustomCheckbox
+              testID="edit-address-check"
+              value={props.isSelected}
+              onChanged={() => props.onSelect()}
+              isUseOwnColor
             />
           </View>
-          {props.phone !== '' && <CustomText {...left} text={props.phone} fontSize={13} fontWeight="400" />}
-          <CustomText {...left} text={address} fontSize={13} fontWeight="400" />
-          {props.isDefault && (
-            <CustomText {...left} text="Default Address" fontSize={12} fontWeight="400" color={grey} />
-          )}
         </View>
-      }
-      trailing={
-        <CustomCheckbox
-          testID="edit-address-tick"
-          value={props.isSelected}
-          isUseOwnColor
-          onChanged={() => props.onTap()}
-        />
       }
     />
   );
@@ -84,5 +124,8 @@ export function EditAddressListTile(props: EditAddressListTileProps) {
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
+  detailRow: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  edit: { paddingLeft: 30 },
+  gap: { marginTop: 10 },
 });
