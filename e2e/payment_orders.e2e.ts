@@ -1,18 +1,15 @@
 import { expect, test } from './fixtures';
-import { openInApp, openSignedIn, paymentFrame, placeOrder } from './payment_steps';
+import { checkOutToPayment, openInApp, paymentFrame } from './payment_steps';
 import { screen } from './shell_steps';
 
-test('a paid order: gateway, success, summary, tracking, reorder into the cart and both histories', async ({
+test('checkout to a paid order: gateway, success, summary, tracking, reorder into the cart, both histories', async ({
   page,
   sandbox,
 }) => {
-  await openSignedIn(page, sandbox);
-  const orderId = placeOrder(sandbox);
-
-  await openInApp(page, `/checkout-payment?orderId=${orderId}&paymentUrl=`);
-  await expect(page.getByTestId('checkout-payment-page')).toBeVisible();
+  await checkOutToPayment(page, sandbox);
   const frame = paymentFrame(page);
-  await expect(frame.getByText(`Order #${orderId}`)).toBeVisible();
+  await expect(frame.getByText(/^Order #\d+:/)).toBeVisible();
+  const orderId = /#(\d+)/.exec((await frame.getByText(/^Order #\d+:/).textContent()) ?? '')![1];
   await expect(page.getByText(/You are now being redirected/)).toBeVisible();
   await screen(page, 'payment-1-store-page');
 

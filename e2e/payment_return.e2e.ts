@@ -5,7 +5,7 @@ import { estoreAddress } from '../sandbox/estore/stores';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './member_session';
-import { openInApp, openSignedIn, paymentFrame, placeOrder } from './payment_steps';
+import { checkOutToPayment, openInApp, openSignedIn, paymentFrame, placeOrder } from './payment_steps';
 import { expectTabs, screen, withStoredStore } from './shell_steps';
 
 /** The gateway's page for an order, leading back to the central store's result addresses. */
@@ -33,20 +33,18 @@ async function openSignedInByLink(page: Page, sandbox: Sandbox, link: string): P
   await page.goto(link);
 }
 
-test('a declined payment offers only "Return"; with no cart below it that leads home', async ({
+test('a declined payment offers only "Return", which goes back past the checkout to the cart', async ({
   page,
   sandbox,
 }) => {
-  await openSignedIn(page, sandbox);
-  const orderId = placeOrder(sandbox);
-  await openInApp(page, `/checkout-payment?orderId=${orderId}&paymentUrl=`);
+  await checkOutToPayment(page, sandbox);
   const frame = paymentFrame(page);
-  await expect(frame.getByText(`Order #${orderId}`)).toBeVisible();
+  await expect(frame.getByText(/^Order #\d+:/)).toBeVisible();
   // Neither the browser's back button nor the bar leads away while the payment runs.
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(300);
   await expect(page.getByTestId('checkout-payment-page')).toBeVisible();
-  await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
+  await expect(page.getByTestId('app-bar-back').filter({ visible: true })).toHaveCount(0);
   await frame.getByText('Pay by card').click();
   await frame.getByText('Decline').click();
   await expect(frame.getByText('Your payment was declined.')).toBeVisible();
@@ -54,9 +52,21 @@ test('a declined payment offers only "Return"; with no cart below it that leads 
   await screen(page, 'payment-return-1-declined');
 
   await page.getByTestId('checkout-payment-return').click();
+  await expect(page.getByTestId('cart-lines')).toBeVisible();
+  await expect(page.getByTestId('checkout-payment-page')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-body')).toHaveCount(0);
+  await screen(page, 'payment-return-2-cart');
+});
+
+test('opened without a cart below it, "Return" leads home', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox);
+  const orderId = placeOrder(sandbox);
+  await openInApp(page, `/checkout-payment?orderId=${orderId}&paymentUrl=`);
+  const frame = paymentFrame(page);
+  await frame.getByText('Cancel and return to the shop').click();
+  await page.getByTestId('checkout-payment-return').click();
   await expectTabs(page);
   await expect(page.getByTestId('checkout-payment-page')).toHaveCount(0);
-  await screen(page, 'payment-return-2-home');
 });
 
 test('the return link opens the payment page for a signed-in member; "Return" then goes home', async ({

@@ -5,6 +5,7 @@ import { estoreState } from '../sandbox/estore/api';
 import { recordOrder } from '../sandbox/estore/orders';
 import type { Sandbox } from '../sandbox/server';
 import { expect } from './fixtures';
+import { openCart } from './cart_steps';
 import { openHome, signInByDialog } from './home_steps';
 
 /** The principal member signed in through the login dialog on the stored central store's home tab. */
@@ -48,4 +49,36 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+const idle = (page: Page) => expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
+
+/**
+ * The shopping road up to the payment page: a preset cart, the unsold line taken off, checkout
+ * with delivery, a slot and cash on delivery, then "Proceed To Payment".
+ */
+export async function checkOutToPayment(page: Page, sandbox: Sandbox): Promise<void> {
+  await openCart(page, sandbox, 'mixed');
+  await page.getByTestId('cart-line-3').getByTestId('cart-line-remove').click();
+  await expect(page.getByTestId('cart-line-3')).toHaveCount(0);
+  await idle(page);
+  await page.getByTestId('cart-bottom-totals-button').click();
+  await expect(page.getByTestId('checkout-body')).toBeVisible();
+  await idle(page);
+  await page.getByTestId('shipping-method-shipping_by_address.shipping_by_address').click();
+  await idle(page);
+  await page.getByTestId('checkout-time-slot').click();
+  await expect(page.getByTestId('time-slot-days')).toBeVisible();
+  await idle(page);
+  await page.getByTestId('time-slot-03.00 pm - 06.00 pm').click();
+  await page.getByTestId('time-slot-confirm').click();
+  await expect(page.getByTestId('checkout-body')).toBeVisible();
+  await idle(page);
+  await page.getByTestId('checkout-payment').click();
+  await page.getByTestId('payment-method-cod').click();
+  await page.getByTestId('payment-confirm').click();
+  await expect(page.getByTestId('checkout-body')).toBeVisible();
+  await idle(page);
+  await page.getByTestId('checkout-bottom-total-button').click();
+  await expect(page.getByTestId('checkout-payment-page')).toBeVisible();
 }
