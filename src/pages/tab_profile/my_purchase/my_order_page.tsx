@@ -13,12 +13,12 @@ import { CustomSliverScaffold } from '../../../widgets/scaffolds/custom_sliver_s
 import { toolbarHeight } from '../../../widgets/scaffolds/sliver_header';
 import { OrderHistoryList } from '../../orders/order_history_list';
 import type { PageProps } from '../../routes';
-import { MyEstorePageLoad } from './my_order_page_controller';
+import { MyOrderPageController } from './my_order_page_controller';
 
 /** The member's orders at the chosen store, with a field that switches to another store. */
 export const MyOrderPage = observer(function MyOrderPage({ params }: PageProps<'MyOrderPage'>) {
   const title = params?.title || 'My Order';
-  const page = useController(MyEstorePageLoad, { removeOnUnmount: true });
+  const page = useController(MyOrderPageController, { removeOnUnmount: true });
   useEffect(() => {
     void page.refresh();
     return () => page.dispose();
@@ -57,7 +57,7 @@ const MyOrderList = observer(function MyOrderList({
   page,
   open,
 }: {
-  page: MyEstorePageLoad;
+  page: MyOrderPageController;
   open: (name: 'OrderSummaryPage' | 'ReorderPage', orderId: string) => void;
 }) {
   const orders = page.orders;
@@ -77,7 +77,7 @@ const MyOrderList = observer(function MyOrderList({
   );
 });
 
-function StoreField({ page }: { page: MyEstorePageLoad }) {
+function StoreField({ page }: { page: MyOrderPageController }) {
   const insets = useSafeAreaInsets();
   return (
     <View>

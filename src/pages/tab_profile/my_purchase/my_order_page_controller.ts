@@ -14,7 +14,7 @@ import { TextEditingController } from '../../../widgets/forms/text_editing_contr
 import { EstorePageLoad } from '../../estore_page_load';
 
 /** The member's order history with the switch to another outlet's e-store. */
-export class MyEstorePageLoad {
+export class MyOrderPageController {
   readonly page = new EstorePageLoad();
   readonly crmController = put(CrmController, () => new CrmController());
   readonly authenticationController = put(AuthenticationController, () => new AuthenticationController());
