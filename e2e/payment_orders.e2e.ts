@@ -49,6 +49,14 @@ test('checkout to a paid order: gateway, success, summary, tracking, reorder int
   await expect(page.getByTestId('my-order-store')).toHaveValue(/Velmora/);
   await screen(page, 'payment-9-my-order');
 
+  // A delivered order of the list: its summary offers the review.
+  await page.getByTestId('recent-order-card').filter({ hasText: '10231' }).click();
+  await expect(page.getByTestId('order-summary-review')).toBeVisible();
+  await page.getByTestId('order-summary-review').click();
+  await expect(page.getByTestId('review-order-page')).toBeVisible();
+  await expect(page.getByText('Product Name')).toHaveCount(3);
+  await screen(page, 'payment-9b-review');
+
   await openInApp(page, '/recent-orders?title=');
   await expect(page.getByTestId('recent-order-card').first()).toBeVisible();
   await screen(page, 'payment-10-recent-orders');

@@ -70,14 +70,16 @@ const TrackingBody = observer(function TrackingBody({ page }: { page: EstorePage
         </View>
       ))}
       <View style={styles.gap} />
-      <CustomButton
-        testID="track-order-home"
-        buttonSize={ButtonSize.Large}
-        label="HOME"
-        isFullWidth
-        margin={{ left: 20, right: 20 }}
-        onPressed={() => void replaceAll('EntryPage', { logoutMessage: '' })}
-      />
+      <View style={styles.home}>
+        <CustomButton
+          testID="track-order-home"
+          buttonSize={ButtonSize.Large}
+          label="HOME"
+          isFullWidth
+          margin={{ left: 0, right: 0 }}
+          onPressed={() => void replaceAll('EntryPage', { logoutMessage: '' })}
+        />
+      </View>
       <View style={styles.gap} />
     </View>
   );
@@ -87,4 +89,5 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 20 },
   step: { marginTop: 20, marginHorizontal: 20 },
   gap: { height: 20 },
+  home: { marginHorizontal: 20 },
 });
