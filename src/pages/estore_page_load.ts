@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
 
 import { appValues } from '../configs/app_values';
 import { EstoreController } from '../controllers/estore_controller';
@@ -6,6 +7,7 @@ import { NetworkController } from '../controllers/network_controller';
 import { put } from '../kit/registry';
 import type { ApiConnectionModel } from '../models/estore_api/api_connection_model';
 import { PageLoadState } from '../widgets/scaffolds/page_load_state';
+import type { PageState } from '../widgets/scaffolds/page_state';
 
 /** An e-store answer with its status block. */
 export interface WithConnection {
@@ -54,3 +56,29 @@ export class EstorePageLoad {
     return this.networkController.isOfflineState;
   }
 }
+
+/**
+ * A page's own load (each page its own: several lie on the stack at once), run when the page
+ * opens; `steps` names its requests. Hands back the load, the retry and what the frame takes.
+ */
+export function useEstorePageLoad(
+  steps: (page: EstorePageLoad) => Parameters<EstorePageLoad['run']>[0] = () => ({}),
+): { page: EstorePageLoad; refresh: () => Promise<void>; frame: EstoreFrameProps } {
+  const [page] = useState(() => new EstorePageLoad());
+  // A page's params never change while it lives, so the first render's steps are its steps.
+  const [refresh] = useState(() => () => page.run(steps(page)));
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+  return {
+    page,
+    refresh,
+    frame: {
+      ...page.load.frameState(refresh, page.frameOffline),
+      isEstoreMaintenance: page.isUnderMaintenance,
+    },
+  };
+}
+
+/** What an e-store page hands its frame besides its own parts. */
+export type EstoreFrameProps = PageState & { isEstoreMaintenance: boolean };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appValues } from '../../configs/app_values';
@@ -14,7 +14,7 @@ import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
-import { EstorePageLoad } from '../estore_page_load';
+import { useEstorePageLoad } from '../estore_page_load';
 
 const toEntryPage = () => replaceAll('EntryPage', { logoutMessage: '' });
 
@@ -38,18 +38,13 @@ export const OrderSuccessfulPage = observer(function OrderSuccessfulPage({
   params,
 }: PageProps<'OrderSuccessfulPage'>) {
   const orderId = params?.orderId ?? '';
-  // Each order page keeps a load of its own: several lie on the stack at once.
-  const [page] = useState(() => new EstorePageLoad());
-  useEffect(() => {
-    void page.run();
-  }, [page]);
+  const { frame } = useEstorePageLoad();
 
   return (
     <CustomSliverScaffold
       isSliver={false}
       headerHeight={56}
       isRefreshEnabled
-      isEstoreMaintenance={false}
       appBar={
         <CustomSliverAppBar title="" leading={<CloseToHome />} expandedHeight={56} collapsedHeight={56} />
       }
@@ -87,7 +82,9 @@ export const OrderSuccessfulPage = observer(function OrderSuccessfulPage({
       floatingActionButton={
         <CustomTextButton testID="order-successful-home" label="Back To Home" onTap={toEntryPage} />
       }
-      {...page.load.frameState(page.run, page.frameOffline)}
+      {...frame}
+      // The success page never shows the store's maintenance.
+      isEstoreMaintenance={false}
     />
   );
 });

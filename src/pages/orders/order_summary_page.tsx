@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../../models/theme_model';
@@ -14,7 +14,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
 import { ItemListView } from './item_list_view';
-import { EstorePageLoad } from '../estore_page_load';
+import { useEstorePageLoad, type EstorePageLoad } from '../estore_page_load';
 import { CloseToHome } from './order_successful_page';
 
 const grey = 0xff8c8c8c;
@@ -39,20 +39,15 @@ export const OrderSummaryPage = observer(function OrderSummaryPage({
 }: PageProps<'OrderSummaryPage'>) {
   const orderId = params?.orderId ?? '';
   const fromSuccess = isOn(params?.fromSuccess);
-  const [page] = useState(() => new EstorePageLoad());
-  const refresh = () => page.run({ estore: () => page.estoreController.fetchOrderSummary(orderId) });
-  useEffect(() => {
-    void refresh();
-    // The first load; `refresh` is the frame's retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, orderId]);
+  const { page, frame } = useEstorePageLoad((p) => ({
+    estore: () => p.estoreController.fetchOrderSummary(orderId),
+  }));
 
   return (
     <CustomSliverScaffold
       isSliver
       headerHeight={56}
       isRefreshEnabled
-      isEstoreMaintenance={page.isUnderMaintenance}
       appBar={
         <CustomSliverAppBar
           title="Order Summary"
@@ -62,7 +57,7 @@ export const OrderSummaryPage = observer(function OrderSummaryPage({
         />
       }
       body={<SummaryBody page={page} orderId={orderId} />}
-      {...page.load.frameState(refresh, page.frameOffline)}
+      {...frame}
     />
   );
 });

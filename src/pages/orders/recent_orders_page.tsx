@@ -1,25 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
 import { push } from '../../kit/router';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
 import { OrderHistoryList } from './order_history_list';
-import { EstorePageLoad } from '../estore_page_load';
+import { useEstorePageLoad } from '../estore_page_load';
 
 /** The member's orders at the chosen store, shown only when the store says there is a history. */
 export const RecentOrdersPage = observer(function RecentOrdersPage({
   params,
 }: PageProps<'RecentOrdersPage'>) {
   const title = params?.title || 'My Orders';
-  const [page] = useState(() => new EstorePageLoad());
-  const refresh = () => page.run({ estore: () => page.estoreController.fetchAllOrderHistory() });
-  useEffect(() => {
-    void refresh();
-    // The first load; `refresh` is the frame's retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  const { page, frame } = useEstorePageLoad((p) => ({
+    estore: () => p.estoreController.fetchAllOrderHistory(),
+  }));
 
   const history = page.estoreController.allOrderHistory;
   return (
@@ -27,7 +23,6 @@ export const RecentOrdersPage = observer(function RecentOrdersPage({
       isSliver={false}
       headerHeight={56}
       isRefreshEnabled
-      isEstoreMaintenance={page.isUnderMaintenance}
       appBar={<CustomSliverAppBar title={title} expandedHeight={56} collapsedHeight={56} />}
       body={
         <OrderHistoryList
@@ -37,7 +32,7 @@ export const RecentOrdersPage = observer(function RecentOrdersPage({
           onReorder={(orderId) => void push('ReorderPage', { orderId })}
         />
       }
-      {...page.load.frameState(refresh, page.frameOffline)}
+      {...frame}
     />
   );
 });

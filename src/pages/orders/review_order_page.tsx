@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { ReviewProductListTile } from '../../widgets/list_tiles/review_product_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
-import { EstorePageLoad } from '../estore_page_load';
+import { useEstorePageLoad } from '../estore_page_load';
 
 const ROWS = [0, 1, 2];
 // The store takes no reviews yet: a rating stays in its row.
@@ -18,20 +18,15 @@ const keepRating = () => undefined;
  */
 export const ReviewOrderPage = observer(function ReviewOrderPage({ params }: PageProps<'ReviewOrderPage'>) {
   const orderId = params?.orderId ?? '';
-  const [page] = useState(() => new EstorePageLoad());
-  const refresh = () => page.run({ estore: () => page.estoreController.fetchOrderTracking(orderId) });
-  useEffect(() => {
-    void refresh();
-    // The first load; `refresh` is the frame's retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, orderId]);
+  const { frame } = useEstorePageLoad((p) => ({
+    estore: () => p.estoreController.fetchOrderTracking(orderId),
+  }));
 
   return (
     <CustomSliverScaffold
       isSliver
       headerHeight={56}
       isRefreshEnabled
-      isEstoreMaintenance={page.isUnderMaintenance}
       appBar={<CustomSliverAppBar title="My Order" expandedHeight={56} collapsedHeight={56} />}
       body={
         <View testID="review-order-page">
@@ -48,7 +43,7 @@ export const ReviewOrderPage = observer(function ReviewOrderPage({ params }: Pag
           ))}
         </View>
       }
-      {...page.load.frameState(refresh, page.frameOffline)}
+      {...frame}
     />
   );
 });

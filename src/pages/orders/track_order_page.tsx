@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -13,29 +13,24 @@ import { TrackOrderCard } from '../../widgets/cards/track_order_card';
 import { TrackOrderListTile } from '../../widgets/list_tiles/track_order_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
-import { EstorePageLoad } from '../estore_page_load';
+import { useEstorePageLoad, type EstorePageLoad } from '../estore_page_load';
 import { dialableHotline } from './outlet_hotline';
 
 /** How far one order has come: its head, the outlet's number and the store's status steps. */
 export const TrackOrderPage = observer(function TrackOrderPage({ params }: PageProps<'TrackOrderPage'>) {
   const orderId = params?.orderId ?? '';
-  const [page] = useState(() => new EstorePageLoad());
-  const refresh = () => page.run({ estore: () => page.estoreController.fetchOrderTracking(orderId) });
-  useEffect(() => {
-    void refresh();
-    // The first load; `refresh` is the frame's retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, orderId]);
+  const { page, frame } = useEstorePageLoad((p) => ({
+    estore: () => p.estoreController.fetchOrderTracking(orderId),
+  }));
 
   return (
     <CustomSliverScaffold
       isSliver
       headerHeight={56}
       isRefreshEnabled
-      isEstoreMaintenance={page.isUnderMaintenance}
       appBar={<CustomSliverAppBar title="Track Order" expandedHeight={56} collapsedHeight={56} />}
       body={<TrackingBody page={page} />}
-      {...page.load.frameState(refresh, page.frameOffline)}
+      {...frame}
     />
   );
 });
