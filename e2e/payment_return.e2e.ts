@@ -52,7 +52,8 @@ test('a declined payment offers only "Return", which goes back past the checkout
   await screen(page, 'payment-return-1-declined');
 
   await page.getByTestId('checkout-payment-return').click();
-  await expect(page.getByTestId('cart-lines')).toBeVisible();
+  // The cart reloads: the confirmed order took its lines.
+  await expect(page.getByText('There is no item in your Cart yet.', { exact: false })).toBeVisible();
   await expect(page.getByTestId('checkout-payment-page')).toHaveCount(0);
   await expect(page.getByTestId('checkout-body')).toHaveCount(0);
   await screen(page, 'payment-return-2-cart');
