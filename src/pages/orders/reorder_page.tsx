@@ -18,9 +18,6 @@ import { ReorderPageController } from './reorder_page_controller';
 
 type Page = { page: ReorderPageController };
 
-// The product page joins the route table from the catalogue's side.
-const pushByName = push as unknown as (name: string, params?: object) => Promise<unknown>;
-
 /** A past order's products as the store sells them today, each ready for the cart again. */
 export const ReorderPage = observer(function ReorderPage({ params }: PageProps<'ReorderPage'>) {
   const orderId = params?.orderId ?? '';
@@ -98,7 +95,7 @@ const ReorderRow = observer(function ReorderRow({ page, product }: Page & { prod
       });
       return;
     }
-    void pushByName('ProductDescriptionPage', { href: product.productHref }).then(page.refresh);
+    void push('ProductDescriptionPage', { href: product.productHref }).then(page.refresh);
   };
   return (
     <View style={styles.cell}>
