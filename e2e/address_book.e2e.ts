@@ -20,7 +20,19 @@ test('an address added through the lookup, edited, made the shipping address; a 
   await page.getByTestId('address-phone-number').fill('123456789');
   await page.getByTestId('address-lookup-field').fill('Velmora Mid Valley');
   await page.getByTestId('suggestion-0').click();
+  // A small move of the map: its point is looked up again, and "Confirm" takes that point.
+  const centre = page.getByTestId('address-lookup-map-centre');
+  await expect(centre).toHaveText(/^3\.117/);
+  const shown = await centre.textContent();
+  const map = (await page.getByTestId('address-lookup-map').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 6, map.y + map.height / 2 + 6, { steps: 3 });
+  await page.mouse.up();
+  await expect(centre).not.toHaveText(shown ?? '');
+  await expect(page.getByTestId('address-lookup-field')).toHaveValue(/^Mid Valley Megamall/);
   await page.getByTestId('address-lookup-confirm').click();
+  await expect(page.getByTestId('address-postcode')).toHaveValue('59200');
   await expect(page.getByTestId('address-city')).not.toHaveValue('');
   await screen(page, 'address-2-form-confirmed');
   await page.getByTestId('address-save').click();
