@@ -62,6 +62,20 @@ test('an address added through the lookup, edited, made the shipping address; a 
   const edited = book.getByTestId('edit-address-list-tile').filter({ hasText: 'NURUL AINA' });
   await expect(edited).toBeVisible();
 
+  // A mouse drag that lets go over the row asks for the removal and chooses nothing.
+  const second = book.getByTestId('edit-address-list-tile').filter({ hasText: 'Menara Seri' });
+  const row = (await second.boundingBox())!;
+  await page.mouse.move(row.x + row.width * 0.8, row.y + row.height / 2);
+  await page.mouse.down();
+  for (const share of [0.7, 0.6, 0.5, 0.4])
+    await page.mouse.move(row.x + row.width * share, row.y + row.height / 2);
+  await page.mouse.up();
+  await expect(page.getByText('Are you sure you want to remove this address?')).toBeVisible();
+  await page.getByTestId('dialog-left-button').click();
+  await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+  await expect(book).toBeVisible();
+  await expect(second).toBeVisible();
+
   // Removing: a swipe on a saved address that is not the default one, confirmed.
   const removable = book.getByTestId('edit-address-list-tile').filter({ hasText: 'Mei Ling Tan' });
   const name = 'Mei Ling Tan';

@@ -57,21 +57,23 @@ const AddressList = observer(function AddressList({ page }: Page) {
           testID={`address-${address.addressId}`}
           onRemove={() => page.askToRemove(address)}
         >
-          <EditAddressListTile
-            firstname={address.firstname}
-            lastname={address.lastname}
-            address1={address.address1}
-            address2={address.address2}
-            postcode={address.postcode}
-            city={address.city}
-            regionName={address.regionName}
-            countryName={address.countryName}
-            phonemobile={address.phonemobile}
-            isDefault={address.isDefault}
-            isSelected={page.isSelected(address)}
-            onSelect={() => page.choose(address)}
-            onEdit={() => openForm(AddRemoveAddressPageAction.EditAddress, address.addressId)}
-          />
+          {(isSwipeRelease) => (
+            <EditAddressListTile
+              firstname={address.firstname}
+              lastname={address.lastname}
+              address1={address.address1}
+              address2={address.address2}
+              postcode={address.postcode}
+              city={address.city}
+              regionName={address.regionName}
+              countryName={address.countryName}
+              phonemobile={address.phonemobile}
+              isDefault={address.isDefault}
+              isSelected={page.isSelected(address)}
+              onSelect={() => (isSwipeRelease() ? undefined : page.choose(address))}
+              onEdit={() => openForm(AddRemoveAddressPageAction.EditAddress, address.addressId)}
+            />
+          )}
         </SwipeToRemove>
       ))}
       <CustomListTile

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -10,11 +10,25 @@ import { GlyphIcons } from '../icons/glyph_icons';
 /** How far a row must be pulled sideways to ask for its removal. */
 export const REMOVE_DISTANCE = 80;
 
+/** A tap this soon after a swipe is the swipe's own release, not a tap on the row. */
+const RELEASE_MS = 400;
+
 const red = '#e53935';
+
+/** When the last swipe of a row moved; taps just after it belong to it. */
+class SwipeRelease {
+  private at = 0;
+  mark = (): void => {
+    this.at = Date.now();
+  };
+  isNow = (): boolean => Date.now() - this.at < RELEASE_MS;
+}
 
 /**
  * A row that asks to be removed when it is swiped far enough either way. The row always springs
- * back: whether it goes is up to `onRemove` (a confirmation, the store's answer).
+ * back: whether it goes is up to `onRemove` (a confirmation, the store's answer). The row is drawn
+ * by `children`, which is told whether a tap is really the end of a swipe: a mouse lets go over
+ * the row after a drag, and the browser calls that a tap.
  */
 export function SwipeToRemove({
   onRemove,
@@ -22,17 +36,22 @@ export function SwipeToRemove({
   testID,
 }: {
   onRemove: () => unknown;
-  children: ReactNode;
+  children: (isSwipeRelease: () => boolean) => ReactNode;
   testID?: string;
 }) {
   const offset = useSharedValue(0);
+  const [release] = useState(() => new SwipeRelease());
   const pan = Gesture.Pan()
     .activeOffsetX([-10, 10])
     .failOffsetY([-15, 15])
+    .onStart(() => {
+      scheduleOnRN(release.mark);
+    })
     .onUpdate((event) => {
       offset.set(event.translationX);
     })
     .onEnd((event) => {
+      scheduleOnRN(release.mark);
       if (Math.abs(event.translationX) >= REMOVE_DISTANCE) scheduleOnRN(onRemove);
       offset.set(withSpring(0));
     });
@@ -44,7 +63,7 @@ export function SwipeToRemove({
         <CustomIcon iconData={GlyphIcons.delete} color={0xffffffff} size={24} />
       </View>
       <GestureDetector gesture={pan}>
-        <Animated.View style={moved}>{children}</Animated.View>
+        <Animated.View style={moved}>{children(release.isNow)}</Animated.View>
       </GestureDetector>
     </View>
   );
