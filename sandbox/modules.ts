@@ -8,6 +8,7 @@ import { addCardRewards } from './crm/card_rewards';
 import { addCrmGrocery } from './crm/grocery';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
+import { addPaymentGateway } from './estore/payment_gateway';
 
 /** Every service the sandbox plays; each module registers its routes and its reset hook. */
 export const modules: ((app: SandboxApp) => void)[] = [
@@ -20,4 +21,5 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmGrocery,
   addMapsService,
   addEstore,
+  addPaymentGateway,
 ];

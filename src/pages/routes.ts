@@ -20,6 +20,18 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
+import type { AddRemoveAddressPageAction } from '../enums/add_remove_address_page_action';
+import type { ManageAddressAction } from '../enums/manage_address_action';
+import { CheckoutPaymentPage } from './checkouts/checkout_payment_page';
+import { AddRemoveAddressPage } from './checkouts/add_remove_address_page';
+import { ManageAddressPage } from './checkouts/manage_address_page';
+import { OrderSuccessfulPage } from './orders/order_successful_page';
+import { OrderSummaryPage } from './orders/order_summary_page';
+import { RecentOrdersPage } from './orders/recent_orders_page';
+import { ReorderPage } from './orders/reorder_page';
+import { ReviewOrderPage } from './orders/review_order_page';
+import { TrackOrderPage } from './orders/track_order_page';
+import { MyOrderPage } from './tab_profile/my_purchase/my_order_page';
 import { CartPage } from './checkouts/cart_page';
 import { CheckoutPage } from './checkouts/checkout_page';
 import { EstimateShippingPage } from './checkouts/estimate_shipping_page';
@@ -87,6 +99,16 @@ export type RouteParamList = {
   GroceryListPage: undefined;
   ScanBarcodePage: undefined;
   MyListPage: undefined;
+  CheckoutPaymentPage: { orderId: string; paymentUrl: string };
+  OrderSuccessfulPage: { orderId: string };
+  OrderSummaryPage: { fromSuccess: boolean; orderId: string };
+  MyOrderPage: { title: string };
+  RecentOrdersPage: { title: string };
+  ReorderPage: { orderId: string };
+  TrackOrderPage: { orderId: string };
+  ReviewOrderPage: { orderId: string };
+  ManageAddressPage: { action: ManageAddressAction };
+  AddRemoveAddressPage: { action: AddRemoveAddressPageAction; addressId: string };
   CartPage: { title: string } | undefined;
   SelectCouponPage: undefined;
   SelectVoucherPage: undefined;
@@ -152,6 +174,20 @@ export const routes: RouteTable = {
   LocationPage: { component: LocationPage, path: 'outlets' },
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
+  CheckoutPaymentPage: {
+    component: CheckoutPaymentPage,
+    path: 'checkout-payment',
+    options: { gestureEnabled: false },
+  },
+  OrderSuccessfulPage: { component: OrderSuccessfulPage, path: 'order-successful' },
+  OrderSummaryPage: { component: OrderSummaryPage, path: 'order-summary' },
+  MyOrderPage: { component: MyOrderPage, path: 'my-order' },
+  RecentOrdersPage: { component: RecentOrdersPage, path: 'recent-orders' },
+  ReorderPage: { component: ReorderPage, path: 'reorder' },
+  TrackOrderPage: { component: TrackOrderPage, path: 'track-order' },
+  ReviewOrderPage: { component: ReviewOrderPage, path: 'review-order' },
+  ManageAddressPage: { component: ManageAddressPage, path: 'manage-address' },
+  AddRemoveAddressPage: { component: AddRemoveAddressPage, path: 'address-form' },
   CartPage: { component: CartPage, path: 'cart' },
   CheckoutPage: { component: CheckoutPage, path: 'checkout' },
   SelectCouponPage: { component: SelectCouponPage, path: 'cart/coupons' },
