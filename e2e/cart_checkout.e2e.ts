@@ -130,9 +130,11 @@ test('from the cart to "Proceed To Payment": shipping method, delivery slot and 
   await expect.poll(() => routeRequests(sandbox, 'cart/checkout/confirm').length).toBe(1);
   const confirm = routeRequests(sandbox, 'cart/checkout/confirm')[0];
   expect(JSON.parse(confirm.body)).toEqual({ remark: 'Please leave it at the guardhouse.' });
-  // The store has placed the order: its id goes to the payment page, pushed by its route name.
+  // The store has placed the order, and the payment page opens for it.
   const orders = ordersOf(estoreState(sandbox, 'central'), shopper.cardNo);
-  expect(orders.some((o) => o.stage === 'pending')).toBe(true);
+  const placed = orders.find((o) => o.stage === 'pending');
+  expect(placed).toBeDefined();
+  await expect(page).toHaveURL(new RegExp(`/checkout-payment\\?.*orderId=${placed!.id}`));
   await screen(page, 'checkout-6-proceed-to-payment');
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
+import { ManageAddressAction } from '../../enums/manage_address_action';
 import type { Color } from '../../models/theme_model';
 import { DateFormatService } from '../../services/date_format_service';
 import { locator } from '../../services/service_locator';
@@ -226,7 +227,7 @@ const AddressBlock = observer(function AddressBlock({ page }: Page) {
               )
         }
         status={page.isBillingAddressEmpty ? undefined : checkout.defaultBillingAddressStatus}
-        onTap={() => page.openAddressBook('BillingAddress')}
+        onTap={() => page.openAddressBook(ManageAddressAction.BillingAddress)}
       />
       <CustomFormRadio
         testID="checkout-ship-to-different"
@@ -246,7 +247,7 @@ const AddressBlock = observer(function AddressBlock({ page }: Page) {
             name="Add a shipping address"
             lines={[]}
             address=""
-            onTap={() => page.openAddressBook('ShippingAddress')}
+            onTap={() => page.openAddressBook(ManageAddressAction.ShippingAddress)}
           />
         ) : (
           <AddressTile
@@ -262,7 +263,7 @@ const AddressBlock = observer(function AddressBlock({ page }: Page) {
               s.dsRegionName,
             )}
             status={checkout.defaultShippingAddressStatus}
-            onTap={() => page.openAddressBook('ShippingAddress')}
+            onTap={() => page.openAddressBook(ManageAddressAction.ShippingAddress)}
           />
         ))}
     </Section>

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { appValues } from '../../configs/app_values';
 import { EstoreController } from '../../controllers/estore_controller';
+import { ManageAddressAction } from '../../enums/manage_address_action';
 import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
 import { push } from '../../kit/router';
@@ -9,20 +10,11 @@ import { ShippingMethodModel } from '../../models/estore_api/shipping_method_mod
 import type { CheckoutEstoreV2Model } from '../../models/estore_api/v2_api/checkout_estore_v2_model';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
-import type { RouteName } from '../routes';
 import { decideTimeSlot, isTimeSlotDue, timeSlotInputs, type TimeSlotDecision } from './time_slot_decision';
 
 /** The parts that tell whether an address has been filled in: both lines, postcode, city, region, country. */
 export function isAddressEmpty(parts: readonly string[]): boolean {
   return parts.every((p) => p === '');
-}
-
-/**
- * Opens a page of the payment and address area by its route name; until that area's routes
- * are in the table the push opens nothing.
- */
-export function pushNamed(name: string, params: object): Promise<unknown> {
-  return push(name as RouteName, params as never);
 }
 
 const noDecision: TimeSlotDecision = {
@@ -189,8 +181,8 @@ export class CheckoutPageController {
     await this.refresh();
   }
 
-  async openAddressBook(action: 'BillingAddress' | 'ShippingAddress'): Promise<void> {
-    await pushNamed('ManageAddressPage', { action });
+  async openAddressBook(action: ManageAddressAction): Promise<void> {
+    await push('ManageAddressPage', { action });
     await this.refresh();
   }
 
@@ -199,7 +191,7 @@ export class CheckoutPageController {
     const isPlaced = await this.estoreController.executeCheckout(this.remarkController.text);
     if (!isPlaced) return;
     const orderId = this.estoreController.confirmCheckout.orderId;
-    await pushNamed('CheckoutPaymentPage', { orderId, paymentUrl: '' });
+    await push('CheckoutPaymentPage', { orderId, paymentUrl: '' });
   }
 
   dispose(): void {
