@@ -113,6 +113,16 @@ test('from the cart to "Proceed To Payment": shipping method, delivery slot and 
   await idle(page);
   await expect(slotTile.getByTestId('checkout-time-slot-label')).toContainText('03.00 pm - 06.00 pm');
 
+  // The billing tile leads to the address book; the checkout loads again on return.
+  const loads = routeRequests(sandbox, 'v2/cart/cart/cart_checkout').length;
+  await page.getByTestId('checkout-billing').click();
+  await expect(page).toHaveURL(/\/manage-address/);
+  await screen(page, 'checkout-address-book');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('checkout-body')).toBeVisible();
+  await expect.poll(() => routeRequests(sandbox, 'v2/cart/cart/cart_checkout').length).toBe(loads + 1);
+  await idle(page);
+
   await page.getByTestId('checkout-payment').click();
   await expect(page.getByTestId('payment-methods')).toBeVisible();
   await expect(page.getByTestId('payment-confirm')).toBeDisabled();
@@ -127,8 +137,10 @@ test('from the cart to "Proceed To Payment": shipping method, delivery slot and 
 
   await page.getByTestId('checkout-remark').fill('  Please leave it at the guardhouse. ');
   await page.getByTestId('checkout-bottom-total-button').click();
-  await expect.poll(() => routeRequests(sandbox, 'cart/checkout/confirm').length).toBe(1);
-  const confirm = routeRequests(sandbox, 'cart/checkout/confirm')[0];
+  // The confirmation is posted; the payment page then loads the same route by GET.
+  const confirms = () => routeRequests(sandbox, 'cart/checkout/confirm').filter((r) => r.method === 'POST');
+  await expect.poll(() => confirms().length).toBe(1);
+  const confirm = confirms()[0];
   expect(JSON.parse(confirm.body)).toEqual({ remark: 'Please leave it at the guardhouse.' });
   // The store has placed the order, and the payment page opens for it.
   const orders = ordersOf(estoreState(sandbox, 'central'), shopper.cardNo);
