@@ -6,6 +6,7 @@ import {
   expectRegisteredAndSignIn,
   feedScannedCode,
   fillBasicDetails,
+  lookUpAddress,
   typeAddress,
   verifyCode,
   visitor,
@@ -107,10 +108,14 @@ test('the code route with the code by SMS; a spent code is refused first', async
 
   await fillBasicDetails(page, who);
   await page.getByTestId('sign-up-basic-detail-next').click();
-  await typeAddress(page);
+  await lookUpAddress(page);
+  await screen(page, 'registration_address_lookup');
   await verifyCode(page, sandbox, who, 'Mobile No.');
   await page.getByTestId('verification-code-submit').click();
   await expectRegisteredAndSignIn(page, sandbox, who, 'registration_code');
+  const record = memberBook(sandbox).members.find((m) => m.email === who.email)?.record;
+  expect(record).toMatchObject({ Postcode: '59200', City: 'Kuala Lumpur' });
+  expect(Number(record?.Latitude)).toBeCloseTo(3.1176, 3);
   expect(pageErrors).toEqual([]);
 });
 
@@ -137,4 +142,32 @@ test('a code send that fails opens no code dialog and starts no countdown; the n
   await verifyCode(page, sandbox, who);
   await expect(page.getByTestId('verification-code-countdown')).toHaveText(/^1[0-9]{2}$/);
   expect(sentCodes(sandbox)).toHaveLength(1);
+});
+
+test('the options page: a failed load comes back through "Try again"', async ({ page, sandbox }) => {
+  sandbox.scenarios.add({ operation: 'module_name_new', status: 500, times: 1 });
+  await openByAddress(page, sandbox, 'registration-options');
+  await expect(page.getByText('Try again')).toBeVisible();
+  await screen(page, 'registration_options_error');
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('registration-option-free')).toBeVisible();
+});
+
+test('a route whose template is not direct opens its picture page first', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  crmConfig(sandbox).viewTemplates[27].version = '2';
+  await openByAddress(page, sandbox, 'registration-options');
+  await page.getByTestId('registration-option-code').getByTestId('register-option-card').click();
+  await expect(page.getByTestId('sign-up-option-image')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await screen(page, 'registration_option_image');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('sign-up-code-page')).toBeVisible();
+  // Back returns to the page that opened the route.
+  await page.goBack();
+  await expect(page.getByTestId('sign-up-option-image')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
