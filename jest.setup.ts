@@ -24,6 +24,13 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: mockMap, Marker: mockMap, PROVIDER_GOOGLE: 'google' };
 });
 
+// Huawei's map ships untranspiled ES modules; pages with a map picker are imported by the routes.
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const { View } = require('react-native');
+  const mockMap = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: mockMap, HMSMarker: mockMap, MapTypes: { NORMAL: 1 } };
+});
+
 // The camera: a plain view with the permission granted; tests scan through the adapter's code feed.
 jest.mock('expo-camera', () => {
   const { View } = require('react-native');

@@ -13,14 +13,12 @@ import { ButtonSize } from '../../enums/button_size';
 import { Nationality } from '../../enums/nationality';
 import { SignUpMethod } from '../../enums/sign_up_method';
 import { CrmFormModel } from '../../models/crm_form_model';
-import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
-import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
-import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { AuthenticationFrame } from './authentication_frame';
 import { SignUpBasicDetailPageController } from './sign_up_basic_detail_page_controller';
 
 const ic = [icNumberTextInputFormatter];
@@ -47,22 +45,9 @@ export const SignUpBasicDetailPage = observer(function SignUpBasicDetailPage({
   }, [page]);
 
   return (
-    <CustomSliverScaffold
-      isSliver
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title="Registration"
-          background={<AuthenticationHeaderBackground />}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating={false}
-        />
-      }
-      isRefreshEnabled={false}
-      isEstoreMaintenance={false}
+    <AuthenticationFrame
       body={<DetailsForm page={page} />}
-      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+      state={page.load.frameState(page.refresh, page.networkController.isOfflineState)}
     />
   );
 });

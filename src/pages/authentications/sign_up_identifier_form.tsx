@@ -4,12 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
-import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { AuthenticationFrame } from './authentication_frame';
 import { SignUpIdentifierPageController, type SignUpIdentifier } from './sign_up_identifier_page_controller';
 
 const LAYOUT = {
@@ -32,20 +30,7 @@ export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
   const gap = { height: layout.gap };
 
   return (
-    <CustomSliverScaffold
-      isSliver
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title="Registration"
-          background={<AuthenticationHeaderBackground />}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating={false}
-        />
-      }
-      isRefreshEnabled={false}
-      isEstoreMaintenance={false}
+    <AuthenticationFrame
       body={
         <View style={styles.form} testID={layout.testID}>
           <View style={gap} />
@@ -71,7 +56,7 @@ export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
           />
         </View>
       }
-      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+      state={page.load.frameState(page.refresh, page.networkController.isOfflineState)}
     />
   );
 });
