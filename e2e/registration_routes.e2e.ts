@@ -144,12 +144,35 @@ test('a code send that fails opens no code dialog and starts no countdown; the n
   expect(sentCodes(sandbox)).toHaveLength(1);
 });
 
-test('the options page: a failed load comes back through "Try again"', async ({ page, sandbox }) => {
+test('the options page: a failed load and an offline one both come back through their retry', async ({
+  page,
+  sandbox,
+}) => {
   sandbox.scenarios.add({ operation: 'module_name_new', status: 500, times: 1 });
   await openByAddress(page, sandbox, 'registration-options');
   await expect(page.getByText('Try again')).toBeVisible();
   await screen(page, 'registration_options_error');
   await page.getByText('Try again').click();
+  await expect(page.getByTestId('registration-option-free')).toBeVisible();
+
+  // Offline: the device says so and the CRM cannot be reached.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __offline: boolean };
+    w.__offline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !w.__offline });
+  });
+  const unreachable = `${sandbox.origin}/{velmora,crm}/**`;
+  await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  // The entry page under the options page is offline too; the options page is on top.
+  await expect(page.getByTestId('no-network-screen').last()).toBeVisible();
+  await screen(page, 'registration_options_offline');
+  await page.unroute(unreachable);
+  await page.evaluate(() => {
+    (window as unknown as { __offline: boolean }).__offline = false;
+    window.dispatchEvent(new Event('online'));
+  });
+  await page.getByTestId('no-network-refresh').last().click();
   await expect(page.getByTestId('registration-option-free')).toBeVisible();
 });
 
