@@ -20,6 +20,13 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
+import { ProductDescriptionPage } from './products/product_description_page';
+import { ImageGalleryPage } from './image_gallery_page';
+import { WholesaleEnquiryPage } from './products/wholesale_enquiry_page';
+import { ProductBundleDealPage } from './products/product_bundle_deal_page';
+import { BundleDealDescriptionPage } from './products/bundle_deal_description_page';
+import { ScanProductBarcodePage } from './scan_product_barcode_page';
+import { ShopPage } from './tab_shop/shop_page';
 import { ScanBarcodePage } from './scan_barcode_page';
 import { SignUpCodePage } from './authentications/sign_up_code_page';
 import { SignUpMemberPage } from './authentications/sign_up_member_page';
@@ -72,6 +79,13 @@ export type RouteParamList = {
   SignUpPaymentPage: { crmFormModel: CrmFormModel };
   SignUpPaymentWebviewPage: { url: string };
   MyListPage: undefined;
+  ProductDescriptionPage: { href: string };
+  ImageGalleryPage: { initialIndex: number; imageUrls: string[] };
+  WholesaleEnquiryPage: undefined;
+  ProductBundleDealPage: { title: string } | undefined;
+  BundleDealDescriptionPage: { link: string };
+  ScanProductBarcodePage: { title: string } | undefined;
+  ShopPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -110,6 +124,13 @@ export const routes: RouteTable = {
   LocationPage: { component: LocationPage, path: 'outlets' },
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
+  ProductDescriptionPage: { component: ProductDescriptionPage, path: 'product' },
+  ImageGalleryPage: { component: ImageGalleryPage, path: 'product-gallery' },
+  WholesaleEnquiryPage: { component: WholesaleEnquiryPage, path: 'wholesale' },
+  ProductBundleDealPage: { component: ProductBundleDealPage, path: 'bundle-deals' },
+  BundleDealDescriptionPage: { component: BundleDealDescriptionPage, path: 'bundle-deal' },
+  ScanProductBarcodePage: { component: ScanProductBarcodePage, path: 'scan-product' },
+  ShopPage: { component: ShopPage, path: 'shop' },
   ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
   RegistrationOptionPage: { component: RegistrationOptionPage, path: 'registration-options' },
   SignUpOptionImage: { component: SignUpOptionImage, path: 'sign-up-option' },
