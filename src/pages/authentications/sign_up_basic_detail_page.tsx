@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,8 +11,6 @@ import {
 } from '../../configs/formats';
 import { ButtonSize } from '../../enums/button_size';
 import { Nationality } from '../../enums/nationality';
-import { SignUpMethod } from '../../enums/sign_up_method';
-import { CrmFormModel } from '../../models/crm_form_model';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
@@ -20,6 +18,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import type { PageProps } from '../routes';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpBasicDetailPageController } from './sign_up_basic_detail_page_controller';
+import { signUpStep, useSignUpPage } from './use_sign_up_page';
 
 const ic = [icNumberTextInputFormatter];
 const army = [armyIcNumberTextInputFormatter];
@@ -31,18 +30,7 @@ const pin = [securityPinTextInputFormatter];
 export const SignUpBasicDetailPage = observer(function SignUpBasicDetailPage({
   params,
 }: PageProps<'SignUpBasicDetailPage'>) {
-  const [page] = useState(
-    // Opened again by its address, the page has no form of an earlier step.
-    () =>
-      new SignUpBasicDetailPageController(
-        params?.signUpMethod ?? SignUpMethod.Normal,
-        params?.crmFormModel ?? new CrmFormModel(),
-      ),
-  );
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useSignUpPage(() => new SignUpBasicDetailPageController(...signUpStep(params)));
 
   return (
     <AuthenticationFrame

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -9,6 +9,7 @@ import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpIdentifierPageController, type SignUpIdentifier } from './sign_up_identifier_page_controller';
+import { useSignUpPage } from './use_sign_up_page';
 
 const LAYOUT = {
   member: { label: 'Member Card No.', gap: 40, testID: 'sign-up-member-page' },
@@ -21,11 +22,7 @@ export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
 }: {
   identifier: SignUpIdentifier;
 }) {
-  const [page] = useState(() => new SignUpIdentifierPageController(identifier));
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useSignUpPage(() => new SignUpIdentifierPageController(identifier));
   const layout = LAYOUT[identifier];
   const gap = { height: layout.gap };
 
