@@ -24,7 +24,7 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: mockMap, Marker: mockMap, PROVIDER_GOOGLE: 'google' };
 });
 
-// Huawei's map ships untranspiled ES modules; pages with a map picker are imported by the routes.
+// The Huawei map ships untranspiled sources; any page with a map reaches it through the routes.
 jest.mock('@hmscore/react-native-hms-map', () => {
   const { View } = require('react-native');
   const mockMap = (props: object) => require('react').createElement(View, props);

@@ -6,6 +6,7 @@ import { addCrmRegistration } from './crm/registration';
 import { addRegistrationGateway } from './crm/registration_gateway';
 import { addCrmLoyalty } from './crm/loyalty';
 import { addCrmGrocery } from './crm/grocery';
+import { addCrmProfileSeeds } from './crm/profile_seed';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
 
@@ -18,6 +19,7 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addRegistrationGateway,
   addCrmLoyalty,
   addCrmGrocery,
+  addCrmProfileSeeds,
   addMapsService,
   addEstore,
 ];
