@@ -3,6 +3,7 @@ import { addCrmBootstrap } from './crm/bootstrap';
 import { addCrmMembers } from './crm/member_api';
 import { addCrmService } from './crm/service';
 import { addCrmRegistration } from './crm/registration';
+import { addRegistrationGateway } from './crm/registration_gateway';
 import { addCrmLoyalty } from './crm/loyalty';
 import { addCardRewards } from './crm/card_rewards';
 import { addCrmGrocery } from './crm/grocery';
@@ -17,6 +18,7 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmService,
   addCrmMembers,
   addCrmRegistration,
+  addRegistrationGateway,
   addCrmLoyalty,
   addCardRewards,
   addCrmGrocery,

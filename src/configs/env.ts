@@ -127,3 +127,12 @@ export const PETAL_MAPS_APP_GALLERY_ID = setting(
  * code feed through window. Never set in a build for members.
  */
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/**
+ * Scheme and host of the payment gateway's result pages of a paid sign-up ("/success.php" and
+ * "/failed.php" there). "/" means the web page's own origin (the sandbox).
+ */
+export const SIGN_UP_PAYMENT_RESULT_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN,
+  'https://payment.velmora.com.my',
+);

@@ -72,6 +72,12 @@ import { ShopPage } from './tab_shop/shop_page';
 import { ScanBarcodePage } from './scan_barcode_page';
 import { SignUpCodePage } from './authentications/sign_up_code_page';
 import { SignUpMemberPage } from './authentications/sign_up_member_page';
+import { RegistrationOptionPage } from './authentications/registration_option_page';
+import { SignUpOptionImage } from './authentications/sign_up_image/sign_up_option_image';
+import { SignUpBasicDetailPage } from './authentications/sign_up_basic_detail_page';
+import { SignUpAddressPage } from './authentications/sign_up_address_page';
+import { SignUpPaymentPage } from './authentications/sign_up_payment_page';
+import { SignUpPaymentWebviewPage } from './authentications/sign_up_payment_webview_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -98,6 +104,7 @@ export type RouteParamList = {
   SignUpMemberPage: undefined;
   SignUpCodePage: undefined;
   SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
+  SignUpAddressPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
   CheckoutPage: undefined;
   SelectStorePage: { isStart: boolean };
   SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
@@ -111,6 +118,8 @@ export type RouteParamList = {
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
   ScanBarcodePage: undefined;
+  SignUpPaymentPage: { crmFormModel: CrmFormModel };
+  SignUpPaymentWebviewPage: { url: string };
   MyListPage: undefined;
   CheckoutPaymentPage: { orderId: string; paymentUrl: string };
   OrderSuccessfulPage: { orderId: string };
@@ -251,8 +260,14 @@ export const routes: RouteTable = {
   ScanProductBarcodePage: { component: ScanProductBarcodePage, path: 'scan-product' },
   ShopPage: { component: ShopPage, path: 'shop' },
   ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  RegistrationOptionPage: { component: RegistrationOptionPage, path: 'registration-options' },
+  SignUpOptionImage: { component: SignUpOptionImage, path: 'sign-up-option' },
   SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
   SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
+  SignUpBasicDetailPage: { component: SignUpBasicDetailPage, path: 'sign-up-details' },
+  SignUpAddressPage: { component: SignUpAddressPage, path: 'sign-up-address' },
+  SignUpPaymentPage: { component: SignUpPaymentPage, path: 'sign-up-payment' },
+  SignUpPaymentWebviewPage: { component: SignUpPaymentWebviewPage, path: 'sign-up-payment-web' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
@@ -267,6 +282,29 @@ export function routePaths(table: RouteTable = routes): Record<string, string> {
 type LinkingScreens = NonNullable<LinkingOptions<RouteParamList>['config']>['screens'];
 
 /**
+ * Params kept out of the address bar and the browser's history: a sign-up's form (it holds the
+ * password) and the payment page's address (it holds the merchant and CRM keys).
+ */
+const privateParams: { [N in RouteName]?: readonly (keyof NonNullable<RouteParams<N>> & string)[] } = {
+  SignUpBasicDetailPage: ['crmFormModel'],
+  SignUpAddressPage: ['crmFormModel'],
+  SignUpPaymentPage: ['crmFormModel'],
+  SignUpPaymentWebviewPage: ['url'],
+};
+
+function linkingScreens(): LinkingScreens {
+  const screens: Record<string, string | { path: string; stringify: Record<string, () => string> }> =
+    routePaths();
+  for (const [name, keys] of Object.entries(privateParams)) {
+    const path = screens[name];
+    // The navigator drops a query value that reads "undefined".
+    if (typeof path === 'string' && keys)
+      screens[name] = { path, stringify: Object.fromEntries(keys.map((key) => [key, () => 'undefined'])) };
+  }
+  return screens as LinkingScreens;
+}
+
+/**
  * Address bar and browser history for the web build. Phones leave incoming links to the app-link
  * service, so the navigator does not claim them there.
  */
@@ -276,6 +314,6 @@ export const linking: LinkingOptions<RouteParamList> = {
   config: {
     // A page opened straight from the address bar still has the home page below it.
     initialRouteName: homeRoute,
-    screens: routePaths() as LinkingScreens,
+    screens: linkingScreens(),
   },
 };

@@ -22,6 +22,7 @@ import { PickImageDialog } from '../widgets/dialogs/pick_image_dialog';
 import { TermsAndPolicyDialog } from '../widgets/dialogs/terms_and_policy_dialog';
 import { WebPageDialog } from '../widgets/dialogs/web_page_dialog';
 import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
+import { TextEditingController } from '../widgets/forms/text_editing_controller';
 import { fontFamilyFor } from '../widgets/texts/font_family';
 import { reportQuietly } from './quiet_failure';
 
@@ -264,9 +265,18 @@ export class LaunchDialogService {
     const { ValidateVerificationCodeDialog } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../widgets/dialogs/validate_verification_code_dialog') as DialogModule;
+    // One field for the whole opening: the dialog is drawn again after a page above it closes.
+    const codeController = new TextEditingController();
     return this._open(() =>
-      createElement(ValidateVerificationCodeDialog, { verifyType, email, mobileNumber, onResend, onSubmit }),
-    );
+      createElement(ValidateVerificationCodeDialog, {
+        verifyType,
+        email,
+        mobileNumber,
+        onResend,
+        onSubmit,
+        codeController,
+      }),
+    ).finally(() => codeController.dispose());
   }
 
   /**
