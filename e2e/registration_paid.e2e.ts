@@ -94,3 +94,21 @@ test('the failure page: the member is told, pays again, and a failed sign-up aft
     [true, true],
   ]);
 });
+
+test('the payment page is left only by its cancel question, which counts as not paid', async ({
+  page,
+  sandbox,
+}) => {
+  const who = visitor('cancel', '0137770006');
+  await toPaymentPage(page, sandbox, who);
+  await page.getByTestId('sign-up-payment-gateway-0').click();
+  await page.getByTestId('sign-up-payment-continue').click();
+  await expect(page.frameLocator('iframe').first().locator('#gateway-pay')).toBeVisible();
+  await page.getByTestId('sign-up-payment-webview-cancel').click();
+  await expect(page.getByText('Do you want to cancel this payment?')).toBeVisible();
+  await screen(page, 'registration_paid_cancel');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('sign-up-payment-page')).toBeVisible();
+  await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+  expect(paymentTransactions(sandbox)).toMatchObject([{ paid: false }]);
+});

@@ -6,6 +6,7 @@ import {
   expectRegisteredAndSignIn,
   feedScannedCode,
   fillBasicDetails,
+  lookUpAddress,
   typeAddress,
   verifyCode,
   visitor,
@@ -107,10 +108,14 @@ test('the code route with the code by SMS; a spent code is refused first', async
 
   await fillBasicDetails(page, who);
   await page.getByTestId('sign-up-basic-detail-next').click();
-  await typeAddress(page);
+  await lookUpAddress(page);
+  await screen(page, 'registration_address_lookup');
   await verifyCode(page, sandbox, who, 'Mobile No.');
   await page.getByTestId('verification-code-submit').click();
   await expectRegisteredAndSignIn(page, sandbox, who, 'registration_code');
+  const record = memberBook(sandbox).members.find((m) => m.email === who.email)?.record;
+  expect(record).toMatchObject({ Postcode: '59200', City: 'Kuala Lumpur' });
+  expect(Number(record?.Latitude)).toBeCloseTo(3.1176, 3);
   expect(pageErrors).toEqual([]);
 });
 
@@ -137,4 +142,55 @@ test('a code send that fails opens no code dialog and starts no countdown; the n
   await verifyCode(page, sandbox, who);
   await expect(page.getByTestId('verification-code-countdown')).toHaveText(/^1[0-9]{2}$/);
   expect(sentCodes(sandbox)).toHaveLength(1);
+});
+
+test('the options page: a failed load and an offline one both come back through their retry', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.scenarios.add({ operation: 'module_name_new', status: 500, times: 1 });
+  await openByAddress(page, sandbox, 'registration-options');
+  await expect(page.getByText('Try again')).toBeVisible();
+  await screen(page, 'registration_options_error');
+  await page.getByText('Try again').click();
+  await expect(page.getByTestId('registration-option-free')).toBeVisible();
+
+  // Offline: the device says so and the CRM cannot be reached.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __offline: boolean };
+    w.__offline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !w.__offline });
+  });
+  const unreachable = `${sandbox.origin}/{velmora,crm}/**`;
+  await page.route(unreachable, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  // The entry page under the options page is offline too; the options page is on top.
+  await expect(page.getByTestId('no-network-screen').last()).toBeVisible();
+  await screen(page, 'registration_options_offline');
+  await page.unroute(unreachable);
+  await page.evaluate(() => {
+    (window as unknown as { __offline: boolean }).__offline = false;
+    window.dispatchEvent(new Event('online'));
+  });
+  await page.getByTestId('no-network-refresh').last().click();
+  await expect(page.getByTestId('registration-option-free')).toBeVisible();
+});
+
+test('a route whose template is not direct opens its picture page first', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  crmConfig(sandbox).viewTemplates[27].version = '2';
+  await openByAddress(page, sandbox, 'registration-options');
+  await page.getByTestId('registration-option-code').getByTestId('register-option-card').click();
+  await expect(page.getByTestId('sign-up-option-image')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await screen(page, 'registration_option_image');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('sign-up-code-page')).toBeVisible();
+  // Back returns to the page that opened the route.
+  await page.goBack();
+  await expect(page.getByTestId('sign-up-option-image')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

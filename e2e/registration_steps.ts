@@ -77,6 +77,20 @@ export async function typeAddress(page: Page): Promise<void> {
   await page.getByTestId('sign-up-country').fill('Malaysia');
 }
 
+/** The address looked up: a suggestion, the map's report of the place, then "Confirm". */
+export async function lookUpAddress(page: Page): Promise<void> {
+  await expect(page.getByTestId('sign-up-address-page')).toBeVisible();
+  await page.getByTestId('address-lookup-field').fill('Mid Valley');
+  await page.getByTestId('suggestion-0').click();
+  await expect(page.getByTestId('address-lookup-field')).toHaveValue(/^Mid Valley Megamall/);
+  // "Confirm" takes what the map reported once it came to rest on the place.
+  await expect(async () => {
+    await page.getByTestId('address-lookup-confirm').click();
+    await expect(page.getByTestId('sign-up-postcode')).toHaveValue('59200', { timeout: 500 });
+  }).toPass();
+  await expect(page.getByTestId('sign-up-city')).toHaveValue('Kuala Lumpur');
+}
+
 /** "Sign Up", the code by e-mail (or SMS), and the code the visitor was sent, typed in. */
 export async function verifyCode(
   page: Page,

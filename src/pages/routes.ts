@@ -21,6 +21,35 @@ import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
 import { DynamicFormPage } from './authentications/second_registration/dynamic_form_page';
+import type { AddRemoveAddressPageAction } from '../enums/add_remove_address_page_action';
+import type { ManageAddressAction } from '../enums/manage_address_action';
+import { CheckoutPaymentPage } from './checkouts/checkout_payment_page';
+import { AddRemoveAddressPage } from './checkouts/add_remove_address_page';
+import { ManageAddressPage } from './checkouts/manage_address_page';
+import { OrderSuccessfulPage } from './orders/order_successful_page';
+import { OrderSummaryPage } from './orders/order_summary_page';
+import { RecentOrdersPage } from './orders/recent_orders_page';
+import { ReorderPage } from './orders/reorder_page';
+import { ReviewOrderPage } from './orders/review_order_page';
+import { TrackOrderPage } from './orders/track_order_page';
+import { MyOrderPage } from './tab_profile/my_purchase/my_order_page';
+import { CartPage } from './checkouts/cart_page';
+import { CheckoutPage } from './checkouts/checkout_page';
+import { EstimateShippingPage } from './checkouts/estimate_shipping_page';
+import { SelectCouponPage } from './checkouts/select_coupon_page';
+import { SelectPaymentMethodPage } from './checkouts/select_payment_method_page';
+import { SelectPointRedemptionPage } from './checkouts/select_point_redemption_page';
+import { SelectTimeSlotPage } from './checkouts/select_time_slot_page';
+import { SelectVoucherPage } from './checkouts/select_voucher_page';
+import { CardPage } from './tab_card/card_page';
+import { RewardPage } from './tab_reward/reward_page';
+import { RedeemRewardPage } from './tab_reward/redeem_reward_page';
+import type { RedeemRewardEntry } from './tab_reward/redeem_reward_entry';
+import { RenewMembershipPage } from './renew_membership/renew_membership_page';
+import { ReferralCodePage } from './referral_code/referral_code_page';
+import { TransactionHistoryPage } from './tab_profile/my_purchase/transaction_history_page';
+import { RedemptionHistoryPage } from './tab_profile/my_purchase/redemption_history_page';
+import { CreditBalancePage } from './tab_profile/others/credit_balance_page';
 import { EditAddressPage } from './tab_profile/edit_address_page';
 import { EditNotificationPage } from './tab_profile/edit_notification_page';
 import { EditPasswordPage } from './tab_profile/edit_password_page';
@@ -93,6 +122,36 @@ export type RouteParamList = {
   SignUpPaymentPage: { crmFormModel: CrmFormModel };
   SignUpPaymentWebviewPage: { url: string };
   MyListPage: undefined;
+  CheckoutPaymentPage: { orderId: string; paymentUrl: string };
+  OrderSuccessfulPage: { orderId: string };
+  OrderSummaryPage: { fromSuccess: boolean; orderId: string };
+  MyOrderPage: { title: string };
+  RecentOrdersPage: { title: string };
+  ReorderPage: { orderId: string };
+  TrackOrderPage: { orderId: string };
+  ReviewOrderPage: { orderId: string };
+  ManageAddressPage: { action: ManageAddressAction };
+  AddRemoveAddressPage: { action: AddRemoveAddressPageAction; addressId: string };
+  CartPage: { title: string } | undefined;
+  SelectCouponPage: undefined;
+  SelectVoucherPage: undefined;
+  SelectPointRedemptionPage: { appliedPointsText: string; cartAmountText: string };
+  EstimateShippingPage: undefined;
+  SelectTimeSlotPage: {
+    isPreorder: boolean;
+    preorderTimeslotUrl: string;
+    selectedTimeSlot: string;
+    selectedDateSlot: string;
+  };
+  SelectPaymentMethodPage: undefined;
+  CardPage: undefined;
+  RewardPage: { initialIndex?: number } | undefined;
+  RedeemRewardPage: RedeemRewardEntry;
+  RenewMembershipPage: undefined;
+  ReferralCodePage: { title: string } | undefined;
+  TransactionHistoryPage: { title: string } | undefined;
+  RedemptionHistoryPage: { title: string } | undefined;
+  CreditBalancePage: { title: string } | undefined;
   InboxPage: { title: string } | undefined;
   HelpPage: { title: string } | undefined;
   FeedbackPage: { title: string } | undefined;
@@ -152,6 +211,36 @@ export const routes: RouteTable = {
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
   DynamicFormPage: { component: DynamicFormPage, path: 'member-form' },
+  CheckoutPaymentPage: {
+    component: CheckoutPaymentPage,
+    path: 'checkout-payment',
+    options: { gestureEnabled: false },
+  },
+  OrderSuccessfulPage: { component: OrderSuccessfulPage, path: 'order-successful' },
+  OrderSummaryPage: { component: OrderSummaryPage, path: 'order-summary' },
+  MyOrderPage: { component: MyOrderPage, path: 'my-order' },
+  RecentOrdersPage: { component: RecentOrdersPage, path: 'recent-orders' },
+  ReorderPage: { component: ReorderPage, path: 'reorder' },
+  TrackOrderPage: { component: TrackOrderPage, path: 'track-order' },
+  ReviewOrderPage: { component: ReviewOrderPage, path: 'review-order' },
+  ManageAddressPage: { component: ManageAddressPage, path: 'manage-address' },
+  AddRemoveAddressPage: { component: AddRemoveAddressPage, path: 'address-form' },
+  CartPage: { component: CartPage, path: 'cart' },
+  CheckoutPage: { component: CheckoutPage, path: 'checkout' },
+  SelectCouponPage: { component: SelectCouponPage, path: 'cart/coupons' },
+  SelectVoucherPage: { component: SelectVoucherPage, path: 'cart/vouchers' },
+  SelectPointRedemptionPage: { component: SelectPointRedemptionPage, path: 'cart/points' },
+  EstimateShippingPage: { component: EstimateShippingPage, path: 'cart/estimate-shipping' },
+  SelectTimeSlotPage: { component: SelectTimeSlotPage, path: 'checkout/time-slot' },
+  SelectPaymentMethodPage: { component: SelectPaymentMethodPage, path: 'checkout/payment-method' },
+  CardPage: { component: CardPage, path: 'card' },
+  RewardPage: { component: RewardPage, path: 'rewards' },
+  RedeemRewardPage: { component: RedeemRewardPage, path: 'reward' },
+  RenewMembershipPage: { component: RenewMembershipPage, path: 'renew-membership' },
+  ReferralCodePage: { component: ReferralCodePage, path: 'referral' },
+  TransactionHistoryPage: { component: TransactionHistoryPage, path: 'transactions' },
+  RedemptionHistoryPage: { component: RedemptionHistoryPage, path: 'redemptions' },
+  CreditBalancePage: { component: CreditBalancePage, path: 'credit-balance' },
   InboxPage: { component: InboxPage, path: 'inbox' },
   HelpPage: { component: HelpPage, path: 'help' },
   FeedbackPage: { component: FeedbackPage, path: 'feedback' },

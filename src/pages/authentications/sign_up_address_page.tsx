@@ -1,56 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
-import { SignUpMethod } from '../../enums/sign_up_method';
-import { CrmFormModel } from '../../models/crm_form_model';
 import { AddressLookupSection } from '../../widgets/address_lookup/address_lookup_section';
-import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
-import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { AuthenticationFrame } from './authentication_frame';
 import { SignUpAddressPageController } from './sign_up_address_page_controller';
+import { signUpStep, useSignUpPage } from './use_sign_up_page';
 
 /** The last step of the fixed sign-up: the address, then the verification code and the sign-up. */
 export const SignUpAddressPage = observer(function SignUpAddressPage({
   params,
 }: PageProps<'SignUpAddressPage'>) {
-  const [page] = useState(
-    () =>
-      new SignUpAddressPageController(
-        params?.signUpMethod ?? SignUpMethod.Normal,
-        params?.crmFormModel ?? new CrmFormModel(),
-      ),
-  );
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useSignUpPage(() => new SignUpAddressPageController(...signUpStep(params)));
 
   return (
-    <CustomSliverScaffold
-      isSliver
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title="Registration"
-          background={<AuthenticationHeaderBackground />}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating={false}
-        />
-      }
+    <AuthenticationFrame
       isRefreshEnabled
-      isEstoreMaintenance={false}
       body={<AddressForm page={page} />}
-      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+      state={page.load.frameState(page.refresh, page.networkController.isOfflineState)}
     />
   );
 });

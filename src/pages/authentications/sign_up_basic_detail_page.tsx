@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -11,17 +11,14 @@ import {
 } from '../../configs/formats';
 import { ButtonSize } from '../../enums/button_size';
 import { Nationality } from '../../enums/nationality';
-import { SignUpMethod } from '../../enums/sign_up_method';
-import { CrmFormModel } from '../../models/crm_form_model';
-import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
-import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
-import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { AuthenticationFrame } from './authentication_frame';
 import { SignUpBasicDetailPageController } from './sign_up_basic_detail_page_controller';
+import { signUpStep, useSignUpPage } from './use_sign_up_page';
 
 const ic = [icNumberTextInputFormatter];
 const army = [armyIcNumberTextInputFormatter];
@@ -33,36 +30,12 @@ const pin = [securityPinTextInputFormatter];
 export const SignUpBasicDetailPage = observer(function SignUpBasicDetailPage({
   params,
 }: PageProps<'SignUpBasicDetailPage'>) {
-  const [page] = useState(
-    // Opened again by its address, the page has no form of an earlier step.
-    () =>
-      new SignUpBasicDetailPageController(
-        params?.signUpMethod ?? SignUpMethod.Normal,
-        params?.crmFormModel ?? new CrmFormModel(),
-      ),
-  );
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useSignUpPage(() => new SignUpBasicDetailPageController(...signUpStep(params)));
 
   return (
-    <CustomSliverScaffold
-      isSliver
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title="Registration"
-          background={<AuthenticationHeaderBackground />}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating={false}
-        />
-      }
-      isRefreshEnabled={false}
-      isEstoreMaintenance={false}
+    <AuthenticationFrame
       body={<DetailsForm page={page} />}
-      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+      state={page.load.frameState(page.refresh, page.networkController.isOfflineState)}
     />
   );
 });

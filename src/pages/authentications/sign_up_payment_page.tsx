@@ -1,44 +1,30 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
-import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CrmFormModel } from '../../models/crm_form_model';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { PaymentGatewayCard } from '../../widgets/cards/payment_gateway_card';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
-import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
-import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { AuthenticationFrame } from './authentication_frame';
 import { SignUpPaymentPageController } from './sign_up_payment_page_controller';
+import { useSignUpPage } from './use_sign_up_page';
 
 /** The payment methods of a paid sign-up; closes with true once the chosen one was paid. */
 export const SignUpPaymentPage = observer(function SignUpPaymentPage({
   params,
 }: PageProps<'SignUpPaymentPage'>) {
-  const [page] = useState(() => new SignUpPaymentPageController(params.crmFormModel));
-  useEffect(() => {
-    void page.refresh();
-  }, [page]);
+  const page = useSignUpPage(
+    () => new SignUpPaymentPageController(params?.crmFormModel ?? new CrmFormModel()),
+  );
 
   return (
-    <CustomSliverScaffold
-      isSliver
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title="Registration"
-          background={<AuthenticationHeaderBackground />}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating={false}
-        />
-      }
-      isRefreshEnabled={false}
-      isEstoreMaintenance={false}
+    <AuthenticationFrame
       body={<GatewayChoice page={page} />}
-      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+      state={page.load.frameState(page.refresh, page.networkController.isOfflineState)}
     />
   );
 });

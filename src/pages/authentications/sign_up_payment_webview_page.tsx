@@ -30,13 +30,14 @@ export const SignUpPaymentWebviewPage = observer(function SignUpPaymentWebviewPa
           title="Registration"
           leading={<View style={styles.noBack} />}
           actions={[
-            <CustomTextButton
-              key="cancel"
-              label="Cancel"
-              fontSize={14}
-              onTap={page.cancel}
-              testID="sign-up-payment-webview-cancel"
-            />,
+            <View key="cancel" style={styles.cancel}>
+              <CustomTextButton
+                label="Cancel"
+                fontSize={14}
+                onTap={page.cancel}
+                testID="sign-up-payment-webview-cancel"
+              />
+            </View>,
           ]}
           expandedHeight={56}
           collapsedHeight={56}
@@ -66,4 +67,5 @@ export const SignUpPaymentWebviewPage = observer(function SignUpPaymentWebviewPa
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   noBack: { width: 0, height: 0 },
+  cancel: { paddingRight: 15 },
 });

@@ -5,6 +5,7 @@ import { overlayStore } from '../../kit/overlay_store';
 import { put } from '../../kit/registry';
 import { addBackHandler, back } from '../../kit/router';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
+import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
@@ -57,16 +58,19 @@ export class SignUpPaymentWebviewPageController {
     if (result !== undefined) this._close(result === 'success');
   }
 
-  cancel(): Promise<void> {
-    return this.launchDialogService.showConfirmationDialog(
-      CANCEL_PAYMENT_QUESTION,
-      () => {
-        back();
-        this._close(undefined);
-      },
-      'Yes',
-      { negativeButtonLabel: 'No' },
-    );
+  /** Not waited for: the cancel button is no busy button while the question shows. */
+  cancel(): void {
+    this.launchDialogService
+      .showConfirmationDialog(
+        CANCEL_PAYMENT_QUESTION,
+        () => {
+          back();
+          this._close(undefined);
+        },
+        'Yes',
+        { negativeButtonLabel: 'No' },
+      )
+      .catch((error: unknown) => reportQuietly(error, 'payment cancel'));
   }
 
   private _close(result: boolean | undefined): void {

@@ -1,54 +1,51 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomCheckbox } from '../forms/custom_checkbox';
 import { CustomImage } from '../images/custom_image';
-import { CardSurface } from './card_surface';
 
 export interface PaymentGatewayCardProps {
-  /** The gateway's logo. */
   image: string;
   onTap: () => unknown;
   isSelected: boolean;
   testID?: string;
 }
 
-/** One payment method of a paid sign-up: its logo and a box that shows the choice. */
+/** One payment gateway's logo; the card and its check mark choose it alike. */
 export function PaymentGatewayCard({ image, onTap, isSelected, testID }: PaymentGatewayCardProps) {
   const theme = useThemeModel();
-  const border = isSelected ? theme.primaryColor : 0xffd9d9d9;
   return (
-    <CardSurface
+    <Pressable
       testID={testID ?? 'payment-gateway-card'}
-      radius={10}
-      isElevated={false}
-      onTap={onTap}
-      accessibilityLabel={isSelected ? 'Selected payment method' : 'Payment method'}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => void onTap()}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          borderColor: toCssColor(theme.primaryColor),
+          backgroundColor: pressed ? toCssColor(theme.highlightColor) : undefined,
+        },
+      ]}
     >
-      <View style={[styles.frame, { borderColor: toCssColor(border) }]}>
-        <View style={styles.logo}>
-          <CustomImage url={image} fit="contain" height={50} isShowLoader={false} isUseFallback />
-        </View>
-        <CustomCheckbox
-          value={isSelected}
-          onChanged={() => onTap()}
-          isUseOwnColor
-          testID="payment-gateway-check"
-        />
+      <CustomImage url={image} fit="fitHeight" height={128} isShowLoader isUseFallback />
+      <View style={styles.check}>
+        <CustomCheckbox value={isSelected} onChanged={() => onTap()} isUseOwnColor />
       </View>
-    </CardSurface>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
+  card: {
+    height: 150,
     borderWidth: 1,
     borderRadius: 10,
-    padding: 15,
-    flexDirection: 'row',
+    padding: 10,
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  logo: { flex: 1, height: 50, marginRight: 15 },
+  check: { position: 'absolute', top: 5, right: 5 },
 });

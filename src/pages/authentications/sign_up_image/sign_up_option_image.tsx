@@ -5,11 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { RegistrationRoute } from '../../../controllers/authentication_controller';
 import { useController } from '../../../kit/use_controller';
 import { tr } from '../../../services/localization_service';
-import { CustomSliverAppBar } from '../../../widgets/app_bars/custom_sliver_app_bar';
 import { ImageSignUp } from '../../../widgets/cards/image_sign_up';
-import { CustomSliverScaffold } from '../../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../../routes';
-import { AuthenticationHeaderBackground } from '../authentication_header_background';
+import { AuthenticationFrame } from '../authentication_frame';
 import { SignUpOptionImageController } from './sign_up_option_image_controller';
 
 function routeOf(params: PageProps<'SignUpOptionImage'>['params']): RegistrationRoute {
@@ -33,26 +31,16 @@ export const SignUpOptionImage = observer(function SignUpOptionImage({
   );
 
   return (
-    <CustomSliverScaffold
+    <AuthenticationFrame
       isSliver={false}
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title="Registration"
-          background={<AuthenticationHeaderBackground />}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating={false}
-        />
-      }
-      isRefreshEnabled={false}
-      isEstoreMaintenance={false}
-      isLoading={page.isShowLoading && page.isLoading}
-      isError={page.hasError && !page.isLoading}
-      error={page.error}
-      // Beyond leaving the page, a failed load may be tried again.
-      onRefresh={page.get}
-      isOffline={page.offlineState}
+      state={{
+        isLoading: page.isShowLoading && page.isLoading,
+        isError: page.hasError && !page.isLoading,
+        error: page.error,
+        // Beyond leaving the page, a failed load may be tried again.
+        onRefresh: page.get,
+        isOffline: page.offlineState,
+      }}
       body={
         <ScrollView contentContainerStyle={styles.centre} testID="sign-up-option-image">
           <ImageSignUp label={label} image={page.imageOf(route)} onTap={() => page.open(route)} />
