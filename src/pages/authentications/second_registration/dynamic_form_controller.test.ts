@@ -14,7 +14,8 @@ import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../../../sandbox/cr
 import { lastSentCode } from '../../../../sandbox/crm/registration';
 import { CrmFormModel } from '../../../models/crm_form_model';
 import { markSignUpPaid, PAYMENT_KEPT_MESSAGE } from '../paid_sign_up';
-import { DynamicFormController, REGISTERED_MESSAGE, yearsBefore } from './dynamic_form_controller';
+import { REGISTERED_MESSAGE } from '../sign_up_address_page_controller';
+import { DynamicFormController, yearsBefore } from './dynamic_form_controller';
 import { MiscellaneousCarPlateDynamicFormWidget } from './widgets/miscellaneous_car_plate_dynamic_form_widget';
 
 jest.mock('../../../kit/router', () => ({

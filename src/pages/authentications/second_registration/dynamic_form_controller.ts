@@ -49,11 +49,10 @@ import {
 import type { RouteName } from '../../routes';
 import { ensureCrmConnection } from '../../crm_connection';
 import { runPaidSignUp } from '../paid_sign_up';
+import { REGISTERED_MESSAGE, REGISTERED_TITLE } from '../sign_up_address_page_controller';
 import { generateComponent, generateMiscComponent } from './dynamic_form_components';
 import type { DynamicFormComponentModel, DynamicFormPageModel } from './dynamic_form_models';
 
-export const REGISTERED_MESSAGE = 'You have registered successfully. You may login to your account now.';
-export const REGISTERED_TITLE = 'Success!';
 export const VERIFICATION_COUNTDOWN_SECONDS = 180;
 /** The map waits for the page's layout before it moves to the device's position. */
 export const MAP_START_DELAY_MS = 2000;
