@@ -24,11 +24,11 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: mockMap, Marker: mockMap, PROVIDER_GOOGLE: 'google' };
 });
 
-// The Huawei map ships untranspiled ESM; it is a plain View here like the Google map.
+// The Huawei map ships untranspiled sources; any page with a map reaches it through the routes.
 jest.mock('@hmscore/react-native-hms-map', () => {
   const { View } = require('react-native');
   const mockMap = (props: object) => require('react').createElement(View, props);
-  return { __esModule: true, default: mockMap, HMSMarker: mockMap, MapTypes: { NORMAL: 1 } };
+  return { __esModule: true, default: mockMap, HMSMarker: mockMap, MapTypes: {} };
 });
 
 // The camera: a plain view with the permission granted; tests scan through the adapter's code feed.
