@@ -44,6 +44,10 @@ const NO_STAMP =
   'No Stamp is available at the moment. Please come back later & check out our latest Promotions.';
 const white = 0xffffffff;
 
+// Looked up although no built-in table holds them: they read as written unless the CRM's text
+// overrides add them.
+const OVERRIDE_ONLY_KEYS = { catalogue: 'Catalogue', stamp: 'Stamp' } as const;
+
 type Rewards = { reward: KRewardPageController };
 
 const quietly = (step: Promise<unknown>) =>
@@ -119,9 +123,9 @@ function tabLabel(page: RewardPageType, flow: RewardFlowVersion): string {
     case RewardPageType.Coupon:
       return tr(`reward_coupon_label_version_${v}`);
     case RewardPageType.Catalogue:
-      return tr('Catalogue');
+      return tr(OVERRIDE_ONLY_KEYS.catalogue);
     case RewardPageType.Stamp:
-      return tr('Stamp');
+      return tr(OVERRIDE_ONLY_KEYS.stamp);
   }
 }
 
