@@ -1,6 +1,6 @@
 import { setRewardFlow } from '../sandbox/crm/card_rewards';
 import { expect, test } from './fixtures';
-import { openTab, startAsMember } from './card_rewards_steps';
+import { openTab, startAsMember, swipeLeft } from './card_rewards_steps';
 import { screen } from './shell_steps';
 
 test('a catalogue voucher redeemed with points lowers the balance shown', async ({ page, sandbox }) => {
@@ -8,6 +8,9 @@ test('a catalogue voucher redeemed with points lowers the balance shown', async 
   await openTab(page, 'Rewards');
   await expect(page.getByTestId('reward-tabs')).toBeVisible();
   await screen(page, 'rewards-1-vouchers');
+  // A sideways swipe moves to the next page.
+  await swipeLeft(page);
+  await expect(page.getByTestId('reward-coupon-list')).toBeVisible();
   await page.getByRole('tab', { name: 'Catalogue' }).click();
   await expect(page.getByTestId('reward-catalogue-list')).toBeVisible();
   await expect(page.getByTestId('point-balance')).toHaveText('1250');
