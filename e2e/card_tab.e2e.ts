@@ -16,6 +16,12 @@ test('the card tab shows the card code, and the PIN button the security PIN', as
   await page.getByTestId('card-security-pin').click();
   await expect(page.getByTestId('security-pin-dialog')).toBeVisible();
   await screen(page, 'card-2-security-pin');
+  await page.getByTestId('code-dialog-close').click();
+
+  // "Go to Catalogue" switches to the rewards tab, which moves to its catalogue.
+  await page.getByTestId('card-go-to-catalogue').click();
+  await expect(page.getByTestId('reward-catalogue-list')).toBeVisible();
+  await screen(page, 'card-6-to-catalogue');
 });
 
 test('the credit code changes after 60 seconds and stops changing once its dialog is closed', async ({
