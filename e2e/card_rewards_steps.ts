@@ -4,10 +4,15 @@ import type { Sandbox } from '../sandbox/server';
 import { startSignedIn } from './member_session';
 import { closeBanner, expectTabs, withStoredStore } from './shell_steps';
 
-/** The principal member, signed in on a device with its store chosen, on the tabs. */
-export async function startAsMember(page: Page, sandbox: Sandbox, path = ''): Promise<void> {
+/** A member (the principal unless named), signed in on a device with its store chosen, on the tabs. */
+export async function startAsMember(
+  page: Page,
+  sandbox: Sandbox,
+  path = '',
+  who: Parameters<typeof startSignedIn>[2] = 'principal',
+): Promise<void> {
   await withStoredStore(page, sandbox);
-  await startSignedIn(page, sandbox, 'principal');
+  await startSignedIn(page, sandbox, who);
   await page.goto(`${sandbox.origin}/${path}`);
   if (path === '') {
     await expectTabs(page);

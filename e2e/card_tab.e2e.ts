@@ -1,3 +1,4 @@
+import { setCardQrCode } from '../sandbox/crm/card_rewards';
 import { SEEDED_MEMBERS, setAccStatus } from '../sandbox/crm/members';
 import { expect, test } from './fixtures';
 import { openTab, startAsMember } from './card_rewards_steps';
@@ -60,4 +61,13 @@ test('a suspended membership shows the suspension text instead of the lists', as
   await openTab(page, 'Card');
   await expect(page.getByTestId('card-suspended')).toBeVisible();
   await screen(page, 'card-5-suspended');
+});
+
+test('with the QR switch on the card shows its number as a QR code', async ({ page, sandbox }) => {
+  setCardQrCode(sandbox, true);
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Card');
+  await expect(page.getByTestId('card-qr')).toBeVisible();
+  await expect(page.getByTestId('card-barcode')).toHaveCount(0);
+  await screen(page, 'card-7-qr');
 });
