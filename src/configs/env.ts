@@ -121,3 +121,9 @@ export const PETAL_MAPS_APP_GALLERY_ID = setting(
   process.env.EXPO_PUBLIC_PETAL_MAPS_APP_GALLERY_ID,
   'C102457337',
 );
+
+/**
+ * "1" in builds for tests and the demo: lets browser tests reach hooks such as the scanner's
+ * code feed through window. Never set in a build for members.
+ */
+export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';

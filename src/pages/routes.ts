@@ -29,6 +29,16 @@ import { ReferralCodePage } from './referral_code/referral_code_page';
 import { TransactionHistoryPage } from './tab_profile/my_purchase/transaction_history_page';
 import { RedemptionHistoryPage } from './tab_profile/my_purchase/redemption_history_page';
 import { CreditBalancePage } from './tab_profile/others/credit_balance_page';
+import { ProductDescriptionPage } from './products/product_description_page';
+import { ImageGalleryPage } from './image_gallery_page';
+import { WholesaleEnquiryPage } from './products/wholesale_enquiry_page';
+import { ProductBundleDealPage } from './products/product_bundle_deal_page';
+import { BundleDealDescriptionPage } from './products/bundle_deal_description_page';
+import { ScanProductBarcodePage } from './scan_product_barcode_page';
+import { ShopPage } from './tab_shop/shop_page';
+import { ScanBarcodePage } from './scan_barcode_page';
+import { SignUpCodePage } from './authentications/sign_up_code_page';
+import { SignUpMemberPage } from './authentications/sign_up_member_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -67,6 +77,7 @@ export type RouteParamList = {
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
+  ScanBarcodePage: undefined;
   MyListPage: undefined;
   CardPage: undefined;
   RewardPage: { initialIndex?: number } | undefined;
@@ -76,6 +87,13 @@ export type RouteParamList = {
   TransactionHistoryPage: { title: string } | undefined;
   RedemptionHistoryPage: { title: string } | undefined;
   CreditBalancePage: { title: string } | undefined;
+  ProductDescriptionPage: { href: string };
+  ImageGalleryPage: { initialIndex: number; imageUrls: string[] };
+  WholesaleEnquiryPage: undefined;
+  ProductBundleDealPage: { title: string } | undefined;
+  BundleDealDescriptionPage: { link: string };
+  ScanProductBarcodePage: { title: string } | undefined;
+  ShopPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -122,6 +140,16 @@ export const routes: RouteTable = {
   TransactionHistoryPage: { component: TransactionHistoryPage, path: 'transactions' },
   RedemptionHistoryPage: { component: RedemptionHistoryPage, path: 'redemptions' },
   CreditBalancePage: { component: CreditBalancePage, path: 'credit-balance' },
+  ProductDescriptionPage: { component: ProductDescriptionPage, path: 'product' },
+  ImageGalleryPage: { component: ImageGalleryPage, path: 'product-gallery' },
+  WholesaleEnquiryPage: { component: WholesaleEnquiryPage, path: 'wholesale' },
+  ProductBundleDealPage: { component: ProductBundleDealPage, path: 'bundle-deals' },
+  BundleDealDescriptionPage: { component: BundleDealDescriptionPage, path: 'bundle-deal' },
+  ScanProductBarcodePage: { component: ScanProductBarcodePage, path: 'scan-product' },
+  ShopPage: { component: ShopPage, path: 'shop' },
+  ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
+  SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
