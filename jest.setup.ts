@@ -24,6 +24,13 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: mockMap, Marker: mockMap, PROVIDER_GOOGLE: 'google' };
 });
 
+// The Huawei map ships untranspiled sources; any page with a map reaches it through the routes.
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const { View } = require('react-native');
+  const mockMap = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: mockMap, HMSMarker: mockMap, MapTypes: {} };
+});
+
 // The camera: a plain view with the permission granted; tests scan through the adapter's code feed.
 jest.mock('expo-camera', () => {
   const { View } = require('react-native');

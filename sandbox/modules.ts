@@ -6,6 +6,7 @@ import { addCrmRegistration } from './crm/registration';
 import { addCrmLoyalty } from './crm/loyalty';
 import { addCardRewards } from './crm/card_rewards';
 import { addCrmGrocery } from './crm/grocery';
+import { addCrmProfileSeeds } from './crm/profile_seed';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
 
@@ -18,6 +19,7 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmLoyalty,
   addCardRewards,
   addCrmGrocery,
+  addCrmProfileSeeds,
   addMapsService,
   addEstore,
 ];

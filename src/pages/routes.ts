@@ -29,6 +29,19 @@ import { ReferralCodePage } from './referral_code/referral_code_page';
 import { TransactionHistoryPage } from './tab_profile/my_purchase/transaction_history_page';
 import { RedemptionHistoryPage } from './tab_profile/my_purchase/redemption_history_page';
 import { CreditBalancePage } from './tab_profile/others/credit_balance_page';
+import { EditAddressPage } from './tab_profile/edit_address_page';
+import { EditNotificationPage } from './tab_profile/edit_notification_page';
+import { EditPasswordPage } from './tab_profile/edit_password_page';
+import { EditPhoneNumberPage } from './tab_profile/edit_phone_number_page';
+import { EditProfilePage } from './tab_profile/edit_profile_page';
+import { EditSecurityPinPage } from './tab_profile/edit_security_pin_page';
+import { FeedbackPage } from './tab_profile/feedback_page';
+import { FollowUsPage } from './tab_profile/follow_us_page';
+import { HelpPage } from './tab_profile/help_page';
+import { InboxPage } from './tab_profile/inbox_page';
+import { PnpWithTncPage } from './tab_profile/pnp_with_tnc_page';
+import { PrivacyPolicyPage } from './tab_profile/privacy_policy_page';
+import { TermsAndConditionsPage } from './tab_profile/terms_and_conditions_page';
 import { ProductDescriptionPage } from './products/product_description_page';
 import { ImageGalleryPage } from './image_gallery_page';
 import { WholesaleEnquiryPage } from './products/wholesale_enquiry_page';
@@ -87,6 +100,19 @@ export type RouteParamList = {
   TransactionHistoryPage: { title: string } | undefined;
   RedemptionHistoryPage: { title: string } | undefined;
   CreditBalancePage: { title: string } | undefined;
+  InboxPage: { title: string } | undefined;
+  HelpPage: { title: string } | undefined;
+  FeedbackPage: { title: string } | undefined;
+  FollowUsPage: { title: string } | undefined;
+  PrivacyPolicyPage: { appBarTitle: string; isWebLink: boolean } | undefined;
+  TermsAndConditionsPage: { appBarTitle: string; isWebLink: boolean } | undefined;
+  PnpWithTncPage: undefined;
+  EditProfilePage: { title: string } | undefined;
+  EditAddressPage: { title: string } | undefined;
+  EditPhoneNumberPage: { title: string } | undefined;
+  EditPasswordPage: { title: string } | undefined;
+  EditSecurityPinPage: { title: string } | undefined;
+  EditNotificationPage: { title: string } | undefined;
   ProductDescriptionPage: { href: string };
   ImageGalleryPage: { initialIndex: number; imageUrls: string[] };
   WholesaleEnquiryPage: undefined;
@@ -140,6 +166,19 @@ export const routes: RouteTable = {
   TransactionHistoryPage: { component: TransactionHistoryPage, path: 'transactions' },
   RedemptionHistoryPage: { component: RedemptionHistoryPage, path: 'redemptions' },
   CreditBalancePage: { component: CreditBalancePage, path: 'credit-balance' },
+  InboxPage: { component: InboxPage, path: 'inbox' },
+  HelpPage: { component: HelpPage, path: 'help' },
+  FeedbackPage: { component: FeedbackPage, path: 'feedback' },
+  FollowUsPage: { component: FollowUsPage, path: 'follow-us' },
+  PrivacyPolicyPage: { component: PrivacyPolicyPage, path: 'privacy-policy' },
+  TermsAndConditionsPage: { component: TermsAndConditionsPage, path: 'terms' },
+  PnpWithTncPage: { component: PnpWithTncPage, path: 'privacy-and-terms' },
+  EditProfilePage: { component: EditProfilePage, path: 'edit-profile' },
+  EditAddressPage: { component: EditAddressPage, path: 'edit-address' },
+  EditPhoneNumberPage: { component: EditPhoneNumberPage, path: 'edit-phone' },
+  EditPasswordPage: { component: EditPasswordPage, path: 'edit-password' },
+  EditSecurityPinPage: { component: EditSecurityPinPage, path: 'edit-security-pin' },
+  EditNotificationPage: { component: EditNotificationPage, path: 'edit-communication' },
   ProductDescriptionPage: { component: ProductDescriptionPage, path: 'product' },
   ImageGalleryPage: { component: ImageGalleryPage, path: 'product-gallery' },
   WholesaleEnquiryPage: { component: WholesaleEnquiryPage, path: 'wholesale' },

@@ -8,6 +8,7 @@ import { HomePage } from './tab_home/home_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 import { CardPage } from './tab_card/card_page';
 import { RewardPage } from './tab_reward/reward_page';
+import { ProfilePage } from './tab_profile/profile_page';
 
 /** What the tab shell hands every tab page. */
 export interface TabPageProps {
@@ -30,7 +31,7 @@ export const tabPages: Readonly<Record<TabBarPage, TabPage | undefined>> = {
   [TabBarPage.Location]: undefined,
   [TabBarPage.GroceryList]: undefined,
   [TabBarPage.Card]: CardPage,
-  [TabBarPage.Profile]: undefined,
+  [TabBarPage.Profile]: ProfilePage,
   [TabBarPage.Shop]: undefined,
 };
 
