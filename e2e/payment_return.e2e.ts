@@ -79,6 +79,11 @@ test('the return link opens the payment page for a signed-in member; "Return" th
   await expect(page.getByTestId('checkout-payment-page')).toBeVisible();
   const frame = paymentFrame(page);
   await expect(frame.getByText(`Order #${orderId}`)).toBeVisible();
+  // The only page: the browser's back button leaves neither it nor the app.
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('checkout-payment-page')).toBeVisible();
+  expect(page.url()).toContain(sandbox.origin);
   await screen(page, 'payment-link-1-gateway');
   await frame.getByText('Cancel').click();
   await expect(page.getByTestId('checkout-payment-return')).toBeVisible();

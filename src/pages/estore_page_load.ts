@@ -41,14 +41,15 @@ export class EstorePageLoad {
     estore,
   }: {
     before?: () => Promise<unknown>;
-    estore?: () => Promise<WithConnection>;
+    /** Answers the request whose mark counts, or nothing when the page sent none. */
+    estore?: () => Promise<WithConnection | undefined>;
   } = {}): Promise<void> {
     return this.load.run(async () => {
       await this.networkController.isOffline();
       await before?.();
       if (!estore || !appValues.isEstoreAvailable) return;
       const answer = await estore();
-      runInAction(() => (this.isUnderMaintenance = answer.apiConnection.isUnderMaintenance));
+      runInAction(() => (this.isUnderMaintenance = answer?.apiConnection.isUnderMaintenance ?? false));
     });
   }
 

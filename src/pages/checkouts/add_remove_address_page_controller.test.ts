@@ -4,10 +4,16 @@ import { SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import { MAPS_API_KEY, MAPS_API_PATH } from '../../../sandbox/maps/seed';
 import { AddRemoveAddressPageAction } from '../../enums/add_remove_address_page_action';
 import { back } from '../../kit/router';
+import { setAppValues } from '../../configs/app_values';
+import { CrmController } from '../../controllers/crm_controller';
+import { put } from '../../kit/registry';
+import { SettingModel } from '../../models/crm_api/setting_model';
 import { CrmHttpService } from '../../services/crm_http_service';
 import { MapService } from '../../services/map_service';
 import { NetworkService } from '../../services/network_service';
+import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
+import { SessionService } from '../../services/session_service';
 import { estoreHarness } from '../../test_support/estore_test_harness';
 import { AddRemoveAddressPageController } from './add_remove_address_page_controller';
 
@@ -21,6 +27,7 @@ const book = () => addressBook(estoreState(h.sandbox, 'central'), SEEDED_MEMBERS
 
 beforeEach(async () => {
   jest.mocked(back).mockClear();
+  locator.registerLazySingleton(ParsingService, () => new ParsingService());
   locator.registerLazySingleton(NetworkService, () => ({ isOffline: async () => false }) as NetworkService);
   // The save never asks the CRM.
   locator.registerSingleton(CrmHttpService, {} as CrmHttpService);
@@ -91,5 +98,48 @@ describe('saving the address form', () => {
       latitude: '3.1176',
       longitude: '101.6776',
     });
+  });
+});
+
+describe('loading the address form', () => {
+  const setting = SettingModel.fromJson({
+    country_code: [
+      { CountryName: 'Singapore', CountryCode: '+65' },
+      { CountryName: 'Malaysia', CountryCode: '+60' },
+    ],
+  });
+
+  beforeEach(() => {
+    setAppValues({ isEstoreAvailable: true, crmBaseUrl: 'https://crm.example' });
+    locator.registerSingleton(SessionService, {
+      validateSession: async () => ({}),
+    } as unknown as SessionService);
+    put(CrmController, () => ({ fetchSetting: async () => setting, setting }) as unknown as CrmController);
+  });
+
+  test('adding starts with the first country code and asks the store nothing', async () => {
+    const page = new AddRemoveAddressPageController(AddRemoveAddressPageAction.AddAddress, '');
+    await page.refresh();
+    expect(page.fields.phoneCode.text).toBe('+65');
+    expect(page.fields.firstname.text).toBe('');
+    expect(h.requestsTo('customer/address/addressdetails')).toHaveLength(0);
+    expect(page.page.isUnderMaintenance).toBe(false);
+  });
+
+  test.each([
+    // address, stored company, company shown, saved point
+    ['302', 'Tan & Partners', 'Tan & Partners', [3.1073, 101.6067]],
+    ['303', 'Null', '', [null, null]],
+  ])('editing %s copies the stored address; company %j shows %j', async (id, company, shown, point) => {
+    book().addresses.find((a) => a.id === id)!.company = company;
+    const page = new AddRemoveAddressPageController(AddRemoveAddressPageAction.EditAddress, id);
+    await page.refresh();
+    expect(page.fields.company.text).toBe(shown);
+    // The address's own code wins over the list's first.
+    expect(page.fields.phoneCode.text).toBe('+60');
+    expect(page.fields.country.text).toBe('Malaysia');
+    expect(page.fields.state.text).not.toBe('');
+    expect(page.lookup.lookupText.text).toBe('');
+    expect([page.lookup.savedLatitude, page.lookup.savedLongitude]).toEqual(point);
   });
 });

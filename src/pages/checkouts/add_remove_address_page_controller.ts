@@ -90,10 +90,11 @@ export class AddRemoveAddressPageController {
       estore: async () => {
         if (!this.isEdit || this.addressId === '') {
           await this.lookup.startAtDevicePosition();
-          return { apiConnection: this.estore.addressDetails.apiConnection };
+          // Adding asks the store nothing: an earlier edit's answer is no mark of this page.
+          return undefined;
         }
         const details = await this.estore.fetchAddressDetails(this.addressId);
-        this._fill(details.addressInfo);
+        await this._fill(details.addressInfo);
         return details;
       },
     });
