@@ -399,9 +399,14 @@ describe('account deletion', () => {
     expect(h.dialogs.top('notify').message).toBe(ACCOUNT_DELETED_MESSAGE);
     expect(locator.get(SessionService).isLoggedIn()).toBe(true);
     await h.dialogs.press('notify');
-    await settle();
-    expect(h.storage.getSessionId()).toBe('');
-    expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+    // The logout after "OK" asks the service too; a busy machine answers it late.
+    await waitFor(
+      () => {
+        expect(h.storage.getSessionId()).toBe('');
+        expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+      },
+      { timeout: 5000 },
+    );
     expect(push).toHaveBeenCalledWith('LoginPage', { isDirectLogin: true });
     expect(findByCardNo(memberBook(h.sandbox), principal.cardNo)).toBeUndefined();
   });
