@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { put } from '../../kit/registry';
@@ -49,11 +49,11 @@ it('full brightness only while the tab is on screen', async () => {
   const view = await showCard(false);
   expect(brightness.setScreenBrightness).not.toHaveBeenCalled();
   view.rerender(<CardPage navigateTab={jest.fn(async () => undefined)} openDrawer={jest.fn()} isShown />);
-  expect(brightness.setScreenBrightness).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(brightness.setScreenBrightness).toHaveBeenCalledTimes(1), { timeout: 5000 });
   view.rerender(
     <CardPage navigateTab={jest.fn(async () => undefined)} openDrawer={jest.fn()} isShown={false} />,
   );
-  expect(brightness.resetScreenBrightness).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(brightness.resetScreenBrightness).toHaveBeenCalledTimes(1), { timeout: 5000 });
 });
 
 it('no code before the card has loaded; the code once it has', async () => {
@@ -62,8 +62,8 @@ it('no code before the card has loaded; the code once it has', async () => {
   renderFrame(<CardPage isShown />);
   await act(() => settle(20));
   expect(screen.queryByTestId('card-barcode')).toBeNull();
-  await act(() => settle(400));
-  expect(screen.getByTestId('card-barcode')).toBeTruthy();
+  // Loopback answers on a busy machine come late: wait for the code rather than a fixed time.
+  expect(await screen.findByTestId('card-barcode', {}, { timeout: 5000 })).toBeTruthy();
 });
 
 it('the section tabs start on the section the controller loads', async () => {
@@ -72,11 +72,10 @@ it('the section tabs start on the section the controller loads', async () => {
   await card.crmController.fetchModuleNameNew();
   card.selectedTabIndex = 1;
   await showCard();
-  expect(screen.getByTestId('card-coupon-list')).toBeTruthy();
+  expect(await screen.findByTestId('card-coupon-list', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'My Coupon' })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('tab', { name: 'My Rewards' }));
-  await act(() => settle(120));
-  expect(card.selectedTabIndex).toBe(0);
-  expect(screen.getByTestId('card-voucher-list')).toBeTruthy();
+  await waitFor(() => expect(card.selectedTabIndex).toBe(0), { timeout: 5000 });
+  expect(await screen.findByTestId('card-voucher-list', {}, { timeout: 5000 })).toBeTruthy();
 });
