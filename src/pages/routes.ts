@@ -20,6 +20,18 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
+import type { ProductFilterModel } from '../models/estore_api/product_filter_model';
+import type { ProductSortModel } from '../models/estore_api/product_sort_model';
+import { FilterProductPage } from './products/filter_product_page';
+import { ProductAllCategoryPage } from './products/product_all_category_page';
+import { ProductByCategoryPage } from './products/product_by_category_page';
+import { ProductNewPage } from './products/product_new_page';
+import { ProductPopularPage } from './products/product_popular_page';
+import { ProductPromotionPage } from './products/product_promotion_page';
+import { ProductSearchPage } from './products/product_search_page';
+import { SearchProductPage } from './products/search_product_page';
+import { SortProductPage } from './products/sort_product_page';
+import { WishlistPage } from './products/wishlist_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -59,6 +71,16 @@ export type RouteParamList = {
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
   MyListPage: undefined;
+  ProductPopularPage: { title: string; link: string };
+  ProductNewPage: { title: string };
+  ProductPromotionPage: { title: string };
+  ProductByCategoryPage: { link: string; title: string };
+  ProductAllCategoryPage: { title: string };
+  SearchProductPage: undefined;
+  ProductSearchPage: { keyword: string; link: string };
+  WishlistPage: { title: string };
+  SortProductPage: { sorts: readonly ProductSortModel[] };
+  FilterProductPage: { link: string; resetLink: string; productFilter: ProductFilterModel };
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -97,6 +119,16 @@ export const routes: RouteTable = {
   LocationPage: { component: LocationPage, path: 'outlets' },
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
+  ProductPopularPage: { component: ProductPopularPage, path: 'products/popular' },
+  ProductNewPage: { component: ProductNewPage, path: 'products/new' },
+  ProductPromotionPage: { component: ProductPromotionPage, path: 'products/promotions' },
+  ProductByCategoryPage: { component: ProductByCategoryPage, path: 'products/category' },
+  ProductAllCategoryPage: { component: ProductAllCategoryPage, path: 'categories' },
+  SearchProductPage: { component: SearchProductPage, path: 'search' },
+  ProductSearchPage: { component: ProductSearchPage, path: 'search/results' },
+  WishlistPage: { component: WishlistPage, path: 'wishlist' },
+  SortProductPage: { component: SortProductPage, path: 'products/sort' },
+  FilterProductPage: { component: FilterProductPage, path: 'products/filter' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

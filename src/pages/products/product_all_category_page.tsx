@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Korvid4Icon } from '../../enums/korvid4_icon';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
+import { ProductCategoryCard } from '../../widgets/product_cards/product_category_card';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import type { PageProps } from '../routes';
+import { ProductAllCategoryPageController } from './product_all_category_page_controller';
+
+type Page = { page: ProductAllCategoryPageController };
+
+/** The store's top categories as a grid of picture tiles; a tile opens that category's products. */
+export const ProductAllCategoryPage = observer(function ProductAllCategoryPage({
+  params,
+}: PageProps<'ProductAllCategoryPage'>) {
+  const [page] = useState(() => new ProductAllCategoryPageController(params.title));
+  useEffect(() => {
+    void page.refresh();
+  }, [page]);
+  const maintenance = page.isUnderMaintenance;
+
+  return (
+    <CustomSliverScaffold
+      isSliver
+      headerHeight={56}
+      appBar={
+        <CustomSliverAppBar
+          title={page.pageTitle}
+          expandedHeight={56}
+          collapsedHeight={56}
+          isTransparent={maintenance}
+          isSnap={!maintenance}
+          actions={
+            maintenance
+              ? undefined
+              : [<SearchAction key="search" page={page} />, <CartAction key="cart" page={page} />]
+          }
+        />
+      }
+      body={<CategoryGrid page={page} />}
+      isRefreshEnabled
+      isEstoreMaintenance={maintenance}
+      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+    />
+  );
+});
+
+function SearchAction({ page }: Page) {
+  return (
+    <CustomIconButton
+      testID="categories-search"
+      accessibilityLabel="Search"
+      svgIcon={Korvid4Icon.Search}
+      size={25}
+      margin={{ right: 20 }}
+      onPressed={page.openSearchPage}
+    />
+  );
+}
+
+const CartAction = observer(function CartAction({ page }: Page) {
+  return (
+    <CustomIconButton
+      testID="categories-cart"
+      accessibilityLabel="Cart"
+      svgIcon={Korvid4Icon.ShoppingCart}
+      size={25}
+      margin={{ right: 20 }}
+      count={page.estoreController.totalItemInCart}
+      onPressed={page.openCart}
+    />
+  );
+});
+
+const columns = 4;
+
+const CategoryGrid = observer(function CategoryGrid({ page }: Page) {
+  const window = useWindowDimensions();
+  const cellHeight = window.height / 6;
+  return (
+    <View style={styles.grid} testID="categories-grid">
+      {page.categories.map((category, i) => (
+        <View key={`${i}:${category.href}`} style={[styles.cell, { height: cellHeight }]}>
+          <ProductCategoryCard
+            image={category.imagexs}
+            name={category.name}
+            onTap={() => page.openCategory(category)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 10 },
+  cell: { width: `${100 / columns}%`, paddingHorizontal: 5, paddingBottom: 10 },
+});
