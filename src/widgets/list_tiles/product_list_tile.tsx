@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
   heart: { marginLeft: 10 },
   fill: { flex: 1 },
   buyRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  controls: { width: 120, alignItems: 'flex-end' },
+  controls: { width: 135, alignItems: 'flex-end' },
 });
