@@ -121,3 +121,9 @@ export const PETAL_MAPS_APP_GALLERY_ID = setting(
   process.env.EXPO_PUBLIC_PETAL_MAPS_APP_GALLERY_ID,
   'C102457337',
 );
+
+/**
+ * Measurement builds only ("1"): the product lists draw their products as plain text rows in a
+ * FlatList with its default settings, the baseline that the list measurement compares with.
+ */
+export const PLAIN_PRODUCT_LIST = process.env.EXPO_PUBLIC_PLAIN_PRODUCT_LIST === '1';

@@ -3,6 +3,7 @@ import React, { useCallback, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
+  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -10,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PLAIN_PRODUCT_LIST } from '../../configs/env';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { PageScrollState } from '../../enums/page_scroll_state';
 import type { ProductProductModel } from '../../models/estore_api/product_product_model';
@@ -163,7 +165,40 @@ const ProductListBody = observer(function ProductListBody({ page, listRef }: Pag
       </View>
     );
   }
+  if (PLAIN_PRODUCT_LIST) return <PlainProductItems page={page} />;
   return <ProductItems page={page} listRef={listRef} />;
+});
+
+// The measurement's baseline: the same products, each a line of text, in a FlatList as it comes.
+const PlainProductItems = observer(function PlainProductItems({ page }: Page) {
+  const frame = useFrameScroll();
+  const frameScroll = frame.onScroll;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      frameScroll?.(e);
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      page.onScroll({
+        position: contentOffset.y,
+        maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
+      });
+    },
+    [frameScroll, page],
+  );
+  return (
+    <FlatList
+      testID="product-list"
+      data={page.products as ProductProductModel[]}
+      keyExtractor={productKey}
+      renderItem={({ item }) => (
+        <Text testID="plain-product" style={styles.plain}>
+          {item.name} {item.price}
+        </Text>
+      )}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingTop: frame.headerInset }}
+    />
+  );
 });
 
 const ProductItems = observer(function ProductItems({ page, listRef }: Page & { listRef: ListRef }) {
@@ -280,4 +315,5 @@ const styles = StyleSheet.create({
   right: { marginLeft: gridGap / 2, marginRight: sideMargin },
   strip: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   fabRaised: { marginBottom: 30 },
+  plain: { height: 40, paddingHorizontal: 20 },
 });
