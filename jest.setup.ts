@@ -24,6 +24,25 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: mockMap, Marker: mockMap, PROVIDER_GOOGLE: 'google' };
 });
 
+// The Huawei map ships untranspiled sources; any page with a map reaches it through the routes.
+jest.mock('@hmscore/react-native-hms-map', () => {
+  const { View } = require('react-native');
+  const mockMap = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: mockMap, HMSMarker: mockMap, MapTypes: {} };
+});
+
+// The camera: a plain view with the permission granted; tests scan through the adapter's code feed.
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  const CameraView = (props: object) => require('react').createElement(View, props);
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  return {
+    __esModule: true,
+    CameraView,
+    useCameraPermissions: () => [granted, () => Promise.resolve(granted)],
+  };
+});
+
 // Real HTTP for the sandbox tests (see jest.environment.js).
 const mockNodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, mockNodeHttp);

@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The browser's barcode decoder ships its WebAssembly with the build instead of fetching it.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

@@ -5,6 +5,7 @@ import { addCrmService } from './crm/service';
 import { addCrmRegistration } from './crm/registration';
 import { addCrmLoyalty } from './crm/loyalty';
 import { addCrmGrocery } from './crm/grocery';
+import { addCrmProfileSeeds } from './crm/profile_seed';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
 
@@ -16,6 +17,7 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmRegistration,
   addCrmLoyalty,
   addCrmGrocery,
+  addCrmProfileSeeds,
   addMapsService,
   addEstore,
 ];

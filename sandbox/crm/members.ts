@@ -28,6 +28,8 @@ export interface SandboxMember {
   recDm: boolean;
   misc: { description: string; value: string }[];
   profileImage: string;
+  /** The supplementary card's expiry date; the card's own expiry when unset. */
+  supExpiry?: string;
   /** Push token and platform of the last sign-in (tests read them). */
   lastToken: string;
   lastPlatform: string;
@@ -369,7 +371,7 @@ export function memberDetailsAnswer(
     supexpiry: [
       {
         PrincipalCardNo: m.principalCardNo,
-        expirydate: m.record.Expirydate,
+        expirydate: m.supExpiry ?? m.record.Expirydate,
         supcardno: m.principalCardNo === 'APPMAIN' ? '' : m.cardNo,
       },
     ],

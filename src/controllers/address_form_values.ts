@@ -1,3 +1,4 @@
+import { coordinateOrEmpty } from '../models/custom_address_model';
 import type { EstoreAddressValues } from '../services/estore_http_service';
 
 /** An address as the address form holds it. */
@@ -24,10 +25,7 @@ export interface AddressFormValues {
  * the empty text. A text (from a stored address) is sent as it is, trimmed.
  */
 function coordinateText(value: number | string | null | undefined): string {
-  if (typeof value === 'string') return value.trim();
-  if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  const text = String(value);
-  return /[.e]/i.test(text) ? text : `${text}.0`;
+  return typeof value === 'string' ? value.trim() : coordinateOrEmpty(value);
 }
 
 /** The texts an add or an edit sends: trimmed, with the dialling code joined to the number. */

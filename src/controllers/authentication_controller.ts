@@ -298,14 +298,18 @@ export class AuthenticationController {
     }
   }
 
-  /** A link of the outside e-store with the stored member's numbers in place of its placeholders. */
-  eStoreLinkWithAccount(link: string): string {
+  /**
+   * A link of the outside e-store with the stored member's numbers in place of its placeholders.
+   * `isEncoded`: each number goes in as a URL component, so it can only ever be a value.
+   */
+  eStoreLinkWithAccount(link: string, { isEncoded = false }: { isEncoded?: boolean } = {}): string {
     const storage = this.localStorageService;
+    const value = (text: string) => (isEncoded ? encodeURIComponent(text) : text);
     return link
       .split('$accountno')
-      .join(storage.getAccountNumber())
+      .join(value(storage.getAccountNumber()))
       .split('$cardno')
-      .join(storage.getCardNumber());
+      .join(value(storage.getCardNumber()));
   }
 
   private _setLoadingEstore(value: boolean): void {

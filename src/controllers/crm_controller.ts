@@ -1083,6 +1083,8 @@ export class CrmController {
       () =>
         this._crmHttpService.putUpdateInfoStep3(trimmed, this.accountNo(), this.cardNo(), this.connection()),
       emptyAnswer,
+      // Like every other member update: an ended session sends nothing.
+      { session: {} },
     );
   }
 

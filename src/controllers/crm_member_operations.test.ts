@@ -201,7 +201,8 @@ describe('profile and security updates', () => {
       ['accountno', '100001'],
     ]);
     expect((await crm.fetchMemberDetails()).memberDetailModel.address1).toBe('7 Jalan Anggerik');
-    expect(h.requestsTo('/retrievesessionid')).toHaveLength(0);
+    // Like the other member updates, the session is checked first.
+    expect(h.requestsTo('/retrievesessionid')).toHaveLength(1);
   });
 
   test('a notification update with only SMS on sends "1" for SMS and "0" for the rest', async () => {

@@ -32,6 +32,29 @@ import { ProductSearchPage } from './products/product_search_page';
 import { SearchProductPage } from './products/search_product_page';
 import { SortProductPage } from './products/sort_product_page';
 import { WishlistPage } from './products/wishlist_page';
+import { EditAddressPage } from './tab_profile/edit_address_page';
+import { EditNotificationPage } from './tab_profile/edit_notification_page';
+import { EditPasswordPage } from './tab_profile/edit_password_page';
+import { EditPhoneNumberPage } from './tab_profile/edit_phone_number_page';
+import { EditProfilePage } from './tab_profile/edit_profile_page';
+import { EditSecurityPinPage } from './tab_profile/edit_security_pin_page';
+import { FeedbackPage } from './tab_profile/feedback_page';
+import { FollowUsPage } from './tab_profile/follow_us_page';
+import { HelpPage } from './tab_profile/help_page';
+import { InboxPage } from './tab_profile/inbox_page';
+import { PnpWithTncPage } from './tab_profile/pnp_with_tnc_page';
+import { PrivacyPolicyPage } from './tab_profile/privacy_policy_page';
+import { TermsAndConditionsPage } from './tab_profile/terms_and_conditions_page';
+import { ProductDescriptionPage } from './products/product_description_page';
+import { ImageGalleryPage } from './image_gallery_page';
+import { WholesaleEnquiryPage } from './products/wholesale_enquiry_page';
+import { ProductBundleDealPage } from './products/product_bundle_deal_page';
+import { BundleDealDescriptionPage } from './products/bundle_deal_description_page';
+import { ScanProductBarcodePage } from './scan_product_barcode_page';
+import { ShopPage } from './tab_shop/shop_page';
+import { ScanBarcodePage } from './scan_barcode_page';
+import { SignUpCodePage } from './authentications/sign_up_code_page';
+import { SignUpMemberPage } from './authentications/sign_up_member_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -70,6 +93,7 @@ export type RouteParamList = {
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
+  ScanBarcodePage: undefined;
   MyListPage: undefined;
   ProductPopularPage: { title: string; link: string };
   ProductNewPage: { title: string };
@@ -81,6 +105,26 @@ export type RouteParamList = {
   WishlistPage: { title: string };
   SortProductPage: { sorts: readonly ProductSortModel[] };
   FilterProductPage: { link: string; resetLink: string; productFilter: ProductFilterModel };
+  InboxPage: { title: string } | undefined;
+  HelpPage: { title: string } | undefined;
+  FeedbackPage: { title: string } | undefined;
+  FollowUsPage: { title: string } | undefined;
+  PrivacyPolicyPage: { appBarTitle: string; isWebLink: boolean } | undefined;
+  TermsAndConditionsPage: { appBarTitle: string; isWebLink: boolean } | undefined;
+  PnpWithTncPage: undefined;
+  EditProfilePage: { title: string } | undefined;
+  EditAddressPage: { title: string } | undefined;
+  EditPhoneNumberPage: { title: string } | undefined;
+  EditPasswordPage: { title: string } | undefined;
+  EditSecurityPinPage: { title: string } | undefined;
+  EditNotificationPage: { title: string } | undefined;
+  ProductDescriptionPage: { href: string };
+  ImageGalleryPage: { initialIndex: number; imageUrls: string[] };
+  WholesaleEnquiryPage: undefined;
+  ProductBundleDealPage: { title: string } | undefined;
+  BundleDealDescriptionPage: { link: string };
+  ScanProductBarcodePage: { title: string } | undefined;
+  ShopPage: undefined;
 };
 
 export type RouteName = keyof RouteParamList & string;
@@ -129,6 +173,29 @@ export const routes: RouteTable = {
   WishlistPage: { component: WishlistPage, path: 'wishlist' },
   SortProductPage: { component: SortProductPage, path: 'products/sort' },
   FilterProductPage: { component: FilterProductPage, path: 'products/filter' },
+  InboxPage: { component: InboxPage, path: 'inbox' },
+  HelpPage: { component: HelpPage, path: 'help' },
+  FeedbackPage: { component: FeedbackPage, path: 'feedback' },
+  FollowUsPage: { component: FollowUsPage, path: 'follow-us' },
+  PrivacyPolicyPage: { component: PrivacyPolicyPage, path: 'privacy-policy' },
+  TermsAndConditionsPage: { component: TermsAndConditionsPage, path: 'terms' },
+  PnpWithTncPage: { component: PnpWithTncPage, path: 'privacy-and-terms' },
+  EditProfilePage: { component: EditProfilePage, path: 'edit-profile' },
+  EditAddressPage: { component: EditAddressPage, path: 'edit-address' },
+  EditPhoneNumberPage: { component: EditPhoneNumberPage, path: 'edit-phone' },
+  EditPasswordPage: { component: EditPasswordPage, path: 'edit-password' },
+  EditSecurityPinPage: { component: EditSecurityPinPage, path: 'edit-security-pin' },
+  EditNotificationPage: { component: EditNotificationPage, path: 'edit-communication' },
+  ProductDescriptionPage: { component: ProductDescriptionPage, path: 'product' },
+  ImageGalleryPage: { component: ImageGalleryPage, path: 'product-gallery' },
+  WholesaleEnquiryPage: { component: WholesaleEnquiryPage, path: 'wholesale' },
+  ProductBundleDealPage: { component: ProductBundleDealPage, path: 'bundle-deals' },
+  BundleDealDescriptionPage: { component: BundleDealDescriptionPage, path: 'bundle-deal' },
+  ScanProductBarcodePage: { component: ScanProductBarcodePage, path: 'scan-product' },
+  ShopPage: { component: ShopPage, path: 'shop' },
+  ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
+  SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */

@@ -6,6 +6,7 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { DrawerPage } from './drawers/drawer_page';
 import { HomePage } from './tab_home/home_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
+import { ProfilePage } from './tab_profile/profile_page';
 
 /** What the tab shell hands every tab page. */
 export interface TabPageProps {
@@ -26,7 +27,7 @@ export const tabPages: Readonly<Record<TabBarPage, TabPage | undefined>> = {
   [TabBarPage.Location]: undefined,
   [TabBarPage.GroceryList]: undefined,
   [TabBarPage.Card]: undefined,
-  [TabBarPage.Profile]: undefined,
+  [TabBarPage.Profile]: ProfilePage,
   [TabBarPage.Shop]: undefined,
 };
 

@@ -6,11 +6,8 @@ import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
 import { push } from '../../kit/router';
 import type { ProductCatalogCategoriesCategoriesModel } from '../../models/estore_api/product_catalog_categories_categories_model';
-import { NavigationService } from '../../services/navigation_service';
-import { locator } from '../../services/service_locator';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
-
-const pushByName = push as unknown as (name: string, params?: object) => Promise<unknown>;
+import { openCart, openSearchThenReload } from './product_page_links';
 
 /** The store's top categories, each leading to its product list. */
 export class ProductAllCategoryPageController {
@@ -53,12 +50,11 @@ export class ProductAllCategoryPageController {
     await push('ProductByCategoryPage', { link: category.href, title: category.name });
   }
 
-  async openSearchPage(): Promise<void> {
-    await pushByName('SearchProductPage');
-    await this.refresh();
+  openSearchPage(): Promise<void> {
+    return openSearchThenReload(() => this.refresh());
   }
 
-  async openCart(): Promise<void> {
-    await locator.get(NavigationService).to({ name: 'CartPage', params: { title: '' } });
+  openCart(): Promise<void> {
+    return openCart();
   }
 }

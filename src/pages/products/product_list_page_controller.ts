@@ -11,28 +11,19 @@ import { ProductModel } from '../../models/estore_api/product_model';
 import type { ProductProductModel } from '../../models/estore_api/product_product_model';
 import type { SubDepartmentButtonModel } from '../../models/sub_department_button_model';
 import { LocalStorageService } from '../../services/local_storage_service';
-import { NavigationService } from '../../services/navigation_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import type { FilterProductReturnModel } from './filter_product_return_model';
 import type { ProductListKind } from './product_list_kinds';
+import { openCart, openSearchThenReload, pushByName } from './product_page_links';
+import { scrollStep, type ScrollMetrics } from './paging_scroll';
 
 /** Within this distance of the end a further page is asked for. */
 export const LOAD_MORE_DISTANCE = 500;
 /** Within this distance of the end, with every product loaded, the end note shows. */
 export const END_DISTANCE = 70;
-
-/** Where the list's scroll view stands, in logical pixels. */
-export interface ScrollMetrics {
-  position: number;
-  /** The greatest offset the view can scroll to. */
-  maxExtent: number;
-}
-
-// Pages that other areas of the app build are opened by name.
-const pushByName = push as unknown as (name: string, params?: object) => Promise<unknown>;
 
 /**
  * State of one product list page (popular, new, promotions, a category, search results, the
@@ -277,22 +268,17 @@ export class ProductListPageController {
   }
 
   /** Every scroll of the list: where it stands, and the next page once it nears the end. */
-  onScroll({ position, maxExtent }: ScrollMetrics): void {
-    const distance = maxExtent - position;
-    let next: PageScrollState;
-    if (this.products.length >= this.productTotal && distance <= END_DISTANCE && position !== 0) {
-      next = PageScrollState.totalBottom;
-    } else if (distance <= LOAD_MORE_DISTANCE && position !== 0) {
-      if (this.pageScrollState === PageScrollState.bottom) return;
-      this.pageScrollState = PageScrollState.bottom;
-      void this.loadMore();
-      return;
-    } else if (position <= 0) {
-      next = PageScrollState.top;
-    } else {
-      next = PageScrollState.scrolling;
-    }
-    if (next !== this.pageScrollState) this.pageScrollState = next;
+  onScroll(metrics: ScrollMetrics): void {
+    const { state, isPageDue } = scrollStep({
+      ...metrics,
+      current: this.pageScrollState,
+      shown: this.products.length,
+      total: this.productTotal,
+      loadDistance: LOAD_MORE_DISTANCE,
+      endDistance: END_DISTANCE,
+    });
+    if (state !== this.pageScrollState) this.pageScrollState = state;
+    if (isPageDue) void this.loadMore();
   }
 
   toggleView(): void {
@@ -302,9 +288,8 @@ export class ProductListPageController {
 
   // ---- Other pages --------------------------------------------------------------------------
 
-  async openSearchPage(): Promise<void> {
-    await pushByName('SearchProductPage');
-    await this.reloadCategory();
+  openSearchPage(): Promise<void> {
+    return openSearchThenReload(() => this.reloadCategory());
   }
 
   async openScanBarcodePage(): Promise<void> {
@@ -314,7 +299,7 @@ export class ProductListPageController {
 
   /** The cart; a signed-out visitor gets the sign-in landing page instead. */
   async openCart(): Promise<void> {
-    await locator.get(NavigationService).to({ name: 'CartPage', params: { title: '' } });
+    await openCart();
     await this.reloadCategory();
   }
 

@@ -10,12 +10,10 @@ import type { ProductCategorySearchSuggestionProductNameModel } from '../../mode
 import type { ProductCategorySearchSuggestionProductTagModel } from '../../models/estore_api/product_category_search_suggestion_product_tag_model';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { pushByName } from './product_page_links';
 
 // The service fills empty entries with this text; they are never shown.
 const isShown = (text: string) => text !== 'null';
-
-// Pages that other areas of the app build are opened by name.
-const pushByName = push as unknown as (name: string, params?: object) => Promise<unknown>;
 
 /**
  * The search entry: the member's recent searches, the store's suggestions as the text changes,

@@ -25,6 +25,7 @@ import {
   HomeBundleDealCard,
   homeBundleDealCardHeight,
 } from '../../widgets/product_cards/home_bundle_deal_card';
+import { bundleDealCardValues } from '../../widgets/product_cards/bundle_deal_values';
 import { HomeBundleDealLoading } from '../../widgets/product_cards/home_bundle_deal_loading';
 import { HomeCategoryCard, homeCategoryCardWidth } from '../../widgets/product_cards/home_category_card';
 import { HomeCategoryLoading } from '../../widgets/product_cards/home_category_loading';
@@ -320,7 +321,7 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
             items={home.homeProductListBundleDealModel}
             keyOf={(d, i) => `${d.productId}#${i}`}
             renderItem={(d) => <BundleDealCard page={page} deal={d} width={width - 40} />}
-            onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { link: '' })}
+            onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { title: '' })}
           />
         ) : (
           <HomeBundleDealLoading />
@@ -405,21 +406,11 @@ const BundleDealCard = observer(function BundleDealCard({
   deal: BundleDealBundleModel;
   width: number;
 }) {
-  const dates = locator.get(DateFormatService);
   const isWishlisted = page.isWishlisted(deal.productId, deal.isWishlisted);
   return (
     <HomeBundleDealCard
       width={width}
-      name={deal.name}
-      remark={deal.remark}
-      regularPrice={deal.isdiscounted ? deal.rSPprice : deal.price}
-      price={deal.price}
-      validity={`${dates.dbDateToDisplayDate(deal.dateStart)} until ${dates.dbDateToDisplayDate(deal.dateEnd)}`}
-      image={deal.image}
-      isdiscounted={deal.isdiscounted}
-      isOutOfStock={deal.isOutOfStock}
-      isNotAvailable={deal.isNotAvailable}
-      discountedPercent={deal.discountedPercent}
+      {...bundleDealCardValues(deal)}
       isWishlisted={isWishlisted}
       isLoading={false}
       isAdding={page.addingKey === `bundle:${deal.productId}`}

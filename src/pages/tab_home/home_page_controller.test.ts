@@ -294,7 +294,7 @@ describe('slideshow identifiers', () => {
     [
       'bundle deals',
       D.BundleDealsPage,
-      () => expect(pushed()).toEqual([['ProductBundleDealPage', { link: '' }]]),
+      () => expect(pushed()).toEqual([['ProductBundleDealPage', { title: '' }]]),
     ],
     ['login, signed in', D.LoginPage, () => expect(pushed()).toEqual([])],
     [

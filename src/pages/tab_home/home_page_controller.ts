@@ -332,7 +332,7 @@ export class HomePageController implements SlideshowContext {
   }
 
   openProduct(product: ProductProductModel): Promise<void> {
-    return this.pushAndReload('ProductDescriptionPage', { link: product.productHref });
+    return this.pushAndReload('ProductDescriptionPage', { href: product.productHref });
   }
 
   openBundleDeal(deal: BundleDealBundleModel): Promise<void> {
@@ -344,7 +344,7 @@ export class HomePageController implements SlideshowContext {
       await this.launchDialogService.showNotifyDialog(NO_LONGER_AVAILABLE, { title: 'Not Available' });
       return;
     }
-    await this.pushAndReload('ProductDescriptionPage', { link: line.href });
+    await this.pushAndReload('ProductDescriptionPage', { href: line.href });
   }
 
   /**

@@ -117,7 +117,7 @@ const rows: ReadonlyMap<DynamicNavigation, SlideAction> = new Map<DynamicNavigat
   [D.AllProductPromotionPage, (page) => page.pushAndReload('ProductPromotionPage', { title: '' })],
   [D.AllProductPopularPage, (page) => page.pushAndReload('ProductPopularPage', { title: '', link: '' })],
   [D.AllProductNewPage, (page) => page.pushAndReload('ProductNewPage', { title: '' })],
-  [D.BundleDealsPage, (page) => page.pushAndReload('ProductBundleDealPage', { link: '' })],
+  [D.BundleDealsPage, (page) => page.pushAndReload('ProductBundleDealPage', { title: '' })],
 ]);
 
 const byIdentifier: ReadonlyMap<string, SlideAction> = new Map(

@@ -16,10 +16,18 @@ export interface QuantityStepperProps {
   onPlus?: () => void;
   /** The quantity in the disabled grey. */
   isGrey: boolean;
+  /** Decimals of the quantity shown (a product sold by weight shows two). */
+  fractionDigits?: number;
 }
 
-/** Minus, the quantity as a whole number, plus. */
-export function QuantityStepper({ quantity, onMinus, onPlus, isGrey }: QuantityStepperProps) {
+/** Minus, the quantity (a whole number unless told otherwise), plus. */
+export function QuantityStepper({
+  quantity,
+  onMinus,
+  onPlus,
+  isGrey,
+  fractionDigits = 0,
+}: QuantityStepperProps) {
   const theme = useThemeModel();
   return (
     <View style={styles.row} testID="quantity-stepper">
@@ -35,7 +43,7 @@ export function QuantityStepper({ quantity, onMinus, onPlus, isGrey }: QuantityS
       <View style={styles.quantity}>
         <CustomText
           testID="stepper-quantity"
-          text={String(Math.trunc(quantity))}
+          text={fractionDigits > 0 ? quantity.toFixed(fractionDigits) : String(Math.trunc(quantity))}
           color={isGrey ? disabledGrey : theme.secondaryColor}
           fontSize={15}
           fontWeight="700"

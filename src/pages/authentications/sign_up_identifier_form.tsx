@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize } from '../../enums/button_size';
+import { Korvid4Icon } from '../../enums/korvid4_icon';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomButton } from '../../widgets/buttons/custom_button';
+import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
+import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { SignUpIdentifierPageController, type SignUpIdentifier } from './sign_up_identifier_page_controller';
+
+const LAYOUT = {
+  member: { label: 'Member Card No.', gap: 40, testID: 'sign-up-member-page' },
+  code: { label: 'Registration Code.', gap: 20, testID: 'sign-up-code-page' },
+} as const;
+
+/** The page of a route that starts with an identifier: its field (typed or scanned) and "Next". */
+export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
+  identifier,
+}: {
+  identifier: SignUpIdentifier;
+}) {
+  const [page] = useState(() => new SignUpIdentifierPageController(identifier));
+  useEffect(() => {
+    void page.refresh();
+    return () => page.dispose();
+  }, [page]);
+  const layout = LAYOUT[identifier];
+  const gap = { height: layout.gap };
+
+  return (
+    <CustomSliverScaffold
+      isSliver
+      headerHeight={56}
+      appBar={
+        <CustomSliverAppBar
+          title="Registration"
+          background={<AuthenticationHeaderBackground />}
+          expandedHeight={56}
+          collapsedHeight={56}
+          isFloating={false}
+        />
+      }
+      isRefreshEnabled={false}
+      isEstoreMaintenance={false}
+      body={
+        <View style={styles.form} testID={layout.testID}>
+          <View style={gap} />
+          <CustomFormLabel label={layout.label} isRequired isUseOwnColor={false} />
+          <View style={styles.gap10} />
+          <CustomTextFormField
+            testID={`${layout.testID}-field`}
+            controller={page.identifierController}
+            keyboardType="text"
+            textInputAction="done"
+            suffixIcon={Korvid4Icon.ScanBarcode}
+            onSuffixIconPressed={page.scanIntoField}
+          />
+          <View style={gap} />
+          <CustomButton
+            testID={`${layout.testID}-next`}
+            buttonSize={ButtonSize.Large}
+            label="Next"
+            fontWeight="bold"
+            isFullWidth
+            isLoading={page.isChecking}
+            onPressed={page.next}
+          />
+        </View>
+      }
+      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20 },
+  gap10: { height: 10 },
+});

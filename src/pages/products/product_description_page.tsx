@@ -1,0 +1,365 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ProductDescriptionSimilarProductModel } from '../../models/estore_api/product_description_similar_product_model';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomSlidingImageBanner } from '../../widgets/banners/custom_sliding_image_banner';
+import type { BannerImageModel } from '../../widgets/banners/banner_image_model';
+import { CustomLoader } from '../../widgets/loaders/custom_loader';
+import { HeartButton } from '../../widgets/product_cards/heart_button';
+import { HomeProductCard, homeProductCardWidth } from '../../widgets/product_cards/home_product_card';
+import { ProductBadges } from '../../widgets/product_cards/product_badges';
+import { ProductPriceRows } from '../../widgets/product_cards/product_price_rows';
+import { greyText, priceRows, stockLabel } from '../../widgets/product_cards/product_rules';
+import { QuantityStepper } from '../../widgets/product_cards/quantity_stepper';
+import { WeightBox } from '../../widgets/product_cards/weight_box';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
+import { Shimmer } from '../../widgets/shimmers/shimmer';
+import { CustomHeading } from '../../widgets/texts/custom_heading';
+import { CustomText } from '../../widgets/texts/custom_text';
+import type { PageProps } from '../routes';
+import { detailAppBarActions } from './detail_app_bar_actions';
+import { DetailBottomBar } from './detail_bottom_bar';
+import { DetailInfoPanel } from './detail_info_panel';
+import { ProductDescriptionPageController } from './product_description_page_controller';
+
+type Page = { page: ProductDescriptionPageController };
+
+const similarRowHeight = 260;
+const placeholderCards = Array.from({ length: 10 }, (_, i) => i);
+
+/**
+ * One product of the chosen store: pictures, name, badges, price, description and similar items,
+ * with the counter or the weight choice and "Add To Cart" at its foot. A similar item takes the
+ * place of the product shown; "back" then leaves the page.
+ */
+export const ProductDescriptionPage = observer(function ProductDescriptionPage({
+  params,
+}: PageProps<'ProductDescriptionPage'>) {
+  // One controller per page: a product page opened over another keeps its own state.
+  const [page] = useState(() => new ProductDescriptionPageController(params.href));
+  const [scrollController] = useState(() => new ScrollController());
+  const similarList = useRef<FlatList<ProductDescriptionSimilarProductModel>>(null);
+
+  useEffect(() => {
+    page.scrollHandles = {
+      // At once: a row still gliding back would reach its end again and ask for another page.
+      similarToStart: () => similarList.current?.scrollToOffset({ offset: 0, animated: false }),
+      bodyToTop: () => scrollController.animateTo(0),
+    };
+    void page.start();
+    return () => {
+      page.scrollHandles = null;
+      scrollController.dispose();
+    };
+  }, [page, scrollController]);
+
+  return (
+    <CustomSliverScaffold
+      isSliver
+      scrollController={scrollController}
+      headerHeight={56}
+      isRefreshEnabled
+      physics={page.isFirstLoading ? 'neverScrollable' : 'alwaysScrollable'}
+      {...page.frameState()}
+      isEstoreMaintenance={page.isUnderMaintenance}
+      appBar={
+        <CustomSliverAppBar
+          title={page.isFirstLoading ? '' : page.product.productName}
+          expandedHeight={56}
+          collapsedHeight={56}
+          actions={page.isUnderMaintenance ? [] : detailAppBarActions(page.openSearch)}
+        />
+      }
+      body={<ProductBody page={page} similarList={similarList} />}
+      bottomNavigationBar={page.isUnderMaintenance ? undefined : <BottomBar page={page} />}
+    />
+  );
+});
+
+const ProductBody = observer(function ProductBody({
+  page,
+  similarList,
+}: Page & { similarList: React.RefObject<FlatList<ProductDescriptionSimilarProductModel> | null> }) {
+  return (
+    <Shimmer>
+      <View testID="product-description-page">
+        <Pictures page={page} />
+        <NameBlock page={page} />
+        <Price page={page} />
+        {!page.load.isLoading && (
+          <View style={styles.sku}>
+            <CustomText
+              testID="product-sku"
+              text={`SKU: ${page.product.productId}`}
+              color={greyText}
+              fontSize={13}
+              fontWeight="400"
+              textAlign="left"
+              isFullWidth
+            />
+          </View>
+        )}
+        <View style={styles.details}>
+          <DetailInfoPanel
+            heading="Product Details"
+            text={page.product.description}
+            emptyLabel="No info about this product"
+            isLoading={page.isFirstLoading}
+            onWholesale={page.isWholesaleEnabled ? page.openWholesale : undefined}
+          />
+        </View>
+        {page.isSimilarShown && <SimilarProducts page={page} similarList={similarList} />}
+        <View style={styles.gap20} />
+      </View>
+    </Shimmer>
+  );
+});
+
+const Pictures = observer(function Pictures({ page }: Page) {
+  const product = page.product;
+  const slides: BannerImageModel[] = page.isFirstLoading
+    ? [{ imageUrl: '', aspectRatio: 1.75, isGreyscale: false, isLoading: true }]
+    : product.images.map((image, index) => ({
+        imageUrl: image.popup,
+        aspectRatio: 1,
+        isGreyscale: page.isUnavailable,
+        isLoading: false,
+        onTap: () => page.openGallery(index),
+      }));
+  return (
+    <View testID="product-pictures">
+      <CustomSlidingImageBanner
+        slides={slides}
+        isAutoPlay={false}
+        isEnlargeCenterPage={false}
+        isInfiniteScroll={false}
+        viewportFraction={0.9}
+        isShowIndicator
+        resetKey={product.productId}
+        isShowWatermark
+      />
+    </View>
+  );
+});
+
+const NameBlock = observer(function NameBlock({ page }: Page) {
+  const product = page.product;
+  return (
+    <View style={styles.nameBlock}>
+      <View style={styles.fill}>
+        <CustomText
+          testID="product-name"
+          text={product.productName}
+          fontSize={18}
+          fontWeight="700"
+          textAlign="left"
+          isLoading={page.isFirstLoading}
+          isFullWidth
+        />
+        {page.isShowBrand && product.manufacturer !== '' && (
+          <View style={styles.gap10}>
+            <CustomText
+              testID="product-brand"
+              text={product.manufacturer}
+              color={greyText}
+              fontSize={14}
+              fontWeight="400"
+              textAlign="left"
+              isFullWidth
+            />
+          </View>
+        )}
+        <View style={styles.badges}>
+          <ProductBadges
+            preorderItem={product.preorderItem}
+            isdiscounted={product.isdiscounted}
+            newLabel={product.newLabel}
+          />
+        </View>
+      </View>
+      <HeartButton isWishlisted={product.isWishlisted} size={30} onPressed={page.toggleWishlist} />
+    </View>
+  );
+});
+
+const Price = observer(function Price({ page }: Page) {
+  const p = page.product;
+  const rows = priceRows(
+    {
+      isOutOfStock: p.isOutOfStock,
+      isNotAvailable: p.isNotAvailable,
+      regularPrice: p.isdiscounted ? p.rSPprice : p.price,
+      price: p.price,
+      isdiscounted: p.isdiscounted,
+      isSoldByWeightItem: p.isSoldByWeightItem,
+      weights: p.weightList,
+      discountedPercent: p.dicountedPercent,
+    },
+    { isChipAlways: false },
+  );
+  if (!rows || page.isFirstLoading) return null;
+  return (
+    <View style={styles.price} testID="product-price-block">
+      <ProductPriceRows rows={rows} priceSize={22} regularSize={14} isRegularOneLine />
+    </View>
+  );
+});
+
+const SimilarProducts = observer(function SimilarProducts({
+  page,
+  similarList,
+}: Page & { similarList: React.RefObject<FlatList<ProductDescriptionSimilarProductModel> | null> }) {
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      page.onSimilarScroll({
+        position: contentOffset.x,
+        maxExtent: Math.max(0, contentSize.width - layoutMeasurement.width),
+      });
+    },
+    [page],
+  );
+  const renderItem = useCallback<ListRenderItem<ProductDescriptionSimilarProductModel>>(
+    ({ item, index }) => (
+      <View testID={`similar-product-${index}`} style={styles.similarCard}>
+        <HomeProductCard
+          image={item.image}
+          name={item.name}
+          regularPrice={item.isdiscounted ? item.rSPprice : item.price}
+          price={item.price}
+          isWishlisted={item.isWishlisted}
+          isOutOfStock={item.isOutOfStock}
+          isNotAvailable={item.isNotAvailable}
+          isdiscounted={item.isdiscounted}
+          discountedPercent={item.discountedPercent}
+          isShowAddToCart={false}
+          isLoading={false}
+          onTap={() => page.chooseSimilar(item)}
+        />
+      </View>
+    ),
+    [page],
+  );
+  return (
+    <View style={styles.similar} testID="similar-products">
+      <View style={styles.side20}>
+        <CustomHeading text={page.product.similarProductLabel} isLoading={page.isFirstLoading} />
+      </View>
+      {page.isFirstLoading ? (
+        <FlatList
+          horizontal
+          data={placeholderCards}
+          keyExtractor={String}
+          style={styles.similarRow}
+          contentContainerStyle={styles.similarContent}
+          showsHorizontalScrollIndicator={false}
+          renderItem={() => (
+            <View style={styles.similarCard}>
+              <HomeProductCard
+                image=""
+                name=""
+                regularPrice=""
+                price=""
+                isWishlisted={false}
+                isOutOfStock={false}
+                isNotAvailable={false}
+                isdiscounted={false}
+                discountedPercent=""
+                isShowAddToCart={false}
+                isLoading
+                onTap={() => undefined}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <FlatList
+          ref={similarList}
+          testID="similar-list"
+          horizontal
+          data={page.shownSimilarProducts}
+          keyExtractor={(item, index) => `${index}:${item.href}`}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.similarRow}
+          contentContainerStyle={styles.similarContent}
+          showsHorizontalScrollIndicator={false}
+          ListFooterComponent={<SimilarLoaderCell page={page} />}
+        />
+      )}
+    </View>
+  );
+});
+
+const SimilarLoaderCell = observer(function SimilarLoaderCell({ page }: Page) {
+  if (!page.isSimilarLoaderCellShown) return null;
+  return (
+    <View style={styles.loaderCell} testID="similar-loader-cell">
+      {page.isLoadingMoreSimilar && <CustomLoader size={10} />}
+    </View>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ page }: Page) {
+  const product = page.product;
+  const estore = page.estoreController;
+  const isBusy =
+    page.isAdding ||
+    (!page.isWeightForm &&
+      (page.load.isLoading ||
+        estore.isLoadingAddToCartResponse ||
+        estore.isLoadingAddToCartWeightResponse ||
+        estore.isLoadingAddToCartQuantityResponse));
+  return (
+    <DetailBottomBar
+      label={stockLabel(product)}
+      isBusy={isBusy}
+      onPressed={page.canAddToCart ? page.addToCart : undefined}
+    >
+      {page.isWeightForm ? (
+        <WeightBox
+          selectedWeight={page.selectedWeight}
+          fontSize={14}
+          maxLines={1}
+          onPress={page.canChooseWeight ? () => void page.chooseWeight() : undefined}
+        />
+      ) : (
+        <QuantityStepper
+          quantity={page.quantity}
+          isGrey={page.isUnavailable}
+          fractionDigits={product.isSoldByWeightItem ? 2 : 0}
+          onMinus={page.canDecrease ? page.decrease : undefined}
+          onPlus={page.canIncrease ? page.increase : undefined}
+        />
+      )}
+    </DetailBottomBar>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap10: { marginTop: 10 },
+  gap20: { height: 20 },
+  side20: { marginHorizontal: 20 },
+  nameBlock: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 20 },
+  badges: { marginTop: 20, flexDirection: 'row' },
+  price: { marginHorizontal: 20, marginTop: 20 },
+  sku: { marginHorizontal: 20, marginTop: 20 },
+  details: { marginHorizontal: 20, marginTop: 20 },
+  similar: { marginTop: 40 },
+  similarRow: { height: similarRowHeight + 15 },
+  similarContent: { paddingLeft: 20, paddingRight: 10, paddingTop: 5, paddingBottom: 10 },
+  similarCard: { width: homeProductCardWidth, height: similarRowHeight, marginRight: 10 },
+  loaderCell: { width: 100, height: similarRowHeight, alignItems: 'center', justifyContent: 'center' },
+});

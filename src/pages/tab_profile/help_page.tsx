@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useController } from '../../kit/use_controller';
+import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
+import { HtmlView } from '../../widgets/html/html_view';
+import { CustomHeading } from '../../widgets/texts/custom_heading';
+import { darkTextColor } from '../../widgets/texts/custom_text';
+import type { PageProps } from '../routes';
+import { HelpPageController } from './help_page_controller';
+import { TitledPageFrame } from './titled_page_frame';
+
+/** The chain's customer-service hours, e-mail and telephone, each as the CRM switches it. */
+export const HelpPage = observer(function HelpPage({ params }: PageProps<'HelpPage'>) {
+  const page = useController(HelpPageController, { removeOnUnmount: true });
+  useEffect(() => {
+    void page.refresh();
+  }, [page]);
+  const { hours, email, phone } = page.sections;
+
+  return (
+    <TitledPageFrame
+      title={params?.title || 'Help'}
+      testID="help-page"
+      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+    >
+      {hours.isShown && (
+        <>
+          <View style={styles.gap20} />
+          <CustomHeading text="Customer Service Operation Hours" />
+          <View style={styles.gap10} />
+          <HtmlView htmlText={hours.text} isNoBodyMargin testID="help-hours" />
+        </>
+      )}
+      {email.isShown && (
+        <>
+          <View style={styles.gap30} />
+          <CustomHeading text="Email" />
+          <View style={styles.gap10} />
+          <CustomTextButton
+            testID="help-email"
+            label={email.text}
+            color={darkTextColor}
+            onTap={() => page.writeEmail(email.text)}
+          />
+        </>
+      )}
+      {phone.isShown && (
+        <>
+          <View style={styles.gap30} />
+          <CustomHeading text="Contact Number" />
+          <View style={styles.gap10} />
+          <CustomTextButton
+            testID="help-phone"
+            label={phone.text}
+            color={darkTextColor}
+            onTap={() => page.call(phone.text)}
+          />
+        </>
+      )}
+    </TitledPageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+});

@@ -1,0 +1,29 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
+
+/** A caption and its field, with the form's spacing. */
+export function LabelledField({
+  label,
+  isRequired = false,
+  children,
+}: {
+  label: string;
+  isRequired?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <View style={styles.gap20} />
+      <CustomFormLabel label={label} isRequired={isRequired} isUseOwnColor />
+      <View style={styles.gap10} />
+      {children}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+});
