@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
-import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { ProductCategoryCard } from '../../widgets/product_cards/product_category_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
+import { detailAppBarActions } from './detail_app_bar_actions';
 import { ProductAllCategoryPageController } from './product_all_category_page_controller';
 
 type Page = { page: ProductAllCategoryPageController };
@@ -33,44 +32,13 @@ export const ProductAllCategoryPage = observer(function ProductAllCategoryPage({
           collapsedHeight={56}
           isTransparent={maintenance}
           isSnap={!maintenance}
-          actions={
-            maintenance
-              ? undefined
-              : [<SearchAction key="search" page={page} />, <CartAction key="cart" page={page} />]
-          }
+          actions={maintenance ? undefined : detailAppBarActions(page.openSearchPage)}
         />
       }
       body={<CategoryGrid page={page} />}
       isRefreshEnabled
       isEstoreMaintenance={maintenance}
       {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
-    />
-  );
-});
-
-function SearchAction({ page }: Page) {
-  return (
-    <CustomIconButton
-      testID="categories-search"
-      accessibilityLabel="Search"
-      svgIcon={Korvid4Icon.Search}
-      size={25}
-      margin={{ right: 20 }}
-      onPressed={page.openSearchPage}
-    />
-  );
-}
-
-const CartAction = observer(function CartAction({ page }: Page) {
-  return (
-    <CustomIconButton
-      testID="categories-cart"
-      accessibilityLabel="Cart"
-      svgIcon={Korvid4Icon.ShoppingCart}
-      size={25}
-      margin={{ right: 20 }}
-      count={page.estoreController.totalItemInCart}
-      onPressed={page.openCart}
     />
   );
 });

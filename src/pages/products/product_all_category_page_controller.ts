@@ -7,7 +7,7 @@ import { put } from '../../kit/registry';
 import { push } from '../../kit/router';
 import type { ProductCatalogCategoriesCategoriesModel } from '../../models/estore_api/product_catalog_categories_categories_model';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
-import { openCart, openSearchThenReload } from './product_page_links';
+import { openSearchThenReload } from './product_page_links';
 
 /** The store's top categories, each leading to its product list. */
 export class ProductAllCategoryPageController {
@@ -52,9 +52,5 @@ export class ProductAllCategoryPageController {
 
   openSearchPage(): Promise<void> {
     return openSearchThenReload(() => this.refresh());
-  }
-
-  openCart(): Promise<void> {
-    return openCart();
   }
 }

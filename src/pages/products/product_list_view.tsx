@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { PLAIN_PRODUCT_LIST } from '../../configs/env';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -27,8 +18,8 @@ import { ProductListTile } from '../../widgets/list_tiles/product_list_tile';
 import { CustomLoader } from '../../widgets/loaders/custom_loader';
 import { ProductCard, type ProductCardProps } from '../../widgets/product_cards/product_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import type { ProductListPageController } from './product_list_page_controller';
+import { useListScroll } from './use_list_scroll';
 
 type Page = { page: ProductListPageController };
 
@@ -171,19 +162,7 @@ const ProductListBody = observer(function ProductListBody({ page, listRef }: Pag
 
 // The measurement's baseline: the same products, each a line of text, in a FlatList as it comes.
 const PlainProductItems = observer(function PlainProductItems({ page }: Page) {
-  const frame = useFrameScroll();
-  const frameScroll = frame.onScroll;
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      frameScroll?.(e);
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      page.onScroll({
-        position: contentOffset.y,
-        maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
-      });
-    },
-    [frameScroll, page],
-  );
+  const frame = useListScroll(page.onScroll);
   return (
     <FlatList
       testID="product-list"
@@ -194,7 +173,7 @@ const PlainProductItems = observer(function PlainProductItems({ page }: Page) {
           {item.name} {item.price}
         </Text>
       )}
-      onScroll={onScroll}
+      onScroll={frame.onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={{ paddingTop: frame.headerInset }}
     />
@@ -202,24 +181,11 @@ const PlainProductItems = observer(function PlainProductItems({ page }: Page) {
 });
 
 const ProductItems = observer(function ProductItems({ page, listRef }: Page & { listRef: ListRef }) {
-  const frame = useFrameScroll();
+  const frame = useListScroll(page.onScroll);
   const window = useWindowDimensions();
   const isGrid = page.isShowProductAsGrid;
   const { gridRow, listRow } = listLayout(window.width, window.height);
   const inset = frame.headerInset;
-  const frameScroll = frame.onScroll;
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      frameScroll?.(e);
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      page.onScroll({
-        position: contentOffset.y,
-        maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
-      });
-    },
-    [frameScroll, page],
-  );
   const row = isGrid ? gridRow : listRow;
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: row, offset: inset + (isGrid ? 10 : 0) + row * index, index }),
@@ -255,7 +221,7 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
       maxToRenderPerBatch={10}
       windowSize={7}
       removeClippedSubviews
-      onScroll={onScroll}
+      onScroll={frame.onScroll}
       scrollEventThrottle={frame.scrollEventThrottle ?? 16}
       refreshControl={frame.refreshControl}
       contentContainerStyle={{ paddingTop: inset + (isGrid ? 10 : 0) }}

@@ -181,5 +181,6 @@ const styles = StyleSheet.create({
   heart: { marginLeft: 10 },
   fill: { flex: 1 },
   buyRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  controls: { width: 135, alignItems: 'flex-end' },
+  // Stretched, so that the stepper's quantity gets the room between its buttons.
+  controls: { width: 115, alignItems: 'stretch' },
 });
