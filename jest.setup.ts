@@ -28,7 +28,7 @@ jest.mock('react-native-maps', () => {
 jest.mock('@hmscore/react-native-hms-map', () => {
   const { View } = require('react-native');
   const mockMap = (props: object) => require('react').createElement(View, props);
-  return { __esModule: true, default: mockMap, HMSMarker: mockMap, MapTypes: {} };
+  return { __esModule: true, default: mockMap, HMSMarker: mockMap, MapTypes: { NORMAL: 1 } };
 });
 
 // The camera: a plain view with the permission granted; tests scan through the adapter's code feed.

@@ -1,4 +1,6 @@
 import { expect, test } from './fixtures';
+import { openHome } from './home_steps';
+import { openHomeProduct } from './product_steps';
 import { expectTabs, screen, withStoredStore } from './shell_steps';
 
 const browserBack = (page: import('@playwright/test').Page) => page.evaluate(() => window.history.back());
@@ -47,4 +49,22 @@ test('back from a pushed page returns to the page below without the exit notice'
   await expect(page.getByTestId('select-store-grid')).toBeVisible();
   await expect(page.getByText("You're about to exit from the app")).toHaveCount(0);
   await screen(page, 'back-4-store-grid-again');
+});
+
+test("a page's back chevron returns to the first page without the exit notice", async ({ page, sandbox }) => {
+  await openHome(page, sandbox);
+  const first = new URL(page.url()).pathname;
+  await openHomeProduct(page, 'home-section-popular');
+  await expect.poll(() => new URL(page.url()).pathname).not.toBe(first);
+  await page.getByTestId('app-bar-back').last().click();
+  await expectTabs(page);
+  // The address follows the pages, and the navigator's own history step is no back press.
+  await expect.poll(() => new URL(page.url()).pathname).toBe(first);
+  await page.waitForTimeout(300);
+  await expect(page.getByText("You're about to exit from the app")).toHaveCount(0);
+  await screen(page, 'back-5-chevron-to-tabs');
+  // The browser's back button on the first page still asks before leaving.
+  await browserBack(page);
+  await expect(page.getByText("You're about to exit from the app")).toBeVisible();
+  expect(page.url()).toContain(sandbox.origin);
 });

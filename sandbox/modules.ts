@@ -3,11 +3,14 @@ import { addCrmBootstrap } from './crm/bootstrap';
 import { addCrmMembers } from './crm/member_api';
 import { addCrmService } from './crm/service';
 import { addCrmRegistration } from './crm/registration';
+import { addRegistrationGateway } from './crm/registration_gateway';
 import { addCrmLoyalty } from './crm/loyalty';
+import { addCardRewards } from './crm/card_rewards';
 import { addCrmGrocery } from './crm/grocery';
 import { addCrmProfileSeeds } from './crm/profile_seed';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
+import { addPaymentGateway } from './estore/payment_gateway';
 
 /** Every service the sandbox plays; each module registers its routes and its reset hook. */
 export const modules: ((app: SandboxApp) => void)[] = [
@@ -15,9 +18,12 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addCrmService,
   addCrmMembers,
   addCrmRegistration,
+  addRegistrationGateway,
   addCrmLoyalty,
+  addCardRewards,
   addCrmGrocery,
   addCrmProfileSeeds,
   addMapsService,
   addEstore,
+  addPaymentGateway,
 ];

@@ -25,7 +25,7 @@ export const SEEDED_MODULES = [
 
 /**
  * View templates in the CRM's order. Some readers address them by position (the sign-up roads
- * read the 26th to 28th), so the list keeps its length and order.
+ * read the 26th to 29th), so the list keeps its length and order.
  */
 function viewTemplates(imageBase: string): Row[] {
   const named: [string, string, string][] = [
@@ -55,8 +55,9 @@ function viewTemplates(imageBase: string): Row[] {
     ['outlet_pages_map', '1', ''],
     ['referral_pages_share', '1', ''],
     ['sign_up_member_card', '1', ''],
-    ['sign_up_free', '1', ''],
-    ['sign_up_code', '1', ''],
+    ['sign_up_free', '1', '<b>Free Membership</b><br>Sign up with your details.'],
+    ['sign_up_code', '1', '<b>Registration Code</b><br>Sign up with the code you were given.'],
+    ['sign_up_payment', '1', '<b>E-Card Membership</b><br>Sign up and pay the e-card fee online.'],
   ];
   return named.map(([name, version, remark], index) => ({
     no: String(index + 1),

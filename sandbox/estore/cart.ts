@@ -338,7 +338,8 @@ function lineJson(
   return {
     cart_id: line.cartId,
     ...productFields(ctx, product, cart),
-    current_product_quantity: Number(quantity).toFixed(1),
+    // The most the line may hold.
+    current_product_quantity: product.stock.toFixed(1),
     price: moneyText(lineUnitPrice(product, line)),
     total: moneyText(lineTotal(ctx.store, line)),
     remove_cart: ctx.link('catalog/cart/remove', { cart_id: line.cartId }),
@@ -356,7 +357,7 @@ function addOnJson(ctx: EstoreContext, cart: SandboxCart, product: SandboxProduc
     cart_id: line?.cartId ?? '',
     ...productFields(ctx, product, cart),
     um: product.weights.length > 0 ? 'kg' : 'unit',
-    current_product_quantity: Number(quantity).toFixed(1),
+    current_product_quantity: product.stock.toFixed(1),
     price: moneyText(product.price),
     total: moneyText(line ? lineTotal(ctx.store, line) : 0),
     stock_message: '',

@@ -36,6 +36,7 @@ import {
 import { ordersOf, recordOrder, setOrderStage } from './orders';
 import { moneyText } from './seed';
 import { settingsJson } from './settings';
+import { paymentGatewayLink } from './payment_gateway';
 
 const GET = { method: 'GET' } as const;
 /** Routes that the checkout's links lead to: they carry no key. */
@@ -563,10 +564,22 @@ function paymentPage(ctx: EstoreContext) {
     page(
       'Payment',
       `<p id="order">Order #${escape(order.id)}: ${escape(moneyText(Math.max(0, total)))}</p>
+<p><a id="gateway" href="${escape(gatewayLink(ctx, order.id, moneyText(Math.max(0, total))))}">Pay by card</a></p>
 <p><a id="pay" href="${outcome('success')}">Pay now</a></p>
 <p><a id="decline" href="${outcome('fail')}">Simulate a declined payment</a></p>
 <p><a id="cancel" href="${outcome('return')}">Cancel and return to the shop</a></p>`,
     ),
+  );
+}
+
+/** The bank's page for the order, which leads back to the store's three result addresses. */
+function gatewayLink(ctx: EstoreContext, orderId: string, amount: string): string {
+  const result = (apppayment: string) =>
+    ctx.link('checkout/payment/result', { order_id: orderId, apppayment });
+  return paymentGatewayLink(
+    ctx.app.origin,
+    { id: orderId, amount },
+    { success: result('success'), fail: result('fail'), return: result('return') },
   );
 }
 

@@ -2,6 +2,7 @@ import type { SandboxApp } from '../core/app';
 import { addEstoreAddressBook } from './address_book';
 import { installEstoreWorld } from './api';
 import { addEstoreCart } from './cart';
+import { addEstoreCartPresets } from './cart_presets';
 import { addEstoreCatalogue } from './catalogue';
 import { addEstoreCheckout } from './checkout';
 import { addEstoreConnect } from './connect';
@@ -23,5 +24,6 @@ export function addEstore(app: SandboxApp): void {
   addEstoreOrders(app);
   addEstoreCatalogue(app);
   addEstoreCart(app);
+  addEstoreCartPresets(app);
   addEstoreCheckout(app);
 }

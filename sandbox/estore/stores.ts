@@ -39,7 +39,8 @@ export const SEEDED_ESTORES: readonly SeededEstore[] = [
       phone: '+603-2110 5500',
     },
     settings: {
-      checkoutRemark: 'Leave a note for our picker (optional).',
+      // The store's switch of the checkout's remark field: "1" shows it.
+      checkoutRemark: '1',
       switches: {
         add_product_qty: '1',
         deliver_timeslot: '1',

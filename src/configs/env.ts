@@ -133,3 +133,12 @@ export const PLAIN_PRODUCT_LIST = process.env.EXPO_PUBLIC_PLAIN_PRODUCT_LIST ===
  * code feed through window. Never set in a build for members.
  */
 export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/**
+ * Scheme and host of the payment gateway's result pages of a paid sign-up ("/success.php" and
+ * "/failed.php" there). "/" means the web page's own origin (the sandbox).
+ */
+export const SIGN_UP_PAYMENT_RESULT_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN,
+  'https://payment.velmora.com.my',
+);

@@ -79,13 +79,15 @@ type Countdown =
   | 'resetPasswordWhatsappCountdown';
 
 /** A registration route and the view template (by position) that says how it starts. */
-const REGISTRATION_ROUTES = {
+/** The registration routes: the position of each one's view template and its dynamic form. */
+export const REGISTRATION_ROUTES = {
   member: { template: 25, dynamicForm: DynamicForm.RegisterMember },
   free: { template: 26, dynamicForm: DynamicForm.RegisterFree },
   code: { template: 27, dynamicForm: DynamicForm.RegisterCode },
+  payment: { template: 28, dynamicForm: DynamicForm.RegisterPayment },
 } as const;
 
-type RegistrationRoute = keyof typeof REGISTRATION_ROUTES;
+export type RegistrationRoute = keyof typeof REGISTRATION_ROUTES;
 
 /** Runs at most one of a flow's closing callbacks, however the flow ends. */
 function oneOf() {
@@ -463,21 +465,21 @@ export class AuthenticationController {
     const registerOption = parameter?.registerOption ?? '';
     this._setLoadingRegistrationOption(false);
 
-    if (cardless === '0') return this._openRegistrationRoute('member', isDynamicForm);
-    if (cardless === '1' && registerCode === '0') return this._openRegistrationRoute('free', isDynamicForm);
-    if (cardless === '1' && registerCode === '1') return this._openRegistrationRoute('code', isDynamicForm);
+    if (cardless === '0') return this.openRegistrationRoute('member', isDynamicForm);
+    if (cardless === '1' && registerCode === '0') return this.openRegistrationRoute('free', isDynamicForm);
+    if (cardless === '1' && registerCode === '1') return this.openRegistrationRoute('code', isDynamicForm);
     if (cardless === '3') return this._open(push('RegistrationOptionPage'));
     notAwaited(
       this.launchDialogService.showDoYouHaveMemberCardDialog(
         () => {
           back();
           if (registerOption === '1') this._open(push('RegistrationOptionPage'));
-          else if (registerCode === '0') this._openRegistrationRoute('free', isDynamicForm);
-          else if (registerCode === '1') this._openRegistrationRoute('code', isDynamicForm);
+          else if (registerCode === '0') this.openRegistrationRoute('free', isDynamicForm);
+          else if (registerCode === '1') this.openRegistrationRoute('code', isDynamicForm);
         },
         () => {
           back();
-          this._openRegistrationRoute('member', isDynamicForm);
+          this.openRegistrationRoute('member', isDynamicForm);
         },
       ),
     );
@@ -487,24 +489,31 @@ export class AuthenticationController {
    * A route's template at version "1" opens its form at once (the dynamic form when switched on);
    * any other version, or a template the answer does not have, opens the route's picture page.
    */
-  private _openRegistrationRoute(route: RegistrationRoute, isDynamicForm: boolean): void {
-    const { template, dynamicForm } = REGISTRATION_ROUTES[route];
+  openRegistrationRoute(route: RegistrationRoute, isDynamicForm: boolean): void {
+    const { template } = REGISTRATION_ROUTES[route];
     const isDirect = this.crmController.moduleNameNew.viewTemplateModelList[template]?.version === '1';
-    if (!isDirect) {
-      this._open(
-        push('SignUpOptionImage', {
-          title: '',
-          isMember: route === 'member',
-          isFree: route === 'free',
-          isCode: route === 'code',
-          isPayment: false,
-        }),
-      );
-    } else if (isDynamicForm) {
+    if (isDirect) {
+      this.openRegistrationFirstPage(route, isDynamicForm);
+      return;
+    }
+    this._open(
+      push('SignUpOptionImage', {
+        title: '',
+        isMember: route === 'member',
+        isFree: route === 'free',
+        isCode: route === 'code',
+        isPayment: route === 'payment',
+      }),
+    );
+  }
+
+  /** The first page of a route: the dynamic form when it is switched on, else the fixed page. */
+  openRegistrationFirstPage(route: RegistrationRoute, isDynamicForm: boolean): void {
+    if (isDynamicForm) {
       this._open(
         push('DynamicFormPage', {
           title: '',
-          dynamicForm,
+          dynamicForm: REGISTRATION_ROUTES[route].dynamicForm,
           pageIndex: 0,
           isFormGroupPage: false,
           isShowNewLabel: false,
@@ -518,7 +527,7 @@ export class AuthenticationController {
     } else {
       this._open(
         push('SignUpBasicDetailPage', {
-          signUpMethod: SignUpMethod.Normal,
+          signUpMethod: route === 'payment' ? SignUpMethod.Payment : SignUpMethod.Normal,
           crmFormModel: new CrmFormModel(),
         }),
       );

@@ -653,10 +653,10 @@ export class EstoreController {
     );
   }
 
-  /** As `executeAddAddress`, for a saved address; the coordinates come as texts. */
+  /** As `executeAddAddress`, for a saved address; the coordinates may come as the stored texts. */
   executeUpdateAddress(
     addressId: string,
-    address: AddressFormValues & { latitude: string; longitude: string },
+    address: AddressFormValues & { latitude: number | string | null; longitude: number | string | null },
   ): Promise<boolean> {
     const values = toAddressValues(address, address.latitude, address.longitude);
     return this._addressSaved('isLoadingUpdateAddressResponse', 'updateAddressResponse', () =>

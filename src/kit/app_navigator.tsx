@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
@@ -35,12 +35,16 @@ export function AppNavigator({ routes, homeRoute, linking, fallbackHome, title }
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     // The browser's back button on the first page goes through the same rules.
-    const removeGuard = installRootBackGuard(handleBackPress, isAtRootPage);
+    const removeGuard = installRootBackGuard(handleBackPress, isAtRootPage, () => {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      if (!state) return undefined;
+      return (linking.getPathFromState ?? getPathFromState)(state, linking.config);
+    });
     return () => {
       subscription.remove();
       removeGuard();
     };
-  }, []);
+  }, [linking]);
 
   const entries = Object.entries(routes).filter((entry): entry is [string, AnyRouteEntry] => !!entry[1]);
   const names = entries.map(([name]) => name);

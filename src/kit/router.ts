@@ -35,6 +35,8 @@ const backHandlers: BackHandlerFn[] = [];
 let registeredNames: ReadonlySet<string> | null = null;
 // Set while the router itself removes pages, so the overlay guard lets them go.
 let ownRemoval = 0;
+// Pages that only the app itself may remove (the browser's back button is refused meanwhile).
+let removalBlocks = 0;
 
 let markReady: () => void = () => undefined;
 let ready = new Promise<void>((resolve) => {
@@ -76,6 +78,10 @@ export function isAtRootPage(): boolean {
  */
 export function onBeforeRemove(event: EventArg<'beforeRemove', true, { action: NavigationAction }>): void {
   if (ownRemoval > 0) return;
+  if (removalBlocks > 0) {
+    event.preventDefault();
+    return;
+  }
   const top = overlayStore.topVisible;
   if (!top) return;
   event.preventDefault();
@@ -197,6 +203,33 @@ export function until(target: RouteName | ((route: RouteInfo) => boolean)): void
   if (popCount > 0) dispatch(StackActions.pop(popCount));
 }
 
+/**
+ * Goes back `count` pages at once. False (and nothing happens) when fewer than `count` pages lie
+ * under the current one.
+ */
+export function backPages(count: number): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  if (!state || state.index < count) return false;
+  const target = state.routes[state.index - count].key;
+  until((route) => route.key === target);
+  return true;
+}
+
+/**
+ * Keeps the current pages from being removed by anything but the router (the browser's back
+ * button, the navigator's own back handling) until the returned function runs.
+ */
+export function blockOutsideRemoval(): () => void {
+  removalBlocks += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    removalBlocks -= 1;
+  };
+}
+
 /** The page on top, if the navigator is up. */
 export function currentRoute(): RouteInfo | undefined {
   return topRoute();
@@ -235,6 +268,7 @@ export function resetRouter(): void {
   backHandlers.length = 0;
   registeredNames = null;
   ownRemoval = 0;
+  removalBlocks = 0;
   ready = new Promise<void>((resolve) => {
     markReady = resolve;
   });

@@ -104,7 +104,11 @@ const TabPages = observer(function TabPages({ shell }: { shell: TabShellControll
             accessibilityElementsHidden={!isCurrent}
             importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
           >
-            {Page ? <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} /> : <EmptyTabPage />}
+            {Page ? (
+              <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} isShown={isCurrent} />
+            ) : (
+              <EmptyTabPage />
+            )}
           </View>
         );
       })}

@@ -32,6 +32,35 @@ import { ProductSearchPage } from './products/product_search_page';
 import { SearchProductPage } from './products/search_product_page';
 import { SortProductPage } from './products/sort_product_page';
 import { WishlistPage } from './products/wishlist_page';
+import type { AddRemoveAddressPageAction } from '../enums/add_remove_address_page_action';
+import type { ManageAddressAction } from '../enums/manage_address_action';
+import { CheckoutPaymentPage } from './checkouts/checkout_payment_page';
+import { AddRemoveAddressPage } from './checkouts/add_remove_address_page';
+import { ManageAddressPage } from './checkouts/manage_address_page';
+import { OrderSuccessfulPage } from './orders/order_successful_page';
+import { OrderSummaryPage } from './orders/order_summary_page';
+import { RecentOrdersPage } from './orders/recent_orders_page';
+import { ReorderPage } from './orders/reorder_page';
+import { ReviewOrderPage } from './orders/review_order_page';
+import { TrackOrderPage } from './orders/track_order_page';
+import { MyOrderPage } from './tab_profile/my_purchase/my_order_page';
+import { CartPage } from './checkouts/cart_page';
+import { CheckoutPage } from './checkouts/checkout_page';
+import { EstimateShippingPage } from './checkouts/estimate_shipping_page';
+import { SelectCouponPage } from './checkouts/select_coupon_page';
+import { SelectPaymentMethodPage } from './checkouts/select_payment_method_page';
+import { SelectPointRedemptionPage } from './checkouts/select_point_redemption_page';
+import { SelectTimeSlotPage } from './checkouts/select_time_slot_page';
+import { SelectVoucherPage } from './checkouts/select_voucher_page';
+import { CardPage } from './tab_card/card_page';
+import { RewardPage } from './tab_reward/reward_page';
+import { RedeemRewardPage } from './tab_reward/redeem_reward_page';
+import type { RedeemRewardEntry } from './tab_reward/redeem_reward_entry';
+import { RenewMembershipPage } from './renew_membership/renew_membership_page';
+import { ReferralCodePage } from './referral_code/referral_code_page';
+import { TransactionHistoryPage } from './tab_profile/my_purchase/transaction_history_page';
+import { RedemptionHistoryPage } from './tab_profile/my_purchase/redemption_history_page';
+import { CreditBalancePage } from './tab_profile/others/credit_balance_page';
 import { EditAddressPage } from './tab_profile/edit_address_page';
 import { EditNotificationPage } from './tab_profile/edit_notification_page';
 import { EditPasswordPage } from './tab_profile/edit_password_page';
@@ -55,6 +84,12 @@ import { ShopPage } from './tab_shop/shop_page';
 import { ScanBarcodePage } from './scan_barcode_page';
 import { SignUpCodePage } from './authentications/sign_up_code_page';
 import { SignUpMemberPage } from './authentications/sign_up_member_page';
+import { RegistrationOptionPage } from './authentications/registration_option_page';
+import { SignUpOptionImage } from './authentications/sign_up_image/sign_up_option_image';
+import { SignUpBasicDetailPage } from './authentications/sign_up_basic_detail_page';
+import { SignUpAddressPage } from './authentications/sign_up_address_page';
+import { SignUpPaymentPage } from './authentications/sign_up_payment_page';
+import { SignUpPaymentWebviewPage } from './authentications/sign_up_payment_webview_page';
 
 /**
  * Every page's route name and the params it takes. A page joins the app with one line here and
@@ -81,6 +116,7 @@ export type RouteParamList = {
   SignUpMemberPage: undefined;
   SignUpCodePage: undefined;
   SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
+  SignUpAddressPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
   CheckoutPage: undefined;
   SelectStorePage: { isStart: boolean };
   SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
@@ -94,6 +130,8 @@ export type RouteParamList = {
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;
   ScanBarcodePage: undefined;
+  SignUpPaymentPage: { crmFormModel: CrmFormModel };
+  SignUpPaymentWebviewPage: { url: string };
   MyListPage: undefined;
   ProductPopularPage: { title: string; link: string };
   ProductNewPage: { title: string };
@@ -105,6 +143,36 @@ export type RouteParamList = {
   WishlistPage: { title: string };
   SortProductPage: { sorts: readonly ProductSortModel[] };
   FilterProductPage: { link: string; resetLink: string; productFilter: ProductFilterModel };
+  CheckoutPaymentPage: { orderId: string; paymentUrl: string };
+  OrderSuccessfulPage: { orderId: string };
+  OrderSummaryPage: { fromSuccess: boolean; orderId: string };
+  MyOrderPage: { title: string };
+  RecentOrdersPage: { title: string };
+  ReorderPage: { orderId: string };
+  TrackOrderPage: { orderId: string };
+  ReviewOrderPage: { orderId: string };
+  ManageAddressPage: { action: ManageAddressAction };
+  AddRemoveAddressPage: { action: AddRemoveAddressPageAction; addressId: string };
+  CartPage: { title: string } | undefined;
+  SelectCouponPage: undefined;
+  SelectVoucherPage: undefined;
+  SelectPointRedemptionPage: { appliedPointsText: string; cartAmountText: string };
+  EstimateShippingPage: undefined;
+  SelectTimeSlotPage: {
+    isPreorder: boolean;
+    preorderTimeslotUrl: string;
+    selectedTimeSlot: string;
+    selectedDateSlot: string;
+  };
+  SelectPaymentMethodPage: undefined;
+  CardPage: undefined;
+  RewardPage: { initialIndex?: number } | undefined;
+  RedeemRewardPage: RedeemRewardEntry;
+  RenewMembershipPage: undefined;
+  ReferralCodePage: { title: string } | undefined;
+  TransactionHistoryPage: { title: string } | undefined;
+  RedemptionHistoryPage: { title: string } | undefined;
+  CreditBalancePage: { title: string } | undefined;
   InboxPage: { title: string } | undefined;
   HelpPage: { title: string } | undefined;
   FeedbackPage: { title: string } | undefined;
@@ -173,6 +241,36 @@ export const routes: RouteTable = {
   WishlistPage: { component: WishlistPage, path: 'wishlist' },
   SortProductPage: { component: SortProductPage, path: 'products/sort' },
   FilterProductPage: { component: FilterProductPage, path: 'products/filter' },
+  CheckoutPaymentPage: {
+    component: CheckoutPaymentPage,
+    path: 'checkout-payment',
+    options: { gestureEnabled: false },
+  },
+  OrderSuccessfulPage: { component: OrderSuccessfulPage, path: 'order-successful' },
+  OrderSummaryPage: { component: OrderSummaryPage, path: 'order-summary' },
+  MyOrderPage: { component: MyOrderPage, path: 'my-order' },
+  RecentOrdersPage: { component: RecentOrdersPage, path: 'recent-orders' },
+  ReorderPage: { component: ReorderPage, path: 'reorder' },
+  TrackOrderPage: { component: TrackOrderPage, path: 'track-order' },
+  ReviewOrderPage: { component: ReviewOrderPage, path: 'review-order' },
+  ManageAddressPage: { component: ManageAddressPage, path: 'manage-address' },
+  AddRemoveAddressPage: { component: AddRemoveAddressPage, path: 'address-form' },
+  CartPage: { component: CartPage, path: 'cart' },
+  CheckoutPage: { component: CheckoutPage, path: 'checkout' },
+  SelectCouponPage: { component: SelectCouponPage, path: 'cart/coupons' },
+  SelectVoucherPage: { component: SelectVoucherPage, path: 'cart/vouchers' },
+  SelectPointRedemptionPage: { component: SelectPointRedemptionPage, path: 'cart/points' },
+  EstimateShippingPage: { component: EstimateShippingPage, path: 'cart/estimate-shipping' },
+  SelectTimeSlotPage: { component: SelectTimeSlotPage, path: 'checkout/time-slot' },
+  SelectPaymentMethodPage: { component: SelectPaymentMethodPage, path: 'checkout/payment-method' },
+  CardPage: { component: CardPage, path: 'card' },
+  RewardPage: { component: RewardPage, path: 'rewards' },
+  RedeemRewardPage: { component: RedeemRewardPage, path: 'reward' },
+  RenewMembershipPage: { component: RenewMembershipPage, path: 'renew-membership' },
+  ReferralCodePage: { component: ReferralCodePage, path: 'referral' },
+  TransactionHistoryPage: { component: TransactionHistoryPage, path: 'transactions' },
+  RedemptionHistoryPage: { component: RedemptionHistoryPage, path: 'redemptions' },
+  CreditBalancePage: { component: CreditBalancePage, path: 'credit-balance' },
   InboxPage: { component: InboxPage, path: 'inbox' },
   HelpPage: { component: HelpPage, path: 'help' },
   FeedbackPage: { component: FeedbackPage, path: 'feedback' },
@@ -194,8 +292,14 @@ export const routes: RouteTable = {
   ScanProductBarcodePage: { component: ScanProductBarcodePage, path: 'scan-product' },
   ShopPage: { component: ShopPage, path: 'shop' },
   ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
+  RegistrationOptionPage: { component: RegistrationOptionPage, path: 'registration-options' },
+  SignUpOptionImage: { component: SignUpOptionImage, path: 'sign-up-option' },
   SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
   SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
+  SignUpBasicDetailPage: { component: SignUpBasicDetailPage, path: 'sign-up-details' },
+  SignUpAddressPage: { component: SignUpAddressPage, path: 'sign-up-address' },
+  SignUpPaymentPage: { component: SignUpPaymentPage, path: 'sign-up-payment' },
+  SignUpPaymentWebviewPage: { component: SignUpPaymentWebviewPage, path: 'sign-up-payment-web' },
 };
 
 /** Web addresses of the routes; the home route answers at the site's root. */
@@ -210,6 +314,29 @@ export function routePaths(table: RouteTable = routes): Record<string, string> {
 type LinkingScreens = NonNullable<LinkingOptions<RouteParamList>['config']>['screens'];
 
 /**
+ * Params kept out of the address bar and the browser's history: a sign-up's form (it holds the
+ * password) and the payment page's address (it holds the merchant and CRM keys).
+ */
+const privateParams: { [N in RouteName]?: readonly (keyof NonNullable<RouteParams<N>> & string)[] } = {
+  SignUpBasicDetailPage: ['crmFormModel'],
+  SignUpAddressPage: ['crmFormModel'],
+  SignUpPaymentPage: ['crmFormModel'],
+  SignUpPaymentWebviewPage: ['url'],
+};
+
+function linkingScreens(): LinkingScreens {
+  const screens: Record<string, string | { path: string; stringify: Record<string, () => string> }> =
+    routePaths();
+  for (const [name, keys] of Object.entries(privateParams)) {
+    const path = screens[name];
+    // The navigator drops a query value that reads "undefined".
+    if (typeof path === 'string' && keys)
+      screens[name] = { path, stringify: Object.fromEntries(keys.map((key) => [key, () => 'undefined'])) };
+  }
+  return screens as LinkingScreens;
+}
+
+/**
  * Address bar and browser history for the web build. Phones leave incoming links to the app-link
  * service, so the navigator does not claim them there.
  */
@@ -219,6 +346,6 @@ export const linking: LinkingOptions<RouteParamList> = {
   config: {
     // A page opened straight from the address bar still has the home page below it.
     initialRouteName: homeRoute,
-    screens: routePaths() as LinkingScreens,
+    screens: linkingScreens(),
   },
 };

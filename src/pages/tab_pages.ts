@@ -6,12 +6,16 @@ import { SelectLoginPage } from './authentications/select_login_page';
 import { DrawerPage } from './drawers/drawer_page';
 import { HomePage } from './tab_home/home_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
+import { CardPage } from './tab_card/card_page';
+import { RewardPage } from './tab_reward/reward_page';
 import { ProfilePage } from './tab_profile/profile_page';
 
 /** What the tab shell hands every tab page. */
 export interface TabPageProps {
   navigateTab: NavigateTab;
   openDrawer: () => void;
+  /** The tab is the one on screen (pages kept alive behind other tabs see false). */
+  isShown?: boolean;
 }
 
 export type TabPage = ComponentType<TabPageProps>;
@@ -23,10 +27,10 @@ export type TabPage = ComponentType<TabPageProps>;
 export const tabPages: Readonly<Record<TabBarPage, TabPage | undefined>> = {
   [TabBarPage.Home]: HomePage,
   [TabBarPage.Promotion]: PromotionPage,
-  [TabBarPage.Reward]: undefined,
+  [TabBarPage.Reward]: RewardPage,
   [TabBarPage.Location]: undefined,
   [TabBarPage.GroceryList]: undefined,
-  [TabBarPage.Card]: undefined,
+  [TabBarPage.Card]: CardPage,
   [TabBarPage.Profile]: ProfilePage,
   [TabBarPage.Shop]: undefined,
 };

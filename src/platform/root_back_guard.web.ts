@@ -7,15 +7,35 @@ const GUARD = '__velmoraRootGuard';
 
 let onBackPress: (() => boolean) | null = null;
 let atRoot: () => boolean = () => false;
+let rootPath: () => string | undefined = () => undefined;
 let armed = false;
 let leavingUntil = 0;
+let retry: ReturnType<typeof setTimeout> | undefined;
+const RETRY_MS = 50;
+const RETRIES = 40;
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
 }
 
-export function armRootBackGuard(): void {
+function addressShowsRoot(): boolean {
+  const path = rootPath();
+  if (path === undefined) return true;
+  const here = `${window.location.pathname}${window.location.search}`;
+  const trim = (text: string) => decodeURI(text).replace(/\/+$/, '') || '/';
+  return trim(here) === trim(path.startsWith('/') ? path : `/${path}`);
+}
+
+export function armRootBackGuard(attempt = 0): void {
+  if (retry !== undefined) clearTimeout(retry);
+  retry = undefined;
   if (!onBackPress || !atRoot() || Date.now() < leavingUntil) return;
+  // After the retries the guard goes up anyway: an address that never matches must not leave the
+  // root page unguarded.
+  if (!addressShowsRoot() && attempt < RETRIES) {
+    retry = setTimeout(() => armRootBackGuard(attempt + 1), RETRY_MS);
+    return;
+  }
   if (isGuard(window.history.state)) {
     armed = true;
     return;
@@ -32,7 +52,11 @@ function onPopState(event: PopStateEvent): void {
     window.history.back();
     return;
   }
-  if (!armed || isGuard(event.state)) return;
+  if (!armed || isGuard(event.state)) {
+    // The navigator's own step: once it has run, the guard goes back on top.
+    if (!armed) setTimeout(() => armRootBackGuard(), 0);
+    return;
+  }
   armed = false;
   if (!atRoot() || !onBackPress) return;
   // The navigator must not act on this entry: the press is the app's.
@@ -45,9 +69,15 @@ function onPopState(event: PopStateEvent): void {
   window.history.back();
 }
 
-export function installRootBackGuard(onBack: () => boolean, isAtRoot: () => boolean): () => void {
+/** `currentPath` is the address of the pages as they stand; undefined when it cannot be told. */
+export function installRootBackGuard(
+  onBack: () => boolean,
+  isAtRoot: () => boolean,
+  currentPath: () => string | undefined = () => undefined,
+): () => void {
   onBackPress = onBack;
   atRoot = isAtRoot;
+  rootPath = currentPath;
   // Capture: before the navigator's own listener on the same target.
   window.addEventListener('popstate', onPopState, true);
   armRootBackGuard();
@@ -55,5 +85,7 @@ export function installRootBackGuard(onBack: () => boolean, isAtRoot: () => bool
     window.removeEventListener('popstate', onPopState, true);
     onBackPress = null;
     armed = false;
+    if (retry !== undefined) clearTimeout(retry);
+    retry = undefined;
   };
 }

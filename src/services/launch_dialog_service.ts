@@ -17,10 +17,12 @@ import { CreditBalanceCodeDialog } from '../widgets/dialogs/credit_balance_code_
 import { CustomDropdownDialog } from '../widgets/dialogs/custom_dropdown_dialog';
 import { SecurityPinDialog } from '../widgets/dialogs/security_pin_dialog';
 import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
+import { RedeemVoucherDialog } from '../widgets/dialogs/redeem_voucher_dialog';
 import { PickImageDialog } from '../widgets/dialogs/pick_image_dialog';
 import { TermsAndPolicyDialog } from '../widgets/dialogs/terms_and_policy_dialog';
 import { WebPageDialog } from '../widgets/dialogs/web_page_dialog';
 import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
+import { TextEditingController } from '../widgets/forms/text_editing_controller';
 import { fontFamilyFor } from '../widgets/texts/font_family';
 import { reportQuietly } from './quiet_failure';
 
@@ -263,9 +265,18 @@ export class LaunchDialogService {
     const { ValidateVerificationCodeDialog } =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../widgets/dialogs/validate_verification_code_dialog') as DialogModule;
+    // One field for the whole opening: the dialog is drawn again after a page above it closes.
+    const codeController = new TextEditingController();
     return this._open(() =>
-      createElement(ValidateVerificationCodeDialog, { verifyType, email, mobileNumber, onResend, onSubmit }),
-    );
+      createElement(ValidateVerificationCodeDialog, {
+        verifyType,
+        email,
+        mobileNumber,
+        onResend,
+        onSubmit,
+        codeController,
+      }),
+    ).finally(() => codeController.dispose());
   }
 
   /**
@@ -338,6 +349,18 @@ export class LaunchDialogService {
   /** The member's security PIN as a barcode; the PIN is handed to the dialog and kept nowhere. */
   showSecurityPinDialog(pin: string): Promise<void> {
     return this._open(() => createElement(SecurityPinDialog, { pin }));
+  }
+
+  /** How many pieces of a catalogue voucher to redeem; `onConfirm` redeems and closes it. */
+  showRedeemVoucherDialog(
+    name: string,
+    pointsPerVoucher: number,
+    pointsBalance: number,
+    onConfirm: (quantity: string) => Promise<unknown>,
+  ): Promise<void> {
+    return this._open(() =>
+      createElement(RedeemVoucherDialog, { name, pointsPerVoucher, pointsBalance, onConfirm }),
+    );
   }
 
   /** The credit-balance payment code of the shared `CreditBalanceCodeDialogController`. */

@@ -5,15 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { phoneTextInputFormatter } from '../../configs/formats';
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
-import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
-import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
-import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { AuthenticationFrame } from './authentication_frame';
 import { ForgotPasswordPageController } from './forgot_password_page_controller';
 
 const EMAIL_HINT = 'name@example.com';
@@ -32,22 +30,10 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
   const title = params?.title || 'Forgot Password';
 
   return (
-    <CustomSliverScaffold
-      isSliver
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title={title}
-          background={<AuthenticationHeaderBackground />}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating={false}
-        />
-      }
-      isRefreshEnabled={false}
-      isEstoreMaintenance={false}
+    <AuthenticationFrame
+      title={title}
       body={page.isPasswordResetMode ? <NewPasswordForm page={page} /> : <RequestForm page={page} />}
-      {...page.load.frameState(() => page.refresh(false), page.networkController.isOfflineState)}
+      state={page.load.frameState(() => page.refresh(false), page.networkController.isOfflineState)}
     />
   );
 });

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
-import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
-import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import { AuthenticationHeaderBackground } from './authentication_header_background';
+import { AuthenticationFrame } from './authentication_frame';
 import { SignUpIdentifierPageController, type SignUpIdentifier } from './sign_up_identifier_page_controller';
+import { useSignUpPage } from './use_sign_up_page';
 
 const LAYOUT = {
   member: { label: 'Member Card No.', gap: 40, testID: 'sign-up-member-page' },
@@ -23,29 +22,12 @@ export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
 }: {
   identifier: SignUpIdentifier;
 }) {
-  const [page] = useState(() => new SignUpIdentifierPageController(identifier));
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose();
-  }, [page]);
+  const page = useSignUpPage(() => new SignUpIdentifierPageController(identifier));
   const layout = LAYOUT[identifier];
   const gap = { height: layout.gap };
 
   return (
-    <CustomSliverScaffold
-      isSliver
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title="Registration"
-          background={<AuthenticationHeaderBackground />}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating={false}
-        />
-      }
-      isRefreshEnabled={false}
-      isEstoreMaintenance={false}
+    <AuthenticationFrame
       body={
         <View style={styles.form} testID={layout.testID}>
           <View style={gap} />
@@ -71,7 +53,7 @@ export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
           />
         </View>
       }
-      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+      state={page.load.frameState(page.refresh, page.networkController.isOfflineState)}
     />
   );
 });

@@ -18,7 +18,8 @@ import { locator } from '../../services/service_locator';
 import { KStampController } from './stamp_reward/k_stamp_controller';
 import { reportQuietly } from '../../services/quiet_failure';
 
-const PAGE_NUMBERS: Record<RewardPageType, number> = {
+/** The page number of each reward page in the tab's page view. */
+export const PAGE_NUMBERS: Record<RewardPageType, number> = {
   [RewardPageType.Voucher]: 0,
   [RewardPageType.Coupon]: 1,
   [RewardPageType.Catalogue]: 2,
@@ -64,6 +65,8 @@ export class KRewardPageController {
   currentPage: RewardPageType = RewardPageType.Voucher;
   /** The page the tab's page view shows; it reports page changes back through `onPageChanged`. */
   pageIndex = 0;
+  /** What the last load failed with, for the tab's error screen; undefined after a success. */
+  loadError: unknown = undefined;
 
   constructor() {
     this.localStorageService = locator.get(LocalStorageService);
@@ -126,13 +129,20 @@ export class KRewardPageController {
       runInAction(() => {
         this.isInitialLoad = false;
         this.isLoading = false;
+        this.loadError = undefined;
       });
     } catch (error) {
       runInAction(() => {
         this.isLoading = false;
+        this.loadError = error ?? new Error('The rewards could not be loaded.');
       });
       throw error;
     }
+  }
+
+  /** A failed load shows the error screen with its retry, never an empty tab. */
+  get isError(): boolean {
+    return this.loadError !== undefined && !this.isLoading;
   }
 
   pageRefresh(): Promise<void> {
@@ -144,6 +154,12 @@ export class KRewardPageController {
     this.currentPage = pageOf(index);
     this.pageIndex = PAGE_NUMBERS[this.currentPage];
     return this.get();
+  }
+
+  /** A rewards page went away: the next one starts on the voucher page. */
+  resetCurrentPage(): void {
+    this.currentPage = RewardPageType.Voucher;
+    this.pageIndex = 0;
   }
 
   /** Moves the page view without loading; the page view reports the change, which loads. */

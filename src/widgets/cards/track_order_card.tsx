@@ -13,7 +13,8 @@ export interface TrackOrderCardProps {
   description: string;
   /** The delivery address, HTML. */
   address: string;
-  onCall: () => unknown;
+  /** Unset: no number to call, and no button. */
+  onCall?: () => unknown;
 }
 
 /** The head of the order-tracking page. */
@@ -30,20 +31,22 @@ export function TrackOrderCard({ orderId, description, address, onCall }: TrackO
         <View style={styles.gap20} />
         <View style={styles.divider} />
         <View style={styles.gap20} />
-        <View style={styles.centre}>
-          <CustomButton
-            buttonSize={ButtonSize.Medium}
-            label="Call for enquiries"
-            backgroundColor={0x00000000}
-            borderColor={0x00000000}
-            foregroundColor={theme.primaryColor}
-            fontSize={13}
-            fontWeight="700"
-            radius={10}
-            onPressed={onCall}
-            isFullWidth={false}
-          />
-        </View>
+        {onCall && (
+          <View style={styles.centre}>
+            <CustomButton
+              buttonSize={ButtonSize.Medium}
+              label="Call for enquiries"
+              backgroundColor={0x00000000}
+              borderColor={0x00000000}
+              foregroundColor={theme.primaryColor}
+              fontSize={13}
+              fontWeight="700"
+              radius={10}
+              onPressed={onCall}
+              isFullWidth={false}
+            />
+          </View>
+        )}
       </View>
     </CardSurface>
   );

@@ -27,6 +27,11 @@ export interface ValidateVerificationCodeDialogProps {
   mobileNumber: string;
   onResend: () => unknown;
   onSubmit: (code: string) => unknown;
+  /**
+   * The code's field, held by the opener for as long as the dialog is open: a page pushed over
+   * the dialog hides it, and what was typed is still there when it shows again.
+   */
+  codeController?: TextEditingController;
 }
 
 const transparent = 0x00000000;
@@ -75,12 +80,18 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
   mobileNumber,
   onResend,
   onSubmit,
+  codeController: openerCodeController,
 }: ValidateVerificationCodeDialogProps) {
   const theme = useConfig().getTheme(useColorScheme());
   const crm = useController(CrmController);
   const auth = useController(AuthenticationController);
-  const [codeController] = useState(() => new TextEditingController());
-  useEffect(() => () => codeController.dispose(), [codeController]);
+  const [codeController] = useState(() => openerCodeController ?? new TextEditingController());
+  useEffect(
+    () => () => {
+      if (codeController !== openerCodeController) codeController.dispose();
+    },
+    [codeController, openerCodeController],
+  );
 
   const isReset = verifyType === 'ResetPasswordMobile' || verifyType === 'ResetPasswordWhatsapp';
   // A reset's code goes out with the reset request, so its dialog follows that request's flag.

@@ -28,6 +28,8 @@ export function CustomCheckbox({ value, onChanged, isUseOwnColor, testID }: Cust
       testID={testID ?? 'checkbox'}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: isDisabled }}
+      // The web build reads the ARIA form; the state above reaches only the phones' readers.
+      aria-checked={value}
       disabled={isDisabled}
       onPress={() => void onChanged?.(!value)}
       hitSlop={7}

@@ -15,6 +15,12 @@ export const GlyphIcons = {
   close: { name: 'close', d: 'M6 6l12 12M18 6L6 18' },
   add: { name: 'add', d: 'M12 5v14M5 12h14' },
   remove: { name: 'remove', d: 'M5 12h14' },
+  delete: { name: 'delete', d: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6' },
+  copy: { name: 'copy', d: 'M9 9h11v11H9zM5 15H4V4h11v1' },
+  share: {
+    name: 'share',
+    d: 'M18 3a3 3 0 1 0 0 6a3 3 0 1 0 0-6M6 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6M18 15a3 3 0 1 0 0 6a3 3 0 1 0 0-6M8.6 10.7l6.8-3.4M8.6 13.3l6.8 3.4',
+  },
   check: { name: 'check', d: 'M5 12.5l4.5 4.5L19 7.5' },
   asterisk: { name: 'asterisk', d: 'M12 3v18M4.2 7.5l15.6 9M4.2 16.5l15.6-9' },
   keyboardArrowDown: { name: 'keyboardArrowDown', d: 'M6 9l6 6l6-6' },

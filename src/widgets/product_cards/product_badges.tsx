@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NewIndicator } from '../indicators/new_indicator';
+import { NotAvailableIndicator } from '../indicators/not_available_indicator';
 import { OutOfStockIndicator } from '../indicators/out_of_stock_indicator';
 import { PreorderIndicator } from '../indicators/preorder_indicator';
 import { SaleIndicator } from '../indicators/sale_indicator';
@@ -9,6 +10,8 @@ import { SaleIndicator } from '../indicators/sale_indicator';
 export interface ProductBadgesProps {
   /** Cart lines only. */
   isOutOfStock?: boolean;
+  /** Cart lines only. */
+  isNotAvailable?: boolean;
   preorderItem: boolean;
   isdiscounted: boolean;
   newLabel: boolean;
@@ -17,11 +20,13 @@ export interface ProductBadgesProps {
 /** The product's state badges side by side, wrapping, in their fixed order. */
 export function ProductBadges({
   isOutOfStock = false,
+  isNotAvailable = false,
   preorderItem,
   isdiscounted,
   newLabel,
 }: ProductBadgesProps) {
   const badges = [
+    isNotAvailable && <NotAvailableIndicator key="unavailable" />,
     isOutOfStock && <OutOfStockIndicator key="out" />,
     preorderItem && <PreorderIndicator key="preorder" />,
     isdiscounted && <SaleIndicator key="sale" />,

@@ -3,6 +3,9 @@ import { back } from '../../kit/router';
 import { CustomDropdownModel } from '../../models/custom_dropdown_model';
 import { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import type { Color } from '../../models/theme_model';
+import { ParsingService } from '../../services/parsing_service';
+
+const parsing = new ParsingService();
 
 /**
  * The buying rules shared by every product widget (the grid card, the list row, the cart line and
@@ -200,4 +203,28 @@ export function cartAction(input: CartButtonInput): CartAction | null {
   if (input.isSoldByWeightItem) return isBlankWeight(input.selectedWeight) ? null : 'weight';
   if (!input.addProductQty) return 'plain';
   return input.quantity !== 0 ? 'quantity' : null;
+}
+
+// Cart lines: the quantity is the store's, so the stepper works on it as it stands.
+
+/** Minus is live down to 0: taking a line to 0 is how the store is asked to drop it. */
+export function canCartLineDecrease(quantity: number): boolean {
+  return quantity > 0;
+}
+
+/** Plus is live below the line's maximum (0 when the store sends none). */
+export function canCartLineIncrease(quantity: number, currentProductQuantity: number): boolean {
+  return quantity < currentProductQuantity;
+}
+
+/**
+ * The weight choice a line sold by weight stands at: the first whose weight is the line's
+ * quantity as a number ("0.5" and "0.50" are one weight); blank when none is.
+ */
+export function cartLineWeight(weights: readonly EstoreWeightModel[], quantity: number): EstoreWeightModel {
+  const hundredths = Math.round(quantity * 100);
+  const found = weights.find(
+    (w) => w.weight.trim() !== '' && Math.round(parsing.parseStringToDouble(w.weight) * 100) === hundredths,
+  );
+  return found ?? blankWeight();
 }

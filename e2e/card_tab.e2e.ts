@@ -1,0 +1,57 @@
+import { SEEDED_MEMBERS, setAccStatus } from '../sandbox/crm/members';
+import { expect, test } from './fixtures';
+import { openTab, startAsMember } from './card_rewards_steps';
+import { screen } from './shell_steps';
+
+const member = SEEDED_MEMBERS.principal;
+
+test('the card tab shows the card code, and the PIN button the security PIN', async ({ page, sandbox }) => {
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Card');
+  await expect(page.getByTestId('card-barcode')).toBeVisible();
+  await expect(page.getByTestId('card-number')).toHaveText(member.cardNo);
+  await expect(page.getByTestId('point-balance')).toHaveText('1250');
+  await screen(page, 'card-1-tab');
+
+  await page.getByTestId('card-security-pin').click();
+  await expect(page.getByTestId('security-pin-dialog')).toBeVisible();
+  await screen(page, 'card-2-security-pin');
+});
+
+test('the credit code changes after 60 seconds and stops changing once its dialog is closed', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Card');
+  await expect(page.getByTestId('card-barcode')).toBeVisible();
+
+  await page.getByTestId('card-credit-code').click();
+  const dialog = page.getByTestId('credit-code');
+  await expect(dialog).toBeVisible();
+  const code = dialog.getByText(/^CR8800100001\d{4}$/).first();
+  const first = await code.textContent();
+  await screen(page, 'card-3-credit-code');
+
+  await page.clock.fastForward(60_000);
+  await expect(code).not.toHaveText(first ?? '');
+  const second = await code.textContent();
+  await screen(page, 'card-4-credit-code-renewed');
+
+  await page.getByTestId('code-dialog-close').click();
+  await expect(dialog).toHaveCount(0);
+  const asked = () => sandbox.requests.filter((r) => r.path.endsWith('/memberdetails')).length;
+  const before = asked();
+  await page.clock.fastForward(61_000);
+  expect(asked()).toBe(before);
+  expect(second).not.toBe(first);
+});
+
+test('a suspended membership shows the suspension text instead of the lists', async ({ page, sandbox }) => {
+  setAccStatus(sandbox, member.cardNo, 'SUSPEND');
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Card');
+  await expect(page.getByTestId('card-suspended')).toBeVisible();
+  await screen(page, 'card-5-suspended');
+});

@@ -1,0 +1,75 @@
+import { setRewardFlow } from '../sandbox/crm/card_rewards';
+import { expect, test } from './fixtures';
+import { openTab, startAsMember } from './card_rewards_steps';
+import { screen } from './shell_steps';
+
+test('a catalogue voucher redeemed with points lowers the balance shown', async ({ page, sandbox }) => {
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Rewards');
+  await expect(page.getByTestId('reward-tabs')).toBeVisible();
+  await screen(page, 'rewards-1-vouchers');
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  await expect(page.getByTestId('reward-catalogue-list')).toBeVisible();
+  await expect(page.getByTestId('point-balance')).toHaveText('1250');
+  await screen(page, 'rewards-2-catalogue');
+
+  // The second reward costs 1000 of the 1250 points.
+  await page.getByTestId('reward-catalogue-list').getByTestId('voucher-card').nth(1).click();
+  await expect(page.getByTestId('redeem-reward-page')).toBeVisible();
+  await expect(page.getByTestId('redeem-reward-points')).toHaveText('Redeem with 1000 points');
+  await screen(page, 'rewards-3-redeem-page');
+  await page.getByTestId('redeem-reward-redeem').click();
+  await expect(page.getByTestId('redeem-sheet')).toBeVisible();
+  await screen(page, 'rewards-4-sheet');
+  await page.getByTestId('redeem-sheet-redeem').click();
+  const dialog = page.getByTestId('redeem-voucher-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('redeem-latest-balance')).toHaveText('250');
+  await screen(page, 'rewards-5-quantity');
+  await page.getByTestId('redeem-voucher-redeem').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('You have redeemed the Voucher successfully.')).toBeVisible();
+  await screen(page, 'rewards-6-redeemed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('redeem-reward-page')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  await expect(page.getByTestId('point-balance')).toHaveText('250');
+  await screen(page, 'rewards-7-balance-lowered');
+});
+
+test('a full stamp card is redeemed and the tab returns to the vouchers', async ({ page, sandbox }) => {
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Rewards');
+  await page.getByRole('tab', { name: 'Stamp' }).click();
+  await expect(page.getByTestId('reward-stamp-list')).toBeVisible();
+  await screen(page, 'rewards-8-stamps');
+  await page.getByTestId('stamp-card').first().click();
+  await expect(page.getByTestId('redeem-stamp-progress')).toBeVisible();
+  await screen(page, 'rewards-9-stamp-detail');
+  await page.getByTestId('redeem-reward-redeem').click();
+  await page.getByTestId('redeem-sheet-redeem').click();
+  await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  await screen(page, 'rewards-10-stamp-redeemed');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('redeem-reward-page')).toHaveCount(0);
+  await expect(page.getByTestId('reward-voucher-list')).toBeVisible();
+});
+
+test('reward flow one lists the vouchers owned and the coupons with the listed vouchers', async ({
+  page,
+  sandbox,
+}) => {
+  setRewardFlow(sandbox, '1.0.0');
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Rewards');
+  await expect(page.getByTestId('reward-voucher-list')).toBeVisible();
+  await page.getByRole('tab', { name: 'My Coupon' }).click();
+  await expect(page.getByTestId('reward-coupon-list')).toBeVisible();
+  await screen(page, 'rewards-11-flow-one-coupons');
+  await page.getByTestId('reward-coupon-list').getByTestId('voucher-card').first().click();
+  await expect(page.getByTestId('redeem-reward-page')).toBeVisible();
+  await expect(page.getByTestId('redeem-reward-redeem')).toHaveCount(0);
+  await screen(page, 'rewards-12-coupon-detail');
+});

@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  armyIcNumberTextInputFormatter,
+  icNumberTextInputFormatter,
+  passportNumberTextInputFormatter,
+  phoneTextInputFormatter,
+  securityPinTextInputFormatter,
+} from '../../configs/formats';
+import { ButtonSize } from '../../enums/button_size';
+import { Nationality } from '../../enums/nationality';
+import { CustomButton } from '../../widgets/buttons/custom_button';
+import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
+import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import type { PageProps } from '../routes';
+import { AuthenticationFrame } from './authentication_frame';
+import { SignUpBasicDetailPageController } from './sign_up_basic_detail_page_controller';
+import { signUpStep, useSignUpPage } from './use_sign_up_page';
+
+const ic = [icNumberTextInputFormatter];
+const army = [armyIcNumberTextInputFormatter];
+const passport = [passportNumberTextInputFormatter];
+const phone = [phoneTextInputFormatter];
+const pin = [securityPinTextInputFormatter];
+
+/** The second step of the fixed sign-up: the member's basic details, checked by the CRM. */
+export const SignUpBasicDetailPage = observer(function SignUpBasicDetailPage({
+  params,
+}: PageProps<'SignUpBasicDetailPage'>) {
+  const page = useSignUpPage(() => new SignUpBasicDetailPageController(...signUpStep(params)));
+
+  return (
+    <AuthenticationFrame
+      body={<DetailsForm page={page} />}
+      state={page.load.frameState(page.refresh, page.networkController.isOfflineState)}
+    />
+  );
+});
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <>
+      <View style={styles.gap40} />
+      <CustomFormLabel label={label} isRequired={false} isUseOwnColor={false} />
+      <View style={styles.gap10} />
+      {children}
+    </>
+  );
+}
+
+const DetailsForm = observer(function DetailsForm({ page }: { page: SignUpBasicDetailPageController }) {
+  const nationality = page.nationality;
+  return (
+    <View style={styles.form} testID="sign-up-basic-detail-page">
+      <Row label="First Name">
+        <CustomTextFormField
+          testID="sign-up-first-name"
+          controller={page.firstNameController}
+          keyboardType="text"
+          textInputAction="done"
+          isCapitalizeCharacters
+        />
+      </Row>
+      <Row label="Last Name">
+        <CustomTextFormField
+          testID="sign-up-last-name"
+          controller={page.lastNameController}
+          keyboardType="text"
+          textInputAction="done"
+          isCapitalizeCharacters
+        />
+      </Row>
+      {page.isShowNationality && (
+        <Row label="Nationality">
+          <CustomTextFormField
+            testID="sign-up-nationality"
+            controller={page.nationalityController}
+            keyboardType="text"
+            isReadOnly
+            suffixIconData={GlyphIcons.keyboardArrowDown}
+            onTap={page.openNationalities}
+          />
+        </Row>
+      )}
+      <Row label="NRIC/Passport No.">
+        {nationality === Nationality.malaysian ? (
+          <CustomTextFormField
+            key="ic"
+            testID="sign-up-ic-number"
+            controller={page.icNumberController}
+            hintText="000000-00-0000"
+            keyboardType="number"
+            textInputAction="done"
+            inputFormatters={ic}
+          />
+        ) : nationality === Nationality.malaysianArmy ? (
+          <CustomTextFormField
+            key="army"
+            testID="sign-up-army-ic-number"
+            controller={page.armyIcNumberController}
+            keyboardType="text"
+            textInputAction="done"
+            inputFormatters={army}
+          />
+        ) : (
+          <CustomTextFormField
+            key="passport"
+            testID="sign-up-passport-number"
+            controller={page.passportNumberController}
+            keyboardType="text"
+            textInputAction="done"
+            inputFormatters={passport}
+          />
+        )}
+      </Row>
+      <Row label="Date of Birth">
+        <CustomTextFormField
+          testID="sign-up-date-of-birth"
+          controller={page.dateOfBirthController}
+          hintText="DD-MM-YYYY"
+          keyboardType="text"
+          isReadOnly
+          suffixIconData={GlyphIcons.keyboardArrowDown}
+          onTap={page.openDatePicker}
+        />
+      </Row>
+      <Row label="Mobile Number">
+        <View style={styles.row}>
+          <View style={styles.countryCode}>
+            <CustomTextFormField
+              testID="sign-up-country-code"
+              controller={page.countryCodeController}
+              keyboardType="phone"
+              isReadOnly
+              suffixIconData={GlyphIcons.keyboardArrowDown}
+              onTap={page.openCountryCodes}
+            />
+          </View>
+          <View style={styles.gap10w} />
+          <View style={styles.fill}>
+            <CustomTextFormField
+              testID="sign-up-mobile-number"
+              controller={page.mobileNumberController}
+              hintText="123456789"
+              keyboardType="phone"
+              textInputAction="done"
+              inputFormatters={phone}
+            />
+          </View>
+        </View>
+      </Row>
+      <Row label="Email Address">
+        <CustomTextFormField
+          testID="sign-up-email"
+          controller={page.emailController}
+          hintText="name@example.com"
+          keyboardType="text"
+          textInputAction="done"
+          autofillHints={['email']}
+        />
+      </Row>
+      <Row label="Password">
+        <CustomTextFormField
+          testID="sign-up-password"
+          controller={page.passwordController}
+          keyboardType="text"
+          textInputAction="done"
+          isObscureText
+        />
+      </Row>
+      <Row label="Confirm Password">
+        <CustomTextFormField
+          testID="sign-up-confirm-password"
+          controller={page.confirmPasswordController}
+          keyboardType="text"
+          textInputAction="done"
+          isObscureText
+        />
+      </Row>
+      <Row label="Security Pin">
+        <CustomTextFormField
+          testID="sign-up-security-pin"
+          controller={page.securityPinController}
+          hintText="6 digit pin to be used for redemption"
+          keyboardType="number"
+          textInputAction="done"
+          inputFormatters={pin}
+          isObscureText
+        />
+      </Row>
+      <View style={styles.gap40} />
+      <CustomButton
+        testID="sign-up-basic-detail-next"
+        buttonSize={ButtonSize.Large}
+        label="Next"
+        fontWeight="bold"
+        isFullWidth
+        isLoading={page.isNextRunning}
+        onPressed={page.next}
+      />
+      <View style={styles.gap40} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  countryCode: { width: 120 },
+  fill: { flex: 1 },
+  gap10: { height: 10 },
+  gap10w: { width: 10 },
+  gap40: { height: 40 },
+});

@@ -1,0 +1,158 @@
+// The cart page against the sandbox's cart: what each line sends and when, and what draws again.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { SEEDED_MEMBERS } from '../../../sandbox/crm/members';
+import { fillCart } from '../../../sandbox/estore/cart_presets';
+import { setIsEstoreAvailable } from '../../configs/app_values';
+import { CrmController } from '../../controllers/crm_controller';
+import { put } from '../../kit/registry';
+import { replace } from '../../kit/router';
+import { CartCrmDataModel } from '../../models/crm_api/cart_crm_data_model';
+import { PointRulesOptionModel } from '../../models/crm_api/point_rules_option_model';
+import { DelayedService } from '../../services/delayed_service';
+import { MaskService } from '../../services/mask_service';
+import { TextFormatService } from '../../services/text_format_service';
+import { NetworkService } from '../../services/network_service';
+import { ParsingService } from '../../services/parsing_service';
+import { locator } from '../../services/service_locator';
+import { SessionService } from '../../services/session_service';
+import { estoreHarness } from '../../test_support/estore_test_harness';
+import { settle } from '../../test_support/member_test_harness';
+import type { ProductCartListTileProps } from '../../widgets/product_cards/product_cart_list_tile';
+import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
+import { CartPage } from './cart_page';
+
+jest.mock('../../kit/router', () => ({
+  ...jest.requireActual('../../kit/router'),
+  push: jest.fn(() => Promise.resolve(undefined)),
+  replace: jest.fn(() => Promise.resolve(undefined)),
+  replaceAll: jest.fn(() => Promise.resolve(undefined)),
+}));
+
+// The swipe frame is the browser journey's; here it only holds its line.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
+  __esModule: true,
+  default: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+// Every drawing of a tile and of the totals is counted, by the tile's product name.
+const mockDraws = new Map<string, number>();
+jest.mock('../../widgets/product_cards/product_cart_list_tile', () => ({
+  ProductCartListTile: (props: ProductCartListTileProps) => {
+    mockDraws.set(props.name, (mockDraws.get(props.name) ?? 0) + 1);
+    const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
+    return (
+      <MockPressable testID={`plus-${props.name}`} onPress={() => void props.onAddQuantity()}>
+        <MockText testID={`quantity-${props.name}`}>{String(props.quantity)}</MockText>
+      </MockPressable>
+    );
+  },
+}));
+jest.mock('./totals_rows', () => ({
+  TotalsRows: ({ rows }: { rows: readonly { title: string; text: string }[] }) => {
+    mockDraws.set('totals', (mockDraws.get('totals') ?? 0) + 1);
+    const { Text: MockText } = jest.requireActual('react-native');
+    return <MockText testID="totals">{rows.map((r) => `${r.title} ${r.text}`).join('|')}</MockText>;
+  },
+}));
+
+const h = estoreHarness();
+let mockSignedIn = true;
+const member = SEEDED_MEMBERS.principal;
+const APPLES = 'Fuji Apples 1kg';
+const COFFEE = 'Arabica Coffee Beans 500g';
+const CROISSANTS = 'Butter Croissants 4s';
+
+beforeEach(async () => {
+  locator.registerSingleton(NetworkService, { isOffline: async () => false } as NetworkService);
+  locator.registerLazySingleton(DelayedService, () => new DelayedService());
+  locator.registerLazySingleton(MaskService, () => new MaskService());
+  locator.registerLazySingleton(TextFormatService, () => new TextFormatService());
+  locator.registerLazySingleton(ParsingService, () => new ParsingService());
+  locator.registerSingleton(SessionService, {
+    isLoggedIn: () => mockSignedIn,
+    validateSessionTwo: async () => ({}),
+  } as unknown as SessionService);
+  put(
+    CrmController,
+    () =>
+      ({
+        cartCrmData: CartCrmDataModel.empty(),
+        fetchCartCrmDataModel: async () => CartCrmDataModel.empty(),
+        fetchPointRulesOption: async () => PointRulesOptionModel.empty(),
+      }) as unknown as CrmController,
+  );
+  setIsEstoreAvailable(true);
+  await h.signIn();
+  fillCart(h.sandbox, 'central', member.cardNo, 'mixed');
+  mockDraws.clear();
+  mockSignedIn = true;
+});
+
+async function openCart() {
+  const view = renderFrame(<CartPage params={{ title: '' }} />);
+  await screen.findByTestId(`quantity-${COFFEE}`);
+  await waitFor(() => expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(1));
+  await act(() => settle(50));
+  return view;
+}
+
+const plusRequests = () =>
+  h.requestsTo('catalog/cart/plus').map((r) => {
+    const q = new URLSearchParams(r.query);
+    return `${q.get('cart_id')}:${q.get('quantity')}`;
+  });
+
+test('a quantity change draws its own line and, once the store has answered, the totals; no other line', async () => {
+  await openCart();
+  mockDraws.clear();
+
+  fireEvent.press(screen.getByTestId(`plus-${COFFEE}`));
+  expect(screen.getByTestId(`quantity-${COFFEE}`)).toHaveTextContent('2');
+  expect(mockDraws.get(COFFEE)).toBe(1);
+  expect(mockDraws.has(APPLES)).toBe(false);
+  expect(mockDraws.has('totals')).toBe(false);
+
+  await waitFor(() => expect(plusRequests()).toEqual(['5:2.0']), { timeout: 2000 });
+  await waitFor(() => expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(2));
+  await waitFor(() => expect(screen.getByTestId('totals')).toHaveTextContent(/Total RM104\.15/));
+  await act(() => settle(50));
+  // The reload brings the other lines unchanged: they are not drawn again.
+  expect(mockDraws.has(APPLES)).toBe(false);
+  expect(mockDraws.has(CROISSANTS)).toBe(false);
+  expect(mockDraws.get('totals')).toBeGreaterThanOrEqual(1);
+});
+
+test('quick taps on two lines each send their own final quantity, once', async () => {
+  await openCart();
+  fireEvent.press(screen.getByTestId(`plus-${APPLES}`));
+  fireEvent.press(screen.getByTestId(`plus-${COFFEE}`));
+  fireEvent.press(screen.getByTestId(`plus-${APPLES}`));
+  expect(screen.getByTestId(`quantity-${APPLES}`)).toHaveTextContent('4');
+
+  await waitFor(() => expect(plusRequests().sort()).toEqual(['1:4.0', '5:2.0']), { timeout: 2000 });
+  await act(() => settle(700));
+  expect(plusRequests()).toHaveLength(2);
+  expect(screen.getByTestId(`quantity-${APPLES}`)).toHaveTextContent('4');
+  expect(screen.getByTestId(`quantity-${COFFEE}`)).toHaveTextContent('2');
+});
+
+test('a change still waiting when the page closes is sent then; its answer reloads nothing', async () => {
+  const view = await openCart();
+  fireEvent.press(screen.getByTestId(`plus-${CROISSANTS}`));
+  view.unmount();
+
+  await waitFor(() => expect(plusRequests()).toEqual(['4:2.0']));
+  await act(() => settle(700));
+  expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(1);
+  expect(h.requestsTo('catalog/cart/plus')).toHaveLength(1);
+});
+
+test('signed out, the sign-in page comes instead and nothing is asked of the store', async () => {
+  mockSignedIn = false;
+  renderFrame(<CartPage params={{ title: 'My Basket' }} />);
+  await act(() => settle(50));
+  expect(replace).toHaveBeenCalledWith('LoginPage', { isDirectLogin: true });
+  expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(0);
+});

@@ -1,0 +1,317 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { ButtonSize } from '../../enums/button_size';
+import { push, replace } from '../../kit/router';
+import { useController } from '../../kit/use_controller';
+import type { DisplayInCartProductsAddOnModel } from '../../models/estore_api/display_in_cart_products_add_on_model';
+import type { DisplayInCartProductsModel } from '../../models/estore_api/display_in_cart_products_model';
+import { CustomButton } from '../../widgets/buttons/custom_button';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomIcon } from '../../widgets/icons/custom_icon';
+import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
+import { ProductCartListTile } from '../../widgets/product_cards/product_cart_list_tile';
+import { greyText } from '../../widgets/product_cards/product_rules';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
+import { CustomHeading } from '../../widgets/texts/custom_heading';
+import { CustomText } from '../../widgets/texts/custom_text';
+import type { PageProps } from '../routes';
+import { CartBottomTotals } from './cart_bottom_totals';
+import { CartPageController, YOUR_CART, type CartItem, type CartItemKind } from './cart_page_controller';
+import { CheckoutChoiceTile } from './checkout_choice_tile';
+
+export const EMPTY_CART = 'There is no item in your Cart yet. Feel free to check out our latest Promotions.';
+
+type Page = { page: CartPageController };
+
+/** The shopping cart of the chosen store, as the store computes it. */
+export const CartPage = observer(function CartPage({ params }: PageProps<'CartPage'>) {
+  const page = useController(CartPageController, {
+    create: () => new CartPageController(),
+    removeOnUnmount: true,
+  });
+  const title = params?.title ? params.title : YOUR_CART;
+
+  useEffect(() => {
+    if (!page.isSignedIn) {
+      void replace('LoginPage', { isDirectLogin: true });
+      return undefined;
+    }
+    void page.refresh();
+    return () => page.close();
+  }, [page]);
+
+  const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);
+  return (
+    <CustomSliverScaffold
+      isSliver={false}
+      headerHeight={56}
+      appBar={<CustomSliverAppBar title={title} expandedHeight={56} collapsedHeight={56} />}
+      body={<CartBody page={page} />}
+      {...frame}
+      isLoading={page.isOverlayShown}
+      isEstoreMaintenance={page.isUnderMaintenance}
+      isRefreshEnabled
+      bottomNavigationBar={
+        page.isUnderMaintenance ? undefined : (
+          <CartBottomTotals
+            isLoading={page.load.isLoading}
+            isEnabled={page.hasCartContent}
+            onProceed={page.proceedToCheckOut}
+          />
+        )
+      }
+    />
+  );
+});
+
+const CartBody = observer(function CartBody({ page }: Page) {
+  if (!page.hasCartContent) {
+    if (page.load.isLoading) return null;
+    return (
+      <View style={styles.fill} testID="cart-empty">
+        <EmptyListIndicator label={EMPTY_CART} />
+      </View>
+    );
+  }
+  return <CartLines page={page} />;
+});
+
+const lineKey = (line: DisplayInCartProductsModel) => line.cartId;
+
+const CartLines = observer(function CartLines({ page }: Page) {
+  const frame = useFrameScroll();
+  const count = page.lines.length;
+  const renderItem = useCallback<ListRenderItem<DisplayInCartProductsModel>>(
+    ({ item, index }) => <CartLineRow page={page} line={item} isLast={index === count - 1} />,
+    [page, count],
+  );
+  return (
+    <FlatList
+      testID="cart-lines"
+      data={page.lines}
+      keyExtractor={lineKey}
+      renderItem={renderItem}
+      initialNumToRender={8}
+      windowSize={7}
+      ListFooterComponent={<CartExtras page={page} />}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={frame.scrollEventThrottle ?? 16}
+      refreshControl={frame.refreshControl}
+      contentContainerStyle={{ paddingTop: frame.headerInset }}
+    />
+  );
+});
+
+function SwipeBackground() {
+  return (
+    <View style={styles.swipeBackground}>
+      <CustomIcon iconData={GlyphIcons.delete} size={25} color={0xffffffff} />
+    </View>
+  );
+}
+
+/** One line: its own observer, so that a quantity change draws this line alone. */
+export const CartLineRow = observer(function CartLineRow({
+  page,
+  line,
+  isLast,
+}: Page & { line: DisplayInCartProductsModel; isLast: boolean }) {
+  return (
+    <ReanimatedSwipeable
+      testID={`cart-line-${line.cartId}`}
+      renderLeftActions={SwipeBackground}
+      renderRightActions={SwipeBackground}
+      leftThreshold={80}
+      rightThreshold={80}
+      onSwipeableOpen={() => void page.swipeRemove(line)}
+    >
+      <CartItemTile page={page} kind="line" item={line} isLast={isLast} />
+    </ReanimatedSwipeable>
+  );
+});
+
+const CartItemTile = observer(function CartItemTile({
+  page,
+  kind,
+  item,
+  isLast,
+}: Page & { kind: CartItemKind; item: CartItem; isLast: boolean }) {
+  const isLine = kind === 'line';
+  return (
+    <ProductCartListTile
+      image={item.thumb}
+      name={item.name}
+      manufacturer={item.manufacturer}
+      isShowBrand={page.isShowBrand}
+      regularPrice={item.isdiscounted ? item.rSPprice : item.price}
+      price={item.price}
+      total={item.total}
+      isSoldByWeightItem={item.isSoldByWeightItem}
+      isOutOfStock={item.isOutOfStock}
+      isNotAvailable={item.isNotAvailable}
+      isdiscounted={item.isdiscounted}
+      preorderItem={item.preorderItem}
+      newLabel={item.newLabel}
+      isShowTopDivider={isLine}
+      isShowBottomDivider={isLine && isLast}
+      onRemove={isLine ? () => page.remove(item as DisplayInCartProductsModel) : undefined}
+      onAddQuantity={() => page.changeQuantity(kind, item, 1)}
+      onMinusQuantity={() => page.changeQuantity(kind, item, -1)}
+      weightList={item.weightList}
+      currentProductQuantity={page.maximumOf(item)}
+      quantity={page.quantityOf(kind, item)}
+      onSelectWeight={(weight) => page.selectWeight(item, weight)}
+    />
+  );
+});
+
+/** What follows the lines: add-ons, the coupon, voucher, points, gift-wrap and estimate tiles. */
+const CartExtras = observer(function CartExtras({ page }: Page) {
+  const cart = page.cart;
+  return (
+    <View style={styles.extras}>
+      {page.isShowAddOnProduct && <AddOnSection page={page} />}
+      {page.isCouponActive && (
+        <CheckoutChoiceTile
+          testID="cart-coupon"
+          heading="Apply a coupon"
+          label={cart.coupon.couponCode === 'null' ? 'Select coupon' : cart.coupon.couponCode}
+          onTap={async () => {
+            await push('SelectCouponPage');
+            await page.refresh();
+          }}
+        />
+      )}
+      {page.isVoucherActive && (
+        <CheckoutChoiceTile
+          testID="cart-voucher"
+          heading="Apply a voucher"
+          label={cart.voucher.voucherCode === 'null' ? 'Select voucher' : cart.voucher.voucherCode}
+          onTap={async () => {
+            await push('SelectVoucherPage');
+            await page.refresh();
+          }}
+        />
+      )}
+      {page.isPointRedeemActive && (
+        <CheckoutChoiceTile
+          testID="cart-points"
+          heading="Point Redemption"
+          label={page.pointRedeemLabel}
+          onTap={async () => {
+            await push('SelectPointRedemptionPage', {
+              appliedPointsText: cart.pointRedeem.appliedPoints,
+              cartAmountText: page.cartAmount,
+            });
+            await page.refresh();
+          }}
+        />
+      )}
+      {page.isGiftWrapActive && <GiftWrapTile page={page} />}
+      {page.isShippingEstimatorActive && (
+        <CheckoutChoiceTile
+          testID="cart-estimate"
+          heading={cart.shippingEstimator.title}
+          label={cart.shippingEstimator.subTitle}
+          onTap={() => push('EstimateShippingPage')}
+        />
+      )}
+    </View>
+  );
+});
+
+const GiftWrapTile = observer(function GiftWrapTile({ page }: Page) {
+  const giftwrap = page.cart.giftwrap;
+  return (
+    <View style={styles.giftWrap} testID="cart-gift-wrap">
+      <CustomText text={giftwrap.title} fontSize={15} fontWeight="700" textAlign="left" isFullWidth />
+      <CustomText text={giftwrap.subTitle} fontSize={13} fontWeight="400" textAlign="left" isFullWidth />
+      <View style={styles.giftWrapButton}>
+        <CustomButton
+          testID="cart-gift-wrap-button"
+          buttonSize={ButtonSize.Medium}
+          label={giftwrap.button}
+          isFullWidth={false}
+          isLoading={page.estoreController.isLoadingGiftWrapResponse}
+          onPressed={page.giftWrap}
+        />
+      </View>
+    </View>
+  );
+});
+
+const AddOnSection = observer(function AddOnSection({ page }: Page) {
+  const { width } = useWindowDimensions();
+  const cart = page.cart;
+  return (
+    <View style={styles.addOns} testID="cart-add-ons">
+      <View style={styles.addOnHeading}>
+        <CustomHeading text={cart.addOnSectionTitle} />
+        {cart.addOnSectionDescription !== '' && (
+          <CustomText
+            text={cart.addOnSectionDescription}
+            color={greyText}
+            fontSize={13}
+            fontWeight="400"
+            textAlign="left"
+            isFullWidth
+          />
+        )}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.addOnRow}>
+        {page.addOns.map((addOn, i) => (
+          <AddOnCard key={`${i}:${addOn.plusQty}`} page={page} addOn={addOn} width={width - 40} />
+        ))}
+      </ScrollView>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+function AddOnCard({ page, addOn, width }: Page & { addOn: DisplayInCartProductsAddOnModel; width: number }) {
+  return (
+    <View style={[styles.addOnCard, { width }]} testID="cart-add-on-card">
+      <CartItemTile page={page} kind="addOn" item={addOn} isLast={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  extras: { backgroundColor: '#ffffff', paddingBottom: 20 },
+  swipeBackground: {
+    flex: 1,
+    backgroundColor: '#ff3b30',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+  },
+  giftWrap: { paddingHorizontal: 20, paddingVertical: 10, rowGap: 5 },
+  giftWrapButton: { alignItems: 'flex-start', marginTop: 5 },
+  addOns: { paddingTop: 10 },
+  addOnHeading: { paddingHorizontal: 20, rowGap: 5 },
+  addOnRow: { height: 190, marginTop: 10 },
+  addOnCard: {
+    height: 170,
+    marginLeft: 10,
+    marginRight: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#d9d9d9',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  divider: { height: 1, backgroundColor: '#d9d9d9' },
+});

@@ -1,0 +1,65 @@
+import { backPages, replaceAll } from '../../kit/router';
+import { LocalStorageService } from '../../services/local_storage_service';
+import { NetworkService } from '../../services/network_service';
+import { locator } from '../../services/service_locator';
+import { memoryStorage } from '../../test_support/memory_storage';
+import { resetAppState } from '../../test_support/reset_app_state';
+import { CheckoutPaymentPageController } from './checkout_payment_page_controller';
+import { PaymentGatewayStatus } from './payment_gateway_status';
+
+jest.mock('../../kit/router', () => ({
+  backPages: jest.fn(() => true),
+  replaceAll: jest.fn(() => Promise.resolve(undefined)),
+}));
+
+let storage: LocalStorageService;
+
+beforeEach(async () => {
+  resetAppState();
+  jest.mocked(backPages).mockClear();
+  jest.mocked(replaceAll).mockClear();
+  storage = await memoryStorage('payment');
+  locator.registerSingleton(LocalStorageService, storage);
+  locator.registerLazySingleton(NetworkService, () => ({ isOffline: async () => false }) as NetworkService);
+  storage.setStoreApiUrl('https://shop.example/estore/central');
+  storage.setApiKey('k&1=');
+  storage.setToken('t/2 +');
+});
+
+describe('the payment page', () => {
+  test('without an address it opens the store confirm address with the encoded key and token', () => {
+    const page = new CheckoutPaymentPageController();
+    expect(page.paymentAddress('')).toBe(
+      'https://shop.example/estore/central/index.php?route=cart/checkout/confirm&key=k%261%3D&token=t%2F2+%2B&makepayment=true',
+    );
+    expect(page.paymentAddress('https://pay.example/continue?x=1')).toBe('https://pay.example/continue?x=1');
+  });
+
+  test('every started address decides afresh: a later page without a marker hides "Finish" again', () => {
+    const page = new CheckoutPaymentPageController();
+    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
+    page.onLoadStart('https://shop.example/estore/central/index.php?route=r&apppayment=success');
+    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Success);
+    page.onLoadStart('https://shop.example/estore/central/index.php?route=cart');
+    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
+    // The store's host is read from the stored connection at every load.
+    storage.setStoreApiUrl('https://other.example/estore');
+    page.onLoadStart('https://shop.example/estore/central/index.php?route=r&apppayment=success');
+    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
+  });
+
+  test('"Return" goes back two pages, or home when the page has fewer under it', () => {
+    const page = new CheckoutPaymentPageController();
+    page.returnToCart();
+    expect(backPages).toHaveBeenCalledWith(2);
+    expect(replaceAll).not.toHaveBeenCalled();
+    jest.mocked(backPages).mockReturnValueOnce(false);
+    page.returnToCart();
+    expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+  });
+
+  test('"Finish" replaces every page with the success page of the order', async () => {
+    await new CheckoutPaymentPageController().finish('10260');
+    expect(replaceAll).toHaveBeenCalledWith('OrderSuccessfulPage', { orderId: '10260' });
+  });
+});

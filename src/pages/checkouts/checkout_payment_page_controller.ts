@@ -1,0 +1,58 @@
+import { makeAutoObservable } from 'mobx';
+
+import { PAYMENT_GATEWAY_HOSTS } from '../../configs/env';
+import { estorePaymentUrl } from '../../configs/formats';
+import { NetworkController } from '../../controllers/network_controller';
+import { put } from '../../kit/registry';
+import { backPages, replaceAll } from '../../kit/router';
+import { LocalStorageService } from '../../services/local_storage_service';
+import { locator } from '../../services/service_locator';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { PaymentGatewayStatus, paymentStatusOf } from './payment_gateway_status';
+
+/** The payment of one order in the embedded browser: its address and the outcome it has reached. */
+export class CheckoutPaymentPageController {
+  readonly networkController = put(NetworkController, () => new NetworkController());
+  readonly localStorageService = locator.get(LocalStorageService);
+  readonly load = new PageLoadState();
+  paymentStatus = PaymentGatewayStatus.Processing;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { networkController: false, localStorageService: false, load: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** The given address, or the store's own payment address for the stored connection. */
+  paymentAddress(paymentUrl: string): string {
+    if (paymentUrl !== '') return paymentUrl;
+    const storage = this.localStorageService;
+    return estorePaymentUrl({
+      apiUrl: storage.getStoreApiUrl(),
+      apiKey: storage.getApiKey(),
+      token: storage.getToken(),
+    });
+  }
+
+  /** Only the offline check: the page asks the store nothing about the order. */
+  refresh(): Promise<void> {
+    return this.load.run(async () => void (await this.networkController.isOffline()));
+  }
+
+  /** Every address the browser starts decides afresh. */
+  onLoadStart(address: string): void {
+    const hosts = [...PAYMENT_GATEWAY_HOSTS, this.localStorageService.getStoreApiUrl()];
+    this.paymentStatus = paymentStatusOf(address, hosts);
+  }
+
+  finish(orderId: string): Promise<unknown> {
+    return replaceAll('OrderSuccessfulPage', { orderId });
+  }
+
+  /** Back past the checkout to the cart; opened by the return link there is none, so home. */
+  returnToCart(): void {
+    if (!backPages(2)) void replaceAll('EntryPage', { logoutMessage: '' });
+  }
+}

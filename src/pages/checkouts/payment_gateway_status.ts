@@ -1,0 +1,57 @@
+import { hostOf } from '../../services/payment_return_link';
+import { reportQuietly } from '../../services/quiet_failure';
+
+/** Where a payment in the embedded browser stands, read from the address it last started. */
+export enum PaymentGatewayStatus {
+  Success = 'Success',
+  Return = 'Return',
+  Fail = 'Fail',
+  /** No outcome yet: the payment is under way. */
+  Processing = 'Processing',
+}
+
+const MARKER = 'apppayment';
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch (error) {
+    // A broken escape is no marker; worth knowing where a gateway sends such addresses.
+    reportQuietly(error, 'payment address');
+    return null;
+  }
+}
+
+/** Every value of `key` in the address's query (the fragment is not part of it). */
+function queryValues(address: string, key: string): string[] {
+  const start = address.indexOf('?');
+  if (start < 0) return [];
+  const end = address.indexOf('#', start);
+  const values: string[] = [];
+  for (const pair of address.slice(start + 1, end < 0 ? undefined : end).split('&')) {
+    const at = pair.indexOf('=');
+    if (at < 0) continue;
+    const name = decoded(pair.slice(0, at));
+    const value = decoded(pair.slice(at + 1).replace(/\+/g, ' '));
+    if (name === key && value !== null) values.push(value);
+  }
+  return values;
+}
+
+/**
+ * The outcome an address carries: only an address on one of `allowedHosts` (the stored store's
+ * host and the payment gateways') counts, and only by its "apppayment" query value, which must be
+ * exactly "success", "fail" or "return". A failure or a cancellation anywhere in the query wins
+ * over a success, so a crafted address cannot turn a declined payment into a paid one.
+ */
+export function paymentStatusOf(address: string, allowedHosts: readonly string[]): PaymentGatewayStatus {
+  const host = hostOf(address);
+  if (host === null) return PaymentGatewayStatus.Processing;
+  const allowed = allowedHosts.map((entry) => (hostOf(entry) ?? entry.trim()).toLowerCase());
+  if (!allowed.includes(host)) return PaymentGatewayStatus.Processing;
+  const values = queryValues(address.trim(), MARKER);
+  if (values.includes('fail')) return PaymentGatewayStatus.Fail;
+  if (values.includes('return')) return PaymentGatewayStatus.Return;
+  if (values.includes('success')) return PaymentGatewayStatus.Success;
+  return PaymentGatewayStatus.Processing;
+}

@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Korvid4Icon } from '../../enums/korvid4_icon';
+import { push } from '../../kit/router';
+import type { ProductProductModel } from '../../models/estore_api/product_product_model';
+import { NavigationService } from '../../services/navigation_service';
+import { locator } from '../../services/service_locator';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
+import { ProductCard } from '../../widgets/product_cards/product_card';
+import { NOT_AVAILABLE } from '../../widgets/product_cards/product_rules';
+import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import type { PageProps } from '../routes';
+import { ReorderPageController } from './reorder_page_controller';
+
+type Page = { page: ReorderPageController };
+
+/** A past order's products as the store sells them today, each ready for the cart again. */
+export const ReorderPage = observer(function ReorderPage({ params }: PageProps<'ReorderPage'>) {
+  const orderId = params?.orderId ?? '';
+  const [page] = useState(() => new ReorderPageController(orderId));
+  useEffect(() => {
+    void page.refresh();
+  }, [page]);
+
+  return (
+    <CustomSliverScaffold
+      isSliver={false}
+      headerHeight={56}
+      isRefreshEnabled
+      isEstoreMaintenance={page.page.isUnderMaintenance}
+      appBar={
+        <CustomSliverAppBar
+          title={`Order #${orderId}`}
+          expandedHeight={56}
+          collapsedHeight={56}
+          actions={page.page.isUnderMaintenance ? [] : [<CartAction key="cart" page={page} />]}
+        />
+      }
+      body={<ReorderList page={page} />}
+      {...page.page.load.frameState(page.refresh, page.page.frameOffline)}
+    />
+  );
+});
+
+const CartAction = observer(function CartAction({ page }: Page) {
+  const openCart = () =>
+    void locator
+      .get(NavigationService)
+      .to({ name: 'CartPage', params: { title: '' } })
+      .then(page.refresh);
+  return (
+    <View style={styles.cart}>
+      <CustomIconButton
+        testID="reorder-cart"
+        accessibilityLabel="Cart"
+        svgIcon={Korvid4Icon.ShoppingCart}
+        count={page.estore.totalItemInCart}
+        onPressed={openCart}
+      />
+    </View>
+  );
+});
+
+const ReorderList = observer(function ReorderList({ page }: Page) {
+  const frame = useFrameScroll();
+  const products = page.estore.reorderProducts.products;
+  const renderItem: ListRenderItem<ProductProductModel> = ({ item }) => (
+    <ReorderRow page={page} product={item} />
+  );
+  return (
+    <FlatList
+      testID="reorder-list"
+      data={products}
+      numColumns={2}
+      keyExtractor={(item, index) => `${index}-${item.productId}`}
+      renderItem={renderItem}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={frame.scrollEventThrottle}
+      refreshControl={frame.refreshControl}
+      contentContainerStyle={[styles.content, { paddingTop: frame.headerInset + 10 }]}
+    />
+  );
+});
+
+const ReorderRow = observer(function ReorderRow({ page, product }: Page & { product: ProductProductModel }) {
+  const estore = page.estore;
+  const open = () => {
+    if (product.isNotAvailable) {
+      void page.launchDialogService.showNotifyDialog('This product is no longer available.', {
+        title: NOT_AVAILABLE,
+      });
+      return;
+    }
+    void push('ProductDescriptionPage', { href: product.productHref }).then(page.refresh);
+  };
+  return (
+    <View style={styles.cell}>
+      <ProductCard
+        image={product.image}
+        name={product.name}
+        manufacturer={product.manufacturer}
+        regularPrice={product.isdiscounted ? product.rSPprice : product.price}
+        price={product.price}
+        discountedPercent={product.discountedPercent}
+        isSoldByWeightItem={product.isSoldByWeightItem}
+        isWishlisted={page.isWishlisted(product)}
+        isOutOfStock={product.isOutOfStock}
+        isNotAvailable={product.isNotAvailable}
+        isdiscounted={product.isdiscounted}
+        preorderItem={product.preorderItem}
+        newLabel={product.newLabel}
+        addProductQty={page.addProductQty}
+        weights={product.weights}
+        totalStock={product.totalStock}
+        isShowBrand={false}
+        onTap={open}
+        onAddToCart={() => page.afterAdd(estore.executeAddToCart({ productId: product.productId }))}
+        onAddToCartByQuantity={(quantity) =>
+          page.afterAdd(
+            estore.executeAddToCartQuantity(product.productId, quantity, { refreshPage: page.refresh }),
+          )
+        }
+        onAddToCartByWeight={(weight) =>
+          page.afterAdd(
+            estore.executeAddToCartWeight(product.productId, weight.weight, { refreshPage: page.refresh }),
+          )
+        }
+        onWishlist={() => page.toggleWishlist(product)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cart: { marginRight: 20 },
+  content: { paddingHorizontal: 10, paddingBottom: 20 },
+  cell: { flex: 1 / 2 },
+});

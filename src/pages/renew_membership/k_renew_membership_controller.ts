@@ -1,0 +1,195 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { CrmController } from '../../controllers/crm_controller';
+import { ModuleViewController } from '../../controllers/module_view_controller';
+import { NetworkController } from '../../controllers/network_controller';
+import { CardRenewalPayType, cardRenewalPayTypeValueMap } from '../../enums/card_renewal_pay_type';
+import { CardRenewalVersion } from '../../enums/card_renewal_version';
+import { CustomException } from '../../exceptions/custom_exception';
+import { put } from '../../kit/registry';
+import { ensureCrmConnection } from '../crm_connection';
+import { back } from '../../kit/router';
+import type { MemberDetailsModel } from '../../models/crm_api/member_details_model';
+import type { ProfileCrmDataModel } from '../../models/crm_api/profile_crm_data_model';
+import {
+  RenewDetailsResultModel,
+  type RenewDetailsMemberWalletModel,
+} from '../../models/crm_api/renew_details_model';
+import { DateFormatService } from '../../services/date_format_service';
+import { LaunchDialogService } from '../../services/launch_dialog_service';
+import { tr } from '../../services/localization_service';
+import { reportQuietly } from '../../services/quiet_failure';
+import { locator } from '../../services/service_locator';
+
+/** What the profile tab re-evaluates after a renewal (its card-expiry state and switches). */
+export type AfterRenewal = (profile: ProfileCrmDataModel, isEnableRenewCard: boolean) => Promise<unknown>;
+
+let afterRenewal: AfterRenewal | undefined;
+
+/** The price sent for an offer: a minus in front unless the price already holds one. */
+export function renewalAmount(price: string): string {
+  return price.includes('-') ? price : `-${price}`;
+}
+
+/**
+ * The membership renewal page's state: the card's expiry date, the offers, the member's choice
+ * and the renewal request. Registered per opening of the page and removed when it closes.
+ */
+export class KRenewMembershipController {
+  readonly crmController: CrmController;
+  readonly networkController: NetworkController;
+  readonly moduleViewController: ModuleViewController;
+  readonly dateFormatService: DateFormatService;
+  readonly launchDialogService: LaunchDialogService;
+
+  isLoading = true;
+  isError = false;
+  isOffline = false;
+  error: unknown = '';
+  renewalOptions: readonly RenewDetailsResultModel[] = [];
+  memberWallets: readonly RenewDetailsMemberWalletModel[] = [];
+  cardExpiryDate = '';
+  selectedRenewalOption: RenewDetailsResultModel = RenewDetailsResultModel.empty();
+  selectedPayType: CardRenewalPayType = CardRenewalPayType.none;
+
+  constructor() {
+    this.crmController = put(CrmController, () => new CrmController());
+    this.networkController = put(NetworkController, () => new NetworkController());
+    this.moduleViewController = put(ModuleViewController, () => new ModuleViewController());
+    this.dateFormatService = locator.get(DateFormatService);
+    this.launchDialogService = locator.get(LaunchDialogService);
+    makeAutoObservable(
+      this,
+      {
+        crmController: false,
+        networkController: false,
+        moduleViewController: false,
+        dateFormatService: false,
+        launchDialogService: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /**
+   * The profile tab links its re-evaluation here when it joins the app; a controller reaches a
+   * page's state only through such a link.
+   */
+  static linkAfterRenewal(step: AfterRenewal | undefined): void {
+    afterRenewal = step;
+  }
+
+  /** The same value as the module controller's, always. */
+  get cardRenewalVersion(): CardRenewalVersion {
+    return this.moduleViewController.cardRenewalVersion;
+  }
+
+  /** The price the chosen offer asks; empty while nothing (or an offer without a price) is chosen. */
+  get chosenPrice(): string {
+    if (this.cardRenewalVersion === CardRenewalVersion.Two) {
+      return this.selectedRenewalOption.guid === '' ? '' : this.selectedRenewalOption.point;
+    }
+    const first = this.renewalOptions[0];
+    if (!first) return '';
+    if (this.selectedPayType === CardRenewalPayType.point) return first.renewPoint;
+    if (this.selectedPayType === CardRenewalPayType.cash) return first.renewCash;
+    return '';
+  }
+
+  /** "Renew" needs an offer with a price: an empty one would be sent as a bare "-". */
+  get isRenewEnabled(): boolean {
+    return this.chosenPrice.trim() !== '';
+  }
+
+  async get(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const offline = await this.networkController.isOffline();
+      runInAction(() => {
+        this.isOffline = offline;
+      });
+      await ensureCrmConnection(this.crmController);
+      this._showExpiry(await this.crmController.fetchMemberDetails());
+      await this.moduleViewController.getCardRenewalVersion();
+      const details = await this.crmController.fetchRenewDetails();
+      runInAction(() => {
+        this.renewalOptions = details.renewDetailResultModelList;
+        this.memberWallets = details.memberWalletModelList;
+        this.isLoading = false;
+        this.isError = false;
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isError = true;
+        this.error = error instanceof CustomException ? error.message : error;
+      });
+    }
+  }
+
+  pageRefresh(): Promise<void> {
+    return this.get();
+  }
+
+  onSelectRenewalOptionV1(type: CardRenewalPayType): void {
+    this.selectedPayType = type === this.selectedPayType ? CardRenewalPayType.none : type;
+  }
+
+  onSelectRenewalOptionV2(option: RenewDetailsResultModel): void {
+    // An offer without an identifier cannot be renewed with.
+    if (option.guid === '' || option.guid === this.selectedRenewalOption.guid)
+      this.resetSelectedRenewalOption();
+    else this.selectedRenewalOption = option;
+  }
+
+  resetSelectedRenewalOption(): void {
+    this.selectedRenewalOption = RenewDetailsResultModel.empty();
+  }
+
+  /**
+   * Sends the renewal. A success is announced at once; the reloads behind the notice run after
+   * it and never hold the page in its loading state. A refusal keeps the choice for another try.
+   */
+  async onSubmitRenewalOption(): Promise<boolean> {
+    if (!this.isRenewEnabled) return false;
+    this.isLoading = true;
+    const amount = renewalAmount(this.chosenPrice);
+    const answer =
+      this.cardRenewalVersion === CardRenewalVersion.Two
+        ? await this.crmController.executeRenewCardV2(this.selectedRenewalOption.guid, 'POINT', amount)
+        : await this.crmController.executeRenewCardV1(
+            cardRenewalPayTypeValueMap.get(this.selectedPayType) ?? '',
+            amount,
+          );
+    runInAction(() => {
+      this.isLoading = false;
+    });
+    if (!answer.status) return false;
+    void this.launchDialogService
+      .showNotifyDialog(tr('card_renewal_success_dialog_message'), {
+        barrierDismissable: false,
+        buttonAction: () => {
+          back();
+          back();
+        },
+      })
+      .catch((error: unknown) => reportQuietly(error, 'KRenewMembershipController'));
+    void this._reloadAfterRenewal().catch((error: unknown) =>
+      reportQuietly(error, 'KRenewMembershipController'),
+    );
+    return true;
+  }
+
+  private async _reloadAfterRenewal(): Promise<void> {
+    this._showExpiry(await this.crmController.fetchMemberDetails());
+    const profile = await this.crmController.fetchProfileCrmDataModel();
+    await afterRenewal?.(profile, this.moduleViewController.isEnableRenewCard);
+  }
+
+  private _showExpiry(details: MemberDetailsModel): void {
+    const date = this.dateFormatService.dbDateToDisplayDate(details.memberDetailModel.expirydate);
+    runInAction(() => {
+      this.cardExpiryDate = date;
+    });
+  }
+}

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { RewardPageType } from '../../enums/reward_page_type';
+import { find } from '../../kit/registry';
+import { back, push } from '../../kit/router';
+import { GetAllCouponResultModel } from '../../models/crm_api/get_all_coupon_model';
+import { GetAllPointRedeemVouchersVoucherModel } from '../../models/crm_api/get_all_point_redeem_vouchers_model';
+import { DateFormatService } from '../../services/date_format_service';
+import { MaskService } from '../../services/mask_service';
+import { ParsingService } from '../../services/parsing_service';
+import { locator } from '../../services/service_locator';
+import { TextFormatService } from '../../services/text_format_service';
+import { crmHarness, settle, type QuickDialogs } from '../../test_support/member_test_harness';
+import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
+import { KRewardPageController } from './k_reward_page_controller';
+import { catalogueEntry, directCouponEntry, type RedeemRewardEntry } from './redeem_reward_entry';
+import { INSUFFICIENT_POINTS, RedeemRewardPage } from './redeem_reward_page';
+
+jest.mock('../../kit/router', () => ({
+  ...jest.requireActual('../../kit/router'),
+  push: jest.fn(async () => undefined),
+  back: jest.fn(),
+}));
+
+type Dialogs = QuickDialogs & { showRedeemVoucherDialog: jest.Mock; showConfirmationDialog: jest.Mock };
+
+const h = crmHarness<Dialogs>({
+  dialogs: () => ({
+    showErrorDialog: jest.fn(async (_message: string, _options?: object) => undefined),
+    showNotifyDialog: jest.fn(async (_message: string, _options?: object) => undefined),
+    showRedeemVoucherDialog: jest.fn(
+      async (
+        _name: string,
+        _points: number,
+        _balance: number,
+        _onConfirm: (quantity: string) => Promise<unknown>,
+      ) => undefined,
+    ),
+    showConfirmationDialog: jest.fn(async () => undefined),
+  }),
+});
+
+beforeEach(() => {
+  locator.registerLazySingleton(DateFormatService, () => new DateFormatService());
+  locator.registerLazySingleton(ParsingService, () => new ParsingService());
+  locator.registerLazySingleton(MaskService, () => new MaskService());
+  locator.registerLazySingleton(TextFormatService, () => new TextFormatService());
+  h.signInOnCrm('principal');
+});
+
+async function redeem(entry: RedeemRewardEntry): Promise<void> {
+  renderFrame(<RedeemRewardPage params={entry} />);
+  await act(() => settle(50));
+  fireEvent.press(screen.getByTestId('redeem-reward-redeem'));
+  await act(() => settle(10));
+}
+
+async function confirmInSheet(): Promise<void> {
+  fireEvent.press(screen.getByTestId('redeem-sheet-redeem'));
+  await act(() => settle(80));
+}
+
+const coupon = (guid: string) =>
+  directCouponEntry(
+    GetAllCouponResultModel.fromJson({
+      Guid: guid,
+      Name: 'RM5 Off Fresh Produce',
+      amount: '5',
+      Promo_date_from: '2026-01-01',
+    }),
+  );
+
+describe('a direct coupon', () => {
+  it('needs no points, closes the page and opens the voucher it issued', async () => {
+    await redeem(coupon('CPN-FRESH-5'));
+    const reward = find(KRewardPageController);
+    await reward.navigateTabBar(RewardPageType.Coupon);
+    // Its amount is no price: there is no balance to hold it against.
+    expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalledWith(INSUFFICIENT_POINTS, expect.anything());
+    await confirmInSheet();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Coupon redeemed successfully.', {
+      title: 'Success',
+    });
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(back).toHaveBeenLastCalledWith();
+    expect(push).toHaveBeenCalledWith(
+      'RedeemRewardPage',
+      expect.objectContaining({
+        name: 'RM5 Off Fresh Produce',
+        isRedeemable: false,
+        code: expect.stringMatching(/\S/),
+      }),
+    );
+    expect(reward.pageIndex).toBe(0);
+  });
+
+  it('a refused one shows the message and the page stays', async () => {
+    await redeem(coupon('NO-SUCH-COUPON'));
+    await confirmInSheet();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Coupon not found.', { title: 'Unsuccessful' });
+    expect(push).not.toHaveBeenCalled();
+    // Only the sheet was closed.
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('redeem-reward-redeem')).toBeTruthy();
+  });
+});
+
+describe('a catalogue reward', () => {
+  const reward = (points: string, balance: string) =>
+    catalogueEntry(
+      GetAllPointRedeemVouchersVoucherModel.fromJson({ Guid: 'PRV-RM10', Name: 'RM10', Total_point: points }),
+      balance,
+    );
+
+  it('costing more than the balance is refused before anything is sent', async () => {
+    await redeem(reward('1500', '1250'));
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(INSUFFICIENT_POINTS, { title: 'Unsuccessful' });
+    expect(screen.queryByTestId('redeem-sheet')).toBeNull();
+  });
+
+  it('redeemed: the quantity dialog closes and the page closes with 0', async () => {
+    await redeem(reward('1000', '1250'));
+    await confirmInSheet();
+    const [name, points, balance, onConfirm] = h.dialogs.showRedeemVoucherDialog.mock.calls[0];
+    expect([name, points, balance]).toEqual(['RM10', 1000, 1250]);
+    (back as jest.Mock).mockClear();
+    await act(() => onConfirm('1'));
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('You have redeemed the Voucher successfully.', {
+      title: 'Success',
+    });
+    expect((back as jest.Mock).mock.calls).toEqual([[], [0]]);
+  });
+
+  it('refused by the service: the dialog and the page stay', async () => {
+    await redeem(reward('1000', '1250'));
+    await confirmInSheet();
+    const onConfirm = h.dialogs.showRedeemVoucherDialog.mock.calls[0][3];
+    (back as jest.Mock).mockClear();
+    h.sandbox.addScenario({ operation: 'redeemvoucherpoint', status: 500 });
+    await act(() => onConfirm('1'));
+    expect(back).not.toHaveBeenCalled();
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import React from 'react';
+
+import { CrmController } from '../../controllers/crm_controller';
+import { RewardPageType } from '../../enums/reward_page_type';
+import { CustomException } from '../../exceptions/custom_exception';
+import { find } from '../../kit/registry';
+import { GetAllCouponModel } from '../../models/crm_api/get_all_coupon_model';
+import { GetAllVouchersModel } from '../../models/crm_api/get_all_vouchers_model';
+import { DateFormatService } from '../../services/date_format_service';
+import { MaskService } from '../../services/mask_service';
+import { ParsingService } from '../../services/parsing_service';
+import { locator } from '../../services/service_locator';
+import { crmHarness, settle } from '../../test_support/member_test_harness';
+import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
+import { setRewardFlow } from '../../../sandbox/crm/card_rewards';
+import { KRewardPageController } from './k_reward_page_controller';
+import { RewardPage } from './reward_page';
+
+jest.mock('../../kit/router', () => ({
+  ...jest.requireActual('../../kit/router'),
+  push: jest.fn(async () => undefined),
+}));
+
+const h = crmHarness();
+
+beforeEach(() => {
+  locator.registerLazySingleton(DateFormatService, () => new DateFormatService());
+  locator.registerLazySingleton(ParsingService, () => new ParsingService());
+  locator.registerLazySingleton(MaskService, () => new MaskService());
+  h.signInOnCrm('principal');
+});
+
+async function showCouponPage(): Promise<KRewardPageController> {
+  renderFrame(<RewardPage />);
+  await act(() => settle(80));
+  const reward = find(KRewardPageController);
+  await act(async () => {
+    await reward.navigateTabBar(RewardPageType.Coupon);
+    await settle(80);
+  });
+  return reward;
+}
+
+const withCoupons = (count: number) =>
+  GetAllCouponModel.fromJson({ result: Array.from({ length: count }, (_, i) => ({ REFNO: `C${i}` })) });
+const withVouchers = (count: number) =>
+  GetAllVouchersModel.fromJson({ result: Array.from({ length: count }, (_, i) => ({ REFNO: `V${i}` })) });
+
+describe('the coupon page', () => {
+  it.each([
+    // flow, coupons, listed vouchers, loading → empty text shown
+    ['1.0.0', 0, 2, false, false],
+    ['1.0.0', 0, 0, true, false],
+    ['1.0.0', 0, 0, false, true],
+    ['1.0.0', 1, 0, false, false],
+    ['2.0.0', 0, 0, true, false],
+    ['2.0.0', 0, 0, false, true],
+  ])(
+    'flow %s, %d coupons, %d listed vouchers, loading %s: empty text %s',
+    async (flow, c, v, loading, empty) => {
+      setRewardFlow(h.sandbox, flow);
+      const reward = await showCouponPage();
+      const crm = find(CrmController);
+      act(() =>
+        runInAction(() => {
+          crm.couponsV1 = withCoupons(flow === '1.0.0' ? c : 0);
+          crm.couponsV2 = withCoupons(flow === '2.0.0' ? c : 0);
+          crm.vouchers = withVouchers(v);
+          reward.isLoading = loading;
+        }),
+      );
+      expect(screen.queryByTestId('reward-coupon-empty') !== null).toBe(empty);
+      if (!empty && !loading) expect(screen.getAllByTestId('voucher-card')).toHaveLength(c + v);
+    },
+  );
+});
+
+it('a failed load shows the error screen, whose retry loads again', async () => {
+  h.validateSession.mockRejectedValueOnce(new CustomException({ message: 'The service is down.' }));
+  renderFrame(<RewardPage />);
+  await act(() => settle(80));
+  expect(screen.getByTestId('error-screen')).toBeTruthy();
+  expect(screen.getByText('The service is down.')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('error-try-again'));
+  await act(() => settle(80));
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+  expect(screen.getByTestId('reward-tabs')).toBeTruthy();
+});
+
+it('a tab tap moves the tab row and loads that page; leaving the tab starts the next one on vouchers', async () => {
+  const view = renderFrame(<RewardPage />);
+  await act(() => settle(80));
+  fireEvent.press(screen.getByRole('tab', { name: 'Catalogue' }));
+  await act(() => settle(80));
+  const reward = find(KRewardPageController);
+  expect(reward.currentPage).toBe(RewardPageType.Catalogue);
+  expect(
+    h.requestsTo('/getallpointredeemvouchers').length + h.requestsTo('/getAllPointRedeemVouchers').length,
+  ).toBe(1);
+  expect(screen.getByRole('tab', { name: 'Catalogue' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
+  view.unmount();
+  expect(reward.currentPage).toBe(RewardPageType.Voucher);
+  expect(reward.pageIndex).toBe(0);
+});

@@ -1,0 +1,92 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSize } from '../../enums/button_size';
+import { useThemeModel } from '../../providers/config_notifier';
+import { CustomButton } from '../buttons/custom_button';
+import { CustomText, type TextAlign } from '../texts/custom_text';
+
+/** The light grey box of the member's balances and dates. */
+export function BalanceBox({
+  children,
+  padding,
+  testID,
+}: {
+  children: ReactNode;
+  padding: number;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.box, { padding }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** "Your Balance" over "1250 Points": a caption, then the figure with its unit on one line. */
+export function BalanceFigures({
+  caption,
+  figure,
+  unit,
+  align,
+  testID,
+}: {
+  caption: string;
+  figure: string;
+  unit: string;
+  align: TextAlign;
+  testID: string;
+}) {
+  return (
+    <View style={{ alignItems: align === 'center' ? 'center' : 'flex-start' }}>
+      <CustomText text={caption} fontSize={15} fontWeight="400" textAlign={align} isFullWidth={false} />
+      <View style={styles.line}>
+        <CustomText
+          text={figure}
+          fontSize={20}
+          fontWeight="700"
+          textAlign={align}
+          maxLines={1}
+          isFullWidth={false}
+          testID={testID}
+        />
+        <View style={styles.unitGap} />
+        <CustomText text={unit} fontSize={15} fontWeight="400" textAlign={align} isFullWidth={false} />
+      </View>
+    </View>
+  );
+}
+
+/** The box's button, in the theme's primary colours. */
+export function BalanceButton({
+  label,
+  buttonSize,
+  onPressed,
+  testID,
+}: {
+  label: string;
+  buttonSize: ButtonSize;
+  onPressed?: () => unknown;
+  testID?: string;
+}) {
+  const theme = useThemeModel();
+  return (
+    <CustomButton
+      buttonSize={buttonSize}
+      label={label}
+      backgroundColor={theme.primaryColor}
+      borderColor={theme.primaryColor}
+      foregroundColor={theme.primaryFontColor}
+      radius={buttonSize === ButtonSize.Large ? undefined : 10}
+      isFullWidth
+      onPressed={onPressed}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', minHeight: 100, backgroundColor: '#eff0f2', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 5 },
+  unitGap: { width: 5 },
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { locator } from '../../services/service_locator';
+import { TextFormatService } from '../../services/text_format_service';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
+import { EditAddressListTile, type EditAddressListTileProps } from '../list_tiles/edit_address_list_tile';
+import { PaymentGatewayCard } from './payment_gateway_card';
+import { TimeSlotCard } from './time_slot_card';
+
+beforeEach(async () => {
+  await setupKitServices();
+  locator.registerLazySingleton(TextFormatService, () => new TextFormatService());
+});
+
+function address(change: Partial<EditAddressListTileProps> = {}): EditAddressListTileProps {
+  return {
+    firstname: 'Alice',
+    lastname: 'Tan',
+    address1: '12 Jalan Bunga Raya',
+    address2: 'Taman Melati',
+    postcode: '50450',
+    city: 'Kuala Lumpur',
+    regionName: 'Wilayah Persekutuan',
+    countryName: 'Malaysia',
+    phonemobile: '',
+    onSelect: jest.fn(),
+    onEdit: jest.fn(),
+    isSelected: false,
+    isDefault: true,
+    ...change,
+  };
+}
+
+test('an address: the row and its check mark choose it, "Edit" edits it; no telephone, no line for it', () => {
+  const props = address();
+  renderWithKit(<EditAddressListTile {...props} />);
+  expect(screen.queryByText('+60123456789')).toBeNull();
+  expect(
+    screen.getByText('12 Jalan Bunga Raya\nTaman Melati\n50450 Kuala Lumpur\nWilayah Persekutuan Malaysia'),
+  ).toBeTruthy();
+  expect(screen.getByText('Default Address')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('edit-address-check'));
+  fireEvent.press(screen.getByTestId('edit-address-list-tile'));
+  expect(props.onSelect).toHaveBeenCalledTimes(2);
+  fireEvent.press(screen.getByText('Edit'));
+  expect(props.onEdit).toHaveBeenCalledTimes(1);
+});
+
+test('a gateway card and its check mark call the same action', () => {
+  const onTap = jest.fn();
+  renderWithKit(<PaymentGatewayCard image="" onTap={onTap} isSelected={false} />);
+  fireEvent.press(screen.getByTestId('payment-gateway-card'));
+  fireEvent.press(screen.getByRole('checkbox'));
+  expect(onTap).toHaveBeenCalledTimes(2);
+});
+
+test('a slot without an action is disabled and ignores taps; an empty charge shows no second line', () => {
+  renderWithKit(<TimeSlotCard timeSlot="09.00 am - 12.00 pm" addCharges="" isSelected={false} />);
+  const card = screen.getByTestId('time-slot-card');
+  expect(card.props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getAllByText(/./)).toHaveLength(1);
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomCheckbox } from '../forms/custom_checkbox';
+import { CustomImage } from '../images/custom_image';
+
+export interface PaymentGatewayCardProps {
+  image: string;
+  onTap: () => unknown;
+  isSelected: boolean;
+  testID?: string;
+}
+
+/** One payment gateway's logo; the card and its check mark choose it alike. */
+export function PaymentGatewayCard({ image, onTap, isSelected, testID }: PaymentGatewayCardProps) {
+  const theme = useThemeModel();
+  return (
+    <Pressable
+      testID={testID ?? 'payment-gateway-card'}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => void onTap()}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          borderColor: toCssColor(theme.primaryColor),
+          backgroundColor: pressed ? toCssColor(theme.highlightColor) : undefined,
+        },
+      ]}
+    >
+      <CustomImage url={image} fit="fitHeight" height={128} isShowLoader isUseFallback />
+      <View style={styles.check}>
+        <CustomCheckbox value={isSelected} onChanged={() => onTap()} isUseOwnColor />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 150,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { position: 'absolute', top: 5, right: 5 },
+});
