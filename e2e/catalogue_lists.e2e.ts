@@ -64,6 +64,17 @@ test('all categories lead to a category list', async ({ page, sandbox }) => {
   await expectTitle(page, 'Pantry');
   await expect(page.getByTestId('product-sub-department').first()).toBeVisible();
   await screen(page, 'catalogue-7-category-list');
+
+  // A product opens its page; back on the list, the product took its cart quantity in place.
+  const product = productList(page).getByTestId('product-card').first();
+  const name = (await product.locator('[aria-label]').first().getAttribute('aria-label')) ?? '';
+  await product.locator('[aria-label]').first().click();
+  await expect(page.getByTestId('product-description-page')).toBeVisible();
+  await expect(page.getByTestId('product-description-page').getByText(name).first()).toBeVisible();
+  await screen(page, 'catalogue-7b-product-page');
+  await page.getByTestId('app-bar-back').last().click();
+  await expectListed(page);
+  await expect(productList(page).getByTestId('product-card').first()).toContainText(name);
 });
 
 test('sort and filter a listing, then "Reset"', async ({ page, sandbox }) => {
