@@ -4,10 +4,15 @@ import type { Sandbox } from '../sandbox/server';
 import { startSignedIn } from './member_session';
 import { closeBanner, expectTabs, withStoredStore } from './shell_steps';
 
-/** The principal member, signed in on a device with its store chosen, on the tabs. */
-export async function startAsMember(page: Page, sandbox: Sandbox, path = ''): Promise<void> {
+/** A member (the principal unless named), signed in on a device with its store chosen, on the tabs. */
+export async function startAsMember(
+  page: Page,
+  sandbox: Sandbox,
+  path = '',
+  who: Parameters<typeof startSignedIn>[2] = 'principal',
+): Promise<void> {
   await withStoredStore(page, sandbox);
-  await startSignedIn(page, sandbox, 'principal');
+  await startSignedIn(page, sandbox, who);
   await page.goto(`${sandbox.origin}/${path}`);
   if (path === '') {
     await expectTabs(page);
@@ -18,4 +23,16 @@ export async function startAsMember(page: Page, sandbox: Sandbox, path = ''): Pr
 /** Opens a bottom-bar tab. */
 export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click();
+}
+
+/** A finger swiped from right to left across the middle of the screen. */
+export async function swipeLeft(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y: 450 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(330) });
+  for (let x = 310; x >= 50; x -= 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }

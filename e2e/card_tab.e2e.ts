@@ -1,3 +1,4 @@
+import { setCardQrCode } from '../sandbox/crm/card_rewards';
 import { SEEDED_MEMBERS, setAccStatus } from '../sandbox/crm/members';
 import { expect, test } from './fixtures';
 import { openTab, startAsMember } from './card_rewards_steps';
@@ -16,6 +17,12 @@ test('the card tab shows the card code, and the PIN button the security PIN', as
   await page.getByTestId('card-security-pin').click();
   await expect(page.getByTestId('security-pin-dialog')).toBeVisible();
   await screen(page, 'card-2-security-pin');
+  await page.getByTestId('code-dialog-close').click();
+
+  // "Go to Catalogue" switches to the rewards tab, which moves to its catalogue.
+  await page.getByTestId('card-go-to-catalogue').click();
+  await expect(page.getByTestId('reward-catalogue-list')).toBeVisible();
+  await screen(page, 'card-6-to-catalogue');
 });
 
 test('the credit code changes after 60 seconds and stops changing once its dialog is closed', async ({
@@ -54,4 +61,13 @@ test('a suspended membership shows the suspension text instead of the lists', as
   await openTab(page, 'Card');
   await expect(page.getByTestId('card-suspended')).toBeVisible();
   await screen(page, 'card-5-suspended');
+});
+
+test('with the QR switch on the card shows its number as a QR code', async ({ page, sandbox }) => {
+  setCardQrCode(sandbox, true);
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Card');
+  await expect(page.getByTestId('card-qr')).toBeVisible();
+  await expect(page.getByTestId('card-barcode')).toHaveCount(0);
+  await screen(page, 'card-7-qr');
 });

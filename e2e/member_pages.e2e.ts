@@ -1,6 +1,8 @@
 import { setRenewalVersion } from '../sandbox/crm/card_rewards';
+import { EXPIRY_PASSWORD, expiryMemberEmail } from '../sandbox/crm/profile_seed';
 import { expect, test } from './fixtures';
 import { startAsMember } from './card_rewards_steps';
+import { expectProfileLoaded, signInOnProfileTab } from './profile_steps';
 import { screen } from './shell_steps';
 
 test('a renewal paid with points is announced, and the notice closes the page', async ({ page, sandbox }) => {
@@ -65,3 +67,24 @@ for (const [path, rows, name] of [
     await screen(page, `history-${rows}-3-oldest`);
   });
 }
+
+test("the profile's card-renewal notice leads to the renewal, and the renewed card shows its new date", async ({
+  page,
+  sandbox,
+}) => {
+  await signInOnProfileTab(page, sandbox, expiryMemberEmail('mainExpiring'), EXPIRY_PASSWORD);
+  const dialog = page.getByTestId('custom-dialog');
+  await dialog.getByRole('button', { name: 'Renew Now' }).click();
+  await expect(page.getByTestId('renew-membership-page')).toBeVisible();
+  const before = await page.getByTestId('card-expiry-date').textContent();
+  await screen(page, 'renewal-5-from-profile');
+
+  await page.getByTestId('renewal-option-0').click();
+  await page.getByTestId('renew-membership-renew').click();
+  await expect(page.getByText('Card renewal is successful!')).toBeVisible();
+  await expect(page.getByTestId('card-expiry-date')).not.toHaveText(before ?? '');
+  await screen(page, 'renewal-6-renewed-from-profile');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('renew-membership-page')).toHaveCount(0);
+  await expectProfileLoaded(page);
+});

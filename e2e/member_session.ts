@@ -15,9 +15,9 @@ const STORE_PREFIX = 'velmora\\';
 export async function startSignedIn(
   page: Page,
   sandbox: Sandbox,
-  who: keyof typeof SEEDED_MEMBERS,
+  who: keyof typeof SEEDED_MEMBERS | { username: string; password: string; cardNo: string },
 ): Promise<void> {
-  const seeded = SEEDED_MEMBERS[who];
+  const seeded = typeof who === 'string' ? SEEDED_MEMBERS[who] : who;
   const member = findByCardNo(memberBook(sandbox), seeded.cardNo);
   if (!member) throw new Error(`no seeded member ${who}`);
   const sessionId = signIn(member, '', 'web');

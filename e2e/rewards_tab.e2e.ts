@@ -1,6 +1,6 @@
-import { setRewardFlow } from '../sandbox/crm/card_rewards';
+import { CARD_REWARD_MEMBERS, setRewardFlow } from '../sandbox/crm/card_rewards';
 import { expect, test } from './fixtures';
-import { openTab, startAsMember } from './card_rewards_steps';
+import { openTab, startAsMember, swipeLeft } from './card_rewards_steps';
 import { screen } from './shell_steps';
 
 test('a catalogue voucher redeemed with points lowers the balance shown', async ({ page, sandbox }) => {
@@ -8,6 +8,9 @@ test('a catalogue voucher redeemed with points lowers the balance shown', async 
   await openTab(page, 'Rewards');
   await expect(page.getByTestId('reward-tabs')).toBeVisible();
   await screen(page, 'rewards-1-vouchers');
+  // A sideways swipe moves to the next page.
+  await swipeLeft(page);
+  await expect(page.getByTestId('reward-coupon-list')).toBeVisible();
   await page.getByRole('tab', { name: 'Catalogue' }).click();
   await expect(page.getByTestId('reward-catalogue-list')).toBeVisible();
   await expect(page.getByTestId('point-balance')).toHaveText('1250');
@@ -72,4 +75,38 @@ test('reward flow one lists the vouchers owned and the coupons with the listed v
   await expect(page.getByTestId('redeem-reward-page')).toBeVisible();
   await expect(page.getByTestId('redeem-reward-redeem')).toHaveCount(0);
   await screen(page, 'rewards-12-coupon-detail');
+});
+
+test('a direct coupon is taken at once and its voucher shown with the code issued', async ({
+  page,
+  sandbox,
+}) => {
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Rewards');
+  await page.getByRole('tab', { name: 'Coupon' }).click();
+  await page.getByTestId('reward-coupon-list').getByTestId('voucher-card').first().click();
+  await expect(page.getByTestId('redeem-reward-points')).toHaveText('No points required');
+  await page.getByTestId('redeem-reward-redeem').click();
+  await page.getByTestId('redeem-sheet-redeem').click();
+  await expect(page.getByText('Coupon redeemed successfully.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('redeem-reward-code')).toBeVisible();
+  await expect(page.getByTestId('redeem-reward-redeem')).toHaveCount(0);
+  await screen(page, 'rewards-13-issued-voucher');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('reward-voucher-list')).toBeVisible();
+});
+
+test('a suspended member sees the suspension text on every reward page', async ({ page, sandbox }) => {
+  await startAsMember(page, sandbox, '', CARD_REWARD_MEMBERS.suspended);
+  await openTab(page, 'Rewards');
+  // The session check announces the suspension first.
+  await expect(page.getByText(/Your Membership has been suspended/)).toBeVisible();
+  await screen(page, 'rewards-14-suspension-notice');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('reward-suspended')).toBeVisible();
+  await screen(page, 'rewards-15-suspended');
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('reward-suspended')).toBeVisible();
 });

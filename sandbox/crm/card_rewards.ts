@@ -1,6 +1,6 @@
-// What the card and rewards pages need beyond the seeded chain: a suspended member, one whose card
-// expires within the renewal notice, a credit code that changes on every member-details answer,
-// and switches for the reward flow, the renewal layout and the card's QR code.
+// What the card and rewards pages need beyond the seeded chain: a suspended member, a credit code
+// that changes on every member-details answer, and switches for the reward flow, the renewal layout
+// and the card's QR code. Members whose cards are about to expire are the profile seeds'.
 
 import type { SandboxApp } from '../core/app';
 import { crmConfig } from './config';
@@ -14,12 +14,6 @@ export const CARD_REWARD_MEMBERS = {
     cardNo: '8800100011',
     accountNo: '100011',
   },
-  nearExpiry: {
-    username: 'eric.ng@example.com',
-    password: 'Renew#2026',
-    cardNo: '8800100012',
-    accountNo: '100012',
-  },
 } as const;
 
 /** The card's code position in the view templates: version "1" there shows a QR code. */
@@ -29,43 +23,22 @@ function addMembers(app: SandboxApp): void {
   const book = memberBook(app);
   const model = findByCardNo(book, SEEDED_MEMBERS.other.cardNo);
   if (!model) throw new Error('no seeded member to copy');
-  const copy = (values: Partial<SandboxMember>, record: Record<string, string>): SandboxMember => ({
-    ...structuredClone(model),
-    ...values,
-    record: { ...structuredClone(model.record), ...record },
-  });
-  const soon = new Date();
-  soon.setDate(soon.getDate() + 10);
   const s = CARD_REWARD_MEMBERS.suspended;
-  const n = CARD_REWARD_MEMBERS.nearExpiry;
-  book.members.push(
-    copy(
-      {
-        accountNo: s.accountNo,
-        cardNo: s.cardNo,
-        email: s.username,
-        password: s.password,
-        accStatus: 'SUSPEND',
-      },
-      { name_first: 'Dana', name_last: 'Lim', NameOnCard: 'DANA LIM' },
-    ),
-    copy(
-      {
-        accountNo: n.accountNo,
-        cardNo: n.cardNo,
-        email: n.username,
-        password: n.password,
-        mobile: '0125550112',
-      },
-      {
-        name_first: 'Eric',
-        name_last: 'Ng',
-        NameOnCard: 'ERIC NG',
-        Pointsbalance: '900',
-        Expirydate: soon.toISOString().slice(0, 10),
-      },
-    ),
-  );
+  const suspended: SandboxMember = {
+    ...structuredClone(model),
+    accountNo: s.accountNo,
+    cardNo: s.cardNo,
+    email: s.username,
+    password: s.password,
+    accStatus: 'SUSPEND',
+    record: {
+      ...structuredClone(model.record),
+      name_first: 'Dana',
+      name_last: 'Lim',
+      NameOnCard: 'DANA LIM',
+    },
+  };
+  book.members.push(suspended);
 }
 
 /** Every member-details answer of the principal carries a new credit code, as a live wallet's would. */

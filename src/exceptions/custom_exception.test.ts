@@ -107,6 +107,11 @@ describe('every text the record keeps is masked, whoever built it', () => {
       '{"api_key":"STORE-KEY","store_api_url":"https://shop.example","token":"T-9"}',
       ['STORE-KEY', 'T-9'],
     ],
+    [
+      'a member-details answer that failed its decoding',
+      '{"status":true,"result":[{"redeem_pin":"482913","block_chain_code":"CB-77120","Pointsbalance":"x"}]}',
+      ['482913', 'CB-77120'],
+    ],
     ['a form text', 'username=ann&password=hunter2&key=K1', ['hunter2', 'K1']],
   ])('the answer received: %s', (_name, response, secrets) => {
     const error = new CustomException({ response, detail: `could not read ${response}` });

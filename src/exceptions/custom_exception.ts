@@ -67,6 +67,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'newPIN',
   'cnewPIN',
   'redeem_pin',
+  // The credit balance's short-lived payment code.
+  'block_chain_code',
   'key',
   'api_key',
   'token',

@@ -10,7 +10,6 @@ import { put } from '../../kit/registry';
 import { ensureCrmConnection } from '../crm_connection';
 import { back } from '../../kit/router';
 import type { MemberDetailsModel } from '../../models/crm_api/member_details_model';
-import type { ProfileCrmDataModel } from '../../models/crm_api/profile_crm_data_model';
 import {
   RenewDetailsResultModel,
   type RenewDetailsMemberWalletModel,
@@ -20,11 +19,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { tr } from '../../services/localization_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
-
-/** What the profile tab re-evaluates after a renewal (its card-expiry state and switches). */
-export type AfterRenewal = (profile: ProfileCrmDataModel, isEnableRenewCard: boolean) => Promise<unknown>;
-
-let afterRenewal: AfterRenewal | undefined;
+import { ProfilePageController } from '../tab_profile/profile_page_controller';
 
 /** The price sent for an offer: a minus in front unless the price already holds one. */
 export function renewalAmount(price: string): string {
@@ -69,14 +64,6 @@ export class KRenewMembershipController {
       },
       { deep: false, autoBind: true },
     );
-  }
-
-  /**
-   * The profile tab links its re-evaluation here when it joins the app; a controller reaches a
-   * page's state only through such a link.
-   */
-  static linkAfterRenewal(step: AfterRenewal | undefined): void {
-    afterRenewal = step;
   }
 
   /** The same value as the module controller's, always. */
@@ -182,8 +169,15 @@ export class KRenewMembershipController {
 
   private async _reloadAfterRenewal(): Promise<void> {
     this._showExpiry(await this.crmController.fetchMemberDetails());
-    const profile = await this.crmController.fetchProfileCrmDataModel();
-    await afterRenewal?.(profile, this.moduleViewController.isEnableRenewCard);
+    const data = await this.crmController.fetchProfileCrmDataModel();
+    // The profile tab judges the card's expiry again, from the renewed date.
+    const profile = put(ProfilePageController, () => new ProfilePageController());
+    await profile.validateCardExpiry(
+      this.moduleViewController.isEnableRenewCard,
+      data.memberDetailsModel,
+      data.settingParamModel,
+    );
+    await profile.toggleFeatures();
   }
 
   private _showExpiry(details: MemberDetailsModel): void {

@@ -69,12 +69,12 @@ const CardContent = observer(function CardContent({
   const [tabs] = useState(() => new TabController(2, card.selectedTabIndex));
 
   useEffect(() => {
-    card.attachTabBar((index) => tabs.animateTo(index));
+    const detach = card.attachTabBar((index) => tabs.animateTo(index));
     const stop = tabs.addListener(() => quietly(card.onSectionSelected(tabs.index)));
     quietly(card.get(false));
     return () => {
       stop();
-      card.attachTabBar(null);
+      detach();
     };
   }, [card, tabs]);
 
@@ -85,6 +85,26 @@ const CardContent = observer(function CardContent({
     return () => void brightness.resetScreenBrightness();
   }, [isShown]);
 
+  const { width } = useWindowDimensions();
+  const expanded = 0.6 * width + 95 + 40 + 110 + (card.isEnableBlockChainCredit ? 40 : 0);
+  return (
+    <>
+      {/* The tab shell reaches the tab, not a card page opened on its own. */}
+      {navigateTab && <CardTabHooks card={card} />}
+      <CardFrame card={card} expanded={expanded} scrollController={scrollController}>
+        <CardSections
+          card={card}
+          tabs={tabs}
+          isVoucherOn={module.isEnableCardPageMyVouchers}
+          isCouponOn={module.isEnableCardPageCoupon}
+          navigateTab={navigateTab}
+        />
+      </CardFrame>
+    </>
+  );
+});
+
+function CardTabHooks({ card }: Card) {
   const hooks = useMemo(
     () => ({
       refresh: () => card.pageRefresh({ isShowLoading: card.isReloadRequired }),
@@ -93,9 +113,15 @@ const CardContent = observer(function CardContent({
     [card],
   );
   useTabHooks(TabBarPage.Card, hooks);
+  return null;
+}
 
-  const { width } = useWindowDimensions();
-  const expanded = 0.6 * width + 95 + 40 + 110 + (card.isEnableBlockChainCredit ? 40 : 0);
+const CardFrame = observer(function CardFrame({
+  card,
+  expanded,
+  scrollController,
+  children,
+}: Card & { expanded: number; scrollController: ScrollController; children: React.ReactNode }) {
   return (
     <CustomSliverScaffold
       isSliver
@@ -117,15 +143,7 @@ const CardContent = observer(function CardContent({
       onRefresh={() => card.pageRefresh()}
       isOffline={card.networkController.isOfflineState}
       isRefreshEnabled
-      body={
-        <CardSections
-          card={card}
-          tabs={tabs}
-          isVoucherOn={module.isEnableCardPageMyVouchers}
-          isCouponOn={module.isEnableCardPageCoupon}
-          navigateTab={navigateTab}
-        />
-      }
+      body={children}
     />
   );
 });

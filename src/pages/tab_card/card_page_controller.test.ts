@@ -109,11 +109,15 @@ describe('sections', () => {
   });
 
   it('moves the tab bar on screen, which then loads the section', () => {
-    const select = jest.fn();
-    card.attachTabBar(select);
+    const first = jest.fn();
+    const second = jest.fn();
+    const detachFirst = card.attachTabBar(first);
+    card.attachTabBar(second);
+    // The page that went first does not take the later page's tab bar with it.
+    detachFirst();
     card.changeToSection(CardPageType.Coupon);
-    expect(select).toHaveBeenCalledWith(1);
-    card.attachTabBar(null);
+    expect(second).toHaveBeenCalledWith(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });
 

@@ -183,9 +183,15 @@ export class CardPageController {
     return this.get(isShowLoading);
   }
 
-  /** The card page on screen hands over how to move its section tab bar (null when it goes). */
-  attachTabBar(select: ((index: number) => void) | null): void {
+  /**
+   * The card page on screen hands over how to move its section tab bar; the returned step takes
+   * it back when that page goes, unless a later page has handed over its own since.
+   */
+  attachTabBar(select: (index: number) => void): () => void {
     this._tabSelect = select;
+    return () => {
+      if (this._tabSelect === select) this._tabSelect = null;
+    };
   }
 
   /** A section tab settled on `index`: that section loads under the loading overlay. */

@@ -8,7 +8,7 @@ import { CustomException } from '../../exceptions/custom_exception';
 import { ERROR_CODE_OTHER } from '../../exceptions/error_code';
 import { holdsMemberData } from '../../kit/member_data';
 import { find, isRegistered, put } from '../../kit/registry';
-import { back, isRouteKnown, push } from '../../kit/router';
+import { back, push } from '../../kit/router';
 import type { MemberDetailsModel } from '../../models/crm_api/member_details_model';
 import type { ModuleNameNewProfileMainModel } from '../../models/crm_api/module_name_new_model';
 import type { SettingParamModel } from '../../models/crm_api/setting_param_model';
@@ -28,9 +28,6 @@ export interface ProfilePageControllerOptions {
   /** The check's clock; tests set it. */
   now?: () => Date;
 }
-
-// The renewal page joins the app with the card pages; until then "Renew Now" only closes.
-const pushByName = push as unknown as (name: string, params?: object) => Promise<unknown>;
 
 /**
  * The profile tab's state, shared by the tab, the session service and the renewal: the profile
@@ -184,8 +181,7 @@ export class ProfilePageController {
     } else if (outcome.dialog === 'renewal') {
       await this.launchDialogService.showCardRenewalDialog(message, () => {
         back();
-        if (!isRouteKnown('RenewMembershipPage')) return;
-        void pushByName('RenewMembershipPage')
+        void push('RenewMembershipPage')
           .then(() => this.pageRefresh({ isShowLoading: true }))
           .catch((failure: unknown) => reportQuietly(failure, 'renewal'));
       });

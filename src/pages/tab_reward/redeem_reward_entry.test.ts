@@ -8,6 +8,7 @@ import { isShortOfPoints } from './redeem_reward_page';
 import {
   catalogueEntry,
   directCouponEntry,
+  entryFromParams,
   issuedVoucherEntry,
   stampCounts,
   stampEntry,
@@ -108,4 +109,22 @@ describe('the voucher a direct coupon issued', () => {
       isRedeemable: false,
     });
   });
+});
+
+it('an entry rebuilt from its web address reads its flags and counts again', () => {
+  const entry = entryFromParams({
+    name: 'Coffee',
+    isStamp: 'false',
+    isRedeemable: 'true',
+    totalStamps: '5',
+    points: 7,
+  });
+  expect(entry).toMatchObject({
+    name: 'Coffee',
+    isStamp: false,
+    isRedeemable: true,
+    totalStamps: 5,
+    points: '7',
+  });
+  expect(entry.code).toBe('');
 });

@@ -197,3 +197,23 @@ export function cardTabEntry(
 ): RedeemRewardEntry {
   return { ...shown(item, title, true), points: isOwnVoucher ? '' : item.amount };
 }
+
+/**
+ * The entry a page was opened with. On the web build a page rebuilt from its address gets its
+ * params back as texts, so flags and counts are read again rather than trusted ("false" is truthy).
+ */
+export function entryFromParams(
+  params: Partial<Record<keyof RedeemRewardEntry, unknown>>,
+): RedeemRewardEntry {
+  const entry = { ...blank } as Record<keyof RedeemRewardEntry, unknown>;
+  for (const key of Object.keys(blank) as (keyof RedeemRewardEntry)[]) {
+    const value = params[key];
+    const kind = typeof blank[key];
+    if (kind === 'boolean') entry[key] = value === true || value === 'true';
+    else if (kind === 'number') entry[key] = Number.isFinite(Number(value)) ? Number(value) : 0;
+    else
+      entry[key] =
+        typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  }
+  return entry as unknown as RedeemRewardEntry;
+}

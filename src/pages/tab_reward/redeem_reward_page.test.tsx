@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RewardPageType } from '../../enums/reward_page_type';
 import { find } from '../../kit/registry';
-import { back, push } from '../../kit/router';
+import { back, replace } from '../../kit/router';
 import { GetAllCouponResultModel } from '../../models/crm_api/get_all_coupon_model';
 import { GetAllPointRedeemVouchersVoucherModel } from '../../models/crm_api/get_all_point_redeem_vouchers_model';
 import { DateFormatService } from '../../services/date_format_service';
@@ -20,6 +20,7 @@ import { INSUFFICIENT_POINTS, RedeemRewardPage } from './redeem_reward_page';
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
   push: jest.fn(async () => undefined),
+  replace: jest.fn(async () => undefined),
   back: jest.fn(),
 }));
 
@@ -82,9 +83,9 @@ describe('a direct coupon', () => {
     expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Coupon redeemed successfully.', {
       title: 'Success',
     });
-    expect(back).toHaveBeenCalledTimes(2);
-    expect(back).toHaveBeenLastCalledWith();
-    expect(push).toHaveBeenCalledWith(
+    // The sheet closed; the issued voucher takes the coupon page's place.
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith(
       'RedeemRewardPage',
       expect.objectContaining({
         name: 'RM5 Off Fresh Produce',
@@ -99,7 +100,7 @@ describe('a direct coupon', () => {
     await redeem(coupon('NO-SUCH-COUPON'));
     await confirmInSheet();
     expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Coupon not found.', { title: 'Unsuccessful' });
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     // Only the sheet was closed.
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('redeem-reward-redeem')).toBeTruthy();

@@ -11,7 +11,7 @@ import { ButtonSize } from '../../enums/button_size';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { showBottomSheet } from '../../kit/overlays';
 import { put } from '../../kit/registry';
-import { back, push } from '../../kit/router';
+import { back, replace } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
 import { useThemeModel } from '../../providers/config_notifier';
 import { DateFormatService } from '../../services/date_format_service';
@@ -31,7 +31,7 @@ import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
 import { KRewardPageController } from './k_reward_page_controller';
-import { issuedVoucherEntry, type RedeemRewardEntry } from './redeem_reward_entry';
+import { entryFromParams, issuedVoucherEntry, type RedeemRewardEntry } from './redeem_reward_entry';
 import { StampGrid } from './stamp_reward/stamp_grid';
 
 export const INSUFFICIENT_POINTS = 'You do not have sufficient points to redeem this item.';
@@ -49,7 +49,7 @@ export function isShortOfPoints(entry: RedeemRewardEntry): boolean {
 export const RedeemRewardPage = observer(function RedeemRewardPage({
   params,
 }: PageProps<'RedeemRewardPage'>) {
-  const entry = params;
+  const entry = entryFromParams(params);
   const reward = useController(KRewardPageController);
   const vReward = useController(VRewardController);
   const network = useController(NetworkController);
@@ -155,9 +155,9 @@ async function redeemDirectCoupon(
       return;
     }
     await dialogs.showNotifyDialog(answer.message, { title: 'Success' });
-    back();
     const flow = put(ModuleViewController, () => new ModuleViewController()).rewardFlowVersion;
-    void push('RedeemRewardPage', issuedVoucherEntry(entry, answer, flow));
+    // The issued voucher takes the coupon's place: back from it leads to the rewards tab.
+    void replace('RedeemRewardPage', issuedVoucherEntry(entry, answer, flow));
     if (entry.isToVoucherPageAfterRedeem) await reward.navigateTabBar(RewardPageType.Voucher);
   } catch (error) {
     vReward.crmController.showError(error);

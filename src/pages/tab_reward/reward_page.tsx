@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../controllers/network_controller';
@@ -21,6 +22,8 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { CustomTabBarItem } from '../../widgets/tab_bars/custom_tab_bar_item';
 import { SelectLoginPage } from '../authentications/select_login_page';
+import type { PageProps } from '../routes';
+import type { TabPageProps } from '../tab_pages';
 import { KRewardPageController, PAGE_NUMBERS } from './k_reward_page_controller';
 import {
   catalogueEntry,
@@ -62,21 +65,29 @@ function openRedeem(entry: RedeemRewardEntry): Promise<unknown> {
  * The rewards tab: vouchers (or perks), coupons, the point-reward catalogue and stamp campaigns,
  * one page each under a tab row. The lists live in the CRM and stamp controllers.
  */
-export const RewardPage = observer(function RewardPage() {
+export const RewardPage = observer(function RewardPage({
+  params,
+}: Partial<PageProps<'RewardPage'>> & Partial<TabPageProps>) {
   const reward = useController(KRewardPageController);
   useController(KStampController);
   const session = locator.get(SessionService);
   if (!session.isLoggedIn()) return <SelectLoginPage />;
-  return <RewardContent reward={reward} />;
+  return <RewardContent reward={reward} initialIndex={params?.initialIndex} />;
 });
 
-const RewardContent = observer(function RewardContent({ reward }: Rewards) {
+const RewardContent = observer(function RewardContent({
+  reward,
+  initialIndex,
+}: Rewards & { initialIndex?: number }) {
   const stamps = useController(KStampController);
   const network = useController(NetworkController);
   const [scrollController] = useState(() => new ScrollController());
 
   useEffect(() => {
-    quietly(reward.pageRefresh());
+    // A rewards page opened for a notification starts on the page it names.
+    if (initialIndex !== undefined && initialIndex !== PAGE_NUMBERS[reward.currentPage])
+      quietly(reward.onPageChanged(initialIndex));
+    else quietly(reward.pageRefresh());
     // The tab's page view: a move to another page makes it current and loads it.
     const stop = reaction(
       () => reward.pageIndex,
@@ -88,6 +99,8 @@ const RewardContent = observer(function RewardContent({ reward }: Rewards) {
       stop();
       reward.resetCurrentPage();
     };
+    // Once per page: the index is where it starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reward]);
 
   return (
@@ -156,7 +169,39 @@ const RewardTabRow = observer(function RewardTabRow({ reward }: Rewards) {
   );
 });
 
+/** The page a swipe of `dx` lands on: one step at a time, never past either end. */
+export function pageAfterSwipe(current: number, dx: number, pageCount: number): number {
+  if (Math.abs(dx) < SWIPE_DISTANCE) return current;
+  return Math.min(Math.max(current + (dx < 0 ? 1 : -1), 0), pageCount - 1);
+}
+
+const SWIPE_DISTANCE = 60;
+
+/** The reward pages side by side: a sideways swipe moves to the next or the previous one. */
 const RewardPager = observer(function RewardPager({ reward }: Rewards) {
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-20, 20])
+        .failOffsetY([-15, 15])
+        .onEnd((e) => {
+          const pages = pagesOf(reward);
+          const target = pageAfterSwipe(PAGE_NUMBERS[reward.currentPage], e.translationX, pages.length);
+          if (pages[target] !== reward.currentPage) quietly(reward.navigateTabBar(pages[target]));
+        }),
+    [reward],
+  );
+  return (
+    <GestureDetector gesture={swipe}>
+      <View testID="reward-pager">
+        <RewardPageContent reward={reward} />
+      </View>
+    </GestureDetector>
+  );
+});
+
+const RewardPageContent = observer(function RewardPageContent({ reward }: Rewards) {
   if (reward.isSuspended)
     return (
       <View style={styles.empty} testID="reward-suspended">
