@@ -113,6 +113,7 @@ function slidingMenu(imageBase: string, pages: string): Row[] {
     // Entries of real destinations; the ones above name identifiers the app does not know.
     ['Find an Outlet', 'BODY', 'outlet.svg', 'In App Page', 'C1B938D4540F11EC8E75F4EE08A0913C'],
     ['Live Chat', 'BODY', '', 'In App Page', 'FED8BBCF35B111EEB4542251A843D12E'],
+    ['My Favourites', 'BODY', '', 'In App Page', 'A79B31F18F3011EDA0EB283A4D308E1B'],
     ['Our Story', 'BODY', 'about.svg', 'In App Browser', `${pages}about.html`],
     ['Privacy Policy', 'FOOTER', '', 'In App Page', '2811A9E78F3011EDA0EB283A4D308E1B'],
     ['Sign Out', 'FOOTER', 'logout.svg', 'In App Page', '759D46952D1D11EE89F32251A843D12E'],

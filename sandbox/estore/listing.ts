@@ -1,3 +1,4 @@
+import type { SandboxApp } from '../core/app';
 import type { EstoreContext } from './api';
 import { shopperView } from './catalogue_view';
 import type { SandboxDepartment, SandboxProduct } from './seed';
@@ -18,6 +19,13 @@ export interface Listing {
 
 export const PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
+
+const pageSizes = new WeakMap<SandboxApp, number>();
+
+/** A switch for measurements: listings answer `size` products a page unless a link names its own. */
+export function setListingPageSize(app: SandboxApp, size: number): void {
+  pageSizes.set(app, size);
+}
 
 interface Sort {
   text: string;
@@ -140,7 +148,8 @@ export function listingPage(ctx: EstoreContext, listing: Listing): Record<string
     chosen && chosen !== SORTS[0] ? chosen.compare : (listing.defaultOrder ?? (() => 0)),
   );
 
-  const limit = whole(fields.get('limit'), PAGE_SIZE, MAX_PAGE_SIZE);
+  const pageSize = pageSizes.get(ctx.app) ?? PAGE_SIZE;
+  const limit = whole(fields.get('limit'), pageSize, MAX_PAGE_SIZE);
   const totalPages = Math.max(1, Math.ceil(sorted.length / limit));
   const page = whole(fields.get('page'), 1, totalPages);
   const shown = sorted.slice((page - 1) * limit, page * limit);
@@ -152,7 +161,7 @@ export function listingPage(ctx: EstoreContext, listing: Listing): Record<string
   const pricing: Record<string, string> = {};
   if (low !== undefined) pricing.filter_minprice = fields.get('filter_minprice') ?? '';
   if (high !== undefined) pricing.filter_maxprice = fields.get('filter_maxprice') ?? '';
-  const sized: Record<string, string> = limit === PAGE_SIZE ? {} : { limit: String(limit) };
+  const sized: Record<string, string> = limit === pageSize ? {} : { limit: String(limit) };
 
   const offered = listing.subdepartments ?? departmentsOf(store.departments, listing.products);
 

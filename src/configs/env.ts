@@ -123,6 +123,12 @@ export const PETAL_MAPS_APP_GALLERY_ID = setting(
 );
 
 /**
+ * Measurement builds only ("1"): the product lists draw their products as plain text rows in a
+ * FlatList with its default settings, the baseline that the list measurement compares with.
+ */
+export const PLAIN_PRODUCT_LIST = process.env.EXPO_PUBLIC_PLAIN_PRODUCT_LIST === '1';
+
+/**
  * "1" in builds for tests and the demo: lets browser tests reach hooks such as the scanner's
  * code feed through window. Never set in a build for members.
  */

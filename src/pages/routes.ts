@@ -21,6 +21,18 @@ import { WebviewPage } from './webview/webview_page';
 import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
 import { DynamicFormPage } from './authentications/second_registration/dynamic_form_page';
+import type { ProductFilterModel } from '../models/estore_api/product_filter_model';
+import type { ProductSortModel } from '../models/estore_api/product_sort_model';
+import { FilterProductPage } from './products/filter_product_page';
+import { ProductAllCategoryPage } from './products/product_all_category_page';
+import { ProductByCategoryPage } from './products/product_by_category_page';
+import { ProductNewPage } from './products/product_new_page';
+import { ProductPopularPage } from './products/product_popular_page';
+import { ProductPromotionPage } from './products/product_promotion_page';
+import { ProductSearchPage } from './products/product_search_page';
+import { SearchProductPage } from './products/search_product_page';
+import { SortProductPage } from './products/sort_product_page';
+import { WishlistPage } from './products/wishlist_page';
 import type { AddRemoveAddressPageAction } from '../enums/add_remove_address_page_action';
 import type { ManageAddressAction } from '../enums/manage_address_action';
 import { CheckoutPaymentPage } from './checkouts/checkout_payment_page';
@@ -122,6 +134,16 @@ export type RouteParamList = {
   SignUpPaymentPage: { crmFormModel: CrmFormModel };
   SignUpPaymentWebviewPage: { url: string };
   MyListPage: undefined;
+  ProductPopularPage: { title: string; link: string };
+  ProductNewPage: { title: string };
+  ProductPromotionPage: { title: string };
+  ProductByCategoryPage: { link: string; title: string };
+  ProductAllCategoryPage: { title: string };
+  SearchProductPage: undefined;
+  ProductSearchPage: { keyword: string; link: string };
+  WishlistPage: { title: string };
+  SortProductPage: { sorts: readonly ProductSortModel[] };
+  FilterProductPage: { link: string; resetLink: string; productFilter: ProductFilterModel };
   CheckoutPaymentPage: { orderId: string; paymentUrl: string };
   OrderSuccessfulPage: { orderId: string };
   OrderSummaryPage: { fromSuccess: boolean; orderId: string };
@@ -211,6 +233,16 @@ export const routes: RouteTable = {
   GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
   MyListPage: { component: MyListPage, path: 'my-list' },
   DynamicFormPage: { component: DynamicFormPage, path: 'member-form' },
+  ProductPopularPage: { component: ProductPopularPage, path: 'products/popular' },
+  ProductNewPage: { component: ProductNewPage, path: 'products/new' },
+  ProductPromotionPage: { component: ProductPromotionPage, path: 'products/promotions' },
+  ProductByCategoryPage: { component: ProductByCategoryPage, path: 'products/category' },
+  ProductAllCategoryPage: { component: ProductAllCategoryPage, path: 'categories' },
+  SearchProductPage: { component: SearchProductPage, path: 'search' },
+  ProductSearchPage: { component: ProductSearchPage, path: 'search/results' },
+  WishlistPage: { component: WishlistPage, path: 'wishlist' },
+  SortProductPage: { component: SortProductPage, path: 'products/sort' },
+  FilterProductPage: { component: FilterProductPage, path: 'products/filter' },
   CheckoutPaymentPage: {
     component: CheckoutPaymentPage,
     path: 'checkout-payment',

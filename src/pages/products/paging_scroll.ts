@@ -12,6 +12,8 @@ export interface PagingInput extends ScrollMetrics {
   total: number;
   /** How near the end the next page is asked for. */
   loadDistance: number;
+  /** How near the end the end note takes over; 200 unless given. */
+  endDistance?: number;
 }
 
 /** The end note takes over within this distance once every item is shown. */
@@ -22,12 +24,20 @@ const END_DISTANCE = 200;
  * when the state turns to `bottom`, so resting at the end asks for nothing more until the list
  * has grown or the shopper has scrolled away and back.
  */
-export function scrollStep({ current, shown, total, loadDistance, position, maxExtent }: PagingInput): {
+export function scrollStep({
+  current,
+  shown,
+  total,
+  loadDistance,
+  endDistance = END_DISTANCE,
+  position,
+  maxExtent,
+}: PagingInput): {
   state: PageScrollState;
   isPageDue: boolean;
 } {
   const distance = maxExtent - position;
-  if (shown >= total && distance <= END_DISTANCE && position !== 0) {
+  if (shown >= total && distance <= endDistance && position !== 0) {
     return { state: PageScrollState.totalBottom, isPageDue: false };
   }
   if (distance <= loadDistance && position !== 0) {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../html/html_view';
 import { CustomRadio } from './custom_radio';
@@ -46,7 +47,10 @@ export function CustomFormRadio<T>({
       }
       label={
         isHtmlLabel ? (
-          <HtmlView htmlText={label} fontWeight="400" />
+          // The label takes the free width, so the radio stands at the row's end.
+          <View style={styles.htmlLabel}>
+            <HtmlView htmlText={label} fontWeight="400" />
+          </View>
         ) : (
           <FormRowLabel label={label} isBold={isBold} isUseOwnColor={isUseOwnColor} />
         )
@@ -54,3 +58,7 @@ export function CustomFormRadio<T>({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  htmlLabel: { flex: 1 },
+});

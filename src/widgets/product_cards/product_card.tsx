@@ -5,8 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { appValues } from '../../configs/app_values';
 import { ButtonSize } from '../../enums/button_size';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
-import { LaunchDialogService } from '../../services/launch_dialog_service';
-import { locator } from '../../services/service_locator';
 import { CustomButton } from '../buttons/custom_button';
 import { CardSurface } from '../cards/card_surface';
 import { CustomImage } from '../images/custom_image';
@@ -14,23 +12,9 @@ import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
 import { ProductBadges } from './product_badges';
 import { ProductPriceRows } from './product_price_rows';
-import {
-  alignQuantity,
-  alignWeight,
-  blankWeight,
-  canDecrease,
-  canIncrease,
-  cartAction,
-  chooseWeight,
-  greyText,
-  initialQuantity,
-  isUnavailable,
-  priceRows,
-  quantityText,
-  stockLabel,
-} from './product_rules';
+import { greyText, priceRows, stockLabel } from './product_rules';
 import { QuantityStepper } from './quantity_stepper';
-import { useSingleAdd } from './use_single_add';
+import { useProductBuying } from './use_product_buying';
 import { WeightBox } from './weight_box';
 
 export interface ProductCardProps {
@@ -84,45 +68,11 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
     onTap,
     onWishlist,
     weights,
-    totalStock,
     isShowBrand,
   } = props;
-  const flags = { isOutOfStock, isNotAvailable };
-  const limits = { ...flags, totalStock };
-  const unavailable = isUnavailable(flags);
-  const [storedWeight, setSelectedWeight] = useState<EstoreWeightModel>(() =>
-    weights.length > 0 ? weights[0] : blankWeight(),
-  );
-  const [storedQuantity, setQuantity] = useState(() => initialQuantity(flags));
+  const buying = useProductBuying(props, { isResetAfterAdd: true });
+  const unavailable = buying.isUnavailable;
   const [width, setWidth] = useState(0);
-  const adding = useSingleAdd();
-
-  // In line with what the page passes now (a new stock state after an add, new weights).
-  const quantity = alignQuantity(storedQuantity, limits);
-  const selectedWeight = alignWeight(storedWeight, weights);
-  const action = cartAction({ ...limits, isSoldByWeightItem, addProductQty, quantity, selectedWeight });
-
-  const onCart = () => {
-    if (action === 'weight') {
-      const first = weights.length > 0 ? weights[0] : selectedWeight;
-      adding.run(
-        () => props.onAddToCartByWeight(selectedWeight),
-        () => setSelectedWeight(first),
-      );
-    } else if (action === 'plain') {
-      adding.run(() => props.onAddToCart());
-    } else if (action === 'quantity') {
-      adding.run(
-        () => props.onAddToCartByQuantity(quantityText(quantity)),
-        () => setQuantity(0),
-      );
-    }
-  };
-
-  const onWeightBox = async () => {
-    const picked = await chooseWeight(locator.get(LaunchDialogService), weights);
-    if (picked) setSelectedWeight(picked);
-  };
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
@@ -172,28 +122,28 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
           <ProductPriceRows rows={priceRows(props, { isChipAlways: true })} priceSize={17} regularSize={12} />
           {addProductQty && !isSoldByWeightItem && (
             <QuantityStepper
-              quantity={quantity}
+              quantity={buying.quantity}
               isGrey={unavailable}
-              onMinus={canDecrease(quantity, limits) ? () => setQuantity(quantity - 1) : undefined}
-              onPlus={canIncrease(quantity, limits) ? () => setQuantity(quantity + 1) : undefined}
+              onMinus={buying.onMinus}
+              onPlus={buying.onPlus}
             />
           )}
           {isSoldByWeightItem && (
             <WeightBox
-              selectedWeight={selectedWeight}
+              selectedWeight={buying.selectedWeight}
               isEmpty={weights.length === 0}
-              onPress={unavailable || weights.length === 0 ? undefined : () => void onWeightBox()}
+              onPress={buying.onWeightBox}
             />
           )}
           <CustomButton
             testID="product-card-add"
             buttonSize={ButtonSize.Medium}
-            label={stockLabel(flags)}
+            label={stockLabel({ isOutOfStock, isNotAvailable })}
             radius={5}
             isFullWidth
             margin={{ left: 0, right: 0, top: 5, bottom: 0 }}
-            isLoading={adding.isAdding}
-            onPressed={action ? onCart : undefined}
+            isLoading={buying.isAdding}
+            onPressed={buying.action ? buying.onCart : undefined}
           />
         </View>
       </CardSurface>

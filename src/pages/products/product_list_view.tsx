@@ -1,0 +1,285 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { PLAIN_PRODUCT_LIST } from '../../configs/env';
+import { Korvid4Icon } from '../../enums/korvid4_icon';
+import { PageScrollState } from '../../enums/page_scroll_state';
+import type { ProductProductModel } from '../../models/estore_api/product_product_model';
+import { useThemeModel } from '../../providers/config_notifier';
+import { CustomAppBarTitle } from '../../widgets/app_bars/custom_app_bar_title';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { ProductFlexibleSpace, type SearchText } from '../../widgets/app_bars/product_flexible_space';
+import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
+import { TopFloatingActionButton } from '../../widgets/buttons/top_floating_action_button';
+import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
+import { NoMoreProductIndicator } from '../../widgets/indicators/no_more_product_indicator';
+import { ProductListTile } from '../../widgets/list_tiles/product_list_tile';
+import { CustomLoader } from '../../widgets/loaders/custom_loader';
+import { ProductCard, type ProductCardProps } from '../../widgets/product_cards/product_card';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import type { ProductListPageController } from './product_list_page_controller';
+import { useListScroll } from './use_list_scroll';
+
+type Page = { page: ProductListPageController };
+
+export interface ProductListViewProps extends Page {
+  /** The header's search field text (the search results show their keyword). */
+  searchController?: SearchText;
+  /** A tap on the header's search field; the search page by default. */
+  onTapSearch?: () => unknown;
+}
+
+const expandedHeight = 215;
+const collapsedHeight = 56;
+const sideMargin = 20;
+const gridGap = 10;
+
+/** Heights of the fixed item layouts, from the screen's size. */
+export function listLayout(width: number, height: number): { gridRow: number; listRow: number } {
+  const side = (width - 2 * sideMargin - gridGap) / 3;
+  return { gridRow: height / 1.8 + gridGap, listRow: Math.max(side + 20, 170) + 1 };
+}
+
+/**
+ * A product list page's screen: the bar with its search, view, sort, filter and sub-department
+ * header, the products as a grid of cards or a list of rows, the end strip and the back-to-top
+ * button. Everything it shows and does comes from the page's controller.
+ */
+export const ProductListView = observer(function ProductListView({
+  page,
+  searchController,
+  onTapSearch,
+}: ProductListViewProps) {
+  const list = useRef<FlatList<ProductProductModel>>(null);
+  const maintenance = page.isUnderMaintenance;
+  const moveTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
+  const network = page.networkController;
+  return (
+    <CustomSliverScaffold
+      isSliver={false}
+      headerHeight={maintenance ? collapsedHeight : expandedHeight}
+      appBar={<ProductListAppBar page={page} searchController={searchController} onTapSearch={onTapSearch} />}
+      body={<ProductListBody page={page} listRef={list} />}
+      bottomNavigationBar={<EndStrip page={page} />}
+      floatingActionButton={
+        page.isTopButtonShown ? (
+          <View style={page.pageScrollState === PageScrollState.totalBottom ? styles.fabRaised : undefined}>
+            <TopFloatingActionButton onPressed={moveTop} />
+          </View>
+        ) : undefined
+      }
+      isLoading={page.isOverlayShown}
+      isError={page.load.isError}
+      error={page.load.error}
+      onRefresh={page.refresh}
+      isOffline={network.isOfflineState}
+      isEstoreMaintenance={maintenance}
+      isRefreshEnabled
+    />
+  );
+});
+
+const ProductListAppBar = observer(function ProductListAppBar({
+  page,
+  searchController,
+  onTapSearch,
+}: ProductListViewProps) {
+  const title = <CustomAppBarTitle label={page.pageTitle} itemCount={String(page.productTotal)} />;
+  if (page.isUnderMaintenance) {
+    return (
+      <CustomSliverAppBar
+        title=""
+        titleWidget={title}
+        expandedHeight={collapsedHeight}
+        collapsedHeight={collapsedHeight}
+      />
+    );
+  }
+  const kind = page.kind;
+  const actions = [
+    kind.hasSearchIcon && (
+      <CustomIconButton
+        key="search"
+        testID="product-list-search-icon"
+        accessibilityLabel="Search"
+        svgIcon={Korvid4Icon.Search}
+        size={25}
+        margin={{ right: 20 }}
+        onPressed={page.openSearchPage}
+      />
+    ),
+    <CustomIconButton
+      key="cart"
+      testID="product-list-cart"
+      accessibilityLabel="Cart"
+      svgIcon={Korvid4Icon.ShoppingCart}
+      size={25}
+      margin={{ right: 20 }}
+      count={page.estoreController.totalItemInCart}
+      onPressed={page.openCart}
+    />,
+  ].filter(Boolean);
+  return (
+    <CustomSliverAppBar
+      title=""
+      titleWidget={title}
+      expandedHeight={expandedHeight}
+      collapsedHeight={collapsedHeight}
+      isFloating
+      isSnap
+      actions={actions}
+      background={
+        <ProductFlexibleSpace
+          isGridView={page.isShowProductAsGrid}
+          onTapSearch={onTapSearch ?? page.openSearchPage}
+          onScanBarcode={kind.hasSearchEntry ? page.openScanBarcodePage : undefined}
+          onSort={page.openSortPage}
+          onFilter={page.openFilterPage}
+          onToggleView={page.toggleView}
+          subDepartments={page.subDepartments}
+          isFilterActive={page.answer.isFilterActive}
+          searchController={searchController}
+        />
+      }
+    />
+  );
+});
+
+type ListRef = React.RefObject<FlatList<ProductProductModel> | null>;
+
+const ProductListBody = observer(function ProductListBody({ page, listRef }: Page & { listRef: ListRef }) {
+  if (!page.isListShown) {
+    return (
+      <View style={styles.fill} testID="product-list-empty">
+        <EmptyListIndicator label={page.emptyText} />
+      </View>
+    );
+  }
+  if (PLAIN_PRODUCT_LIST) return <PlainProductItems page={page} />;
+  return <ProductItems page={page} listRef={listRef} />;
+});
+
+// The measurement's baseline: the same products, each a line of text, in a FlatList as it comes.
+const PlainProductItems = observer(function PlainProductItems({ page }: Page) {
+  const frame = useListScroll(page.onScroll);
+  return (
+    <FlatList
+      testID="product-list"
+      data={page.products as ProductProductModel[]}
+      keyExtractor={productKey}
+      renderItem={({ item }) => (
+        <Text testID="plain-product" style={styles.plain}>
+          {item.name} {item.price}
+        </Text>
+      )}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingTop: frame.headerInset }}
+    />
+  );
+});
+
+const ProductItems = observer(function ProductItems({ page, listRef }: Page & { listRef: ListRef }) {
+  const frame = useListScroll(page.onScroll);
+  const window = useWindowDimensions();
+  const isGrid = page.isShowProductAsGrid;
+  const { gridRow, listRow } = listLayout(window.width, window.height);
+  const inset = frame.headerInset;
+  const row = isGrid ? gridRow : listRow;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: row, offset: inset + (isGrid ? 10 : 0) + row * index, index }),
+    [row, inset, isGrid],
+  );
+  const renderItem = useCallback<ListRenderItem<ProductProductModel>>(
+    ({ item, index }) =>
+      isGrid ? (
+        <View style={[styles.cell, { height: row - gridGap }, index % 2 === 0 ? styles.left : styles.right]}>
+          <ProductCard {...cardProps(page, item)} />
+        </View>
+      ) : (
+        <ProductListTile
+          {...cardProps(page, item)}
+          height={row}
+          isShowBottomDivider={index === page.products.length - 1}
+        />
+      ),
+    [isGrid, row, page],
+  );
+  const odd = page.products.length % 2 === 1;
+  return (
+    <FlatList
+      key={isGrid ? 'grid' : 'list'}
+      ref={listRef}
+      testID="product-list"
+      data={page.products as ProductProductModel[]}
+      numColumns={isGrid ? 2 : 1}
+      keyExtractor={productKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={isGrid ? 6 : 8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      removeClippedSubviews
+      onScroll={frame.onScroll}
+      scrollEventThrottle={frame.scrollEventThrottle ?? 16}
+      refreshControl={frame.refreshControl}
+      contentContainerStyle={{ paddingTop: inset + (isGrid ? 10 : 0) }}
+      // The blank end leaves the last products clear of the back-to-top button.
+      ListFooterComponent={<View style={{ height: isGrid ? (odd ? 90 : 80) : 90 }} />}
+    />
+  );
+});
+
+const productKey = (item: ProductProductModel, index: number) => `${index}:${item.productId}`;
+
+/** What a card or row gets from the page for one product. */
+function cardProps(page: ProductListPageController, product: ProductProductModel): ProductCardProps {
+  return {
+    image: page.imageOf(product),
+    name: product.name,
+    manufacturer: product.manufacturer,
+    isShowBrand: page.isShowBrand,
+    regularPrice: product.isdiscounted ? product.rSPprice : product.price,
+    price: product.price,
+    discountedPercent: product.discountedPercent,
+    isdiscounted: product.isdiscounted,
+    preorderItem: product.preorderItem,
+    newLabel: product.newLabel,
+    isWishlisted: product.isWishlisted,
+    isOutOfStock: product.isOutOfStock,
+    isNotAvailable: product.isNotAvailable,
+    isSoldByWeightItem: product.isSoldByWeightItem,
+    weights: product.weights,
+    addProductQty: page.addProductQty,
+    totalStock: product.totalStock,
+    onTap: () => page.openProduct(product),
+    onWishlist: page.isHeartEnabled ? () => page.toggleWishlist(product) : undefined,
+    onAddToCart: () => page.addToCart(product),
+    onAddToCartByQuantity: (quantity) => page.addToCartByQuantity(product, quantity),
+    onAddToCartByWeight: (weight) => page.addToCartByWeight(product, weight),
+  };
+}
+
+const EndStrip = observer(function EndStrip({ page }: Page) {
+  const theme = useThemeModel();
+  return (
+    <View style={styles.strip} testID="product-list-end">
+      {page.isEndNoteShown ? (
+        <NoMoreProductIndicator />
+      ) : (
+        page.isMoreLoaderShown && <CustomLoader color={theme.primaryColor} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cell: { flex: 1, marginBottom: gridGap },
+  left: { marginLeft: sideMargin, marginRight: gridGap / 2 },
+  right: { marginLeft: gridGap / 2, marginRight: sideMargin },
+  strip: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  fabRaised: { marginBottom: 30 },
+  plain: { height: 40, paddingHorizontal: 20 },
+});

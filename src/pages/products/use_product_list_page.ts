@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+
+import type { ProductListKind } from './product_list_kinds';
+import { ProductListPageController } from './product_list_page_controller';
+
+/** The page's own list controller, loaded when the page opens (stacked list pages share none). */
+export function useProductListPage(
+  kind: ProductListKind,
+  title: string,
+  link: string,
+): ProductListPageController {
+  const [page] = useState(() => new ProductListPageController(kind, title, link));
+  useEffect(() => {
+    void page.start();
+  }, [page]);
+  return page;
+}

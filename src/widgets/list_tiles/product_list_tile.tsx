@@ -1,0 +1,186 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { appValues } from '../../configs/app_values';
+import { ButtonSize } from '../../enums/button_size';
+import { useThemeModel } from '../../providers/config_notifier';
+import { toCssColor } from '../../services/color_service';
+import { CustomButton } from '../buttons/custom_button';
+import { CustomImage } from '../images/custom_image';
+import type { ProductCardProps } from '../product_cards/product_card';
+import { HeartButton } from '../product_cards/heart_button';
+import { ProductBadges } from '../product_cards/product_badges';
+import { ProductPriceRows } from '../product_cards/product_price_rows';
+import { greyText, priceRows, stockLabel } from '../product_cards/product_rules';
+import { QuantityStepper } from '../product_cards/quantity_stepper';
+import { useProductBuying } from '../product_cards/use_product_buying';
+import { WeightBox } from '../product_cards/weight_box';
+import { CustomText } from '../texts/custom_text';
+
+export interface ProductListTileProps extends ProductCardProps {
+  /** A line under the row (the list's last row). */
+  isShowBottomDivider: boolean;
+  isShowTopDivider?: boolean;
+  /** A fixed height, for lists that lay their rows out without measuring them. */
+  height?: number;
+}
+
+/**
+ * One product as a row of a product list: picture on the left, details and buying controls on
+ * the right. Every action goes to the page; the row keeps its quantity and weight after an add.
+ */
+export const ProductListTile = observer(function ProductListTile(props: ProductListTileProps) {
+  const {
+    image,
+    name,
+    manufacturer,
+    isSoldByWeightItem,
+    isWishlisted,
+    isOutOfStock,
+    isNotAvailable,
+    isdiscounted,
+    preorderItem,
+    newLabel,
+    addProductQty,
+    onTap,
+    onWishlist,
+    weights,
+    isShowBrand = false,
+    isShowBottomDivider,
+    isShowTopDivider = true,
+    height,
+  } = props;
+  const theme = useThemeModel();
+  const buying = useProductBuying(props, { isResetAfterAdd: false });
+  const [side, setSide] = useState(0);
+  const divider = { height: 1, backgroundColor: toCssColor(theme.dividerColor) };
+  const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
+
+  return (
+    <Pressable
+      testID="product-list-tile"
+      accessibilityLabel={name}
+      onPress={() => void onTap()}
+      style={[styles.tile, height !== undefined && { height }]}
+    >
+      {isShowTopDivider && <View style={divider} testID="tile-top-divider" />}
+      <View style={styles.columns}>
+        <View style={styles.picture} onLayout={(e: LayoutChangeEvent) => setSide(e.nativeEvent.layout.width)}>
+          {side > 0 && (
+            <CustomImage
+              url={image}
+              overlayUrl={watermark}
+              fit="fitWidth"
+              width={side}
+              height={side}
+              isGreyscale={buying.isUnavailable}
+              isShowLoader
+              isUseFallback
+            />
+          )}
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.details}>
+          <View style={styles.nameRow}>
+            <View style={styles.fill}>
+              <CustomText
+                text={name}
+                fontSize={15}
+                fontWeight="400"
+                maxLines={3}
+                height={1.2}
+                textAlign="left"
+                isFullWidth
+              />
+            </View>
+            {onWishlist !== undefined && (
+              <View style={styles.heart}>
+                <HeartButton
+                  isWishlisted={isWishlisted}
+                  size={25}
+                  onPressed={isNotAvailable ? undefined : onWishlist}
+                />
+              </View>
+            )}
+          </View>
+          {isShowBrand && manufacturer !== '' && (
+            <CustomText
+              testID="product-brand"
+              text={manufacturer}
+              color={greyText}
+              fontSize={12}
+              fontWeight="400"
+              maxLines={2}
+              height={1.2}
+              textAlign="left"
+              isFullWidth
+            />
+          )}
+          <View style={styles.fill} />
+          <View style={styles.buyRow}>
+            <View style={styles.fill}>
+              <ProductBadges preorderItem={preorderItem} isdiscounted={isdiscounted} newLabel={newLabel} />
+              <ProductPriceRows
+                rows={priceRows(props, { isChipAlways: false })}
+                priceSize={17}
+                regularSize={12}
+              />
+              {isSoldByWeightItem && weights.length > 0 && (
+                <WeightBox
+                  selectedWeight={buying.selectedWeight}
+                  fontSize={10}
+                  maxLines={1}
+                  onPress={buying.onWeightBox}
+                />
+              )}
+            </View>
+            <View style={styles.controls}>
+              {addProductQty && !isSoldByWeightItem && (
+                <QuantityStepper
+                  quantity={buying.quantity}
+                  isGrey={buying.isUnavailable}
+                  onMinus={buying.onMinus}
+                  onPlus={buying.onPlus}
+                />
+              )}
+              <CustomButton
+                testID="product-tile-add"
+                buttonSize={ButtonSize.Medium}
+                label={stockLabel({ isOutOfStock, isNotAvailable })}
+                radius={5}
+                height={18}
+                fontSize={10}
+                isFullWidth
+                margin={{ left: 0, right: 0, top: 10, bottom: 0 }}
+                isLoading={buying.isAdding}
+                onPressed={buying.action ? buying.onCart : undefined}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+      {isShowBottomDivider && <View style={divider} testID="tile-bottom-divider" />}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  columns: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 20,
+    marginVertical: 10,
+  },
+  picture: { flex: 1, aspectRatio: 1 },
+  gap: { width: 10 },
+  details: { flex: 2, alignSelf: 'stretch' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  heart: { marginLeft: 10 },
+  fill: { flex: 1 },
+  buyRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Stretched, so that the stepper's quantity gets the room between its buttons.
+  controls: { width: 115, alignItems: 'stretch' },
+});
