@@ -47,3 +47,30 @@ test('bundle deals page in as the list is scrolled, and a deal opened is added t
   await expect(page.getByTestId('stepper-quantity')).toHaveText('1');
   await screen(page, 'bundle-3-added');
 });
+
+test('the bundle deals are sorted by the order chosen on their sort page', async ({ page, sandbox }) => {
+  await openHomeSignedIn(page, sandbox);
+  await scrollTo(page, 'home-section-bundle-deals');
+  await page.getByTestId('home-section-bundle-deals-see-all').click();
+  await expect(page.getByTestId('bundle-deal-0')).toBeVisible();
+  await expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
+
+  await page.getByTestId('bundle-sort').click();
+  await expect(page.getByTestId('sort-options')).toBeVisible();
+  await expect(page.getByText('Name (Z - A)')).toBeVisible();
+  await screen(page, 'bundle-4-sort');
+  await page.getByTestId('sort-option-2').click();
+
+  await expect(page.getByTestId('bundle-deal-0')).toBeVisible();
+  await expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      sandbox.requests
+        .map((r) => new URLSearchParams(r.query))
+        .filter((q) => q.get('route') === 'product/bundle_deals')
+        .map((q) => `${q.get('sort')}:${q.get('order')}`)
+        .at(-1),
+    )
+    .toBe('pd.name:DESC');
+  await screen(page, 'bundle-5-sorted');
+});

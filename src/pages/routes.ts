@@ -22,6 +22,7 @@ import { GroceryListPage } from './tab_list/grocery_list_page';
 import { MyListPage } from './tab_list/my_list_page';
 import { DynamicFormPage } from './authentications/second_registration/dynamic_form_page';
 import type { ProductFilterModel } from '../models/estore_api/product_filter_model';
+import type { BundleDealSortModel } from '../models/estore_api/bundle_deal_sort_model';
 import type { ProductSortModel } from '../models/estore_api/product_sort_model';
 import { FilterProductPage } from './products/filter_product_page';
 import { ProductAllCategoryPage } from './products/product_all_category_page';
@@ -31,6 +32,7 @@ import { ProductPopularPage } from './products/product_popular_page';
 import { ProductPromotionPage } from './products/product_promotion_page';
 import { ProductSearchPage } from './products/product_search_page';
 import { SearchProductPage } from './products/search_product_page';
+import { SortBundleDealPage } from './products/sort_bundle_deal_page';
 import { SortProductPage } from './products/sort_product_page';
 import { WishlistPage } from './products/wishlist_page';
 import type { AddRemoveAddressPageAction } from '../enums/add_remove_address_page_action';
@@ -143,6 +145,7 @@ export type RouteParamList = {
   ProductSearchPage: { keyword: string; link: string };
   WishlistPage: { title: string };
   SortProductPage: { sorts: readonly ProductSortModel[] };
+  SortBundleDealPage: { sorts: readonly BundleDealSortModel[] };
   FilterProductPage: { link: string; resetLink: string; productFilter: ProductFilterModel };
   CheckoutPaymentPage: { orderId: string; paymentUrl: string };
   OrderSuccessfulPage: { orderId: string };
@@ -242,6 +245,7 @@ export const routes: RouteTable = {
   ProductSearchPage: { component: ProductSearchPage, path: 'search/results' },
   WishlistPage: { component: WishlistPage, path: 'wishlist' },
   SortProductPage: { component: SortProductPage, path: 'products/sort' },
+  SortBundleDealPage: { component: SortBundleDealPage, path: 'bundle-deals/sort' },
   FilterProductPage: { component: FilterProductPage, path: 'products/filter' },
   CheckoutPaymentPage: {
     component: CheckoutPaymentPage,
