@@ -40,7 +40,12 @@ test('checkout to a paid order: gateway, success, summary, tracking, reorder int
   await page.getByTestId('order-summary-reorder').click();
   await expect(page.getByTestId('reorder-list')).toBeVisible();
   await screen(page, 'payment-7-reorder');
-  await page.getByTestId('product-card').first().getByText('Add To Cart').click();
+  await page
+    .getByTestId('product-list-tile')
+    .filter({ hasText: 'Add To Cart' })
+    .first()
+    .getByTestId('product-tile-add')
+    .click();
   await expect(page.getByTestId('reorder-cart').getByTestId('icon-badge')).toHaveText('1');
   await screen(page, 'payment-8-reordered');
 

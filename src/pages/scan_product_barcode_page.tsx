@@ -11,7 +11,7 @@ import { CustomSliverAppBar } from '../widgets/app_bars/custom_sliver_app_bar';
 import { CustomButton } from '../widgets/buttons/custom_button';
 import { CustomIconButton } from '../widgets/buttons/custom_icon_button';
 import { GlyphIcons } from '../widgets/icons/glyph_icons';
-import { ProductCard } from '../widgets/product_cards/product_card';
+import { ProductListTile } from '../widgets/list_tiles/product_list_tile';
 import { CustomSliverScaffold } from '../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../widgets/texts/custom_text';
 import { ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
@@ -141,7 +141,9 @@ const ProductPanel = observer(function ProductPanel({ page }: Page) {
           />
         </View>
         <View style={styles.tile}>
-          <ProductCard
+          <ProductListTile
+            isShowTopDivider={false}
+            isShowBottomDivider={false}
             image={p.image}
             name={p.name}
             manufacturer={p.manufacturer}
@@ -175,7 +177,7 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', width: cornerLength, height: cornerLength, borderColor: '#FFFFFF' },
   hint: { position: 'absolute', left: 20, right: 20, bottom: 50 },
-  panel: { marginHorizontal: 10, alignItems: 'center' },
+  panel: { alignSelf: 'stretch', marginHorizontal: 10 },
   closeRow: { alignSelf: 'flex-end', marginBottom: 10 },
-  tile: { width: 210 },
+  tile: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
 });

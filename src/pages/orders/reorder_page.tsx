@@ -9,7 +9,7 @@ import { NavigationService } from '../../services/navigation_service';
 import { locator } from '../../services/service_locator';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
-import { ProductCard } from '../../widgets/product_cards/product_card';
+import { ProductListTile } from '../../widgets/list_tiles/product_list_tile';
 import { NOT_AVAILABLE } from '../../widgets/product_cards/product_rules';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
@@ -68,14 +68,13 @@ const CartAction = observer(function CartAction({ page }: Page) {
 const ReorderList = observer(function ReorderList({ page }: Page) {
   const frame = useFrameScroll();
   const products = page.estore.reorderProducts.products;
-  const renderItem: ListRenderItem<ProductProductModel> = ({ item }) => (
-    <ReorderRow page={page} product={item} />
+  const renderItem: ListRenderItem<ProductProductModel> = ({ item, index }) => (
+    <ReorderRow page={page} product={item} isLast={index === products.length - 1} />
   );
   return (
     <FlatList
       testID="reorder-list"
       data={products}
-      numColumns={2}
       keyExtractor={(item, index) => `${index}-${item.productId}`}
       renderItem={renderItem}
       onScroll={frame.onScroll}
@@ -86,7 +85,11 @@ const ReorderList = observer(function ReorderList({ page }: Page) {
   );
 });
 
-const ReorderRow = observer(function ReorderRow({ page, product }: Page & { product: ProductProductModel }) {
+const ReorderRow = observer(function ReorderRow({
+  page,
+  product,
+  isLast,
+}: Page & { product: ProductProductModel; isLast: boolean }) {
   const estore = page.estore;
   const open = () => {
     if (product.isNotAvailable) {
@@ -98,8 +101,9 @@ const ReorderRow = observer(function ReorderRow({ page, product }: Page & { prod
     void push('ProductDescriptionPage', { href: product.productHref }).then(page.refresh);
   };
   return (
-    <View style={styles.cell}>
-      <ProductCard
+    <View>
+      <ProductListTile
+        isShowBottomDivider={isLast}
         image={product.image}
         name={product.name}
         manufacturer={product.manufacturer}
@@ -137,6 +141,5 @@ const ReorderRow = observer(function ReorderRow({ page, product }: Page & { prod
 
 const styles = StyleSheet.create({
   cart: { marginRight: 20 },
-  content: { paddingHorizontal: 10, paddingBottom: 20 },
-  cell: { flex: 1 / 2 },
+  content: { paddingBottom: 20 },
 });
