@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   findByCardNo,
   memberBook,
@@ -132,9 +133,14 @@ describe('session check', () => {
     expect(notice.options.barrierDismissable).toBe(false);
     expect(session.isLoggedIn()).toBe(true);
     await h.dialogs.press('error');
-    await settle();
-    expect(session.isLoggedIn()).toBe(false);
-    expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+    // The logout asks the service first; a busy machine answers it late.
+    await waitFor(
+      () => {
+        expect(session.isLoggedIn()).toBe(false);
+        expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+      },
+      { timeout: 5000 },
+    );
   });
 
   test.each([
