@@ -3,14 +3,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { back } from '../kit/router';
-import { CustomSliverAppBar } from '../widgets/app_bars/custom_sliver_app_bar';
-import { CustomIconButton } from '../widgets/buttons/custom_icon_button';
-import { GlyphIcons } from '../widgets/icons/glyph_icons';
-import { CustomImage } from '../widgets/images/custom_image';
-import { CustomSliverScaffold } from '../widgets/scaffolds/custom_sliver_scaffold';
+import { back } from '../../kit/router';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
+import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import { CustomImage } from '../../widgets/images/custom_image';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ImageGalleryPageController } from './image_gallery_page_controller';
-import type { PageProps } from './routes';
+import type { PageProps } from '../routes';
 
 const headerHeight = 60;
 

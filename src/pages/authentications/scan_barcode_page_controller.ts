@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { back } from '../kit/router';
-import { PageLoadState } from '../widgets/scaffolds/page_load_state';
+import { back } from '../../kit/router';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 
 /** The scan page: closes with the first code that has text; later codes are ignored. */
 export class ScanBarcodePageController {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { back } from '../kit/router';
-import { feedScannedCode } from '../platform/barcode_scanner';
-import { renderWithKit, setupKitServices } from '../test_support/test_harness';
+import { back } from '../../kit/router';
+import { feedScannedCode } from '../../platform/barcode_scanner';
+import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { ScanBarcodePage } from './scan_barcode_page';
 
-jest.mock('../kit/router', () => ({ ...jest.requireActual('../kit/router'), back: jest.fn() }));
+jest.mock('../../kit/router', () => ({ ...jest.requireActual('../../kit/router'), back: jest.fn() }));
 
 beforeEach(async () => {
   await setupKitServices();

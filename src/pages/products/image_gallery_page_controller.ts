@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { NetworkController } from '../controllers/network_controller';
-import { put } from '../kit/registry';
-import { PageLoadState } from '../widgets/scaffolds/page_load_state';
+import { NetworkController } from '../../controllers/network_controller';
+import { put } from '../../kit/registry';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 
 /** The gallery's picture index and its offline check. */
 export class ImageGalleryPageController {

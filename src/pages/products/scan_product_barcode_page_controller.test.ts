@@ -1,14 +1,14 @@
-import { setIsEstoreAvailable } from '../configs/app_values';
-import { put } from '../kit/registry';
-import { NetworkService } from '../services/network_service';
-import { ParsingService } from '../services/parsing_service';
-import { locator } from '../services/service_locator';
-import { SessionService } from '../services/session_service';
-import { estoreHarness } from '../test_support/estore_test_harness';
-import { settle } from '../test_support/member_test_harness';
+import { setIsEstoreAvailable } from '../../configs/app_values';
+import { put } from '../../kit/registry';
+import { NetworkService } from '../../services/network_service';
+import { ParsingService } from '../../services/parsing_service';
+import { locator } from '../../services/service_locator';
+import { SessionService } from '../../services/session_service';
+import { estoreHarness } from '../../test_support/estore_test_harness';
+import { settle } from '../../test_support/member_test_harness';
 import { PRODUCT_NOT_FOUND, ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
 
-jest.mock('../kit/router', () => ({
+jest.mock('../../kit/router', () => ({
   push: jest.fn(async () => undefined),
   back: jest.fn(),
   replaceAll: jest.fn(),

@@ -1,6 +1,6 @@
 import { ImageGalleryPageController } from './image_gallery_page_controller';
 
-jest.mock('../controllers/network_controller', () => ({
+jest.mock('../../controllers/network_controller', () => ({
   NetworkController: class {
     isOfflineState = false;
     isOffline = async () => false;

@@ -1,21 +1,21 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { appValues } from '../configs/app_values';
-import { EstoreController } from '../controllers/estore_controller';
-import { NetworkController } from '../controllers/network_controller';
-import { answerOfCall, keptAnswer } from '../kit/answer_of_call';
-import { put } from '../kit/registry';
-import type { EstoreWeightModel } from '../models/estore_api/estore_weight_model';
-import { ProductModel } from '../models/estore_api/product_model';
-import { ProductProductModel } from '../models/estore_api/product_product_model';
-import { LaunchDialogService } from '../services/launch_dialog_service';
-import { NavigationService } from '../services/navigation_service';
-import { locator } from '../services/service_locator';
-import { SessionService } from '../services/session_service';
-import { PageLoadState } from '../widgets/scaffolds/page_load_state';
-import { overlayFrameState } from './products/detail_actions';
-import type { PageState } from '../widgets/scaffolds/page_state';
-import { openCart, pushByName } from './products/product_page_links';
+import { appValues } from '../../configs/app_values';
+import { EstoreController } from '../../controllers/estore_controller';
+import { NetworkController } from '../../controllers/network_controller';
+import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
+import { put } from '../../kit/registry';
+import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
+import { ProductModel } from '../../models/estore_api/product_model';
+import { ProductProductModel } from '../../models/estore_api/product_product_model';
+import { LaunchDialogService } from '../../services/launch_dialog_service';
+import { NavigationService } from '../../services/navigation_service';
+import { locator } from '../../services/service_locator';
+import { SessionService } from '../../services/session_service';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { overlayFrameState } from './detail_actions';
+import type { PageState } from '../../widgets/scaffolds/page_state';
+import { openCart, pushByName } from './product_page_links';
 
 export const PRODUCT_NOT_FOUND = 'Product not found.';
 

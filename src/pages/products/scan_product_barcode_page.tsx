@@ -3,17 +3,17 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonSize } from '../enums/button_size';
-import { Korvid4Icon } from '../enums/korvid4_icon';
-import { back } from '../kit/router';
-import { BarcodeScannerView } from '../platform/barcode_scanner';
-import { CustomSliverAppBar } from '../widgets/app_bars/custom_sliver_app_bar';
-import { CustomButton } from '../widgets/buttons/custom_button';
-import { CustomIconButton } from '../widgets/buttons/custom_icon_button';
-import { GlyphIcons } from '../widgets/icons/glyph_icons';
-import { ProductListTile } from '../widgets/list_tiles/product_list_tile';
-import { CustomSliverScaffold } from '../widgets/scaffolds/custom_sliver_scaffold';
-import { CustomText } from '../widgets/texts/custom_text';
+import { ButtonSize } from '../../enums/button_size';
+import { Korvid4Icon } from '../../enums/korvid4_icon';
+import { back } from '../../kit/router';
+import { BarcodeScannerView } from '../../platform/barcode_scanner';
+import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
+import { CustomButton } from '../../widgets/buttons/custom_button';
+import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
+import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import { ProductListTile } from '../../widgets/list_tiles/product_list_tile';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { CustomText } from '../../widgets/texts/custom_text';
 import { ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
 
 type Page = { page: ScanProductBarcodePageController };

@@ -3,11 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BarcodeScannerView } from '../platform/barcode_scanner';
-import { CustomIconButton } from '../widgets/buttons/custom_icon_button';
-import { GlyphIcons } from '../widgets/icons/glyph_icons';
-import { CustomSliverScaffold } from '../widgets/scaffolds/custom_sliver_scaffold';
-import { CustomText } from '../widgets/texts/custom_text';
+import { BarcodeScannerView } from '../../platform/barcode_scanner';
+import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
+import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { CustomText } from '../../widgets/texts/custom_text';
 import { ScanBarcodePageController } from './scan_barcode_page_controller';
 
 const white = 0xffffffff;
