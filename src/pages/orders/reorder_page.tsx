@@ -10,6 +10,7 @@ import { locator } from '../../services/service_locator';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { ProductListTile } from '../../widgets/list_tiles/product_list_tile';
+import { productCardValues } from '../../widgets/product_cards/product_card_values';
 import { NOT_AVAILABLE } from '../../widgets/product_cards/product_rules';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
@@ -104,22 +105,9 @@ const ReorderRow = observer(function ReorderRow({
     <View>
       <ProductListTile
         isShowBottomDivider={isLast}
-        image={product.image}
-        name={product.name}
-        manufacturer={product.manufacturer}
-        regularPrice={product.isdiscounted ? product.rSPprice : product.price}
-        price={product.price}
-        discountedPercent={product.discountedPercent}
-        isSoldByWeightItem={product.isSoldByWeightItem}
+        {...productCardValues(product)}
         isWishlisted={page.isWishlisted(product)}
-        isOutOfStock={product.isOutOfStock}
-        isNotAvailable={product.isNotAvailable}
-        isdiscounted={product.isdiscounted}
-        preorderItem={product.preorderItem}
-        newLabel={product.newLabel}
         addProductQty={page.addProductQty}
-        weights={product.weights}
-        totalStock={product.totalStock}
         isShowBrand={false}
         onTap={open}
         onAddToCart={() => page.afterAdd(estore.executeAddToCart({ productId: product.productId }))}

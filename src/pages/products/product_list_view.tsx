@@ -17,6 +17,7 @@ import { NoMoreProductIndicator } from '../../widgets/indicators/no_more_product
 import { ProductListTile } from '../../widgets/list_tiles/product_list_tile';
 import { CustomLoader } from '../../widgets/loaders/custom_loader';
 import { ProductCard, type ProductCardProps } from '../../widgets/product_cards/product_card';
+import { productCardValues } from '../../widgets/product_cards/product_card_values';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { ProductListPageController } from './product_list_page_controller';
 import { useListScroll } from './use_list_scroll';
@@ -236,23 +237,10 @@ const productKey = (item: ProductProductModel, index: number) => `${index}:${ite
 /** What a card or row gets from the page for one product. */
 function cardProps(page: ProductListPageController, product: ProductProductModel): ProductCardProps {
   return {
+    ...productCardValues(product),
     image: page.imageOf(product),
-    name: product.name,
-    manufacturer: product.manufacturer,
     isShowBrand: page.isShowBrand,
-    regularPrice: product.isdiscounted ? product.rSPprice : product.price,
-    price: product.price,
-    discountedPercent: product.discountedPercent,
-    isdiscounted: product.isdiscounted,
-    preorderItem: product.preorderItem,
-    newLabel: product.newLabel,
-    isWishlisted: product.isWishlisted,
-    isOutOfStock: product.isOutOfStock,
-    isNotAvailable: product.isNotAvailable,
-    isSoldByWeightItem: product.isSoldByWeightItem,
-    weights: product.weights,
     addProductQty: page.addProductQty,
-    totalStock: product.totalStock,
     onTap: () => page.openProduct(product),
     onWishlist: page.isHeartEnabled ? () => page.toggleWishlist(product) : undefined,
     onAddToCart: () => page.addToCart(product),

@@ -12,6 +12,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { ProductListTile } from '../../widgets/list_tiles/product_list_tile';
+import { productCardValues } from '../../widgets/product_cards/product_card_values';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
@@ -144,22 +145,8 @@ const ProductPanel = observer(function ProductPanel({ page }: Page) {
           <ProductListTile
             isShowTopDivider={false}
             isShowBottomDivider={false}
-            image={p.image}
-            name={p.name}
-            manufacturer={p.manufacturer}
-            regularPrice={p.isdiscounted ? p.rSPprice : p.price}
-            price={p.price}
-            discountedPercent={p.discountedPercent}
-            isSoldByWeightItem={p.isSoldByWeightItem}
-            isWishlisted={p.isWishlisted}
-            isOutOfStock={p.isOutOfStock}
-            isNotAvailable={p.isNotAvailable}
-            isdiscounted={p.isdiscounted}
-            preorderItem={p.preorderItem}
-            newLabel={p.newLabel}
+            {...productCardValues(p)}
             addProductQty={page.addProductQty}
-            weights={p.weights}
-            totalStock={p.totalStock}
             isShowBrand={false}
             onTap={page.openProduct}
             onAddToCart={page.addToCart}
