@@ -416,6 +416,8 @@ describe('account deletion', () => {
     await h.dialogs.press('delete', 1);
     await h.dialogs.press('confirm', 1);
     await running;
+    // The deletion request runs after the confirmation closes; a busy machine answers it late.
+    await waitFor(() => expect(called(c)).not.toEqual([]), { timeout: 5000 });
     await settle();
   }
 
