@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { crmHarness, settle } from '../../test_support/member_test_harness';
+import { eventually } from '../../test_support/eventually';
+import { crmHarness } from '../../test_support/member_test_harness';
+import { find } from '../../kit/registry';
 import { overlayStore } from '../../kit/overlay_store';
 import { resetRouter } from '../../kit/router';
 import { locator } from '../../services/service_locator';
@@ -9,7 +11,7 @@ import { MaskService } from '../../services/mask_service';
 import { ParsingService } from '../../services/parsing_service';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { GroceryListPage } from './grocery_list_page';
-import { LOGIN_TO_ADD, SEARCH_DEBOUNCE_MS } from './grocery_list_page_controller';
+import { GroceryListPageController, LOGIN_TO_ADD } from './grocery_list_page_controller';
 
 const h = crmHarness({
   session: 'real',
@@ -25,17 +27,9 @@ beforeEach(() => {
   h.signInOnCrm('principal');
 });
 
-/** Lets the page's requests come back and the page redraw. */
-async function waitForPage(ms = 60): Promise<void> {
-  await act(async () => {
-    await settle(ms);
-  });
-}
-
 async function openPage(): Promise<void> {
   renderFrame(<GroceryListPage />);
-  await waitForPage();
-  await screen.findByTestId('grocery-item-BK0001');
+  await eventually(() => expect(screen.getByTestId('grocery-item-BK0001')).toBeTruthy());
 }
 
 const box = (code: string) => screen.getByTestId(`grocery-item-${code}-box`);
@@ -59,10 +53,12 @@ function scrollList(position: number, height: number): void {
   });
 }
 
+/** Scrolls to the end and waits for the next page the scroll asked for, if any. */
 async function scrollToEnd(height: number): Promise<void> {
   scrollList(height / 2, height);
   scrollList(height - 800, height);
-  await waitForPage(80);
+  const page = find(GroceryListPageController);
+  await eventually(() => expect(page.isLoadingMore).toBe(false));
 }
 
 test('rows: a header over each sub-department, a line above row 0 and one under every row', async () => {
@@ -80,11 +76,10 @@ test('ticking and unticking a box follows the member list the service keeps', as
   fireEvent.press(box('BK0001'));
   // The box stays as it was until the list has come back.
   expect(isTicked('BK0001')).toBe(false);
-  await waitForPage(100);
-  expect(isTicked('BK0001')).toBe(true);
+  await eventually(() => expect(isTicked('BK0001')).toBe(true));
   fireEvent.press(box('BK0001'));
-  await waitForPage(100);
-  expect(isTicked('BK0001')).toBe(false);
+  expect(isTicked('BK0001')).toBe(true);
+  await eventually(() => expect(isTicked('BK0001')).toBe(false));
 });
 
 test('signed out: no "My List" button, and a tick asks to log in and leaves the box as it was', async () => {
@@ -92,8 +87,7 @@ test('signed out: no "My List" button, and a tick asks to log in and leaves the 
   await openPage();
   expect(screen.queryByTestId('grocery-my-list')).toBeNull();
   fireEvent.press(box('BK0001'));
-  await waitForPage();
-  expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(LOGIN_TO_ADD);
+  await eventually(() => expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(LOGIN_TO_ADD));
   expect(isTicked('BK0001')).toBe(false);
 });
 
@@ -107,14 +101,15 @@ test('paging down to the end note, then a department change starts a new list', 
   expect(h.requestsTo('item_by_department')).toHaveLength(3);
 
   pressChip('Bakery');
-  await waitForPage();
-  expect(rowTexts()).toEqual([
-    'Baguette',
-    'Croissant',
-    'Multigrain Loaf',
-    'Sourdough Loaf',
-    'Wholemeal Loaf',
-  ]);
+  await eventually(() =>
+    expect(rowTexts()).toEqual([
+      'Baguette',
+      'Croissant',
+      'Multigrain Loaf',
+      'Sourdough Loaf',
+      'Wholemeal Loaf',
+    ]),
+  );
 });
 
 test('typing searches once typing pauses; results carry no headers; no result shows the answer', async () => {
@@ -122,30 +117,28 @@ test('typing searches once typing pauses; results carry no headers; no result sh
   const field = screen.getByTestId('grocery-search');
   fireEvent.changeText(field, 'bas');
   fireEvent.changeText(field, 'basil');
-  await waitForPage(SEARCH_DEBOUNCE_MS + 80);
-  expect(rowTexts()).toEqual(['Basil', 'Thai Basil']);
+  await eventually(() => expect(rowTexts()).toEqual(['Basil', 'Thai Basil']));
   expect(screen.queryAllByTestId('grocery-subdept-header')).toEqual([]);
   expect(h.requestsTo('item_by_department')).toHaveLength(2);
 
   fireEvent.changeText(field, 'durian');
-  await waitForPage(SEARCH_DEBOUNCE_MS + 80);
-  expect(screen.getByTestId('grocery-empty')).toHaveTextContent('No item found.');
+  await eventually(() => expect(screen.getByTestId('grocery-empty')).toHaveTextContent('No item found.'));
 
   // The clear icon empties the field and loads all departments again.
   fireEvent.press(screen.getByTestId('field-suffix-icon'));
-  await waitForPage(100);
+  await eventually(() =>
+    expect(screen.getAllByTestId('grocery-subdept-header')[0]).toHaveTextContent('Bread'),
+  );
   expect(screen.getByTestId('grocery-search')).toHaveProp('value', '');
   expect(screen.queryByTestId('field-suffix-icon')).toBeNull();
-  expect(screen.getAllByTestId('grocery-subdept-header')[0]).toHaveTextContent('Bread');
 });
 
 test('"My List" opens the sheet; a removal there shows on the page once the sheet closes', async () => {
   await openPage();
   pressChip('Fresh Produce');
-  await waitForPage();
-  expect(isTicked('FR0001')).toBe(true);
+  await eventually(() => expect(isTicked('FR0001')).toBe(true));
   fireEvent.press(screen.getByTestId('grocery-my-list'));
-  await waitForPage();
+  await eventually(() => expect(within(screen.getByTestId('my-list-sheet')).getByText('Apple')).toBeTruthy());
   const sheet = screen.getByTestId('my-list-sheet');
   expect(within(sheet).getByText('My List')).toBeTruthy();
   // The button under the sheet keeps its label while the sheet is open.
@@ -154,24 +147,21 @@ test('"My List" opens the sheet; a removal there shows on the page once the shee
   expect(within(sheet).getByText('Fresh Milk 1L')).toBeTruthy();
 
   fireEvent.press(within(sheet).getAllByTestId('checkbox')[0]);
-  await waitForPage(100);
-  expect(within(screen.getByTestId('my-list-sheet')).queryByText('Apple')).toBeNull();
+  await eventually(() => within(screen.getByTestId('my-list-sheet')).queryByText('Apple') === null);
 
   fireEvent.press(screen.getByTestId('my-list-add'));
-  await waitForPage(100);
-  expect(screen.queryByTestId('my-list-sheet')).toBeNull();
-  expect(isTicked('FR0001')).toBe(false);
+  await eventually(() => screen.queryByTestId('my-list-sheet') === null);
+  await eventually(() => expect(isTicked('FR0001')).toBe(false));
 });
 
 test('a tap outside the sheet closes it, and the ticks load again', async () => {
   await openPage();
   fireEvent.press(screen.getByTestId('grocery-my-list'));
-  await waitForPage();
+  await eventually(() => expect(within(screen.getByTestId('my-list-sheet')).getByText('Apple')).toBeTruthy());
   const before = h.requestsTo('get_wishlist').length;
   fireEvent.press(screen.getByTestId('overlay-barrier'));
-  await waitForPage();
-  expect(screen.queryByTestId('my-list-sheet')).toBeNull();
-  expect(h.requestsTo('get_wishlist')).toHaveLength(before + 1);
+  await eventually(() => screen.queryByTestId('my-list-sheet') === null);
+  await eventually(() => expect(h.requestsTo('get_wishlist')).toHaveLength(before + 1));
 });
 
 test('a failed load shows the error screen, and "Try again" loads the page', async () => {

@@ -12,7 +12,8 @@ import { DateFormatService } from '../../services/date_format_service';
 import { MaskService } from '../../services/mask_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
-import { crmHarness, settle } from '../../test_support/member_test_harness';
+import { eventually } from '../../test_support/eventually';
+import { crmHarness } from '../../test_support/member_test_harness';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { setRewardFlow } from '../../../sandbox/crm/card_rewards';
 import { KRewardPageController } from './k_reward_page_controller';
@@ -32,14 +33,20 @@ beforeEach(() => {
   h.signInOnCrm('principal');
 });
 
+/** Waits until the current reward page has loaded and the tab row shows. */
+async function loaded(reward: KRewardPageController, page: RewardPageType): Promise<void> {
+  await eventually(() => {
+    expect([reward.currentPage, reward.isLoading]).toEqual([page, false]);
+    expect(screen.getByTestId('reward-tabs')).toBeTruthy();
+  });
+}
+
 async function showCouponPage(): Promise<KRewardPageController> {
   renderFrame(<RewardPage />);
-  await act(() => settle(80));
   const reward = find(KRewardPageController);
-  await act(async () => {
-    await reward.navigateTabBar(RewardPageType.Coupon);
-    await settle(80);
-  });
+  await loaded(reward, RewardPageType.Voucher);
+  await act(() => reward.navigateTabBar(RewardPageType.Coupon));
+  await loaded(reward, RewardPageType.Coupon);
   return reward;
 }
 
@@ -80,22 +87,21 @@ describe('the coupon page', () => {
 it('a failed load shows the error screen, whose retry loads again', async () => {
   h.validateSession.mockRejectedValueOnce(new CustomException({ message: 'The service is down.' }));
   renderFrame(<RewardPage />);
-  await act(() => settle(80));
-  expect(screen.getByTestId('error-screen')).toBeTruthy();
+  await eventually(() => expect(screen.getByTestId('error-screen')).toBeTruthy());
   expect(screen.getByText('The service is down.')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('error-try-again'));
-  await act(() => settle(80));
+  await loaded(find(KRewardPageController), RewardPageType.Voucher);
   expect(screen.queryByTestId('error-screen')).toBeNull();
   expect(screen.getByTestId('reward-tabs')).toBeTruthy();
 });
 
 it('a tab tap moves the tab row and loads that page; leaving the tab starts the next one on vouchers', async () => {
   const view = renderFrame(<RewardPage />);
-  await act(() => settle(80));
-  fireEvent.press(screen.getByRole('tab', { name: 'Catalogue' }));
-  await act(() => settle(80));
   const reward = find(KRewardPageController);
+  await loaded(reward, RewardPageType.Voucher);
+  fireEvent.press(screen.getByRole('tab', { name: 'Catalogue' }));
+  await loaded(reward, RewardPageType.Catalogue);
   expect(reward.currentPage).toBe(RewardPageType.Catalogue);
   expect(
     h.requestsTo('/getallpointredeemvouchers').length + h.requestsTo('/getAllPointRedeemVouchers').length,
