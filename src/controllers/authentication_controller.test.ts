@@ -288,7 +288,7 @@ describe('store connection', () => {
       onError: failed,
       isStartFromEntryPage: true,
     });
-    await settle(60);
+    await waitFor(() => expect(h.dialogs.openDialogs()).not.toEqual([]), { timeout: 5000 });
     expect(failed).toHaveBeenCalledTimes(1);
     expect(h.storage.isLoadEstoreHasProblem()).toBe(true);
     expect(replaceAll).not.toHaveBeenCalled();

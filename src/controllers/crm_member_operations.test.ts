@@ -14,6 +14,7 @@ import { locator } from '../services/service_locator';
 import { SessionService } from '../services/session_service';
 import { CrmController } from './crm_controller';
 import { memberHarness } from '../test_support/member_test_harness';
+import { eventually } from '../test_support/eventually';
 
 jest.mock('../kit/router', () => ({
   back: jest.fn(),
@@ -354,10 +355,10 @@ describe('the session check before an action', () => {
 
   test('a suspension does not stop the action, and feedback lowers its flag at once', async () => {
     setAccStatus(h.sandbox, principal.cardNo, 'SUSPEND');
-    h.sandbox.addScenario({ operation: 'feedback_new', delayMs: 150 });
+    // The answer stays away long enough to see the flag while the request is out.
+    h.sandbox.addScenario({ operation: 'feedback_new', delayMs: 1000 });
     const sending = crm.executeSendFeedback('content', '', 'subject', 'Alice');
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(h.requestsTo('/feedback_new')).toHaveLength(1);
+    await eventually(() => expect(h.requestsTo('/feedback_new')).toHaveLength(1));
     expect(crm.isLoadingFeedback).toBe(false);
     expect((await sending).message).toBe('success');
     expect(h.dialogs.shown).toEqual([]);

@@ -14,6 +14,7 @@ import { locator } from '../services/service_locator';
 import type { AddressFormValues } from './address_form_values';
 import type { EstoreController } from './estore_controller';
 import { estoreHarness } from '../test_support/estore_test_harness';
+import { eventually } from '../test_support/eventually';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 
@@ -205,9 +206,10 @@ describe('address book', () => {
     let settled = false;
     const link = await checkAddressLinkOfLogin();
     const checking = h.controller.executeValidateAddress(link).then((answer) => ((settled = true), answer));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(
-      expect.stringContaining('do not deliver to Pulau Pinang'),
+    await eventually(() =>
+      expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(
+        expect.stringContaining('do not deliver to Pulau Pinang'),
+      ),
     );
     expect(settled).toBe(false);
     close();

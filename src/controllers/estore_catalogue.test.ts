@@ -4,6 +4,7 @@ import { ProductModel } from '../models/estore_api/product_model';
 import type { ProductProductModel } from '../models/estore_api/product_product_model';
 import { ParsingService } from '../services/parsing_service';
 import { estoreHarness } from '../test_support/estore_test_harness';
+import { eventually } from '../test_support/eventually';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 
@@ -292,9 +293,10 @@ describe('search', () => {
   });
 
   test('an older keyword answering late does not replace the latest suggestions', async () => {
-    estoreScenario(h.sandbox, 'central', { route: 'catalog/category/search', delayMs: 300, times: 1 });
+    estoreScenario(h.sandbox, 'central', { route: 'catalog/category/search', delayMs: 1000, times: 1 });
     const older = h.controller.executeProductCategorySearch('tea');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The older request must be out (and held) before the latest one goes.
+    await eventually(() => expect(sent('catalog/category/search')).toHaveLength(1));
     const latest = await h.controller.executeProductCategorySearch('coffee');
     expect(h.controller.productCategorySearch).toBe(latest);
     expect(h.controller.isLoadingProductCategorySearch).toBe(false);

@@ -11,6 +11,7 @@ import { back, push, replaceAll } from '../kit/router';
 import { EstoreTimeslotLayoutModel } from '../models/estore_api/estore_timeslot_layout_model';
 import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
 import { estoreHarness } from '../test_support/estore_test_harness';
+import { eventually } from '../test_support/eventually';
 
 jest.mock('../kit/router', () => ({
   replaceAll: jest.fn(() => Promise.resolve(undefined)),
@@ -502,7 +503,6 @@ describe('the shipping estimate', () => {
   });
 });
 
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(condition()).toBe(true);
+function waitFor(condition: () => boolean): Promise<void> {
+  return eventually(condition);
 }

@@ -12,6 +12,7 @@ import { EstoreHttpService } from '../services/estore_http_service';
 import { locator } from '../services/service_locator';
 import { EstoreController } from './estore_controller';
 import { estoreHarness } from '../test_support/estore_test_harness';
+import { eventually } from '../test_support/eventually';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 
@@ -141,8 +142,7 @@ describe('envelope roads', () => {
       expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalled();
 
       const running = executeAppsSetting();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(message);
+      await eventually(() => expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(message));
       expect(replaceAll).not.toHaveBeenCalled();
       closeNotice();
       const answer = await running;

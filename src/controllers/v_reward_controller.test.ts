@@ -4,6 +4,7 @@ import { KRewardPageController } from '../pages/tab_reward/k_reward_page_control
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { CrmController } from './crm_controller';
 import { crmHarness } from '../test_support/member_test_harness';
+import { eventually } from '../test_support/eventually';
 import { VOUCHER_REDEEMED_MESSAGE, VRewardController } from './v_reward_controller';
 
 const h = crmHarness();
@@ -202,7 +203,6 @@ describe('the rewards tab', () => {
   });
 });
 
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!condition()) throw new Error('condition not reached');
+function waitFor(condition: () => boolean): Promise<void> {
+  return eventually(condition);
 }

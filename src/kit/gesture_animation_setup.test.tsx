@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { eventually } from '../test_support/eventually';
 
 afterEach(() => jest.useRealTimers());
 
@@ -82,7 +83,6 @@ describe('library set-up under Jest', () => {
     render(root(<Sheet />));
     expect(screen.queryByText('inside the sheet')).toBeNull();
     fireEvent.press(screen.getByText('open'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByText('inside the sheet')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('inside the sheet')).toBeTruthy());
   });
 });

@@ -5,7 +5,8 @@ import { estoreConnectLink } from '../../sandbox/estore/stores';
 import { appValues } from '../configs/app_values';
 import { AuthenticationController } from '../controllers/authentication_controller';
 import { CrmController } from '../controllers/crm_controller';
-import { crmHarness, settle } from '../test_support/member_test_harness';
+import { eventually } from '../test_support/eventually';
+import { crmHarness } from '../test_support/member_test_harness';
 import { TabBarPage } from '../enums/tab_bar_page';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
@@ -159,16 +160,17 @@ describe('a first start against the sandbox', () => {
     h.sandbox.requests.length = 0;
     const run = entryPage();
     await run.controller.refresh();
-    await settle();
+    // The branch is found in the outlet list and its store connected again, without waiting.
+    const routes = () => h.sandbox.requests.map((r) => new URLSearchParams(r.query).get('route'));
+    await eventually(() => {
+      expect(routes()).toContain('common/connect');
+      expect(routes()).toContain('common/home/appssetting');
+      expect(appValues.liveChatUrl).toMatch(/\/livechat\/$/);
+    });
 
     expect(run.controller.error).toBeNull();
     expect(run.deps.replaceWithStorePage).not.toHaveBeenCalled();
-    const routes = h.sandbox.requests.map((r) => new URLSearchParams(r.query).get('route'));
-    // The branch is found in the outlet list and its store connected again, without waiting.
     expect(h.requestsTo('/get_branch_by_group')).toHaveLength(1);
-    expect(routes).toContain('common/connect');
-    expect(routes).toContain('common/home/appssetting');
-    expect(appValues.liveChatUrl).toMatch(/\/livechat\/$/);
   });
 });
 

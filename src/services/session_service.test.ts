@@ -107,8 +107,9 @@ describe('session check', () => {
       const suspended = jest.fn();
       const checking = session.validateSession({ isAlertWhenSuspended: alert, suspendedAction: suspended });
       if (alert) {
-        await settle();
-        expect(h.dialogs.top('error').message).toBe(SUSPENDED_MESSAGE);
+        await waitFor(() => expect(h.dialogs.top('error').message).toBe(SUSPENDED_MESSAGE), {
+          timeout: 5000,
+        });
         expect(suspended).not.toHaveBeenCalled();
         await h.dialogs.press('error');
       }

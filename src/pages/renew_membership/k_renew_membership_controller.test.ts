@@ -2,7 +2,9 @@ import { CardRenewalPayType } from '../../enums/card_renewal_pay_type';
 import { put } from '../../kit/registry';
 import { DateFormatService } from '../../services/date_format_service';
 import { locator } from '../../services/service_locator';
-import { crmHarness, settle } from '../../test_support/member_test_harness';
+import { CrashlyticsService } from '../../services/crashlytics_service';
+import { eventually } from '../../test_support/eventually';
+import { crmHarness } from '../../test_support/member_test_harness';
 import { setRenewalVersion } from '../../../sandbox/crm/card_rewards';
 import { KRenewMembershipController, renewalAmount } from './k_renew_membership_controller';
 
@@ -50,6 +52,8 @@ describe('layout Two', () => {
   it('a renewal is announced at once; reloads that fail afterwards leave the page usable', async () => {
     renew.onSelectRenewalOptionV2(renew.renewalOptions[0]);
     h.sandbox.addScenario({ operation: 'memberdetails', status: 500 });
+    const quietFailures = CrashlyticsService._crashlyticsService.recorded;
+    quietFailures.length = 0;
     expect(await renew.onSubmitRenewalOption()).toBe(true);
     expect(renew.isLoading).toBe(false);
     expect(sent()).toMatchObject({ guid: 'RNW-1Y', renew_by: 'POINT', renew_amount: '-1000' });
@@ -57,7 +61,8 @@ describe('layout Two', () => {
       'Card renewal is successful!',
       expect.objectContaining({ barrierDismissable: false }),
     );
-    await settle();
+    // The failed reload ends in a quiet report, not a dialog.
+    await eventually(() => expect(quietFailures.map((r) => r.where)).toEqual(['KRenewMembershipController']));
     expect(renew.isLoading).toBe(false);
     expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
   });
