@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 /**
  * How long a test waits for an outcome that rides on loopback requests or other real work: a
@@ -6,17 +6,30 @@ import { waitFor } from '@testing-library/react-native';
  */
 export const OUTCOME_TIMEOUT_MS = 5000;
 
+// The real clock, taken before any test fakes timers: several files fake only the countdowns'
+// interval, and a poll on a faked clock would never move.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+const POLL_MS = 20;
+
 /**
- * Waits until `check` passes, for at most OUTCOME_TIMEOUT_MS; on a rendered page each try runs
- * inside act. A check fails by throwing (an expect) or by returning false. Absence is better
- * asked as a boolean (`queryByTestId(…) === null`): a failing expect on a found element prints
- * the whole element at every try, which is slow enough to stretch the wait.
+ * Waits until `check` passes, for at most OUTCOME_TIMEOUT_MS of real time. A check fails by
+ * throwing (an expect) or by returning false. Between tries the pending work runs inside act, so
+ * a rendered page has redrawn before the next try. Absence is better asked as a boolean
+ * (`queryByTestId(…) === null`): a failing expect on a found element prints the whole element at
+ * every try, which is slow enough to stretch the wait.
  */
 export async function eventually(check: () => unknown): Promise<void> {
-  await waitFor(
-    () => {
-      if (check() === false) throw new Error(`Still false after ${OUTCOME_TIMEOUT_MS} ms: ${String(check)}`);
-    },
-    { timeout: OUTCOME_TIMEOUT_MS },
-  );
+  const deadline = realNow() + OUTCOME_TIMEOUT_MS;
+  for (;;) {
+    let failure: unknown;
+    try {
+      if (check() !== false) return;
+      failure = new Error(`Still false after ${OUTCOME_TIMEOUT_MS} ms: ${String(check)}`);
+    } catch (error) {
+      failure = error;
+    }
+    if (realNow() >= deadline) throw failure;
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS)));
+  }
 }
