@@ -1,6 +1,7 @@
 import { RESET_PASSWORD_PLACEHOLDER } from '../../configs/env';
 import { AuthenticationController } from '../../controllers/authentication_controller';
-import { crmHarness, settle } from '../../test_support/member_test_harness';
+import { eventually } from '../../test_support/eventually';
+import { crmHarness } from '../../test_support/member_test_harness';
 import { put } from '../../kit/registry';
 import { back, push, replaceAll } from '../../kit/router';
 import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
@@ -266,8 +267,10 @@ describe('a code by SMS', () => {
     await page.resetPassword();
     const [, , , onResend] = dialogArgs();
     onResend();
-    await settle(200);
-    expect(requests('sendpasswordreset_new')).toHaveLength(2);
+    await eventually(() => {
+      expect(requests('sendpasswordreset_new')).toHaveLength(2);
+      expect(auth.isLoadingResetPassword).toBe(false);
+    });
     expect(dialogs.showVerificationCodeDialog).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import { back, push, replaceAll } from '../../kit/router';
 import { CrmFormModel } from '../../models/crm_form_model';
 import { MapService } from '../../services/map_service';
 import { locator } from '../../services/service_locator';
+import { eventually } from '../../test_support/eventually';
 import { crmHarness, recordingDialogs } from '../../test_support/member_test_harness';
 import { crmConfig } from '../../../sandbox/crm/config';
 import { memberBook } from '../../../sandbox/crm/members';
@@ -53,16 +54,8 @@ const h = crmHarness({
 let auth: AuthenticationController;
 
 /** Waits on the real clock (the countdowns' interval is faked) until `check` passes. */
-async function waitFor(check: () => void): Promise<void> {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (tries > 100) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
+function waitFor(check: () => void): Promise<void> {
+  return eventually(check);
 }
 
 beforeEach(() => {

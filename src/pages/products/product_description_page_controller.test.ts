@@ -12,6 +12,7 @@ import { NetworkService } from '../../services/network_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { estoreHarness } from '../../test_support/estore_test_harness';
+import { eventually } from '../../test_support/eventually';
 import { settle } from '../../test_support/member_test_harness';
 import { ProductDescriptionPageController } from './product_description_page_controller';
 
@@ -163,14 +164,14 @@ describe('paging the similar items', () => {
     const page = await openPage(FLOOR_CLEANER);
     page.onSimilarScroll(nearEnd);
     page.onSimilarScroll(nearEnd);
-    await settle(100);
+    await eventually(() => !page.isLoadingMoreSimilar);
     expect(nextPages()).toHaveLength(1);
     expect(page.shownSimilarProducts.length).toBe(Math.min(12, page.similarProductsTotal));
 
     while (page.shownSimilarProducts.length < page.similarProductsTotal) {
       page.onSimilarScroll({ position: 100, maxExtent: 1000 });
       page.onSimilarScroll(nearEnd);
-      await settle(100);
+      await eventually(() => !page.isLoadingMoreSimilar);
     }
     const asked = nextPages().length;
     page.onSimilarScroll({ position: 100, maxExtent: 1000 });

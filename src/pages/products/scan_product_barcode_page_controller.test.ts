@@ -5,7 +5,7 @@ import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { estoreHarness } from '../../test_support/estore_test_harness';
-import { settle } from '../../test_support/member_test_harness';
+import { eventually } from '../../test_support/eventually';
 import { PRODUCT_NOT_FOUND, ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
 
 jest.mock('../../kit/router', () => ({
@@ -86,7 +86,8 @@ describe('reads of the camera', () => {
   it('drops the answer of a code read before the current one', async () => {
     h.sandbox.addScenario({ route: ROUTE, delayMs: 300, times: 1 });
     const slow = page.onScanned(FLOOR_CLEANER);
-    await settle(50);
+    // The earlier code's lookup goes out first, so that its answer is the slow one.
+    await eventually(() => expect(lookedUp()).toHaveLength(1));
     await page.onScanned(SMALL_CLEANER);
     expect(shownName()).toBe('CleanHome Floor Cleaner 500ml');
     await slow;
@@ -97,7 +98,8 @@ describe('reads of the camera', () => {
     await page.onScanned(FLOOR_CLEANER);
     h.sandbox.addScenario({ route: ROUTE, delayMs: 200, times: 1 });
     const slow = page.onScanned(SMALL_CLEANER);
-    await settle(50);
+    // The panel closes while the lookup is out.
+    await eventually(() => expect(lookedUp()).toHaveLength(2));
     page.closePanel();
     await slow;
     expect(page.isShowProduct).toBe(false);

@@ -1,5 +1,6 @@
 import { resetAppValues } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
+import { eventually } from '../../test_support/eventually';
 import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { CustomException } from '../../exceptions/custom_exception';
 import { PageScrollState } from '../../enums/page_scroll_state';
@@ -56,11 +57,9 @@ function scrollToEnd(rows = page.items.length): void {
 
 /** Waits until the page has no request of its own running. */
 async function idle(): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if (!page.isLoading && !page.isLoadingMore && !page.isChangingDepartment && !page.isLoadingList) return;
-    await settle(10);
-  }
-  throw new Error('the page kept loading');
+  await eventually(
+    () => !page.isLoading && !page.isLoadingMore && !page.isChangingDepartment && !page.isLoadingList,
+  );
 }
 
 describe('load', () => {
@@ -244,6 +243,9 @@ describe('departments', () => {
     h.sandbox.addScenario({ operation: 'item_by_department', delayMs: 150, times: 1 });
     const dairy = page.changeDepartment('DAIRY');
     await Promise.all([fresh, dairy]);
+    // The page asked for its further page, then for two departments; the slowest answer, for the
+    // first request, comes 200 ms after it arrived and must change nothing.
+    await eventually(() => expect(itemRequests()).toHaveLength(4));
     await settle(250);
     expect(page.departmentCode).toBe('DAIRY');
     expect(names()).toHaveLength(8);
@@ -353,11 +355,10 @@ describe('ticking', () => {
     expect(page.isOverlayShown).toBe(true);
     await adding;
     await idle();
-    await settle();
-    expect(page.isTicked('BK0001')).toBe(true);
+    // The list comes back after the tick.
+    await eventually(() => expect(page.isTicked('BK0001')).toBe(true));
     await page.onTick(item('FR0001'), false);
-    await settle();
-    expect(page.isTicked('FR0001')).toBe(false);
+    await eventually(() => expect(page.isTicked('FR0001')).toBe(false));
     expect(page.myListCodes).toEqual(['DA0004', 'BK0001']);
     expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
   });
@@ -390,12 +391,13 @@ describe('ticking', () => {
     await page.load(true);
     h.sandbox.addScenario({ operation: 'get_wishlist', status: 500, times: 1 });
     await page.onTick(item('BK0001'), true);
-    await settle();
+    await eventually(() =>
+      expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
+        title: 'Whooops...',
+        errorCode: 'ERR_1_67_500',
+      }),
+    );
     expect(page.myListCodes).toEqual(['FR0001', 'DA0004']);
-    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(expect.any(String), {
-      title: 'Whooops...',
-      errorCode: 'ERR_1_67_500',
-    });
   });
 
   test.each([

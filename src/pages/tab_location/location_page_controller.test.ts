@@ -1,3 +1,4 @@
+import { eventually } from '../../test_support/eventually';
 import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { ExternalMapLauncherService } from '../../services/external_map_launcher_service';
 import { LaunchUrlService } from '../../services/launch_url_service';
@@ -37,9 +38,14 @@ describe('LocationPageController against the sandbox', () => {
     const page = new LocationPageController('android');
     await page.start();
     h.sandbox.addScenario({ operation: 'get_branch_by_group', delayMs: 300, times: 1 });
+    const searches = () => h.requestsTo('/get_branch_by_group').length;
+    const before = searches();
     page.onSearchChanged('velmora');
-    await settle(20);
+    // The earlier text's request goes out first, so that its answer is the slow one.
+    await eventually(() => expect(searches()).toBe(before + 1));
     page.onSearchChanged('bangsar');
+    await eventually(() => expect(codes(page)).toEqual(['VLM-KL-003']));
+    // The earlier text's answer comes 300 ms after its request, and must change nothing.
     await settle(600);
     expect(codes(page)).toEqual(['VLM-KL-003']);
     expect(page.searchText).toBe('bangsar');
