@@ -4,6 +4,7 @@ import { NetworkService } from '../../services/network_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { estoreHarness } from '../../test_support/estore_test_harness';
+import { eventually } from '../../test_support/eventually';
 import { settle } from '../../test_support/member_test_harness';
 import { BundleDealDescriptionPageController } from './bundle_deal_description_page_controller';
 import { ProductBundleDealPageController } from './product_bundle_deal_page_controller';
@@ -38,8 +39,7 @@ describe('the bundle deal list', () => {
     for (const shown of [12, 14]) {
       list.onScroll(nearEnd);
       list.onScroll(nearEnd);
-      await settle(80);
-      expect(list.shownBundleDeals).toHaveLength(shown);
+      await eventually(() => expect(list.shownBundleDeals).toHaveLength(shown));
       list.onScroll({ position: 100, maxExtent: 3000 });
     }
     list.onScroll(nearEnd);

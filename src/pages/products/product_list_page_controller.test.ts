@@ -6,6 +6,7 @@ import { NetworkService } from '../../services/network_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { estoreHarness } from '../../test_support/estore_test_harness';
+import { eventually } from '../../test_support/eventually';
 import {
   categoryKind,
   popularKind,
@@ -46,9 +47,7 @@ const failNext = (route: string) => estoreScenario(h.sandbox, 'central', { route
 const delayNext = (route: string, delayMs = 300) =>
   estoreScenario(h.sandbox, 'central', { route, delayMs, times: 1 });
 async function idle(page: ProductListPageController): Promise<void> {
-  for (let i = 0; i < 100 && (page.isLoadingMore || page.isListPending); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await eventually(() => !page.isLoadingMore && !page.isListPending);
 }
 const linkRequests = (route: string) => h.requestsTo(route).map((r) => new URLSearchParams(r.query));
 

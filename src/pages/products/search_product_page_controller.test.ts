@@ -7,6 +7,7 @@ import { ProductCategorySearchModel } from '../../models/estore_api/product_cate
 import { NetworkService } from '../../services/network_service';
 import { locator } from '../../services/service_locator';
 import { estoreHarness } from '../../test_support/estore_test_harness';
+import { eventually } from '../../test_support/eventually';
 import { SearchProductPageController } from './search_product_page_controller';
 
 jest.mock('../../kit/router', () => ({
@@ -82,9 +83,7 @@ test('typing shows suggestions for the trimmed text; clearing hides them', async
   page.searchController.text = ' choc';
   page.onChanged(' choc');
   expect(page.isSuggestionShown).toBe(true);
-  for (let i = 0; i < 50 && h.controller.isLoadingProductCategorySearch; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await eventually(() => !h.controller.isLoadingProductCategorySearch && page.productNames.length > 0);
   expect(JSON.parse(h.lastRequest().body)).toMatchObject({ keyword: 'choc' });
   expect(page.productNames.length).toBeGreaterThan(0);
   page.clear();
