@@ -1,12 +1,12 @@
 // The cart page against the sandbox's cart: what each line sends and when, and what draws again.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import { fillCart } from '../../../sandbox/estore/cart_presets';
 import { setIsEstoreAvailable } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
-import { put } from '../../kit/registry';
+import { find, put } from '../../kit/registry';
 import { replace } from '../../kit/router';
 import { CartCrmDataModel } from '../../models/crm_api/cart_crm_data_model';
 import { PointRulesOptionModel } from '../../models/crm_api/point_rules_option_model';
@@ -18,10 +18,12 @@ import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { estoreHarness } from '../../test_support/estore_test_harness';
+import { eventually } from '../../test_support/eventually';
 import { settle } from '../../test_support/member_test_harness';
 import type { ProductCartListTileProps } from '../../widgets/product_cards/product_cart_list_tile';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { CartPage } from './cart_page';
+import { CartPageController } from './cart_page_controller';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -92,9 +94,13 @@ beforeEach(async () => {
 
 async function openCart() {
   const view = renderFrame(<CartPage params={{ title: '' }} />);
-  await screen.findByTestId(`quantity-${COFFEE}`);
-  await waitFor(() => expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(1));
-  await act(() => settle(50));
+  const page = find(CartPageController);
+  // The whole load has drawn, so that later counts of drawings start after it.
+  await eventually(() => {
+    expect(screen.getByTestId(`quantity-${COFFEE}`)).toBeTruthy();
+    expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(1);
+    expect(page.load.isLoading).toBe(false);
+  });
   return view;
 }
 
@@ -114,9 +120,9 @@ test('a quantity change draws its own line and, once the store has answered, the
   expect(mockDraws.has(APPLES)).toBe(false);
   expect(mockDraws.has('totals')).toBe(false);
 
-  await waitFor(() => expect(plusRequests()).toEqual(['5:2.0']), { timeout: 2000 });
-  await waitFor(() => expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(2));
-  await waitFor(() => expect(screen.getByTestId('totals')).toHaveTextContent(/Total RM104\.15/));
+  await eventually(() => expect(plusRequests()).toEqual(['5:2.0']));
+  await eventually(() => expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(2));
+  await eventually(() => expect(screen.getByTestId('totals')).toHaveTextContent(/Total RM104\.15/));
   await act(() => settle(50));
   // The reload brings the other lines unchanged: they are not drawn again.
   expect(mockDraws.has(APPLES)).toBe(false);
@@ -131,7 +137,7 @@ test('quick taps on two lines each send their own final quantity, once', async (
   fireEvent.press(screen.getByTestId(`plus-${APPLES}`));
   expect(screen.getByTestId(`quantity-${APPLES}`)).toHaveTextContent('4');
 
-  await waitFor(() => expect(plusRequests().sort()).toEqual(['1:4.0', '5:2.0']), { timeout: 2000 });
+  await eventually(() => expect(plusRequests().sort()).toEqual(['1:4.0', '5:2.0']));
   await act(() => settle(700));
   expect(plusRequests()).toHaveLength(2);
   expect(screen.getByTestId(`quantity-${APPLES}`)).toHaveTextContent('4');
@@ -143,7 +149,7 @@ test('a change still waiting when the page closes is sent then; its answer reloa
   fireEvent.press(screen.getByTestId(`plus-${CROISSANTS}`));
   view.unmount();
 
-  await waitFor(() => expect(plusRequests()).toEqual(['4:2.0']));
+  await eventually(() => expect(plusRequests()).toEqual(['4:2.0']));
   await act(() => settle(700));
   expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(1);
   expect(h.requestsTo('catalog/cart/plus')).toHaveLength(1);
@@ -152,7 +158,6 @@ test('a change still waiting when the page closes is sent then; its answer reloa
 test('signed out, the sign-in page comes instead and nothing is asked of the store', async () => {
   mockSignedIn = false;
   renderFrame(<CartPage params={{ title: 'My Basket' }} />);
-  await act(() => settle(50));
-  expect(replace).toHaveBeenCalledWith('LoginPage', { isDirectLogin: true });
+  await eventually(() => expect(replace).toHaveBeenCalledWith('LoginPage', { isDirectLogin: true }));
   expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(0);
 });

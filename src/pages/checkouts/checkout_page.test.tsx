@@ -1,6 +1,6 @@
 // The checkout page on the sandbox's checkout: where the address block stands and what the
 // "Ship to different address?" row sends.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SEEDED_MEMBERS } from '../../../sandbox/crm/members';
@@ -12,9 +12,11 @@ import { NetworkService } from '../../services/network_service';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { estoreHarness } from '../../test_support/estore_test_harness';
-import { settle } from '../../test_support/member_test_harness';
+import { eventually } from '../../test_support/eventually';
+import { find } from '../../kit/registry';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { CheckoutPage, timeSlotLabel } from './checkout_page';
+import { CheckoutPageController } from './checkout_page_controller';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -36,8 +38,12 @@ beforeEach(async () => {
 
 async function openCheckout(): Promise<void> {
   renderFrame(<CheckoutPage />);
-  await screen.findByTestId('checkout-billing');
-  await act(() => settle(50));
+  const page = find(CheckoutPageController);
+  // The whole load, time-slot layout included, not only its first answer.
+  await eventually(() => {
+    expect(screen.getByTestId('checkout-billing')).toBeTruthy();
+    expect(page.load.isLoading).toBe(false);
+  });
 }
 
 test('with the store\'s flow "1" the address block follows the shipping methods', async () => {
@@ -54,14 +60,14 @@ test('"Ship to different address?" shows the shipping tile at first; set again, 
   await openCheckout();
   expect(screen.queryByTestId('checkout-shipping')).toBeNull();
   fireEvent.press(screen.getByTestId('checkout-ship-to-different'));
-  expect(await screen.findByTestId('checkout-shipping')).toBeTruthy();
+  await eventually(() => expect(screen.getByTestId('checkout-shipping')).toBeTruthy());
   expect(h.requestsTo('cart/cart/reset_default_address')).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('checkout-ship-to-different'));
-  await waitFor(() => expect(h.requestsTo('cart/cart/reset_default_address')).toHaveLength(1));
-  await waitFor(() => expect(h.requestsTo('v2/cart/cart/cart_checkout')).toHaveLength(2));
+  await eventually(() => expect(h.requestsTo('cart/cart/reset_default_address')).toHaveLength(1));
+  await eventually(() => expect(h.requestsTo('v2/cart/cart/cart_checkout')).toHaveLength(2));
   // The store keeps one address for both: the tile goes with the reload.
-  await waitFor(() => expect(screen.queryByTestId('checkout-shipping')).toBeNull());
+  await eventually(() => screen.queryByTestId('checkout-shipping') === null);
 });
 
 test.each([

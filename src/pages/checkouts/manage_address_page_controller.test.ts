@@ -7,6 +7,7 @@ import { back, currentRoute } from '../../kit/router';
 import { NetworkService } from '../../services/network_service';
 import { locator } from '../../services/service_locator';
 import { estoreHarness } from '../../test_support/estore_test_harness';
+import { eventually } from '../../test_support/eventually';
 import { DEFAULT_NOT_REMOVABLE, ManageAddressPageController } from './manage_address_page_controller';
 
 jest.mock('../../kit/router', () => ({
@@ -91,7 +92,8 @@ describe('the address book', () => {
       'Confirm',
       { title: 'Remove Address' },
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The removal and its reload run on after the confirmation.
+    await eventually(() => !page.removing.has(other.addressId));
     await page.refresh();
     expect(h.dialogs.showErrorDialog).toHaveBeenCalled();
     expect(page.addresses.map((a) => a.addressId)).toContain(other.addressId);
