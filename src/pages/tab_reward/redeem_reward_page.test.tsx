@@ -11,6 +11,7 @@ import { MaskService } from '../../services/mask_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
+import { eventually } from '../../test_support/eventually';
 import { crmHarness, settle, type QuickDialogs } from '../../test_support/member_test_harness';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { KRewardPageController } from './k_reward_page_controller';
@@ -57,10 +58,13 @@ async function redeem(entry: RedeemRewardEntry): Promise<void> {
   await act(() => settle(10));
 }
 
-async function confirmInSheet(): Promise<void> {
+/** Presses the sheet's "Redeem" and waits for what it leads to (often after a request). */
+async function confirmInSheet(outcome: () => void): Promise<void> {
   fireEvent.press(screen.getByTestId('redeem-sheet-redeem'));
-  await act(() => settle(80));
+  await eventually(outcome);
 }
+
+const voucherDialogShown = () => expect(h.dialogs.showRedeemVoucherDialog).toHaveBeenCalled();
 
 const coupon = (guid: string) =>
   directCouponEntry(
@@ -79,7 +83,7 @@ describe('a direct coupon', () => {
     await reward.navigateTabBar(RewardPageType.Coupon);
     // Its amount is no price: there is no balance to hold it against.
     expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalledWith(INSUFFICIENT_POINTS, expect.anything());
-    await confirmInSheet();
+    await confirmInSheet(() => expect(replace).toHaveBeenCalled());
     expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Coupon redeemed successfully.', {
       title: 'Success',
     });
@@ -98,8 +102,9 @@ describe('a direct coupon', () => {
 
   it('a refused one shows the message and the page stays', async () => {
     await redeem(coupon('NO-SUCH-COUPON'));
-    await confirmInSheet();
-    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Coupon not found.', { title: 'Unsuccessful' });
+    await confirmInSheet(() =>
+      expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Coupon not found.', { title: 'Unsuccessful' }),
+    );
     expect(replace).not.toHaveBeenCalled();
     // Only the sheet was closed.
     expect(back).toHaveBeenCalledTimes(1);
@@ -122,7 +127,7 @@ describe('a catalogue reward', () => {
 
   it('redeemed: the quantity dialog closes and the page closes with 0', async () => {
     await redeem(reward('1000', '1250'));
-    await confirmInSheet();
+    await confirmInSheet(voucherDialogShown);
     const [name, points, balance, onConfirm] = h.dialogs.showRedeemVoucherDialog.mock.calls[0];
     expect([name, points, balance]).toEqual(['RM10', 1000, 1250]);
     (back as jest.Mock).mockClear();
@@ -135,7 +140,7 @@ describe('a catalogue reward', () => {
 
   it('refused by the service: the dialog and the page stay', async () => {
     await redeem(reward('1000', '1250'));
-    await confirmInSheet();
+    await confirmInSheet(voucherDialogShown);
     const onConfirm = h.dialogs.showRedeemVoucherDialog.mock.calls[0][3];
     (back as jest.Mock).mockClear();
     h.sandbox.addScenario({ operation: 'redeemvoucherpoint', status: 500 });
