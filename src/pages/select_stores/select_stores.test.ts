@@ -1,4 +1,5 @@
-import { crmHarness, settle } from '../../test_support/member_test_harness';
+import { eventually } from '../../test_support/eventually';
+import { crmHarness } from '../../test_support/member_test_harness';
 import { replaceAll } from '../../kit/router';
 import { OutletGroupResultModel } from '../../models/crm_api/outlet_group_model';
 import { OutletListResultModel } from '../../models/crm_api/outlet_list_model';
@@ -62,8 +63,10 @@ describe('the outlets of a group', () => {
     await page.refresh();
     // The first search answers late, after the second one.
     h.sandbox.addScenario({ operation: 'get_branch_by_group', delayMs: 300, times: 1 });
+    const searches = () => h.requestsTo('/get_branch_by_group').length;
+    const before = searches();
     const slow = page.search('nowhere');
-    await settle(50);
+    await eventually(() => expect(searches()).toBe(before + 1));
     await page.search('central');
     await slow;
     expect(names(page)).toEqual(['Velmora Central']);
@@ -99,8 +102,7 @@ describe('the outlets of a group', () => {
     if (fails) h.sandbox.addScenario({ route: 'common/connect', status: 500 });
     page.chooseOutlet(page.outletList.results[0]);
     expect(page.isShowLoading).toBe(true);
-    await settle(100);
-    expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+    await eventually(() => expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' }));
     expect(page.isShowLoading).toBe(false);
     expect(h.storage.isLoadEstoreHasProblem()).toBe(fails);
     expect(h.storage.getBranchCode()).toBe(fails ? '' : 'VLM-KL-001');

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { put } from '../../kit/registry';
+import { find, put } from '../../kit/registry';
 import { DateFormatService } from '../../services/date_format_service';
 import { KorvidScreenBrightness } from '../../services/korvid_screen_brightness';
 import { MaskService } from '../../services/mask_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
+import { eventually } from '../../test_support/eventually';
 import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { CardPage } from './card_page';
@@ -34,7 +35,11 @@ async function showCard(isShown = true) {
   const view = renderFrame(
     <CardPage navigateTab={jest.fn(async () => undefined)} openDrawer={jest.fn()} isShown={isShown} />,
   );
-  await act(() => settle(80));
+  // Signed out the sign-in choice stands at once; signed in, the card's load has to end.
+  const card = find(CardPageController);
+  await eventually(
+    () => screen.queryByTestId('select-login-page') !== null || (card.isLoaded && !card.isLoading),
+  );
   return view;
 }
 

@@ -4,6 +4,7 @@ import { CrmHttpService } from '../../services/crm_http_service';
 import { DateFormatService } from '../../services/date_format_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
+import { eventually } from '../../test_support/eventually';
 import { crmHarness } from '../../test_support/member_test_harness';
 import { CreditBalanceCodeDialogController } from '../../widgets/dialogs/credit_balance_code_dialog_controller';
 import { setCardQrCode } from '../../../sandbox/crm/card_rewards';
@@ -104,7 +105,8 @@ describe('sections', () => {
     switches(true, true);
     await withModules();
     card.changeToSection(CardPageType.Coupon);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(card.isLoading).toBe(true);
+    await eventually(() => !card.isLoading);
     expect(card.selectedTabIndex).toBe(1);
   });
 
