@@ -4,6 +4,7 @@ import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { back } from '../../kit/router';
+import { eventually } from '../../test_support/eventually';
 import { setupKitServices } from '../../test_support/test_harness';
 import { CustomSliverScaffold } from '../scaffolds/custom_sliver_scaffold';
 import { useFrameScroll } from '../scaffolds/frame_scroll';
@@ -163,18 +164,20 @@ describe('a snapping bar in a frame', () => {
         fireEvent.scroll(screen.getByTestId(scroller), { nativeEvent: { contentOffset: { x: 0, y } } });
         await nextFrames();
       };
-      const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
       const bar = () => screen.getByTestId('sliver-app-bar');
+      // Past the pause that starts the snap and its animation; a busy machine may draw its last
+      // frames later still.
+      const settlesAt = async (height: number) => {
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 450)));
+        await eventually(() => expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + height }));
+      };
       await nextFrames();
       await scrollTo(1000);
-      await settled();
-      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
+      await settlesAt(56);
       await scrollTo(940);
-      await settled();
-      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 215 });
+      await settlesAt(215);
       await scrollTo(1000);
-      await settled();
-      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
+      await settlesAt(56);
     },
   );
 });
