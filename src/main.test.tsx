@@ -43,6 +43,7 @@ import { notificationNavigation } from './services/notification_navigation';
 import { LocalStorageService } from './services/local_storage_service';
 import { locator, ServiceType } from './services/service_locator';
 import { resetAppState } from './test_support/reset_app_state';
+import { OUTCOME_TIMEOUT_MS } from './test_support/eventually';
 
 jest.mock('./platform/firebase', () => ({ initializeFirebase: jest.fn(async () => undefined) }));
 
@@ -110,7 +111,8 @@ describe('start-up', () => {
     render(<MyApp />);
     expect(find(EstoreController)).toBe(estore);
     expect(find(CrmController)).toBe(crm);
-    expect(await screen.findAllByTestId('entry-page')).not.toHaveLength(0);
+    const entryPages = await screen.findAllByTestId('entry-page', {}, { timeout: OUTCOME_TIMEOUT_MS });
+    expect(entryPages).not.toHaveLength(0);
   });
 
   test('the navigation service shares the controllers the app root registered first', async () => {

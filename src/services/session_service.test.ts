@@ -18,7 +18,7 @@ import { RewardPageType } from '../enums/reward_page_type';
 import '../pages/tab_reward/k_reward_page_controller';
 import { KStampController } from '../pages/tab_reward/stamp_reward/k_stamp_controller';
 import { EstoreController } from '../controllers/estore_controller';
-import { memberHarness, settle } from '../test_support/member_test_harness';
+import { memberHarness } from '../test_support/member_test_harness';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
 import { back, replaceAll } from '../kit/router';

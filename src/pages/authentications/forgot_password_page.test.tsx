@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { crmHarness } from '../../test_support/member_test_harness';
@@ -7,6 +7,7 @@ import { MaskService } from '../../services/mask_service';
 import { locator } from '../../services/service_locator';
 import { crmConfig } from '../../../sandbox/crm/config';
 import { ForgotPasswordPage } from './forgot_password_page';
+import { eventually, OUTCOME_TIMEOUT_MS } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -31,13 +32,15 @@ function offer(email: string, sms: string, whatsapp: string) {
 
 async function openPage(title = '') {
   renderWithKit(<ForgotPasswordPage params={{ title }} />);
-  await waitFor(() => expect(screen.getByTestId('forgot-password-reset')).toBeTruthy());
+  await eventually(() => expect(screen.getByTestId('forgot-password-reset')).toBeTruthy());
 }
 
 test('only SMS offered: its label has no "Or, " and the other channels are not there', async () => {
   offer('0', '1', '0');
   await openPage();
-  expect(await screen.findByText('Verification code will be sent via SMS,')).toBeTruthy();
+  expect(
+    await screen.findByText('Verification code will be sent via SMS,', {}, { timeout: OUTCOME_TIMEOUT_MS }),
+  ).toBeTruthy();
   expect(screen.queryByTestId('forgot-password-email')).toBeNull();
   expect(screen.queryByTestId('forgot-password-whatsapp-mobile')).toBeNull();
   expect(screen.getByText('Forgot Password')).toBeTruthy();
@@ -47,17 +50,20 @@ test('no channel offered: only "Reset Password", which asks for the form', async
   offer('0', '0', '0');
   await openPage('Reset it');
   expect(screen.getByText('Reset it')).toBeTruthy();
-  await waitFor(() => expect(h.requestsTo('/module_name_new')).toHaveLength(1));
+  await eventually(() => expect(h.requestsTo('/module_name_new')).toHaveLength(1));
   expect(screen.queryByTestId('forgot-password-email')).toBeNull();
   expect(screen.queryByTestId('forgot-password-sms-mobile')).toBeNull();
   fireEvent.press(screen.getByTestId('forgot-password-reset'));
-  await waitFor(() => expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith('Please fill in the form.'));
+  await eventually(() => expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith('Please fill in the form.'));
 });
 
 test('the mobile field takes digits only, and a tap in it empties the e-mail', async () => {
   offer('1', '1', '1');
   await openPage();
-  fireEvent.changeText(await screen.findByTestId('forgot-password-email'), 'a@b.c');
+  fireEvent.changeText(
+    await screen.findByTestId('forgot-password-email', {}, { timeout: OUTCOME_TIMEOUT_MS }),
+    'a@b.c',
+  );
   fireEvent.changeText(screen.getByTestId('forgot-password-sms-mobile'), '01-23 x4');
   fireEvent.press(screen.getByTestId('forgot-password-sms-mobile'));
   expect(screen.getByTestId('forgot-password-sms-mobile').props.value).toBe('01234');

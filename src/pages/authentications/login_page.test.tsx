@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { crmHarness } from '../../test_support/member_test_harness';
@@ -10,6 +10,7 @@ import { crmConfig } from '../../../sandbox/crm/config';
 import { SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import { LoginPage } from './login_page';
 import { USERNAME_REQUIRED } from '../../widgets/dialogs/login_dialog_controller';
+import { eventually } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -24,7 +25,7 @@ const principal = SEEDED_MEMBERS.principal;
 
 async function openPage() {
   renderWithKit(<LoginPage params={{ isDirectLogin: true }} />);
-  await waitFor(() =>
+  await eventually(() =>
     expect(screen.getByTestId('login-page-username').props.placeholder).toBe('Mobile number'),
   );
 }
@@ -55,7 +56,7 @@ test('the send key signs in at once, and a second one while it runs sends nothin
     fireEvent(screen.getByTestId('login-page-password'), 'submitEditing');
     fireEvent(screen.getByTestId('login-page-password'), 'submitEditing');
   });
-  await waitFor(() => expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' }));
+  await eventually(() => expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' }));
   expect(h.requestsTo('/memberlogin')).toHaveLength(1);
   expect(h.storage.getSessionId()).not.toBe('');
 });

@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { Nationality } from '../../enums/nationality';
 import { SignUpMethod } from '../../enums/sign_up_method';
 import { push } from '../../kit/router';
@@ -14,6 +12,7 @@ import {
   SignUpBasicDetailPageController,
   yearsBefore,
 } from './sign_up_basic_detail_page_controller';
+import { eventually } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -168,7 +167,7 @@ describe('"Next"', () => {
     fill(page);
     page.securityPinController.setText('12');
     void page.next();
-    await waitFor(() => expect(h.dialogs.top('error').message).toBe('Please enter your date of birth.'));
+    await eventually(() => expect(h.dialogs.top('error').message).toBe('Please enter your date of birth.'));
     expect(h.queryOf('/register')).toContainEqual(['Birthdate', '']);
     h.dialogs.closeTop();
 
@@ -180,7 +179,7 @@ describe('"Next"', () => {
 
     h.sandbox.scenarios.add({ operation: 'register', status: 500, times: 1 });
     void page.next();
-    await waitFor(() => expect(h.dialogs.shown).toHaveLength(2));
+    await eventually(() => expect(h.dialogs.shown).toHaveLength(2));
     expect(h.dialogs.top('error').options).toMatchObject({ title: 'Whooops...' });
     expect(push).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { SignUpMethod } from '../../enums/sign_up_method';
 import { push } from '../../kit/router';
 import { CrmFormModel } from '../../models/crm_form_model';
 import { crmHarness, recordingDialogs } from '../../test_support/member_test_harness';
 import { REGISTRATION_CODES } from '../../../sandbox/crm/registration';
 import { SignUpIdentifierPageController } from './sign_up_identifier_page_controller';
+import { eventually } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -51,7 +50,7 @@ test('a failed check after an earlier success does not pass', async () => {
 
   h.sandbox.scenarios.add({ operation: 'update_register_code_new', status: 500, times: 1 });
   void page.next();
-  await waitFor(() => expect(h.dialogs.shown).toHaveLength(1));
+  await eventually(() => expect(h.dialogs.shown).toHaveLength(1));
   expect(h.dialogs.top('error').options).toMatchObject({ title: 'Whooops...' });
   expect(pushMock).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { back, push } from '../../kit/router';
 import { CrmFormModel } from '../../models/crm_form_model';
 import { crmHarness, recordingDialogs } from '../../test_support/member_test_harness';
@@ -8,6 +6,7 @@ import { paymentTransactions } from '../../../sandbox/crm/registration';
 import { CRM_API_KEY } from '../../../sandbox/crm/settings';
 import { keptSignUpPayment } from './paid_sign_up';
 import { PAYMENT_FAILED_MESSAGE, SignUpPaymentPageController } from './sign_up_payment_page_controller';
+import { eventually } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -89,7 +88,7 @@ test('the failure page keeps the page open with the failure notice; a second try
   pushMock.mockResolvedValueOnce(false).mockResolvedValueOnce(undefined);
 
   const first = page.continuePayment();
-  await waitFor(() => expect(h.dialogs.top('error').message).toBe(PAYMENT_FAILED_MESSAGE));
+  await eventually(() => expect(h.dialogs.top('error').message).toBe(PAYMENT_FAILED_MESSAGE));
   h.dialogs.closeTop();
   await first;
   // Cancelled by the member: nothing to report.
@@ -116,7 +115,7 @@ test.each([
   page.select('PG-0001');
   void page.continuePayment();
   // The controller has said why, once.
-  await waitFor(() => expect(h.dialogs.shown).toHaveLength(1));
+  await eventually(() => expect(h.dialogs.shown).toHaveLength(1));
   expect(pushMock).not.toHaveBeenCalled();
   if (message) expect(h.dialogs.top('error').message).toBe(message);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +11,7 @@ import { TextFormatService } from '../../services/text_format_service';
 import { estoreHarness } from '../../test_support/estore_test_harness';
 import { renderWithKit } from '../../test_support/test_harness';
 import { OrderSummaryPage } from './order_summary_page';
+import { eventually } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -31,7 +32,7 @@ beforeEach(async () => {
 
 async function openSummary(orderId: string) {
   renderWithKit(<OrderSummaryPage params={{ fromSuccess: false, orderId }} />);
-  await waitFor(() => expect(screen.getByText(`Order #${orderId}`)).toBeTruthy());
+  await eventually(() => expect(screen.getByText(`Order #${orderId}`)).toBeTruthy());
 }
 
 describe('the order summary', () => {

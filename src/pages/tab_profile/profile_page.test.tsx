@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { crmConfig } from '../../../sandbox/crm/config';
@@ -9,6 +9,7 @@ import { locator } from '../../services/service_locator';
 import { crmHarness } from '../../test_support/member_test_harness';
 import { renderWithKit } from '../../test_support/test_harness';
 import { ProfilePage } from './profile_page';
+import { eventually, OUTCOME_TIMEOUT_MS } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({
   back: jest.fn(),
@@ -33,20 +34,20 @@ describe('ProfilePage', () => {
   test('a failed load shows the error screen, and "Try again" loads the tab', async () => {
     h.sandbox.addScenario({ operation: 'index', status: 500, times: 1 });
     renderWithKit(<ProfilePage navigateTab={navigateTab} openDrawer={() => undefined} />);
-    const retry = await screen.findByText('Try again');
+    const retry = await screen.findByText('Try again', {}, { timeout: OUTCOME_TIMEOUT_MS });
     fireEvent.press(retry);
-    expect(await screen.findByTestId('profile-version')).toBeTruthy();
+    expect(await screen.findByTestId('profile-version', {}, { timeout: OUTCOME_TIMEOUT_MS })).toBeTruthy();
     expect(screen.getByTestId('profile-greeting')).toHaveTextContent('Welcome Alice Tan');
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
   test('the tab switch reloads the loaded tab without the overlay', async () => {
     renderWithKit(<ProfilePage navigateTab={navigateTab} openDrawer={() => undefined} />);
-    await screen.findByTestId('profile-version');
+    await screen.findByTestId('profile-version', {}, { timeout: OUTCOME_TIMEOUT_MS });
     await act(async () => {
       await tabHooksOf(TabBarPage.Profile)?.refresh?.({ isShowLoading: false });
     });
-    await waitFor(() => expect(h.requestsTo('/index')).toHaveLength(2));
+    await eventually(() => expect(h.requestsTo('/index')).toHaveLength(2));
     expect(screen.getAllByTestId('profile-menu-group')).toHaveLength(2);
   });
 });

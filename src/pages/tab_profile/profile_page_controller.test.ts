@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import { dayFromToday } from '../../../sandbox/crm/profile_seed';
 import { dynamicNavigationGuidMap, DynamicNavigation } from '../../enums/dynamic_navigation';
@@ -12,6 +10,7 @@ import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { crmHarness } from '../../test_support/member_test_harness';
 import { ProfilePageController } from './profile_page_controller';
+import { eventually } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({
   back: jest.fn(),
@@ -56,7 +55,7 @@ describe('ProfilePageController', () => {
     expiresIn(10);
     const page = new ProfilePageController();
     const first = page.get({ isShowLoading: true });
-    await waitFor(() => expect(h.dialogs.showCardRenewalDialog).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(h.dialogs.showCardRenewalDialog).toHaveBeenCalledTimes(1));
     expect(h.dialogs.showCardRenewalDialog.mock.calls[0][0]).toMatch(/going to expire soon/);
     // The load waits for the dialog, and a tab switch meanwhile starts nothing.
     expect([page.isLoading, page.isRefresh]).toEqual([true, true]);
