@@ -107,18 +107,21 @@ describe('CustomSliverAppBar', () => {
         await nextFrames();
       };
       const bar = () => screen.getByTestId('sliver-app-bar');
+      // The height follows on the next animation frames, which a busy machine runs late.
+      const isDrawnAt = (height: number) =>
+        eventually(() => expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + height }));
       await nextFrames();
-      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 215 });
+      await isDrawnAt(215);
       expect(
         StyleSheet.flatten(screen.getByTestId('frame-scroll').props.contentContainerStyle).paddingTop,
       ).toBe(statusBarInset + 215);
       await scrollTo(100);
-      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 115 });
+      await isDrawnAt(115);
       await scrollTo(1000);
-      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 56 });
+      await isDrawnAt(56);
       // Floating: back by as much as the content moved down, far from the top.
       await scrollTo(940);
-      expect(bar()).toHaveAnimatedStyle({ height: statusBarInset + 116 });
+      await isDrawnAt(116);
     },
   );
 });

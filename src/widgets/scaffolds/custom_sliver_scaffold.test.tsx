@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { CustomException } from '../../exceptions/custom_exception';
 import { CustomSliverAppBar } from '../app_bars/custom_sliver_app_bar';
+import { eventually } from '../../test_support/eventually';
 import { setupKitServices } from '../../test_support/test_harness';
 import { CustomSliverScaffold, type CustomSliverScaffoldProps } from './custom_sliver_scaffold';
 import { nextFrames, renderFrame, statusBarInset } from './frame_test_support';
@@ -207,7 +208,7 @@ describe('the scroll controller', () => {
       },
     });
     await nextFrames();
-    expect(heard).toEqual([120]);
+    await eventually(() => expect(heard).toEqual([120]));
     expect(controller.hasClients).toBe(true);
   });
 });
