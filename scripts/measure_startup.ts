@@ -1,7 +1,7 @@
 // Start-up measurement: the exported web build in Chromium against the sandbox (no added
 // latency), several cold loads of a device that has chosen its store, from navigation start to
 // the tabs shown, beside the time the start's service requests took in the same loads, and the
-// size of the web bundle (minified, gzip and Brotli).
+// size of the web bundle (minified, gzip and Brotli): the scripts loaded at start and all of them.
 //
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
 //   npx tsx scripts/measure_startup.ts [runs]
@@ -38,17 +38,24 @@ function unionLength(intervals: [number, number][]): number {
   return total;
 }
 
-function bundleSizes() {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+function sizesOf(dir: string, files: string[]) {
   const bodies = files.map((name) => readFileSync(join(dir, name)));
   const sum = (f: (b: Buffer) => number) => bodies.reduce((total, body) => total + f(body), 0);
   return {
-    files,
-    minified: sum((b) => b.length),
-    gzip: sum((b) => gzipSync(b, { level: 9 }).length),
-    brotli: sum((b) => brotliCompressSync(b).length),
+    files: files.length,
+    minifiedKB: Math.round(sum((b) => b.length) / 1024),
+    gzipKB: Math.round(sum((b) => gzipSync(b, { level: 9 }).length) / 1024),
+    brotliKB: Math.round(sum((b) => brotliCompressSync(b).length) / 1024),
   };
+}
+
+/** The scripts the page loads at start (those index.html names) and every script of the build. */
+function bundleSizes() {
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const atStart = files.filter((name) => html.includes(`/_expo/static/js/web/${name}`));
+  return { atStart: sizesOf(dir, atStart), all: sizesOf(dir, files) };
 }
 
 interface Load {
@@ -132,12 +139,7 @@ async function main(): Promise<void> {
     medianBeyondRequestsMs: Math.round(median(loads.map((l) => l.tabsShown - l.requests))),
     medianPageAndBundleDownloadMs: Math.round(median(loads.map((l) => l.staticFiles))),
     serviceRequestsBeforeTabs: median(loads.map((l) => l.requestCount)),
-    bundle: {
-      files: sizes.files,
-      minifiedKB: Math.round(sizes.minified / 1024),
-      gzipKB: Math.round(sizes.gzip / 1024),
-      brotliKB: Math.round(sizes.brotli / 1024),
-    },
+    bundle: sizes,
   };
   console.log(JSON.stringify(figures, null, 2));
 }

@@ -12,6 +12,7 @@ import { NetworkController } from './controllers/network_controller';
 import { setTermsViewOpener } from './controllers/module_view_controller';
 import { VRewardController } from './controllers/v_reward_controller';
 import { AppNavigator } from './kit/app_navigator';
+import { preloadLazyPages } from './kit/lazy_page';
 import { put } from './kit/registry';
 import { homeRoute, linking, routes } from './pages/routes';
 // Links the rewards tab's page controller to VRewardController.
@@ -63,7 +64,11 @@ export function main(): void {
   lockPortrait();
   startup = prepareApp();
   registerRootComponent(AppHost);
+  // The other pages' code follows once the first screen has had its turn.
+  void startup.then(() => setTimeout(() => void preloadLazyPages(), PRELOAD_DELAY_MS));
 }
+
+const PRELOAD_DELAY_MS = 1500;
 
 /** Holds the root back until the guarded start-up has finished. */
 function AppHost() {

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { push } from '../../kit/router';
 import type { ProductProductModel } from '../../models/estore_api/product_product_model';
 import { NavigationService } from '../../services/navigation_service';
 import { locator } from '../../services/service_locator';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
-import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { ProductListTile } from '../../widgets/list_tiles/product_list_tile';
 import { productCardValues } from '../../widgets/product_cards/product_card_values';
 import { NOT_AVAILABLE } from '../../widgets/product_cards/product_rules';
@@ -16,6 +14,7 @@ import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../routes';
 import { ReorderPageController } from './reorder_page_controller';
+import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 
 type Page = { page: ReorderPageController };
 
@@ -55,13 +54,7 @@ const CartAction = observer(function CartAction({ page }: Page) {
       .then(page.refresh);
   return (
     <View style={styles.cart}>
-      <CustomIconButton
-        testID="reorder-cart"
-        accessibilityLabel="Cart"
-        svgIcon={Korvid4Icon.ShoppingCart}
-        count={page.estore.totalItemInCart}
-        onPressed={openCart}
-      />
+      <CartIconButton testID="reorder-cart" cart={page.estore} onPressed={openCart} margin={NO_MARGIN} />
     </View>
   );
 });
@@ -126,6 +119,9 @@ const ReorderRow = observer(function ReorderRow({
     </View>
   );
 });
+
+// The cart sits in its own box here, not in a row of app-bar icons.
+const NO_MARGIN = {};
 
 const styles = StyleSheet.create({
   cart: { marginRight: 20 },

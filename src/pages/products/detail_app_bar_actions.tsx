@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { EstoreController } from '../../controllers/estore_controller';
@@ -6,6 +5,7 @@ import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { useController } from '../../kit/use_controller';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { openCart } from './product_page_links';
+import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 
 /** The search and cart icons of the product pages' app bars; `onSearch` opens the search. */
 export function detailAppBarActions(onSearch: () => unknown): React.ReactNode[] {
@@ -23,17 +23,7 @@ export function detailAppBarActions(onSearch: () => unknown): React.ReactNode[] 
   ];
 }
 
-const CartAction = observer(function CartAction() {
+function CartAction() {
   const estore = useController(EstoreController);
-  return (
-    <CustomIconButton
-      testID="detail-cart"
-      accessibilityLabel="Cart"
-      svgIcon={Korvid4Icon.ShoppingCart}
-      size={25}
-      margin={{ right: 20 }}
-      count={estore.totalItemInCart}
-      onPressed={openCart}
-    />
-  );
-});
+  return <CartIconButton testID="detail-cart" cart={estore} onPressed={openCart} />;
+}

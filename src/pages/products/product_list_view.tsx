@@ -21,6 +21,7 @@ import { productCardValues } from '../../widgets/product_cards/product_card_valu
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { ProductListPageController } from './product_list_page_controller';
 import { useListScroll } from './use_list_scroll';
+import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 
 type Page = { page: ProductListPageController };
 
@@ -110,14 +111,10 @@ const ProductListAppBar = observer(function ProductListAppBar({
         onPressed={page.openSearchPage}
       />
     ),
-    <CustomIconButton
+    <CartIconButton
       key="cart"
       testID="product-list-cart"
-      accessibilityLabel="Cart"
-      svgIcon={Korvid4Icon.ShoppingCart}
-      size={25}
-      margin={{ right: 20 }}
-      count={page.estoreController.totalItemInCart}
+      cart={page.estoreController}
       onPressed={page.openCart}
     />,
   ].filter(Boolean);

@@ -16,6 +16,7 @@ import { productCardValues } from '../../widgets/product_cards/product_card_valu
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
+import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 
 type Page = { page: ScanProductBarcodePageController };
 
@@ -66,7 +67,12 @@ export const ScanProductBarcodePage = observer(function ScanProductBarcodePage()
               margin={{ right: 20 }}
               onPressed={page.openWishlist}
             />,
-            <CartAction key="cart" page={page} />,
+            <CartIconButton
+              key="cart"
+              testID="scan-cart"
+              cart={page.estoreController}
+              onPressed={page.openCart}
+            />,
           ]}
         />
       }
@@ -91,20 +97,6 @@ export const ScanProductBarcodePage = observer(function ScanProductBarcodePage()
           <ProductPanel page={page} />
         </View>
       }
-    />
-  );
-});
-
-const CartAction = observer(function CartAction({ page }: Page) {
-  return (
-    <CustomIconButton
-      testID="scan-cart"
-      accessibilityLabel="Cart"
-      svgIcon={Korvid4Icon.ShoppingCart}
-      size={25}
-      margin={{ right: 20 }}
-      count={page.estoreController.totalItemInCart}
-      onPressed={page.openCart}
     />
   );
 });

@@ -39,6 +39,7 @@ import type { TabPageProps } from '../tab_pages';
 import { HomePageController, type HomeSection as SectionKind } from './home_page_controller';
 import { HomeProductLoading } from './home_product_loading';
 import { HomeSection } from './home_section';
+import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 
 const white = 0xffffffff;
 const productRowHeight = 285;
@@ -110,14 +111,10 @@ const HomeAppBar = observer(function HomeAppBar({ page }: { page: HomePageContro
                 margin={{ right: 20 }}
                 onPressed={page.openSearchPage}
               />,
-              <CustomIconButton
+              <CartIconButton
                 key="cart"
                 testID="home-cart"
-                accessibilityLabel="Cart"
-                svgIcon={Korvid4Icon.ShoppingCart}
-                size={25}
-                margin={{ right: 20 }}
-                count={page.estoreController.totalItemInCart}
+                cart={page.estoreController}
                 onPressed={page.openCart}
               />,
             ]

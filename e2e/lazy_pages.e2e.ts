@@ -1,0 +1,42 @@
+import { setSlidingMenuVersion } from '../sandbox/crm/config';
+import { expect, test } from './fixtures';
+import { openHome } from './home_steps';
+import { screen } from './shell_steps';
+
+const chunks = '**/_expo/static/js/web/*.js';
+const outletFinderChunk = '**/_expo/static/js/web/location_page-*.js';
+
+test('a page whose code cannot be fetched shows the error screen; its retry opens the page', async ({
+  page,
+  sandbox,
+}) => {
+  setSlidingMenuVersion(sandbox, '2');
+  // Held back from the start, so the preload after start-up cannot fetch it either.
+  await page.route(outletFinderChunk, (route) => route.abort('internetdisconnected'));
+  await openHome(page, sandbox);
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-menu-Find an Outlet').click();
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+  await expect(page.getByTestId('error-code')).toHaveText('ERR_0');
+  await screen(page, 'lazy-1-code-failed');
+
+  await page.unroute(outletFinderChunk);
+  await page.getByTestId('error-try-again').click();
+  await expect(page.getByTestId('location-list')).toBeVisible();
+  await screen(page, 'lazy-2-retried');
+});
+
+test('after start-up every page has its code: one opened once the scripts can no longer be fetched still opens', async ({
+  page,
+  sandbox,
+}) => {
+  setSlidingMenuVersion(sandbox, '2');
+  const preloaded = page.waitForResponse((response) => /\/location_page-[0-9a-f]+\.js$/.test(response.url()));
+  await openHome(page, sandbox);
+  await preloaded;
+  await page.route(chunks, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-menu-Find an Outlet').click();
+  await expect(page.getByTestId('location-list')).toBeVisible();
+  await screen(page, 'lazy-3-preloaded');
+});
