@@ -324,7 +324,11 @@ export function memberHarness(router: { back: jest.Mock }): MemberHarness {
   return h;
 }
 
-/** Lets pending promise steps (and loopback requests) run. */
+/**
+ * A fixed pause: for checking that nothing more happens once the awaited outcome is there, or for
+ * a timer a test drives on the real clock. An outcome that rides on a loopback request is waited
+ * for with `eventually` (test_support/eventually.ts): a busy machine answers late.
+ */
 export async function settle(ms = 30): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
 }
