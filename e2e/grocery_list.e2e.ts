@@ -116,3 +116,25 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
   expect(refused).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
+
+test("a browser that never finds idle time still draws the list's further rows and pages it to its end", async ({
+  page,
+  sandbox,
+}) => {
+  // As a slow device whose page is kept busy: the browser's idle callbacks never come.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await withStoredStore(page, sandbox);
+  await startSignedIn(page, sandbox, 'principal');
+  await page.goto(`${sandbox.origin}/grocery-list`);
+  await expect(row(page, 'BK0001')).toBeVisible();
+  await pageDownToTheEnd(page);
+  await expect(page.getByText('Tomato', { exact: true })).toBeVisible();
+  expect(pagesAsked(sandbox)).toEqual([
+    ['0', ''],
+    ['50', ''],
+    ['100', ''],
+  ]);
+  await snap(page, 'busy_browser_end');
+});

@@ -19,6 +19,7 @@ import { homeRoute, linking, routes } from './pages/routes';
 import './pages/tab_reward/k_reward_page_controller';
 import { openTermsView } from './pages/terms_view_opener';
 import { holdSplash, lockPortrait } from './platform/device_start';
+import { installInteractionDeadline } from './platform/interaction_deadline';
 import { initializeFirebase } from './platform/firebase';
 import { SystemBars } from './platform/system_bars';
 import { ConfigNotifierProvider } from './providers/config_notifier';
@@ -60,6 +61,7 @@ export function registerSignInGates(): void {
 }
 
 export function main(): void {
+  installInteractionDeadline();
   holdSplash();
   lockPortrait();
   startup = prepareApp();

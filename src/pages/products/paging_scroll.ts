@@ -46,3 +46,11 @@ export function scrollStep({
   if (position <= 0) return { state: PageScrollState.top, isPageDue: false };
   return { state: PageScrollState.scrolling, isPageDue: false };
 }
+
+/**
+ * The scroll state once a further page has joined the list: a list that still stands at its (new)
+ * end asks for the next page at its next scroll there.
+ */
+export function stateAfterPage(state: PageScrollState): PageScrollState {
+  return state === PageScrollState.bottom ? PageScrollState.scrolling : state;
+}

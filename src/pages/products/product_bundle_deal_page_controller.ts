@@ -14,7 +14,7 @@ import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { overlayFrameState, toggleWishlistThenReload } from './detail_actions';
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { openSearchThenReload, pushByName } from './product_page_links';
-import { scrollStep, type ScrollMetrics } from './paging_scroll';
+import { scrollStep, stateAfterPage, type ScrollMetrics } from './paging_scroll';
 
 /** The next page of deals is asked for within this distance of the list's end. */
 export const BUNDLE_LOAD_DISTANCE = 500;
@@ -120,7 +120,10 @@ export class ProductBundleDealPageController {
     try {
       const answer = await this.estoreController.fetchBundleDealByUrl(link);
       if (list !== this._list) return;
-      runInAction(() => this._takePage(answer));
+      runInAction(() => {
+        this._takePage(answer);
+        this.pageScrollState = stateAfterPage(this.pageScrollState);
+      });
     } catch (error) {
       reportQuietly(error, 'bundle deals next page');
     } finally {

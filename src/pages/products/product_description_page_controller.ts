@@ -27,7 +27,7 @@ import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { overlayFrameState, toggleWishlistThenReload } from './detail_actions';
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { openSearchThenReload, pushByName } from './product_page_links';
-import { scrollStep, type ScrollMetrics } from './paging_scroll';
+import { scrollStep, stateAfterPage, type ScrollMetrics } from './paging_scroll';
 
 /** The next page of similar items is asked for within this distance of the row's end. */
 export const SIMILAR_LOAD_DISTANCE = 200;
@@ -302,6 +302,7 @@ export class ProductDescriptionPageController {
       runInAction(() => {
         this.shownSimilarProducts = [...this.shownSimilarProducts, ...answer.similarProducts];
         this.similarProductsNextPage = answer.productsSimilarNextPage;
+        this.similarScrollState = stateAfterPage(this.similarScrollState);
       });
     } finally {
       runInAction(() => (this.isLoadingMoreSimilar = false));

@@ -140,6 +140,19 @@ describe('paging', () => {
       await idle(page);
     },
   );
+
+  test('a page that arrives while the list stands at its end: the next scroll there asks for the following one', async () => {
+    const page = await opened(popularKind);
+    page.onScroll({ position: 2600, maxExtent: 3000 });
+    await idle(page);
+    const shown = page.products.length;
+    expect(page.nextPageLink).not.toBe('');
+    // Straight to the grown list's end, with no scroll event in between.
+    page.onScroll({ position: 5600, maxExtent: 6000 });
+    expect(page.isLoadingMore).toBe(true);
+    await idle(page);
+    expect(page.products.length).toBeGreaterThan(shown);
+  });
 });
 
 describe('sort and filter', () => {

@@ -18,7 +18,7 @@ import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import type { FilterProductReturnModel } from './filter_product_return_model';
 import type { ProductListKind } from './product_list_kinds';
 import { openCart, openSearchThenReload, pushByName } from './product_page_links';
-import { scrollStep, type ScrollMetrics } from './paging_scroll';
+import { scrollStep, stateAfterPage, type ScrollMetrics } from './paging_scroll';
 
 /** Within this distance of the end a further page is asked for. */
 export const LOAD_MORE_DISTANCE = 500;
@@ -218,7 +218,9 @@ export class ProductListPageController {
     runInAction(() => {
       if (!this._isCurrent(list)) return;
       this.isLoadingMore = false;
-      if (answer) this._take(answer, 'append');
+      if (!answer) return;
+      this._take(answer, 'append');
+      this.pageScrollState = stateAfterPage(this.pageScrollState);
     });
   }
 

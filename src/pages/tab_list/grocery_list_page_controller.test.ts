@@ -184,6 +184,18 @@ describe('paging', () => {
     expect(itemRequests()).toHaveLength(3);
   });
 
+  test('a page that arrives while the list stands at its end: the next scroll there asks for the following one', async () => {
+    await page.load(true);
+    scrollToEnd();
+    await idle();
+    expect(itemRequests()).toHaveLength(2);
+    // Straight to the grown list's end, with no scroll event in between.
+    const maxExtent = page.items.length * 60 - 800;
+    page.onScroll({ position: maxExtent, maxExtent });
+    await idle();
+    expect(itemRequests()).toHaveLength(3);
+  });
+
   test('a failed further page appends nothing, shows the error dialog and can be asked for again', async () => {
     await page.load(true);
     h.sandbox.addScenario({ operation: 'item_by_department', status: 500, times: 1 });

@@ -12,6 +12,7 @@ import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { ensureCrmConnection } from '../crm_connection';
+import { stateAfterPage } from '../products/paging_scroll';
 
 /** The service answers at most this many items a request. */
 export const GROCERY_PAGE_SIZE = 50;
@@ -286,7 +287,9 @@ export class GroceryListPageController {
     runInAction(() => {
       if (!this._isCurrent(list)) return;
       this.isLoadingMore = false;
+      const before = this.items.length;
       this._takePage(answer, searchQuery === '');
+      if (this.items.length > before) this.scrollState = stateAfterPage(this.scrollState);
     });
   }
 
