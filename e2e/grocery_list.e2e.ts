@@ -37,6 +37,17 @@ async function pageDownToTheEnd(page: Page): Promise<void> {
   await expect(page.getByText(END_NOTE)).toBeVisible();
 }
 
+/** All departments: 128 items in three pages of at most fifty, down to the last item. */
+async function pageAllItemsToTheEnd(page: Page, sandbox: Sandbox): Promise<void> {
+  await pageDownToTheEnd(page);
+  await expect(page.getByText('Tomato', { exact: true })).toBeVisible();
+  expect(pagesAsked(sandbox)).toEqual([
+    ['0', ''],
+    ['50', ''],
+    ['100', ''],
+  ]);
+}
+
 const row = (page: Page, itemcode: string) => page.getByTestId(`grocery-item-${itemcode}`);
 const box = (page: Page, itemcode: string) => page.getByTestId(`grocery-item-${itemcode}-box`);
 /** The tick drawn in a ticked box. */
@@ -61,14 +72,7 @@ test('a member pages, filters, searches and ticks the grocery list and opens "My
   await expect(page.getByText('Bread', { exact: true })).toBeVisible();
   await snap(page, 'top');
 
-  // All departments: 128 items in three pages of at most fifty.
-  await pageDownToTheEnd(page);
-  await expect(page.getByText('Tomato', { exact: true })).toBeVisible();
-  expect(pagesAsked(sandbox)).toEqual([
-    ['0', ''],
-    ['50', ''],
-    ['100', ''],
-  ]);
+  await pageAllItemsToTheEnd(page, sandbox);
   await snap(page, 'last_page');
 
   await page.getByTestId('grocery-department-Bakery').getByText('Bakery').click();
@@ -129,12 +133,6 @@ test("a browser that never finds idle time still draws the list's further rows a
   await startSignedIn(page, sandbox, 'principal');
   await page.goto(`${sandbox.origin}/grocery-list`);
   await expect(row(page, 'BK0001')).toBeVisible();
-  await pageDownToTheEnd(page);
-  await expect(page.getByText('Tomato', { exact: true })).toBeVisible();
-  expect(pagesAsked(sandbox)).toEqual([
-    ['0', ''],
-    ['50', ''],
-    ['100', ''],
-  ]);
+  await pageAllItemsToTheEnd(page, sandbox);
   await snap(page, 'busy_browser_end');
 });
