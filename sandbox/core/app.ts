@@ -49,6 +49,8 @@ export class SandboxApp {
     query: string;
     body: string;
     headers: IncomingMessage['headers'];
+    /** Its answer has been sent (or its connection dropped). */
+    answered: boolean;
   }[] = [];
 
   /** Exact path, any method when method is '*'. */
@@ -138,13 +140,16 @@ export class SandboxApp {
     // Test switches are never subject to scenarios and are not recorded.
     const control = url.pathname.startsWith('/__sandbox/');
     if (!control) {
-      this.requests.push({
+      const record = {
         method,
         path: url.pathname,
         query: url.search,
         body: request.text(),
         headers: req.headers,
-      });
+        answered: false,
+      };
+      this.requests.push(record);
+      res.on('close', () => (record.answered = true));
     }
 
     const scenario = control ? undefined : this.scenarios.take(request);

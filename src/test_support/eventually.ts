@@ -33,3 +33,13 @@ export async function eventually(check: () => unknown): Promise<void> {
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS)));
   }
 }
+
+/**
+ * Waits until the sandbox has sent every answer asked of it, then lets the app take them in: for
+ * checks that a late answer changed nothing.
+ */
+export async function answersTaken(sandbox: { requests: readonly { answered: boolean }[] }): Promise<void> {
+  await eventually(() => sandbox.requests.every((request) => request.answered));
+  // The answer still goes through the client's reading and the page's own steps.
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS * 3)));
+}

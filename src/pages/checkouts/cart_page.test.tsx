@@ -18,7 +18,7 @@ import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { estoreHarness } from '../../test_support/estore_test_harness';
-import { eventually } from '../../test_support/eventually';
+import { answersTaken, eventually } from '../../test_support/eventually';
 import { settle } from '../../test_support/member_test_harness';
 import type { ProductCartListTileProps } from '../../widgets/product_cards/product_cart_list_tile';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
@@ -150,7 +150,7 @@ test('a change still waiting when the page closes is sent then; its answer reloa
   view.unmount();
 
   await eventually(() => expect(plusRequests()).toEqual(['4:2.0']));
-  await act(() => settle(700));
+  await answersTaken(h.sandbox);
   expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(1);
   expect(h.requestsTo('catalog/cart/plus')).toHaveLength(1);
 });

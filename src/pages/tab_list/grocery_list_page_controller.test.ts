@@ -1,6 +1,6 @@
 import { resetAppValues } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
-import { eventually } from '../../test_support/eventually';
+import { answersTaken, eventually } from '../../test_support/eventually';
 import { crmHarness, settle } from '../../test_support/member_test_harness';
 import { CustomException } from '../../exceptions/custom_exception';
 import { PageScrollState } from '../../enums/page_scroll_state';
@@ -258,7 +258,7 @@ describe('departments', () => {
     // The page asked for its further page, then for two departments; the slowest answer, for the
     // first request, comes 200 ms after it arrived and must change nothing.
     await eventually(() => expect(itemRequests()).toHaveLength(4));
-    await settle(250);
+    await answersTaken(h.sandbox);
     expect(page.departmentCode).toBe('DAIRY');
     expect(names()).toHaveLength(8);
     expect(page.items.every((i) => i.itemcode.startsWith('DA'))).toBe(true);

@@ -1,5 +1,5 @@
-import { eventually } from '../../test_support/eventually';
-import { crmHarness, settle } from '../../test_support/member_test_harness';
+import { answersTaken, eventually } from '../../test_support/eventually';
+import { crmHarness } from '../../test_support/member_test_harness';
 import { ExternalMapLauncherService } from '../../services/external_map_launcher_service';
 import { LaunchUrlService } from '../../services/launch_url_service';
 import { locator } from '../../services/service_locator';
@@ -46,7 +46,7 @@ describe('LocationPageController against the sandbox', () => {
     page.onSearchChanged('bangsar');
     await eventually(() => expect(codes(page)).toEqual(['VLM-KL-003']));
     // The earlier text's answer comes 300 ms after its request, and must change nothing.
-    await settle(600);
+    await answersTaken(h.sandbox);
     expect(codes(page)).toEqual(['VLM-KL-003']);
     expect(page.searchText).toBe('bangsar');
   });
