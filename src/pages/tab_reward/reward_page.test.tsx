@@ -17,7 +17,7 @@ import { crmHarness } from '../../test_support/member_test_harness';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { setRewardFlow } from '../../../sandbox/crm/card_rewards';
 import { KRewardPageController } from './k_reward_page_controller';
-import { pageAfterSwipe, RewardPage } from './reward_page';
+import { RewardPage } from './reward_page';
 
 jest.mock('../../kit/router', () => ({
   ...jest.requireActual('../../kit/router'),
@@ -112,17 +112,4 @@ it('a tab tap moves the tab row and loads that page; leaving the tab starts the 
   view.unmount();
   expect(reward.currentPage).toBe(RewardPageType.Voucher);
   expect(reward.pageIndex).toBe(0);
-});
-
-describe('a swipe on the pager', () => {
-  it.each([
-    [0, -100, 4, 1],
-    [1, 100, 4, 0],
-    [0, 100, 4, 0],
-    [2, -100, 3, 2],
-    [3, -100, 4, 3],
-    [1, -30, 4, 1],
-  ])('from page %d by %d of %d pages lands on %d', (current, dx, count, target) => {
-    expect(pageAfterSwipe(current, dx, count)).toBe(target);
-  });
 });

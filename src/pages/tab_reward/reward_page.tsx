@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../controllers/network_controller';
@@ -21,6 +20,7 @@ import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicato
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { CustomTabBarItem } from '../../widgets/tab_bars/custom_tab_bar_item';
+import { SwipePages } from '../../widgets/tab_bars/swipe_pages';
 import { SelectLoginPage } from '../authentications/select_login_page';
 import type { PageProps } from '../routes';
 import type { TabPageProps } from '../tab_pages';
@@ -169,35 +169,18 @@ const RewardTabRow = observer(function RewardTabRow({ reward }: Rewards) {
   );
 });
 
-/** The page a swipe of `dx` lands on: one step at a time, never past either end. */
-export function pageAfterSwipe(current: number, dx: number, pageCount: number): number {
-  if (Math.abs(dx) < SWIPE_DISTANCE) return current;
-  return Math.min(Math.max(current + (dx < 0 ? 1 : -1), 0), pageCount - 1);
-}
-
-const SWIPE_DISTANCE = 60;
-
 /** The reward pages side by side: a sideways swipe moves to the next or the previous one. */
 const RewardPager = observer(function RewardPager({ reward }: Rewards) {
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-15, 15])
-        .onEnd((e) => {
-          const pages = pagesOf(reward);
-          const target = pageAfterSwipe(PAGE_NUMBERS[reward.currentPage], e.translationX, pages.length);
-          if (pages[target] !== reward.currentPage) quietly(reward.navigateTabBar(pages[target]));
-        }),
-    [reward],
-  );
+  const pages = pagesOf(reward);
   return (
-    <GestureDetector gesture={swipe}>
-      <View testID="reward-pager">
-        <RewardPageContent reward={reward} />
-      </View>
-    </GestureDetector>
+    <SwipePages
+      testID="reward-pager"
+      index={PAGE_NUMBERS[reward.currentPage]}
+      pageCount={pages.length}
+      onPageChanged={(target) => quietly(reward.navigateTabBar(pages[target]))}
+    >
+      <RewardPageContent reward={reward} />
+    </SwipePages>
   );
 });
 
