@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { estoreState } from '../sandbox/estore/api';
 import { ordersOf } from '../sandbox/estore/orders';
 import { openCart, routeRequests, shopper } from './cart_steps';
-import { screen } from './shell_steps';
+import { screen, swipeLeft as swipePageLeft, swipeRight as swipePageRight } from './shell_steps';
 
 const line = (page: Page, cartId: string) => page.getByTestId(`cart-line-${cartId}`);
 const idle = (page: Page) => expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
@@ -106,6 +106,15 @@ test('from the cart to "Proceed To Payment": shipping method, delivery slot and 
   await expect(page.getByTestId('time-slot-days')).toBeVisible();
   await idle(page);
   await expect(page.getByTestId('time-slot-confirm')).toBeDisabled();
+  // The days change by a sideways swipe as by their tabs.
+  const firstDay = await page.getByTestId('time-slot-date').textContent();
+  const days = await page.getByTestId('time-slot-days').boundingBox();
+  const acrossDays = (days?.y ?? 0) + 60;
+  await swipePageLeft(page, acrossDays);
+  await expect(page.getByTestId('time-slot-date')).not.toHaveText(firstDay ?? '');
+  await screen(page, 'checkout-3-next-day');
+  await swipePageRight(page, acrossDays);
+  await expect(page.getByTestId('time-slot-date')).toHaveText(firstDay ?? '');
   await page.getByTestId('time-slot-03.00 pm - 06.00 pm').click();
   await screen(page, 'checkout-3-time-slots');
   await page.getByTestId('time-slot-confirm').click();

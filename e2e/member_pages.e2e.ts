@@ -3,7 +3,7 @@ import { EXPIRY_PASSWORD, expiryMemberEmail } from '../sandbox/crm/profile_seed'
 import { expect, test } from './fixtures';
 import { startAsMember } from './card_rewards_steps';
 import { expectProfileLoaded, signInOnProfileTab } from './profile_steps';
-import { screen } from './shell_steps';
+import { screen, swipeLeft, swipeRight } from './shell_steps';
 
 test('a renewal paid with points is announced, and the notice closes the page', async ({ page, sandbox }) => {
   await startAsMember(page, sandbox, 'renew-membership');
@@ -65,6 +65,14 @@ for (const [path, rows, name] of [
     await tabs.nth(5).click();
     await expect(current).toBeVisible();
     await screen(page, `history-${rows}-3-oldest`);
+    // A sideways swipe moves a month as a tab does: back to the newer month beside it.
+    await expect(tabs.nth(5)).toHaveAttribute('aria-selected', 'true');
+    await swipeRight(page);
+    await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
+    await expect(current).toBeVisible();
+    await swipeLeft(page);
+    await expect(tabs.nth(5)).toHaveAttribute('aria-selected', 'true');
+    await screen(page, `history-${rows}-4-swiped`);
   });
 }
 

@@ -1,7 +1,7 @@
 import { CARD_REWARD_MEMBERS, setRewardFlow } from '../sandbox/crm/card_rewards';
 import { expect, test } from './fixtures';
-import { openTab, startAsMember, swipeLeft } from './card_rewards_steps';
-import { screen } from './shell_steps';
+import { openTab, startAsMember } from './card_rewards_steps';
+import { screen, swipeLeft } from './shell_steps';
 
 test('a catalogue voucher redeemed with points lowers the balance shown', async ({ page, sandbox }) => {
   await startAsMember(page, sandbox);

@@ -56,3 +56,22 @@ export async function startOnTabs(page: Page, sandbox: Sandbox): Promise<void> {
   await expectTabs(page);
   await closeBanner(page);
 }
+
+/** A finger swiped sideways at height `y` (the middle of the screen unless given), from `from` to `to`. */
+async function swipe(page: Page, from: number, to: number, y = 450): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  const step = from > to ? -20 : 20;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let x = from + step; step < 0 ? x >= to : x <= to; x += step) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** A finger swiped from right to left across the screen. */
+export const swipeLeft = (page: Page, y?: number) => swipe(page, 330, 50, y);
+
+/** A finger swiped from left to right across the screen. */
+export const swipeRight = (page: Page, y?: number) => swipe(page, 50, 330, y);

@@ -8,6 +8,7 @@ import { TimeSlotCard } from '../../widgets/cards/time_slot_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { tabBarHeight, toolbarHeight } from '../../widgets/scaffolds/sliver_header';
 import { CustomTabBar } from '../../widgets/tab_bars/custom_tab_bar';
+import { SwipePages } from '../../widgets/tab_bars/swipe_pages';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
@@ -84,7 +85,13 @@ const DayLayout = observer(function DayLayout({ page }: Page) {
   const day = page.days[page.currentDayIndex];
   if (!day) return <View style={styles.body} testID="time-slot-days" />;
   return (
-    <View style={styles.body} testID="time-slot-days">
+    <SwipePages
+      style={styles.body}
+      testID="time-slot-days"
+      index={page.currentDayIndex}
+      pageCount={page.days.length}
+      onPageChanged={(index) => page.tabController.animateTo(index)}
+    >
       <View style={styles.heading}>
         <CustomHeading text="Selected Date" />
         <CustomText
@@ -100,7 +107,7 @@ const DayLayout = observer(function DayLayout({ page }: Page) {
         <CustomHeading text="Select Time" />
       </View>
       <SlotGrid page={page} />
-    </View>
+    </SwipePages>
   );
 });
 

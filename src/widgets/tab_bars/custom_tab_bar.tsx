@@ -49,6 +49,7 @@ export function CustomTabBar({
       key={`${index}:${title}`}
       accessibilityRole="tab"
       accessibilityLabel={title}
+      aria-selected={index === builtIndex}
       onPress={() => tabController.animateTo(index)}
       onLayout={(e) => {
         const layout = e.nativeEvent.layout;

@@ -10,6 +10,7 @@ import { EmptyListIndicator } from '../../../widgets/indicators/empty_list_indic
 import { CustomSliverScaffold } from '../../../widgets/scaffolds/custom_sliver_scaffold';
 import { tabBarHeight } from '../../../widgets/scaffolds/sliver_header';
 import { CustomTabBar } from '../../../widgets/tab_bars/custom_tab_bar';
+import { SwipePages } from '../../../widgets/tab_bars/swipe_pages';
 import { TabController } from '../../../widgets/tab_bars/tab_controller';
 import type { MonthHistoryState } from './month_history_state';
 
@@ -73,7 +74,16 @@ function MonthHistoryFrameInner<A, R>(props: MonthHistoryFrameProps<A, R>) {
       onRefresh={() => state.refresh(!isRefreshEnabled || load.isError)}
       isOffline={network.isOfflineState}
       isRefreshEnabled={isRefreshEnabled}
-      body={<MonthRows {...props} key={state.selectedIndex} />}
+      body={
+        <SwipePages
+          testID={`${props.testID}-months`}
+          index={tabs.index}
+          pageCount={state.months.length}
+          onPageChanged={(index) => tabs.animateTo(index)}
+        >
+          <MonthRows {...props} key={state.selectedIndex} />
+        </SwipePages>
+      }
     />
   );
 }
