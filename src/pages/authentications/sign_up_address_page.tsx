@@ -11,15 +11,16 @@ import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field'
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
+import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpAddressPageController } from './sign_up_address_page_controller';
-import { signUpStep, useSignUpPage } from './use_sign_up_page';
+import { signUpStep } from './sign_up_step';
 
 /** The last step of the fixed sign-up: the address, then the verification code and the sign-up. */
 export const SignUpAddressPage = observer(function SignUpAddressPage({
   params,
 }: PageProps<'SignUpAddressPage'>) {
-  const page = useSignUpPage(() => new SignUpAddressPageController(...signUpStep(params)));
+  const page = useFormPage(() => new SignUpAddressPageController(...signUpStep(params)));
 
   return (
     <AuthenticationFrame

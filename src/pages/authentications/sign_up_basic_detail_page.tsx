@@ -16,9 +16,10 @@ import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import type { PageProps } from '../routes';
+import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpBasicDetailPageController } from './sign_up_basic_detail_page_controller';
-import { signUpStep, useSignUpPage } from './use_sign_up_page';
+import { signUpStep } from './sign_up_step';
 
 const ic = [icNumberTextInputFormatter];
 const army = [armyIcNumberTextInputFormatter];
@@ -30,7 +31,7 @@ const pin = [securityPinTextInputFormatter];
 export const SignUpBasicDetailPage = observer(function SignUpBasicDetailPage({
   params,
 }: PageProps<'SignUpBasicDetailPage'>) {
-  const page = useSignUpPage(() => new SignUpBasicDetailPageController(...signUpStep(params)));
+  const page = useFormPage(() => new SignUpBasicDetailPageController(...signUpStep(params)));
 
   return (
     <AuthenticationFrame

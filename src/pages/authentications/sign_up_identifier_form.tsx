@@ -7,9 +7,9 @@ import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpIdentifierPageController, type SignUpIdentifier } from './sign_up_identifier_page_controller';
-import { useSignUpPage } from './use_sign_up_page';
 
 const LAYOUT = {
   member: { label: 'Member Card No.', gap: 40, testID: 'sign-up-member-page' },
@@ -22,7 +22,7 @@ export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
 }: {
   identifier: SignUpIdentifier;
 }) {
-  const page = useSignUpPage(() => new SignUpIdentifierPageController(identifier));
+  const page = useFormPage(() => new SignUpIdentifierPageController(identifier));
   const layout = LAYOUT[identifier];
   const gap = { height: layout.gap };
 

@@ -9,17 +9,15 @@ import { PaymentGatewayCard } from '../../widgets/cards/payment_gateway_card';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
+import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpPaymentPageController } from './sign_up_payment_page_controller';
-import { useSignUpPage } from './use_sign_up_page';
 
 /** The payment methods of a paid sign-up; closes with true once the chosen one was paid. */
 export const SignUpPaymentPage = observer(function SignUpPaymentPage({
   params,
 }: PageProps<'SignUpPaymentPage'>) {
-  const page = useSignUpPage(
-    () => new SignUpPaymentPageController(params?.crmFormModel ?? new CrmFormModel()),
-  );
+  const page = useFormPage(() => new SignUpPaymentPageController(params?.crmFormModel ?? new CrmFormModel()));
 
   return (
     <AuthenticationFrame

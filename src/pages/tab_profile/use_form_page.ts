@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** What the profile's form pages keep: a load, and fields to let go of when the page closes. */
+/** What a form page's controller keeps: a load, and fields to let go of when the page closes. */
 export interface FormPageController {
   refresh(): Promise<void>;
   dispose?(): void;

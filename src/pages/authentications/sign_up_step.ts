@@ -1,22 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { SignUpMethod } from '../../enums/sign_up_method';
 import { CrmFormModel } from '../../models/crm_form_model';
-
-interface LoadedPage {
-  refresh(): unknown;
-  dispose?(): void;
-}
-
-/** A sign-up page's controller: made once, loaded as the page comes up, let go with it. */
-export function useSignUpPage<T extends LoadedPage>(create: () => T): T {
-  const [page] = useState(create);
-  useEffect(() => {
-    void page.refresh();
-    return () => page.dispose?.();
-  }, [page]);
-  return page;
-}
 
 /**
  * The route and the form a step was handed. Opened again by its address, the page has no form
