@@ -2,21 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { phoneTextInputFormatter } from '../../configs/formats';
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { MobileNumberRow } from '../../widgets/forms/mobile_number_row';
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import type { PageProps } from '../routes';
 import { AuthenticationFrame } from './authentication_frame';
 import { ForgotPasswordPageController } from './forgot_password_page_controller';
 
 const EMAIL_HINT = 'name@example.com';
 const MOBILE_HINT = '123456789';
-const phoneOnly = [phoneTextInputFormatter];
 
 /** Password recovery: a link by e-mail or a code by SMS or WhatsApp, then the new password. */
 export const ForgotPasswordPage = observer(function ForgotPasswordPage({
@@ -35,27 +33,6 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage({
       body={page.isPasswordResetMode ? <NewPasswordForm page={page} /> : <RequestForm page={page} />}
       state={page.load.frameState(() => page.refresh(false), page.networkController.isOfflineState)}
     />
-  );
-});
-
-const CountryCodeField = observer(function CountryCodeField({
-  page,
-  testID,
-}: {
-  page: ForgotPasswordPageController;
-  testID: string;
-}) {
-  return (
-    <View style={styles.countryCode}>
-      <CustomTextFormField
-        testID={testID}
-        controller={page.countryCodeController}
-        keyboardType="phone"
-        isReadOnly
-        suffixIconData={GlyphIcons.keyboardArrowDown}
-        onTap={page.openCountryCodes}
-      />
-    </View>
   );
 });
 
@@ -78,20 +55,15 @@ function CodeChannelSection({
       <View style={styles.gap20} />
       <CustomFormLabel label={label} isRequired={false} isUseOwnColor />
       <View style={styles.gap10} />
-      <View style={styles.row}>
-        <CountryCodeField page={page} testID={`forgot-password-${channel}-country-code`} />
-        <View style={styles.gap10w} />
-        <View style={styles.mobile}>
-          <CustomTextFormField
-            testID={`forgot-password-${channel}-mobile`}
-            controller={controller}
-            hintText={MOBILE_HINT}
-            keyboardType="phone"
-            inputFormatters={phoneOnly}
-            onTap={() => page.onFieldTapped(channel)}
-          />
-        </View>
-      </View>
+      <MobileNumberRow
+        countryCodeController={page.countryCodeController}
+        mobileNumberController={controller}
+        onSelectCountryCode={page.openCountryCodes}
+        countryCodeTestID={`forgot-password-${channel}-country-code`}
+        numberTestID={`forgot-password-${channel}-mobile`}
+        hintText={MOBILE_HINT}
+        onNumberTap={() => page.onFieldTapped(channel)}
+      />
       <View style={isLast ? styles.gap40 : styles.gap20} />
     </>
   );
@@ -192,11 +164,7 @@ const NewPasswordForm = observer(function NewPasswordForm({ page }: { page: Forg
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  countryCode: { width: 120 },
-  mobile: { flex: 1 },
   gap10: { height: 10 },
-  gap10w: { width: 10 },
   gap20: { height: 20 },
   gap40: { height: 40 },
 });

@@ -6,7 +6,6 @@ import {
   armyIcNumberTextInputFormatter,
   icNumberTextInputFormatter,
   passportNumberTextInputFormatter,
-  phoneTextInputFormatter,
   securityPinTextInputFormatter,
 } from '../../configs/formats';
 import { ButtonSize } from '../../enums/button_size';
@@ -14,6 +13,7 @@ import { Nationality } from '../../enums/nationality';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { MobileNumberRow } from '../../widgets/forms/mobile_number_row';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import type { PageProps } from '../routes';
 import { useFormPage } from '../tab_profile/use_form_page';
@@ -24,7 +24,6 @@ import { signUpStep } from './sign_up_step';
 const ic = [icNumberTextInputFormatter];
 const army = [armyIcNumberTextInputFormatter];
 const passport = [passportNumberTextInputFormatter];
-const phone = [phoneTextInputFormatter];
 const pin = [securityPinTextInputFormatter];
 
 /** The second step of the fixed sign-up: the member's basic details, checked by the CRM. */
@@ -129,29 +128,15 @@ const DetailsForm = observer(function DetailsForm({ page }: { page: SignUpBasicD
         />
       </Row>
       <Row label="Mobile Number">
-        <View style={styles.row}>
-          <View style={styles.countryCode}>
-            <CustomTextFormField
-              testID="sign-up-country-code"
-              controller={page.countryCodeController}
-              keyboardType="phone"
-              isReadOnly
-              suffixIconData={GlyphIcons.keyboardArrowDown}
-              onTap={page.openCountryCodes}
-            />
-          </View>
-          <View style={styles.gap10w} />
-          <View style={styles.fill}>
-            <CustomTextFormField
-              testID="sign-up-mobile-number"
-              controller={page.mobileNumberController}
-              hintText="123456789"
-              keyboardType="phone"
-              textInputAction="done"
-              inputFormatters={phone}
-            />
-          </View>
-        </View>
+        <MobileNumberRow
+          countryCodeController={page.countryCodeController}
+          mobileNumberController={page.mobileNumberController}
+          onSelectCountryCode={page.openCountryCodes}
+          alignItems="flex-end"
+          countryCodeTestID="sign-up-country-code"
+          numberTestID="sign-up-mobile-number"
+          hintText="123456789"
+        />
       </Row>
       <Row label="Email Address">
         <CustomTextFormField
@@ -209,10 +194,6 @@ const DetailsForm = observer(function DetailsForm({ page }: { page: SignUpBasicD
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  countryCode: { width: 120 },
-  fill: { flex: 1 },
   gap10: { height: 10 },
-  gap10w: { width: 10 },
   gap40: { height: 40 },
 });

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { phoneTextInputFormatter } from '../../configs/formats';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
-import { GlyphIcons } from '../../widgets/icons/glyph_icons';
+import { MobileNumberRow } from '../../widgets/forms/mobile_number_row';
 import type { PageProps } from '../routes';
 import { EditPhoneNumberPageController } from './edit_phone_number_page_controller';
 import { LabelledField } from './labelled_field';
@@ -29,27 +28,14 @@ export const EditPhoneNumberPage = observer(function EditPhoneNumberPage({
       {...page.load.frameState(() => page.refresh(false), page.networkController.isOfflineState)}
     >
       <LabelledField label="Mobile Number" isRequired>
-        <View style={styles.row}>
-          <View style={styles.code}>
-            <CustomTextFormField
-              testID="edit-phone-country-code"
-              controller={page.countryCodeController}
-              keyboardType="phone"
-              isReadOnly
-              suffixIconData={GlyphIcons.keyboardArrowDown}
-              onTap={page.openCountryCodes}
-            />
-          </View>
-          <View style={styles.gap10} />
-          <View style={styles.fill}>
-            <CustomTextFormField
-              testID="edit-phone-mobile"
-              controller={page.mobileNumberController}
-              keyboardType="phone"
-              inputFormatters={digitsOnly}
-            />
-          </View>
-        </View>
+        <MobileNumberRow
+          countryCodeController={page.countryCodeController}
+          mobileNumberController={page.mobileNumberController}
+          onSelectCountryCode={page.openCountryCodes}
+          alignItems="stretch"
+          countryCodeTestID="edit-phone-country-code"
+          numberTestID="edit-phone-mobile"
+        />
       </LabelledField>
       <LabelledField label="Office Number">
         <CustomTextFormField
@@ -75,11 +61,4 @@ export const EditPhoneNumberPage = observer(function EditPhoneNumberPage({
       />
     </TitledPageFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  code: { width: 120 },
-  fill: { flex: 1 },
-  gap10: { width: 10 },
 });

@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { phoneTextInputFormatter } from '../../../../configs/formats';
 import { useTr } from '../../../../providers/use_tr';
-import { CustomTextFormField } from '../../../../widgets/forms/custom_text_form_field';
+import { MobileNumberRow } from '../../../../widgets/forms/mobile_number_row';
 import type { TextEditingController } from '../../../../widgets/forms/text_editing_controller';
-import { GlyphIcons } from '../../../../widgets/icons/glyph_icons';
 import { DynamicFormFieldBlock, type DynamicFieldFlags } from './dynamic_form_field_block';
 
-const phoneOnly = [phoneTextInputFormatter];
-
-export interface MobileNumberRowProps {
+export interface DynamicMobileNumberRowProps {
   countryCodeController: TextEditingController;
   mobileNumberController: TextEditingController;
   onSelectCountryCode: () => unknown;
@@ -21,47 +16,27 @@ export interface MobileNumberRowProps {
   testID: string;
 }
 
-/** The country code (a list) beside the number. */
-export function MobileNumberRow({
-  countryCodeController,
-  mobileNumberController,
+/** The shared row with the form's hint and test IDs. */
+export function DynamicMobileNumberRow({
   onSelectCountryCode,
-  isEnabled,
   isEditable,
   testID,
-}: MobileNumberRowProps) {
+  ...row
+}: DynamicMobileNumberRowProps) {
   const tr = useTr();
   return (
-    <View style={styles.row}>
-      <View style={styles.code}>
-        <CustomTextFormField
-          testID={`${testID}-country-code`}
-          controller={countryCodeController}
-          keyboardType="phone"
-          isReadOnly
-          isEnabled={isEnabled}
-          suffixIconData={GlyphIcons.keyboardArrowDown}
-          onTap={isEditable ? onSelectCountryCode : undefined}
-        />
-      </View>
-      <View style={styles.gap} />
-      <View style={styles.number}>
-        <CustomTextFormField
-          testID={`${testID}-number`}
-          controller={mobileNumberController}
-          hintText={tr('forms_mobile_number_hint')}
-          keyboardType="phone"
-          inputFormatters={phoneOnly}
-          textInputAction="done"
-          isEnabled={isEnabled}
-        />
-      </View>
-    </View>
+    <MobileNumberRow
+      {...row}
+      onSelectCountryCode={isEditable ? onSelectCountryCode : undefined}
+      countryCodeTestID={`${testID}-country-code`}
+      numberTestID={`${testID}-number`}
+      hintText={tr('forms_mobile_number_hint')}
+    />
   );
 }
 
 export interface MobileNumberDynamicFormWidgetProps
-  extends DynamicFieldFlags, Omit<MobileNumberRowProps, 'isEnabled' | 'isEditable'> {
+  extends DynamicFieldFlags, Omit<DynamicMobileNumberRowProps, 'isEnabled' | 'isEditable'> {
   /** A checked number waiting for its code stays as it is. */
   isLocked: () => boolean;
 }
@@ -83,7 +58,7 @@ export const MobileNumberDynamicFormWidget = observer(function MobileNumberDynam
       onDisableAction={onDisableAction}
       testID={testID}
     >
-      <MobileNumberRow
+      <DynamicMobileNumberRow
         {...row}
         isEnabled={isEditable && !isLocked()}
         isEditable={isEditable}
@@ -91,11 +66,4 @@ export const MobileNumberDynamicFormWidget = observer(function MobileNumberDynam
       />
     </DynamicFormFieldBlock>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  code: { width: 120 },
-  gap: { width: 10 },
-  number: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import { CustomFormRadio } from '../../../../widgets/forms/custom_form_radio';
 import type { TextEditingController } from '../../../../widgets/forms/text_editing_controller';
 import { LockedTapArea } from './dynamic_form_field_block';
 import { EmailInput } from './email_dynamic_form_widget';
-import { MobileNumberRow } from './mobile_number_dynamic_form_widget';
+import { DynamicMobileNumberRow } from './mobile_number_dynamic_form_widget';
 
 type Channel = CRMVerificationType.MobileNumber | CRMVerificationType.Whatsapp | CRMVerificationType.Email;
 
@@ -64,7 +64,7 @@ export const VerificationChannelDynamicFormWidget = observer(function Verificati
           ) : (
             <>
               <View style={styles.gap10} />
-              <MobileNumberRow
+              <DynamicMobileNumberRow
                 countryCodeController={countryCodeController!}
                 mobileNumberController={controller}
                 onSelectCountryCode={onSelectCountryCode ?? (() => undefined)}
