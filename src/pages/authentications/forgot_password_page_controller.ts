@@ -10,7 +10,6 @@ import { back, push } from '../../kit/router';
 import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 import type { SettingCountryCodeModel } from '../../models/crm_api/setting_model';
 import { UserLoginDetailModel } from '../../models/crm_api/user_login_detail_model';
-import { CustomDropdownModel } from '../../models/custom_dropdown_model';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
@@ -18,10 +17,10 @@ import { SessionService } from '../../services/session_service';
 import { TextFormatService } from '../../services/text_format_service';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { ensureCrmConnection } from '../crm_connection';
+import { pickCountryCode } from '../tab_profile/pick_list';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 
 export const FILL_IN_FORM_MESSAGE = 'Please fill in the form.';
-export const COUNTRY_CODE_TITLE = 'Select Country Code';
 
 /** The two code roads of a reset and the dialog type of each. */
 export type ResetCodeChannel = 'ResetPasswordMobile' | 'ResetPasswordWhatsapp';
@@ -71,11 +70,6 @@ export function channelLabels(email: boolean, sms: boolean, whatsapp: boolean) {
         ? 'Or, verification code will be sent via Whatsapp,'
         : 'Verification code will be sent via Whatsapp,',
   };
-}
-
-/** A country code's entry in the list: "+60 (Malaysia)". */
-export function countryCodeLabel(entry: SettingCountryCodeModel): string {
-  return `${entry.countryCode} (${entry.countryName})`;
 }
 
 /**
@@ -231,15 +225,7 @@ export class ForgotPasswordPageController {
 
   /** The list of the chain's country codes; a choice fills the shared field and closes it. */
   openCountryCodes(): Promise<void> {
-    const items = this.countryCodes.map((c) => new CustomDropdownModel(countryCodeLabel(c), c.countryCode));
-    return this.launchDialogService.showDropdownDialog(
-      items,
-      (code) => {
-        this._setCountryCode(code as string);
-        back();
-      },
-      COUNTRY_CODE_TITLE,
-    );
+    return pickCountryCode(this.countryCodes, (code) => this._setCountryCode(code));
   }
 
   private _setCountryCode(code: string): void {

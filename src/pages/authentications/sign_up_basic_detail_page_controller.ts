@@ -18,7 +18,7 @@ import { locator } from '../../services/service_locator';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { ensureCrmConnection } from '../crm_connection';
-import { countryCodeLabel } from './forgot_password_page_controller';
+import { pickCountryCode } from '../tab_profile/pick_list';
 
 const DEFAULT_MIN_AGE = 18;
 
@@ -199,16 +199,8 @@ export class SignUpBasicDetailPageController {
   }
 
   openCountryCodes(): Promise<void> {
-    const items = this.crmController.setting.countryCodeModelList.map(
-      (entry) => new CustomDropdownModel(countryCodeLabel(entry), entry.countryCode),
-    );
-    return this.launchDialogService.showDropdownDialog(
-      items,
-      (picked) => {
-        this.countryCodeController.setText(String(picked));
-        back();
-      },
-      'Select Country Code',
+    return pickCountryCode(this.crmController.setting.countryCodeModelList, (code) =>
+      this.countryCodeController.setText(code),
     );
   }
 

@@ -3,15 +3,13 @@ import { makeAutoObservable } from 'mobx';
 import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
-import { CustomDropdownModel } from '../../models/custom_dropdown_model';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
-import { countryCodeLabel } from '../authentications/forgot_password_page_controller';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { showCrmAnswer } from './crm_answer_dialog';
 import { memberPageChecks } from './member_page_checks';
-import { openPickList } from './pick_list';
+import { pickCountryCode } from './pick_list';
 
 /** The member's mobile, office and home numbers; a changed mobile number signs the member out. */
 export class EditPhoneNumberPageController {
@@ -53,10 +51,9 @@ export class EditPhoneNumberPageController {
   }
 
   openCountryCodes(): Promise<void> {
-    const items = this.crmController.setting.countryCodeModelList.map(
-      (c) => new CustomDropdownModel(countryCodeLabel(c), c.countryCode),
+    return pickCountryCode(this.crmController.setting.countryCodeModelList, (code) =>
+      this.countryCodeController.setText(code),
     );
-    return openPickList('Select Country Code', items, (code) => this.countryCodeController.setText(code));
   }
 
   async update(): Promise<void> {

@@ -1,4 +1,5 @@
 import { back } from '../../kit/router';
+import type { SettingCountryCodeModel } from '../../models/crm_api/setting_model';
 import { CustomDropdownModel } from '../../models/custom_dropdown_model';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
@@ -22,4 +23,18 @@ export function openPickList(
     },
     title,
   );
+}
+
+/** A country code as the lists offer it: "+60 (Malaysia)". */
+export function countryCodeLabel(entry: SettingCountryCodeModel): string {
+  return `${entry.countryCode} (${entry.countryName})`;
+}
+
+/** The chain's country codes under "Select Country Code"; a pick hands the code on. */
+export function pickCountryCode(
+  codes: readonly SettingCountryCodeModel[],
+  onPicked: (code: string) => unknown,
+): Promise<void> {
+  const items = codes.map((entry) => new CustomDropdownModel(countryCodeLabel(entry), entry.countryCode));
+  return openPickList('Select Country Code', items, onPicked);
 }

@@ -48,6 +48,7 @@ import {
 } from '../../../widgets/address_lookup/address_lookup_controller';
 import type { RouteName } from '../../routes';
 import { ensureCrmConnection } from '../../crm_connection';
+import { countryCodeLabel } from '../../tab_profile/pick_list';
 import { runPaidSignUp } from '../paid_sign_up';
 import { REGISTERED_MESSAGE, REGISTERED_TITLE } from '../sign_up_address_page_controller';
 import { generateComponent, generateMiscComponent } from './dynamic_form_components';
@@ -624,7 +625,7 @@ export class DynamicFormController {
 
   onSelectCountryCode(field: TextEditingController): Promise<void> {
     const items = this.crmController.setting.countryCodeModelList.map(
-      (e) => new CustomDropdownModel(`${e.countryCode} (${e.countryName})`, e.countryCode),
+      (e) => new CustomDropdownModel(countryCodeLabel(e), e.countryCode),
     );
     return this._pick(items, 'dfc_title_select_country_code', (picked) => field.setText(picked as string));
   }
