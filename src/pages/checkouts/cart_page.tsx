@@ -188,10 +188,7 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
           testID="cart-coupon"
           heading="Apply a coupon"
           label={cart.coupon.couponCode === 'null' ? 'Select coupon' : cart.coupon.couponCode}
-          onTap={async () => {
-            await push('SelectCouponPage');
-            await page.refresh();
-          }}
+          onTap={page.openCoupons}
         />
       )}
       {page.isVoucherActive && (
@@ -199,10 +196,7 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
           testID="cart-voucher"
           heading="Apply a voucher"
           label={cart.voucher.voucherCode === 'null' ? 'Select voucher' : cart.voucher.voucherCode}
-          onTap={async () => {
-            await push('SelectVoucherPage');
-            await page.refresh();
-          }}
+          onTap={page.openVouchers}
         />
       )}
       {page.isPointRedeemActive && (
@@ -210,13 +204,7 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
           testID="cart-points"
           heading="Point Redemption"
           label={page.pointRedeemLabel}
-          onTap={async () => {
-            await push('SelectPointRedemptionPage', {
-              appliedPointsText: cart.pointRedeem.appliedPoints,
-              cartAmountText: page.cartAmount,
-            });
-            await page.refresh();
-          }}
+          onTap={page.openPointRedemption}
         />
       )}
       {page.isGiftWrapActive && <GiftWrapTile page={page} />}
