@@ -2,15 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { appValues } from '../../configs/app_values';
 import { ButtonSize } from '../../enums/button_size';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { CustomButton } from '../buttons/custom_button';
 import { CardSurface } from '../cards/card_surface';
-import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
 import { ProductBadges } from './product_badges';
+import { ProductPicture } from './product_picture';
 import { ProductPriceRows } from './product_price_rows';
 import { greyText, priceRows, stockLabel } from './product_rules';
 import { QuantityStepper } from './quantity_stepper';
@@ -75,23 +74,17 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
   const [width, setWidth] = useState(0);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
 
   return (
     <View style={styles.card} onLayout={onLayout} testID="product-card">
       <CardSurface radius={10} onTap={onTap} accessibilityLabel={name} style={styles.content}>
         {width > 0 && (
-          <CustomImage
+          <ProductPicture
             testID="product-card-image"
             url={image}
-            overlayUrl={watermark}
-            fit="fitWidth"
-            width={width}
-            height={width}
+            side={width}
             borderRadius={{ topLeft: 10, topRight: 10 }}
             isGreyscale={unavailable}
-            isShowLoader
-            isUseFallback
           />
         )}
         <View style={styles.details}>
