@@ -9,9 +9,10 @@ import { CustomButton } from '../buttons/custom_button';
 import type { ProductCardProps } from '../product_cards/product_card';
 import { HeartButton } from '../product_cards/heart_button';
 import { ProductBadges } from '../product_cards/product_badges';
+import { ProductBrandLine } from '../product_cards/product_brand_line';
 import { ProductPicture } from '../product_cards/product_picture';
 import { ProductPriceRows } from '../product_cards/product_price_rows';
-import { greyText, priceRows, stockLabel } from '../product_cards/product_rules';
+import { priceRows, stockLabel } from '../product_cards/product_rules';
 import { QuantityStepper } from '../product_cards/quantity_stepper';
 import { useProductBuying } from '../product_cards/use_product_buying';
 import { WeightBox } from '../product_cards/weight_box';
@@ -91,19 +92,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
               </View>
             )}
           </View>
-          {isShowBrand && manufacturer !== '' && (
-            <CustomText
-              testID="product-brand"
-              text={manufacturer}
-              color={greyText}
-              fontSize={12}
-              fontWeight="400"
-              maxLines={2}
-              height={1.2}
-              textAlign="left"
-              isFullWidth
-            />
-          )}
+          <ProductBrandLine manufacturer={manufacturer} isShown={isShowBrand} />
           <View style={styles.fill} />
           <View style={styles.buyRow}>
             <View style={styles.fill}>

@@ -9,9 +9,10 @@ import { CardSurface } from '../cards/card_surface';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
 import { ProductBadges } from './product_badges';
+import { ProductBrandLine } from './product_brand_line';
 import { ProductPicture } from './product_picture';
 import { ProductPriceRows } from './product_price_rows';
-import { greyText, priceRows, stockLabel } from './product_rules';
+import { priceRows, stockLabel } from './product_rules';
 import { QuantityStepper } from './quantity_stepper';
 import { useProductBuying } from './use_product_buying';
 import { WeightBox } from './weight_box';
@@ -97,19 +98,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             textAlign="left"
             isFullWidth
           />
-          {isShowBrand && manufacturer !== '' && (
-            <CustomText
-              testID="product-brand"
-              text={manufacturer}
-              color={greyText}
-              fontSize={12}
-              fontWeight="400"
-              maxLines={2}
-              height={1.2}
-              textAlign="left"
-              isFullWidth
-            />
-          )}
+          <ProductBrandLine manufacturer={manufacturer} isShown={isShowBrand} />
           <View style={styles.spacer} />
           <ProductBadges preorderItem={preorderItem} isdiscounted={isdiscounted} newLabel={newLabel} />
           <ProductPriceRows rows={priceRows(props, { isChipAlways: true })} priceSize={17} regularSize={12} />
