@@ -19,6 +19,7 @@ import { CustomLoader } from '../../widgets/loaders/custom_loader';
 import { ProductCard, type ProductCardProps } from '../../widgets/product_cards/product_card';
 import { productCardValues } from '../../widgets/product_cards/product_card_values';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { overlayFrameState } from './detail_actions';
 import type { ProductListPageController } from './product_list_page_controller';
 import { useListScroll } from './use_list_scroll';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
@@ -56,7 +57,6 @@ export const ProductListView = observer(function ProductListView({
   const list = useRef<FlatList<ProductProductModel>>(null);
   const maintenance = page.isUnderMaintenance;
   const moveTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
-  const network = page.networkController;
   return (
     <CustomSliverScaffold
       isSliver={false}
@@ -71,11 +71,7 @@ export const ProductListView = observer(function ProductListView({
           </View>
         ) : undefined
       }
-      isLoading={page.isOverlayShown}
-      isError={page.load.isError}
-      error={page.load.error}
-      onRefresh={page.refresh}
-      isOffline={network.isOfflineState}
+      {...overlayFrameState(page)}
       isEstoreMaintenance={maintenance}
       isRefreshEnabled
     />
