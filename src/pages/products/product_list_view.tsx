@@ -181,6 +181,8 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
   const { gridRow, listRow } = listLayout(window.width, window.height);
   const inset = frame.headerInset;
   const row = isGrid ? gridRow : listRow;
+  // A fixed width, so the last product of an odd list keeps a half row as the others do.
+  const cellWidth = (window.width - 2 * sideMargin - gridGap) / 2;
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: row, offset: inset + (isGrid ? 10 : 0) + row * index, index }),
     [row, inset, isGrid],
@@ -188,7 +190,13 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
   const renderItem = useCallback<ListRenderItem<ProductProductModel>>(
     ({ item, index }) =>
       isGrid ? (
-        <View style={[styles.cell, { height: row - gridGap }, index % 2 === 0 ? styles.left : styles.right]}>
+        <View
+          style={[
+            styles.cell,
+            { width: cellWidth, height: row - gridGap },
+            index % 2 === 0 ? styles.left : styles.right,
+          ]}
+        >
           <ProductCard {...cardProps(page, item)} />
         </View>
       ) : (
@@ -198,7 +206,7 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
           isShowBottomDivider={index === page.products.length - 1}
         />
       ),
-    [isGrid, row, page],
+    [isGrid, row, cellWidth, page],
   );
   const odd = page.products.length % 2 === 1;
   return (
@@ -257,7 +265,7 @@ const EndStrip = observer(function EndStrip({ page }: Page) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cell: { flex: 1, marginBottom: gridGap },
+  cell: { marginBottom: gridGap },
   left: { marginLeft: sideMargin, marginRight: gridGap / 2 },
   right: { marginLeft: gridGap / 2, marginRight: sideMargin },
   strip: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
