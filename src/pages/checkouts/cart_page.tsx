@@ -21,7 +21,7 @@ import { CustomIcon } from '../../widgets/icons/custom_icon';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { ProductCartListTile } from '../../widgets/product_cards/product_cart_list_tile';
-import { greyText } from '../../widgets/product_cards/product_rules';
+import { greyText, regularPriceOf } from '../../widgets/product_cards/product_rules';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
@@ -155,7 +155,7 @@ const CartItemTile = observer(function CartItemTile({
       name={item.name}
       manufacturer={item.manufacturer}
       isShowBrand={page.isShowBrand}
-      regularPrice={item.isdiscounted ? item.rSPprice : item.price}
+      regularPrice={regularPriceOf(item)}
       price={item.price}
       total={item.total}
       isSoldByWeightItem={item.isSoldByWeightItem}
