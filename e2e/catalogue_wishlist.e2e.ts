@@ -38,6 +38,9 @@ test('the heart asks a visitor to sign in and the list reloads; the wishlist rem
   const tiles = productList(page).getByTestId('product-card');
   await expect(tiles).toHaveCount(1);
   await expect(tiles.first()).toContainText(name);
+  // A lone product keeps the half row of a grid card.
+  const lone = await tiles.first().boundingBox();
+  expect(lone?.width).toBeLessThan(390 / 2);
   await screen(page, 'wishlist-3-favourites');
 
   // In the list view the heart takes the product off by its id, as in the grid.

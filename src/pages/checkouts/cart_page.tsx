@@ -21,7 +21,7 @@ import { CustomIcon } from '../../widgets/icons/custom_icon';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { ProductCartListTile } from '../../widgets/product_cards/product_cart_list_tile';
-import { greyText } from '../../widgets/product_cards/product_rules';
+import { greyText, regularPriceOf } from '../../widgets/product_cards/product_rules';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
@@ -155,7 +155,7 @@ const CartItemTile = observer(function CartItemTile({
       name={item.name}
       manufacturer={item.manufacturer}
       isShowBrand={page.isShowBrand}
-      regularPrice={item.isdiscounted ? item.rSPprice : item.price}
+      regularPrice={regularPriceOf(item)}
       price={item.price}
       total={item.total}
       isSoldByWeightItem={item.isSoldByWeightItem}
@@ -188,10 +188,7 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
           testID="cart-coupon"
           heading="Apply a coupon"
           label={cart.coupon.couponCode === 'null' ? 'Select coupon' : cart.coupon.couponCode}
-          onTap={async () => {
-            await push('SelectCouponPage');
-            await page.refresh();
-          }}
+          onTap={page.openCoupons}
         />
       )}
       {page.isVoucherActive && (
@@ -199,10 +196,7 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
           testID="cart-voucher"
           heading="Apply a voucher"
           label={cart.voucher.voucherCode === 'null' ? 'Select voucher' : cart.voucher.voucherCode}
-          onTap={async () => {
-            await push('SelectVoucherPage');
-            await page.refresh();
-          }}
+          onTap={page.openVouchers}
         />
       )}
       {page.isPointRedeemActive && (
@@ -210,13 +204,7 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
           testID="cart-points"
           heading="Point Redemption"
           label={page.pointRedeemLabel}
-          onTap={async () => {
-            await push('SelectPointRedemptionPage', {
-              appliedPointsText: cart.pointRedeem.appliedPoints,
-              cartAmountText: page.cartAmount,
-            });
-            await page.refresh();
-          }}
+          onTap={page.openPointRedemption}
         />
       )}
       {page.isGiftWrapActive && <GiftWrapTile page={page} />}

@@ -5,6 +5,7 @@ import { CrmController } from '../../controllers/crm_controller';
 import { EstoreController } from '../../controllers/estore_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
+import { push } from '../../kit/router';
 import type { DisplayInCartProductsAddOnModel } from '../../models/estore_api/display_in_cart_products_add_on_model';
 import type { DisplayInCartProductsModel } from '../../models/estore_api/display_in_cart_products_model';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
@@ -187,6 +188,25 @@ export class CartPageController {
 
   async giftWrap(): Promise<void> {
     await this.estoreController.executeGiftWrap(this.cart.giftwrap.link);
+    await this.refresh();
+  }
+
+  /** The coupon, voucher and points pages save on the store: the cart reloads once they close. */
+  async openCoupons(): Promise<void> {
+    await push('SelectCouponPage');
+    await this.refresh();
+  }
+
+  async openVouchers(): Promise<void> {
+    await push('SelectVoucherPage');
+    await this.refresh();
+  }
+
+  async openPointRedemption(): Promise<void> {
+    await push('SelectPointRedemptionPage', {
+      appliedPointsText: this.cart.pointRedeem.appliedPoints,
+      cartAmountText: this.cartAmount,
+    });
     await this.refresh();
   }
 

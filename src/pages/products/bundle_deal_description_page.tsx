@@ -8,7 +8,7 @@ import type { BannerImageModel } from '../../widgets/banners/banner_image_model'
 import { bundleDealValidity } from '../../widgets/product_cards/bundle_deal_values';
 import { HeartButton } from '../../widgets/product_cards/heart_button';
 import { ProductPriceRows } from '../../widgets/product_cards/product_price_rows';
-import { greyText, priceRows, stockLabel } from '../../widgets/product_cards/product_rules';
+import { greyText, priceRows, regularPriceOf, stockLabel } from '../../widgets/product_cards/product_rules';
 import { QuantityStepper } from '../../widgets/product_cards/quantity_stepper';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
@@ -72,7 +72,7 @@ const DealBody = observer(function DealBody({ page }: Page) {
     {
       isOutOfStock: deal.isOutOfStock,
       isNotAvailable: deal.isNotAvailable,
-      regularPrice: deal.isdiscounted ? deal.rSPprice : deal.price,
+      regularPrice: regularPriceOf(deal),
       price: deal.price,
       isdiscounted: deal.isdiscounted,
       isSoldByWeightItem: false,

@@ -63,12 +63,7 @@ export class BundleDealDescriptionPageController {
   }
 
   frameState(): PageState {
-    return overlayFrameState(
-      this.load,
-      this.refresh,
-      this.networkController.isOfflineState,
-      this.isOverlayShown,
-    );
+    return overlayFrameState(this);
   }
 
   get isUnavailable(): boolean {

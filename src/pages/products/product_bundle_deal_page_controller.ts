@@ -66,12 +66,7 @@ export class ProductBundleDealPageController {
   }
 
   frameState(): PageState {
-    return overlayFrameState(
-      this.load,
-      this.refresh,
-      this.networkController.isOfflineState,
-      this.isOverlayShown,
-    );
+    return overlayFrameState(this);
   }
 
   /** The list from its first page (or from the chosen sort order). */

@@ -18,7 +18,7 @@ import { HeartButton } from '../../widgets/product_cards/heart_button';
 import { HomeProductCard, homeProductCardWidth } from '../../widgets/product_cards/home_product_card';
 import { ProductBadges } from '../../widgets/product_cards/product_badges';
 import { ProductPriceRows } from '../../widgets/product_cards/product_price_rows';
-import { greyText, priceRows, stockLabel } from '../../widgets/product_cards/product_rules';
+import { greyText, priceRows, regularPriceOf, stockLabel } from '../../widgets/product_cards/product_rules';
 import { QuantityStepper } from '../../widgets/product_cards/quantity_stepper';
 import { WeightBox } from '../../widgets/product_cards/weight_box';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
@@ -198,7 +198,7 @@ const Price = observer(function Price({ page }: Page) {
     {
       isOutOfStock: p.isOutOfStock,
       isNotAvailable: p.isNotAvailable,
-      regularPrice: p.isdiscounted ? p.rSPprice : p.price,
+      regularPrice: regularPriceOf(p),
       price: p.price,
       isdiscounted: p.isdiscounted,
       isSoldByWeightItem: p.isSoldByWeightItem,
@@ -235,7 +235,7 @@ const SimilarProducts = observer(function SimilarProducts({
         <HomeProductCard
           image={item.image}
           name={item.name}
-          regularPrice={item.isdiscounted ? item.rSPprice : item.price}
+          regularPrice={regularPriceOf(item)}
           price={item.price}
           isWishlisted={item.isWishlisted}
           isOutOfStock={item.isOutOfStock}

@@ -108,12 +108,7 @@ export class ProductDescriptionPageController {
   }
 
   frameState(): PageState {
-    return overlayFrameState(
-      this.load,
-      this.refresh,
-      this.networkController.isOfflineState,
-      this.isOverlayShown,
-    );
+    return overlayFrameState(this);
   }
 
   get isUnavailable(): boolean {

@@ -19,6 +19,7 @@ import { CustomLoader } from '../../widgets/loaders/custom_loader';
 import { ProductCard, type ProductCardProps } from '../../widgets/product_cards/product_card';
 import { productCardValues } from '../../widgets/product_cards/product_card_values';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { overlayFrameState } from './detail_actions';
 import type { ProductListPageController } from './product_list_page_controller';
 import { useListScroll } from './use_list_scroll';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
@@ -56,7 +57,6 @@ export const ProductListView = observer(function ProductListView({
   const list = useRef<FlatList<ProductProductModel>>(null);
   const maintenance = page.isUnderMaintenance;
   const moveTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: false }), []);
-  const network = page.networkController;
   return (
     <CustomSliverScaffold
       isSliver={false}
@@ -71,11 +71,7 @@ export const ProductListView = observer(function ProductListView({
           </View>
         ) : undefined
       }
-      isLoading={page.isOverlayShown}
-      isError={page.load.isError}
-      error={page.load.error}
-      onRefresh={page.refresh}
-      isOffline={network.isOfflineState}
+      {...overlayFrameState(page)}
       isEstoreMaintenance={maintenance}
       isRefreshEnabled
     />
@@ -185,6 +181,8 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
   const { gridRow, listRow } = listLayout(window.width, window.height);
   const inset = frame.headerInset;
   const row = isGrid ? gridRow : listRow;
+  // A fixed width, so the last product of an odd list keeps a half row as the others do.
+  const cellWidth = (window.width - 2 * sideMargin - gridGap) / 2;
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: row, offset: inset + (isGrid ? 10 : 0) + row * index, index }),
     [row, inset, isGrid],
@@ -192,7 +190,13 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
   const renderItem = useCallback<ListRenderItem<ProductProductModel>>(
     ({ item, index }) =>
       isGrid ? (
-        <View style={[styles.cell, { height: row - gridGap }, index % 2 === 0 ? styles.left : styles.right]}>
+        <View
+          style={[
+            styles.cell,
+            { width: cellWidth, height: row - gridGap },
+            index % 2 === 0 ? styles.left : styles.right,
+          ]}
+        >
           <ProductCard {...cardProps(page, item)} />
         </View>
       ) : (
@@ -202,7 +206,7 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
           isShowBottomDivider={index === page.products.length - 1}
         />
       ),
-    [isGrid, row, page],
+    [isGrid, row, cellWidth, page],
   );
   const odd = page.products.length % 2 === 1;
   return (
@@ -261,7 +265,7 @@ const EndStrip = observer(function EndStrip({ page }: Page) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cell: { flex: 1, marginBottom: gridGap },
+  cell: { marginBottom: gridGap },
   left: { marginLeft: sideMargin, marginRight: gridGap / 2 },
   right: { marginLeft: gridGap / 2, marginRight: sideMargin },
   strip: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },

@@ -66,12 +66,7 @@ export class ScanProductBarcodePageController {
   }
 
   frameState(): PageState {
-    return overlayFrameState(
-      this.load,
-      this.refresh,
-      this.networkController.isOfflineState,
-      this.isOverlayShown,
-    );
+    return overlayFrameState(this);
   }
 
   refresh(): Promise<void> {

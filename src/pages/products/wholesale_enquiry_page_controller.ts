@@ -70,12 +70,7 @@ export class WholesaleEnquiryPageController {
   }
 
   frameState(): PageState {
-    return overlayFrameState(
-      this.load,
-      this.refresh,
-      this.networkController.isOfflineState,
-      this.isOverlayShown,
-    );
+    return overlayFrameState(this);
   }
 
   refresh(): Promise<void> {

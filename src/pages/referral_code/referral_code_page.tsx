@@ -41,11 +41,7 @@ export const ReferralCodePage = observer(function ReferralCodePage({
           bottomHeight={0}
         />
       }
-      isLoading={page.isLoading}
-      isError={page.isError}
-      error={page.error}
-      onRefresh={page.pageRefresh}
-      isOffline={network.isOfflineState}
+      {...page.load.frameState(page.pageRefresh, network.isOfflineState)}
       body={
         <ScrollView style={styles.white} contentContainerStyle={styles.body} testID="referral-page">
           {page.status ? (

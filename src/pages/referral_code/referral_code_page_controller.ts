@@ -5,6 +5,7 @@ import { showSnackbar } from '../../kit/overlays';
 import { put } from '../../kit/registry';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share_sheet';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { ensureCrmConnection } from '../crm_connection';
 
 /** The referral page's state: the member's code and the campaign shown for it. */
@@ -16,14 +17,24 @@ export class ReferralCodePageController {
   message = '';
   image = '';
   status = false;
-  isLoading = false;
-  isError = false;
-  error: unknown = undefined;
+  readonly load = new PageLoadState();
   readonly crmController: CrmController;
 
   constructor() {
     this.crmController = put(CrmController, () => new CrmController());
-    makeAutoObservable(this, { crmController: false }, { deep: false, autoBind: true });
+    makeAutoObservable(this, { load: false, crmController: false }, { deep: false, autoBind: true });
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.load.isError;
+  }
+
+  get error(): unknown {
+    return this.load.error;
   }
 
   get isShowTnc(): boolean {
@@ -35,55 +46,34 @@ export class ReferralCodePageController {
   }
 
   /** Loads the member's code, then the campaign for it; a failure shows the error screen. */
-  async pageRefresh(): Promise<void> {
-    this.isError = false;
-    try {
+  pageRefresh(): Promise<void> {
+    return this.load.run(async () => {
       await ensureCrmConnection(this.crmController);
       await this.getMemberDetails();
       await this.getReferralDisplayCtrl();
-    } catch (error) {
-      runInAction(() => {
-        this.isError = true;
-        // The coded error itself, so the error screen shows its message with its code.
-        this.error = error;
-      });
-    }
+    });
   }
 
   async getMemberDetails(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const details = await this.crmController.fetchMemberDetails();
-      runInAction(() => {
-        if (details.message === 'success') this.referralCode = details.memberDetailModel.referralCode;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const details = await this.crmController.fetchMemberDetails();
+    runInAction(() => {
+      if (details.message === 'success') this.referralCode = details.memberDetailModel.referralCode;
+    });
   }
 
   async getReferralDisplayCtrl(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const answer = await this.crmController.fetchReferralDisplay(this.referralCode);
-      const display = answer.referralDisplay[0];
-      runInAction(() => {
-        this.message = answer.message;
-        this.status = answer.status;
-        if (display) {
-          this.imageGuide = display.imageGuide;
-          this.shareContent = display.shareContent;
-          this.tnc = display.tnc;
-          this.image = display.image;
-        }
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const answer = await this.crmController.fetchReferralDisplay(this.referralCode);
+    const display = answer.referralDisplay[0];
+    runInAction(() => {
+      this.message = answer.message;
+      this.status = answer.status;
+      if (display) {
+        this.imageGuide = display.imageGuide;
+        this.shareContent = display.shareContent;
+        this.tnc = display.tnc;
+        this.image = display.image;
+      }
+    });
   }
 
   /** Copies exactly the member's code, then says so. */

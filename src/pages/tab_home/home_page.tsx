@@ -40,6 +40,7 @@ import { HomePageController, type HomeSection as SectionKind } from './home_page
 import { HomeProductLoading } from './home_product_loading';
 import { HomeSection } from './home_section';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
+import { regularPriceOf } from '../../widgets/product_cards/product_rules';
 
 const white = 0xffffffff;
 const productRowHeight = 285;
@@ -375,7 +376,7 @@ const ProductCardOf = observer(function ProductCardOf({
     <HomeProductCard
       image={product.image}
       name={product.name}
-      regularPrice={product.isdiscounted ? product.rSPprice : product.price}
+      regularPrice={regularPriceOf(product)}
       price={product.price}
       isWishlisted={isWishlisted}
       isOutOfStock={product.isOutOfStock}

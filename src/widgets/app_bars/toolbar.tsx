@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -17,9 +17,16 @@ export interface ToolbarProps {
 /** The 56-high row of a bar: leading end, the title centred in the bar, actions at the right. */
 export function Toolbar({ leading, title, titleWidget, actions }: ToolbarProps) {
   const theme = useThemeModel();
+  const [actionsWidth, setActionsWidth] = useState(0);
+  // Centred in the whole bar, so kept as far from both ends as the wider of the two needs.
+  const inset = Math.max(TITLE_INSET, actionsWidth + TITLE_GAP);
   return (
     <View style={styles.row} testID="app-bar-toolbar">
-      <View style={styles.title} pointerEvents="box-none">
+      <View
+        style={[styles.title, { left: inset, right: inset }]}
+        pointerEvents="box-none"
+        testID="app-bar-title-area"
+      >
         {titleWidget ?? (
           <CustomText
             text={title}
@@ -35,20 +42,28 @@ export function Toolbar({ leading, title, titleWidget, actions }: ToolbarProps) 
         )}
       </View>
       <View style={styles.leading}>{leading}</View>
-      <View style={styles.actions}>{actions}</View>
+      <View
+        style={styles.actions}
+        testID="app-bar-actions"
+        onLayout={(e) => setActionsWidth(e.nativeEvent.layout.width)}
+      >
+        {actions}
+      </View>
     </View>
   );
 }
 
+/** Clear of a leading chevron, and of one action. */
+const TITLE_INSET = leadingWidth + 16;
+/** Between the title and wider actions. */
+const TITLE_GAP = 8;
+
 const styles = StyleSheet.create({
   row: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // Centred in the whole bar, clear of a leading chevron and of a few actions.
   title: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: leadingWidth + 16,
-    right: leadingWidth + 16,
     alignItems: 'center',
     justifyContent: 'center',
   },

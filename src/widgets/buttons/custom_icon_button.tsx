@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   outline: { borderWidth: 1 },
   captionGap: { height: 10 },
-  captionBox: { height: 30, justifyContent: 'flex-start' },
+  // As wide as the button, so a long caption wraps inside it instead of running into its neighbours.
+  captionBox: { height: 30, justifyContent: 'flex-start', alignSelf: 'stretch' },
 });

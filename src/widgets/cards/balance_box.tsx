@@ -23,20 +23,16 @@ export function BalanceBox({
   );
 }
 
-/** "Your Balance" over "1250 Points": a caption, then the figure with its unit on one line. */
-export function BalanceFigures({
-  caption,
-  figure,
-  unit,
-  align,
-  testID,
-}: {
+interface BalanceFiguresProps {
   caption: string;
   figure: string;
   unit: string;
   align: TextAlign;
   testID: string;
-}) {
+}
+
+/** "Your Balance" over "1250 Points": a caption, then the figure with its unit on one line. */
+function BalanceFigures({ caption, figure, unit, align, testID }: BalanceFiguresProps) {
   return (
     <View style={{ alignItems: align === 'center' ? 'center' : 'flex-start' }}>
       <CustomText text={caption} fontSize={15} fontWeight="400" textAlign={align} isFullWidth={false} />
@@ -53,6 +49,35 @@ export function BalanceFigures({
         <View style={styles.unitGap} />
         <CustomText text={unit} fontSize={15} fontWeight="400" textAlign={align} isFullWidth={false} />
       </View>
+    </View>
+  );
+}
+
+/**
+ * The figures with a medium button beside them, the figures taking four parts of seven; without
+ * a button the figures have the row to themselves.
+ */
+export function BalanceRow({
+  button,
+  ...figures
+}: BalanceFiguresProps & {
+  button?: { label: string; onPressed: () => unknown; testID: string };
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.figures}>
+        <BalanceFigures {...figures} />
+      </View>
+      {button && (
+        <View style={styles.button}>
+          <BalanceButton
+            label={button.label}
+            buttonSize={ButtonSize.Medium}
+            onPressed={button.onPressed}
+            testID={button.testID}
+          />
+        </View>
+      )}
     </View>
   );
 }
@@ -89,4 +114,7 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', minHeight: 100, backgroundColor: '#eff0f2', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 5 },
   unitGap: { width: 5 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  figures: { flex: 4 },
+  button: { flex: 3 },
 });

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSize } from '../../enums/button_size';
 import { HtmlView } from '../html/html_view';
 import { CustomText, darkTextColor } from '../texts/custom_text';
-import { BalanceBox, BalanceButton, BalanceFigures } from './balance_box';
+import { BalanceBox, BalanceRow } from './balance_box';
 
 export interface PointBalanceCardProps {
   /** Shown as given. */
@@ -27,27 +26,20 @@ export function PointBalanceCard({
   const align = hasButton ? 'left' : 'center';
   return (
     <BalanceBox padding={15} testID="point-balance-card">
-      <View style={styles.row}>
-        <View style={styles.figures}>
-          <BalanceFigures
-            caption="Your Balance"
-            figure={balance}
-            unit="Points"
-            align={align}
-            testID="point-balance"
-          />
-        </View>
-        {hasButton && (
-          <View style={styles.button}>
-            <BalanceButton
-              label="Earn More Points"
-              buttonSize={ButtonSize.Medium}
-              onPressed={onEarnMorePoints}
-              testID="earn-more-points"
-            />
-          </View>
-        )}
-      </View>
+      <BalanceRow
+        caption="Your Balance"
+        figure={balance}
+        unit="Points"
+        align={align}
+        testID="point-balance"
+        button={
+          onEarnMorePoints && {
+            label: 'Earn More Points',
+            onPressed: onEarnMorePoints,
+            testID: 'earn-more-points',
+          }
+        }
+      />
       {expiryHtml !== '' ? (
         <View style={styles.gap5}>
           <HtmlView
@@ -82,9 +74,6 @@ export function PointBalanceCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  figures: { flex: 4 },
-  button: { flex: 3 },
   gap5: { marginTop: 5 },
   gap10: { marginTop: 10 },
 });

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { appValues } from '../../configs/app_values';
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomButton } from '../buttons/custom_button';
-import { CustomImage } from '../images/custom_image';
 import type { ProductCardProps } from '../product_cards/product_card';
 import { HeartButton } from '../product_cards/heart_button';
 import { ProductBadges } from '../product_cards/product_badges';
+import { ProductBrandLine } from '../product_cards/product_brand_line';
+import { ProductPicture } from '../product_cards/product_picture';
 import { ProductPriceRows } from '../product_cards/product_price_rows';
-import { greyText, priceRows, stockLabel } from '../product_cards/product_rules';
+import { priceRows, stockLabel } from '../product_cards/product_rules';
 import { QuantityStepper } from '../product_cards/quantity_stepper';
 import { useProductBuying } from '../product_cards/use_product_buying';
 import { WeightBox } from '../product_cards/weight_box';
@@ -55,7 +55,6 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
   const buying = useProductBuying(props, { isResetAfterAdd: false });
   const [side, setSide] = useState(0);
   const divider = { height: 1, backgroundColor: toCssColor(theme.dividerColor) };
-  const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
 
   return (
     <Pressable
@@ -67,18 +66,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
       {isShowTopDivider && <View style={divider} testID="tile-top-divider" />}
       <View style={styles.columns}>
         <View style={styles.picture} onLayout={(e: LayoutChangeEvent) => setSide(e.nativeEvent.layout.width)}>
-          {side > 0 && (
-            <CustomImage
-              url={image}
-              overlayUrl={watermark}
-              fit="fitWidth"
-              width={side}
-              height={side}
-              isGreyscale={buying.isUnavailable}
-              isShowLoader
-              isUseFallback
-            />
-          )}
+          {side > 0 && <ProductPicture url={image} side={side} isGreyscale={buying.isUnavailable} />}
         </View>
         <View style={styles.gap} />
         <View style={styles.details}>
@@ -104,19 +92,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
               </View>
             )}
           </View>
-          {isShowBrand && manufacturer !== '' && (
-            <CustomText
-              testID="product-brand"
-              text={manufacturer}
-              color={greyText}
-              fontSize={12}
-              fontWeight="400"
-              maxLines={2}
-              height={1.2}
-              textAlign="left"
-              isFullWidth
-            />
-          )}
+          <ProductBrandLine manufacturer={manufacturer} isShown={isShowBrand} />
           <View style={styles.fill} />
           <View style={styles.buyRow}>
             <View style={styles.fill}>

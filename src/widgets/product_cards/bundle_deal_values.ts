@@ -2,6 +2,7 @@ import type { BundleDealBundleModel } from '../../models/estore_api/bundle_deal_
 import { DateFormatService } from '../../services/date_format_service';
 import { locator } from '../../services/service_locator';
 import type { HomeBundleDealCardProps } from './home_bundle_deal_card';
+import { regularPriceOf } from './product_rules';
 
 /** "01-10-2026 until 28-10-2027": the period of a deal; an unreadable date stays empty. */
 export function bundleDealValidity(deal: BundleDealBundleModel): string {
@@ -28,7 +29,7 @@ export function bundleDealCardValues(deal: BundleDealBundleModel): DealValues {
   return {
     name: deal.name,
     remark: deal.remark,
-    regularPrice: deal.isdiscounted ? deal.rSPprice : deal.price,
+    regularPrice: regularPriceOf(deal),
     price: deal.price,
     validity: bundleDealValidity(deal),
     image: deal.image,

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appValues } from '../../configs/app_values';
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../buttons/custom_button';
 import { CardSurface } from '../cards/card_surface';
-import { CustomImage } from '../images/custom_image';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
+import { ProductPicture } from './product_picture';
 import { ProductPriceRows } from './product_price_rows';
 import { isUnavailable, priceRows, stockLabel } from './product_rules';
 
@@ -40,7 +39,6 @@ export interface HomeProductCardProps {
 export const HomeProductCard = observer(function HomeProductCard(props: HomeProductCardProps) {
   const { image, name, isWishlisted, isShowAddToCart, isLoading, onAddToCart, onTap, onWishlist } = props;
   const unavailable = isUnavailable(props);
-  const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
   const rows = priceRows({ ...props, isSoldByWeightItem: false, weights: [] }, { isChipAlways: true });
 
   if (isLoading) {
@@ -53,16 +51,11 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
   return (
     <View style={styles.card} testID="home-product-card">
       <CardSurface radius={10} onTap={onTap} accessibilityLabel={name || undefined} style={styles.content}>
-        <CustomImage
+        <ProductPicture
           url={image}
-          overlayUrl={watermark}
-          fit="fitWidth"
-          width={homeProductCardWidth}
-          height={homeProductCardWidth}
+          side={homeProductCardWidth}
           borderRadius={{ topLeft: 10, topRight: 10 }}
           isGreyscale={unavailable}
-          isShowLoader
-          isUseFallback
         />
         <View style={styles.name}>
           <CustomText

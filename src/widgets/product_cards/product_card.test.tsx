@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { setAppValues } from '../../configs/app_values';
 import { overlayStore } from '../../kit/overlay_store';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
@@ -113,6 +114,24 @@ describe('prices', () => {
     expect(screen.queryByTestId('product-brand')).toBeNull();
     rerenderWithKit(view, <ProductCard {...props()} />);
     expect(screen.getByTestId('product-brand')).toHaveTextContent('Orchard Co');
+  });
+});
+
+describe('picture', () => {
+  afterEach(() => act(() => setAppValues({ estoreWatermarkEnabled: false, estoreWatermarkImageUrl: '' })));
+
+  it('carries the store watermark only while the store turns it on', () => {
+    const mark = 'https://img.example/mark.png';
+    setAppValues({ estoreWatermarkEnabled: false, estoreWatermarkImageUrl: mark });
+    renderWithKit(<ProductCard {...props()} />);
+    fireEvent(screen.getByTestId('product-card'), 'layout', {
+      nativeEvent: { layout: { width: 170, height: 300, x: 0, y: 0 } },
+    });
+    const overlay = () => screen.queryByTestId('product-card-image-overlay');
+    expect(screen.getByTestId('product-card-image')).toBeTruthy();
+    expect(overlay()).toBeNull();
+    act(() => setAppValues({ estoreWatermarkEnabled: true, estoreWatermarkImageUrl: mark }));
+    expect(overlay()).not.toBeNull();
   });
 });
 

@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { appValues } from '../../configs/app_values';
 import { ButtonSize } from '../../enums/button_size';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { CustomButton } from '../buttons/custom_button';
 import { CardSurface } from '../cards/card_surface';
-import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
 import { ProductBadges } from './product_badges';
+import { ProductBrandLine } from './product_brand_line';
+import { ProductPicture } from './product_picture';
 import { ProductPriceRows } from './product_price_rows';
-import { greyText, priceRows, stockLabel } from './product_rules';
+import { priceRows, stockLabel } from './product_rules';
 import { QuantityStepper } from './quantity_stepper';
 import { useProductBuying } from './use_product_buying';
 import { WeightBox } from './weight_box';
@@ -75,23 +75,17 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
   const [width, setWidth] = useState(0);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
 
   return (
     <View style={styles.card} onLayout={onLayout} testID="product-card">
       <CardSurface radius={10} onTap={onTap} accessibilityLabel={name} style={styles.content}>
         {width > 0 && (
-          <CustomImage
+          <ProductPicture
             testID="product-card-image"
             url={image}
-            overlayUrl={watermark}
-            fit="fitWidth"
-            width={width}
-            height={width}
+            side={width}
             borderRadius={{ topLeft: 10, topRight: 10 }}
             isGreyscale={unavailable}
-            isShowLoader
-            isUseFallback
           />
         )}
         <View style={styles.details}>
@@ -104,19 +98,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             textAlign="left"
             isFullWidth
           />
-          {isShowBrand && manufacturer !== '' && (
-            <CustomText
-              testID="product-brand"
-              text={manufacturer}
-              color={greyText}
-              fontSize={12}
-              fontWeight="400"
-              maxLines={2}
-              height={1.2}
-              textAlign="left"
-              isFullWidth
-            />
-          )}
+          <ProductBrandLine manufacturer={manufacturer} isShown={isShowBrand} />
           <View style={styles.spacer} />
           <ProductBadges preorderItem={preorderItem} isdiscounted={isdiscounted} newLabel={newLabel} />
           <ProductPriceRows rows={priceRows(props, { isChipAlways: true })} priceSize={17} regularSize={12} />

@@ -1,5 +1,6 @@
 import type { ProductProductModel } from '../../models/estore_api/product_product_model';
 import type { ProductCardProps } from './product_card';
+import { regularPriceOf } from './product_rules';
 
 type ProductValues = Pick<
   ProductCardProps,
@@ -26,7 +27,7 @@ export function productCardValues(product: ProductProductModel): ProductValues {
     image: product.image,
     name: product.name,
     manufacturer: product.manufacturer,
-    regularPrice: product.isdiscounted ? product.rSPprice : product.price,
+    regularPrice: regularPriceOf(product),
     price: product.price,
     discountedPercent: product.discountedPercent,
     isdiscounted: product.isdiscounted,

@@ -1,4 +1,6 @@
 import { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
+import { ProductProductModel } from '../../models/estore_api/product_product_model';
+import { productCardValues } from './product_card_values';
 import {
   alignQuantity,
   alignWeight,
@@ -143,5 +145,24 @@ describe('cart button', () => {
     ['not available', { isNotAvailable: true, addProductQty: true }, null],
   ])('%s', (_name, change, expected) => {
     expect(cartAction({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('a listed product on its card', () => {
+  it.each([
+    ['on sale: its sale price over the struck store price', 'True', 'RM 8.00', 'RM 10.00'],
+    ['not on sale: its price alone', 'False', 'RM 8.00', null],
+  ])('%s', (_name, isdiscounted, price, struck) => {
+    const product = ProductProductModel.fromJson({
+      product_id: '42',
+      RSPprice: 'RM 10.00',
+      price: 'RM 8.00',
+      isdiscounted,
+      discounted_percent: '20%',
+    });
+    expect(priceRows(productCardValues(product), { isChipAlways: true })).toMatchObject({
+      price,
+      regularPrice: struck,
+    });
   });
 });

@@ -135,6 +135,11 @@ export async function chooseWeight(
 
 // Price rows
 
+/** The price without discount that a card is handed: the store's regular price when on sale. */
+export function regularPriceOf(item: { isdiscounted: boolean; rSPprice: string; price: string }): string {
+  return item.isdiscounted ? item.rSPprice : item.price;
+}
+
 export interface PriceInput extends StockFlags {
   regularPrice: string;
   price: string;
