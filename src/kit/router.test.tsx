@@ -22,10 +22,12 @@ const table = {
 const go = (name: TestRoutes, params?: object) =>
   (router.push as (n: string, p?: object) => Promise<unknown>)(name, params);
 // The system calls the most recent back listener first; the navigator registers the router's.
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
 const hardwareBack = () =>
   act(() => {
-    for (const listener of [...backListeners].reverse()) if (listener()) return;
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    for (const listener of [...backListeners].reverse()) if (listener(event)) return;
   });
 
 function dialog(text: string) {
