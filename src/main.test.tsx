@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import React from 'react';
 
+import { bundledFaces } from './configs/fonts';
 import { CrmController } from './controllers/crm_controller';
 import { EstoreController } from './controllers/estore_controller';
 import { find, isRegistered } from './kit/registry';
 import { AuthenticationController } from './controllers/authentication_controller';
 import { ModuleViewController } from './controllers/module_view_controller';
 import { VRewardController } from './controllers/v_reward_controller';
-import { MyApp, prepareApp } from './main';
+import { MyApp, prepareApp, startUp } from './main';
 import { initializeFirebase } from './platform/firebase';
 import { AppLinkingService } from './services/app_linking_service';
 import { AppVersionService } from './services/app_version_service';
@@ -61,6 +63,13 @@ describe('start-up', () => {
     expect(locator.get(LocalStorageService).isLoadEstoreHasProblem()).toBe(false);
     // Lazy services are created on first lookup and then shared.
     expect(locator.get(HttpHelper)).toBe(locator.get(HttpHelper));
+  });
+
+  test('start-up ends with the header faces registered, so the first screen is drawn in them', async () => {
+    expect(Font.isLoaded('Montserrat_700Bold')).toBe(false);
+    await startUp();
+    expect(bundledFaces.filter((face) => !Font.isLoaded(face.name))).toEqual([]);
+    expect(locator.isRegistered(LocalStorageService)).toBe(true);
   });
 
   test('every service of the registry is there after start-up; the crash entry is its one instance', async () => {

@@ -18,6 +18,7 @@ import { homeRoute, linking, routes } from './pages/routes';
 // Links the rewards tab's page controller to VRewardController.
 import './pages/tab_reward/k_reward_page_controller';
 import { openTermsView } from './pages/terms_view_opener';
+import { loadAppFonts } from './platform/app_fonts';
 import { holdSplash, lockPortrait } from './platform/device_start';
 import { installInteractionDeadline } from './platform/interaction_deadline';
 import { initializeFirebase } from './platform/firebase';
@@ -48,6 +49,14 @@ export async function prepareApp(): Promise<void> {
   registerSignInGates();
 }
 
+/**
+ * What the first screen waits for: the guarded preparation and the app's fonts (phones wait for
+ * them under the splash; the web build only starts fetching them).
+ */
+export function startUp(): Promise<void> {
+  return Promise.all([prepareApp(), loadAppFonts()]).then(() => undefined);
+}
+
 /** The sign-in gates (member tabs, wishlist, cart, push taps) ask through the login dialog. */
 export function registerSignInGates(): void {
   setTermsViewOpener(openTermsView);
@@ -64,7 +73,7 @@ export function main(): void {
   installInteractionDeadline();
   holdSplash();
   lockPortrait();
-  startup = prepareApp();
+  startup = startUp();
   registerRootComponent(AppHost);
   // The other pages' code follows once the first screen has had its turn.
   void startup.then(() => setTimeout(() => void preloadLazyPages(), PRELOAD_DELAY_MS));

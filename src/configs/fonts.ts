@@ -1,3 +1,8 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+
 import { Korvid4Font } from '../enums/korvid4_font';
 
 /**
@@ -9,3 +14,23 @@ export const korvid4FontFamily: ReadonlyMap<Korvid4Font, string> = new Map([
   [Korvid4Font.Content, 'SFProText'],
   [Korvid4Font.Button, 'SFProText'],
 ]);
+
+/** The family the app ships itself; every other family is drawn in the platform's system font. */
+export const bundledFamily = 'Montserrat';
+
+export interface BundledFace {
+  /** CSS weight of the face. */
+  weight: number;
+  /** The name the face is registered under on phones, one per weight. */
+  name: string;
+  /** The font file, as an asset of the build. */
+  source: number;
+}
+
+/** The weights headers are drawn in; any other weight takes the nearest of these. */
+export const bundledFaces: readonly BundledFace[] = [
+  { weight: 400, name: 'Montserrat_400Regular', source: Montserrat_400Regular },
+  { weight: 500, name: 'Montserrat_500Medium', source: Montserrat_500Medium },
+  { weight: 600, name: 'Montserrat_600SemiBold', source: Montserrat_600SemiBold },
+  { weight: 700, name: 'Montserrat_700Bold', source: Montserrat_700Bold },
+];

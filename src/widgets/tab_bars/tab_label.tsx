@@ -4,7 +4,7 @@ import { Text, type TextStyle } from 'react-native';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
-import { fontFamilyFor } from '../texts/font_family';
+import { fontStyleFor } from '../texts/font_family';
 
 export interface TabLabelProps {
   label: string;
@@ -19,8 +19,7 @@ export function TabLabel({ label, fontSize, isBold, onLayout }: TabLabelProps) {
   const style: TextStyle = {
     color: toCssColor(theme.primaryColor),
     fontSize,
-    fontWeight: isBold ? '700' : '400',
-    fontFamily: fontFamilyFor(Korvid4Font.Header),
+    ...fontStyleFor(Korvid4Font.Header, isBold ? '700' : '400'),
     textAlign: 'center',
   };
   return (

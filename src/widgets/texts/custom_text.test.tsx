@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Themes } from '../../configs/themes';
+import { loadAppFonts } from '../../platform/app_fonts';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { toCssColor } from '../../services/color_service';
 import { Shimmer } from '../shimmers/shimmer';
@@ -44,7 +45,7 @@ describe('CustomText', () => {
     expect(text.props.allowFontScaling).toBe(false);
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.ellipsizeMode).toBe('tail');
-    expect(text).toHaveStyle({ fontFamily: 'SFProText', fontSize: 15 });
+    expect(text).toHaveStyle({ fontFamily: 'System', fontSize: 15 });
   });
 
   it('groups thousands when asked', () => {
@@ -64,12 +65,13 @@ describe('CustomText', () => {
     expect(screen.getByTestId('heading-loading')).toHaveStyle({ width: 150, height: 25 });
   });
 
-  it('a heading is bold 16 in the header family', () => {
+  it('a heading is 16 in the bold face of the header family', async () => {
+    await loadAppFonts();
     renderWithKit(<CustomHeading text="Categories" />);
     expect(screen.getByText('Categories')).toHaveStyle({
       fontSize: 16,
-      fontWeight: '700',
-      fontFamily: 'Montserrat',
+      fontWeight: 'normal',
+      fontFamily: 'Montserrat_700Bold',
       letterSpacing: 0.3,
     });
   });

@@ -8,14 +8,15 @@ import { toCssColor } from '../../services/color_service';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
-import { fontFamilyFor } from './font_family';
+import type { FontWeight } from '../../platform/app_fonts_types';
+import { fontStyleFor } from './font_family';
 
 export const darkTextColor: Color = 0xff545454;
 
 // Lines before the ellipsis; this many means no limit in practice.
 const defaultMaxLines = 1000;
 
-export type FontWeight = NonNullable<TextStyle['fontWeight']>;
+export type { FontWeight };
 export type TextAlign = NonNullable<TextStyle['textAlign']>;
 
 export interface CustomTextProps {
@@ -82,13 +83,12 @@ export function CustomText({
   const style: TextStyle = {
     color: toCssColor(colour),
     fontSize,
-    fontWeight,
     fontStyle,
     letterSpacing,
     // Without a given height the platform's own line height, so no glyph is cut.
     lineHeight: height === undefined ? undefined : fontSize * height,
     textDecorationLine: decoration ?? 'none',
-    fontFamily: fontFamilyFor(font),
+    ...fontStyleFor(font, fontWeight),
     textAlign,
   };
 
