@@ -30,10 +30,11 @@ if (e2e && e2e.stats) {
   lines.push(`browser: ${ok} passed, ${bad} failed` + (flaky ? ` (${flaky} passed only on a retry)` : ''));
 }
 
-// The static checks and the export count as one check each; a step that failed without results counts too.
+// Every step but Jest and the browser tests (the static checks, the exports, prebuild, doctor)
+// counts as one check; a Jest or browser step that failed without results counts too.
 for (const step of process.argv.slice(2)) {
   const [name, outcome] = step.split(':');
-  if (name === 'lint' || name === 'format' || name.startsWith('typecheck') || name === 'export') {
+  if (name !== 'jest' && name !== 'e2e') {
     if (outcome === 'ok') passed += 1;
     else failed += 1;
     lines.push(`${name}: ${outcome}`);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project: lint, formatting, the three type checks (app, tests, tools), Jest,
-# the web export and the browser tests.
+# the phone bundles, the native projects and expo-doctor (scripts/phone_checks.sh), the web export
+# and the browser tests.
 # The last line reads "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
@@ -16,6 +17,11 @@ run_step() {
   if "$@"; then steps+=("$name:ok"); else steps+=("$name:failed"); status=1; fi
 }
 
+# The phone bundles take the longest of the phone checks: they build beside the steps below.
+phone_log=$(mktemp)
+bash scripts/phone_checks.sh export >"$phone_log" 2>&1 &
+phone_export=$!
+
 run_step lint npx eslint . --max-warnings 0
 run_step format npx prettier --check .
 run_step typecheck-app npx tsc --noEmit -p tsconfig.json
@@ -30,6 +36,13 @@ else
   steps+=("e2e:failed")
   status=1
 fi
+
+run_step prebuild bash scripts/phone_checks.sh prebuild
+run_step doctor bash scripts/phone_checks.sh doctor
+echo "== phone-export"
+if wait "$phone_export"; then steps+=("phone-export:ok"); else steps+=("phone-export:failed"); status=1; fi
+cat "$phone_log"
+rm -f "$phone_log"
 
 node scripts/summarize_tests.js "${steps[@]}" || status=1
 exit $status
