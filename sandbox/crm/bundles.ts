@@ -1,5 +1,7 @@
 import type { SandboxApp } from '../core/app';
 import { crmFields, crmIndexPart } from './api';
+import { hasUnknownSlides } from './config';
+import { MENU_IDS, UNKNOWN_IDS } from './config_seed';
 import { SEEDED_MEMBERS } from './members';
 import { crmSettings } from './settings';
 
@@ -68,19 +70,22 @@ function slideshow(app: SandboxApp): Record<string, unknown> {
   const images = crmSettings(app).imageBaseUrl;
   return {
     slideshow: [
+      // Fresh week: the promotions tab.
       {
         image_apps: `${images}slide_fresh_week.png`,
         ratio: '16/9',
         type: 'image',
-        link: '1A2B3C4D5E6F708192A3B4C5D6E7F809',
+        link: hasUnknownSlides(app) ? UNKNOWN_IDS.promotions : MENU_IDS.promotion,
       },
+      // Members' day: the rewards catalogue.
       {
         image_apps: `${images}slide_members_day.png`,
         ratio: '16/9',
         type: 'image',
-        link: 'https://velmora.example/members-day',
+        link: MENU_IDS.catalogue,
       },
-      { image_apps: `${images}slide_recipes.png`, ratio: '2/1', type: 'image', link: '' },
+      // Recipes: the departments to shop the ingredients from.
+      { image_apps: `${images}slide_recipes.png`, ratio: '2/1', type: 'image', link: MENU_IDS.categories },
       // The member's card barcode, and the cart, which asks a visitor to sign in first.
       {
         image_apps: `${images}slide_my_barcode.png`,

@@ -1,6 +1,6 @@
 import type { SandboxApp, SandboxRequest } from '../core/app';
 import { crmIndexPart, crmOperation, ok } from './api';
-import { seedCrmConfig, type CrmConfig } from './config_seed';
+import { seedCrmConfig, unknownMenuEntries, UNKNOWN_IDS, type CrmConfig } from './config_seed';
 import { CRM_API_FOLDER } from './settings';
 
 const configs = new WeakMap<SandboxApp, CrmConfig>();
@@ -72,9 +72,34 @@ export function setSlidingMenuVersion(app: SandboxApp, version: string): void {
   row.version = version;
 }
 
+/**
+ * Menus with identifiers the app does not know, as an older or newer CRM may send them: drawer
+ * entries, the pop-up banner and the first slide (see `crm/bundles.ts`). Until the next reset.
+ */
+export function addUnknownMenuEntries(app: SandboxApp): void {
+  const c = crmConfig(app);
+  c.slidingMenu.unshift(...unknownMenuEntries(`${app.origin}${CRM_API_FOLDER}/images/`));
+  for (const banner of c.popupMenu) banner.direction_guid = UNKNOWN_IDS.promotions;
+  unknownSlides.add(app);
+}
+
+const unknownSlides = new WeakSet<SandboxApp>();
+
+/** Whether the slides carry an unknown identifier (`addUnknownMenuEntries`). */
+export function hasUnknownSlides(app: SandboxApp): boolean {
+  return unknownSlides.has(app);
+}
+
 /** Configuration requests: modules, setting parameters, settings, versions and text overrides. */
 export function addCrmConfig(app: SandboxApp): void {
-  app.onReset(() => configs.set(app, seedCrmConfig(app.origin)));
+  app.onReset(() => {
+    configs.set(app, seedCrmConfig(app.origin));
+    unknownSlides.delete(app);
+  });
+  app.route('POST', '/__sandbox/crm/unknown-menus', () => {
+    addUnknownMenuEntries(app);
+    return { json: { ok: true } };
+  });
 
   crmOperation(app, 'module_name_new', () => ok(moduleNameNewAnswer(app)), 'GET');
   crmOperation(app, 'settingparam', () => ok(settingParamAnswer(app)), 'GET');

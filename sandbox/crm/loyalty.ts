@@ -120,7 +120,8 @@ function recordRedemption(
     branch: 'Velmora App',
     createdAt: now(),
     description,
-    valueTotal: String(valueTotal),
+    // Spent points go on record as a negative value.
+    valueTotal: String(-valueTotal),
     qty: String(qty),
     cardNo: m.cardNo,
   });
