@@ -65,6 +65,9 @@ const ABOUT_HTML = `<h1 id="about-title">Our Story</h1><p>Velmora has served the
 <p><a id="about-call" href="tel:+60312345678">Call us</a></p>
 <p><a id="about-script" href="javascript:document.title='hijacked'">Do not follow</a></p>`;
 
+const FRESH_WEEK_HTML = `<h1 id="promotion-title">Fresh Week</h1><p>Up to 30% off fruits and vegetables at every Velmora store, while stocks last.</p>
+<ul><li>Fuji Apples 1kg RM9.90 (was RM12.90)</li><li>Baby Spinach 200g RM5.20</li><li>Cavendish Bananas RM4.50 per kg</li></ul>`;
+
 /** Switches the drawer between its fixed layout ("1") and the CRM's menus ("2"). */
 export function setSlidingMenuVersion(app: SandboxApp, version: string): void {
   const row = crmConfig(app).viewTemplates.find((entry) => entry.name === 'sliding_menu');
@@ -118,4 +121,5 @@ export function addCrmConfig(app: SandboxApp): void {
   );
   app.route('GET', `${CRM_API_FOLDER}/pages/webshop.html`, (req) => webShop(req));
   app.route('GET', `${CRM_API_FOLDER}/pages/about.html`, () => page('Our Story', ABOUT_HTML));
+  app.route('GET', `${CRM_API_FOLDER}/pages/fresh-week.html`, () => page('Fresh Week', FRESH_WEEK_HTML));
 }

@@ -277,14 +277,19 @@ export function referralEntry(code: string): Record<string, string> {
   };
 }
 
-function ownVoucher(refno: string, name: string, amount: string, image: string): OwnVoucher {
+/** The picture file of a voucher the member owns. */
+export function ownVoucherImage(refno: string): string {
+  return `myvoucher_${refno}.png`;
+}
+
+function ownVoucher(refno: string, name: string, amount: string): OwnVoucher {
   return {
     refno,
     name,
     amount,
     validFrom: dayFromToday(-10),
     validTo: dayFromToday(80),
-    image,
+    image: ownVoucherImage(refno),
     terms: '<p>Show the voucher code at the counter.</p>',
   };
 }
@@ -317,12 +322,12 @@ export function seedLoyalty(): LoyaltyBook {
       [
         p.principal.cardNo,
         [
-          ownVoucher('VC-0001', 'RM10 Shopping Voucher', '10.00', 'reward_rm10.png'),
-          ownVoucher('VC-0002', 'Free Coffee', '0.00', 'stamp_coffee.png'),
+          ownVoucher('VC-0001', 'RM10 Shopping Voucher', '10.00'),
+          ownVoucher('VC-0002', 'Free Coffee', '0.00'),
         ],
       ],
       [p.supplementary.cardNo, []],
-      [p.other.cardNo, [ownVoucher('VC-0003', 'RM5 Shopping Voucher', '5.00', 'reward_rm5.png')]],
+      [p.other.cardNo, [ownVoucher('VC-0003', 'RM5 Shopping Voucher', '5.00')]],
     ]),
     couponRedemptions: new Map(),
     stamps: new Map([

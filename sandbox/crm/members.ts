@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SandboxApp } from '../core/app';
+import { crmSettings } from './settings';
 
 /** Membership states the session check reports; anything else counts as active. */
 export type AccStatus = 'ACTIVE' | 'SUSPEND' | 'TERMINATE';
@@ -427,6 +428,10 @@ export function memberDetailsAnswer(
     member: [
       {
         ...m.record,
+        // The chain's card design of the member's tier.
+        card_image_app:
+          m.record.card_image_app ||
+          `${crmSettings(app).imageBaseUrl}card_${m.record.CardType.trim().toLowerCase().replace(/\s+/g, '_')}.png`,
         PrincipalCardNo: m.principalCardNo,
         PhoneMobile: m.mobile,
         CountryCode: m.phonecode,
