@@ -1,0 +1,112 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/**
+ * The route table's names and web addresses, read from the table's source (it imports every page,
+ * which a browser test cannot load).
+ */
+export function routeTable(): Map<string, string> {
+  const source = readFileSync(resolve(__dirname, '..', 'src', 'pages', 'routes.ts'), 'utf8');
+  const table = source.slice(source.indexOf('export const routes'));
+  const entries = [...table.matchAll(/^ {2}(\w+): \{\s*component: \w+,\s*path: '([^']*)'/gm)];
+  return new Map(entries.map((m) => [m[1], m[2]]));
+}
+
+/** Pages no menu leads to, on purpose: the README's "what it does not do" names them. */
+export const NO_ENTRY = ['GroceryListPage', 'MyListPage', 'ShopPage'] as const;
+
+/** The routes each part of the tour reaches by taps; every other route but `NO_ENTRY` must be in one. */
+export const TOUR_PARTS = {
+  startAndMenus: [
+    'EntryPage',
+    'SelectStorePage',
+    'SelectSubstorePage',
+    'LoginPage',
+    'LocationPage',
+    'ProductAllCategoryPage',
+    'ProductByCategoryPage',
+    'ProductBundleDealPage',
+    'SortBundleDealPage',
+    'BundleDealDescriptionPage',
+    'ImagePage',
+    'WishlistPage',
+    'MyOrderPage',
+    'RecentOrdersPage',
+    'TransactionHistoryPage',
+    'RedemptionHistoryPage',
+    'CreditBalancePage',
+    'ReferralCodePage',
+    'LiveChatPage',
+    'WebviewPage',
+  ],
+  profile: [
+    'EditProfilePage',
+    'EditAddressPage',
+    'EditPhoneNumberPage',
+    'EditPasswordPage',
+    'EditSecurityPinPage',
+    'EditNotificationPage',
+    'InboxPage',
+    'HelpPage',
+    'FeedbackPage',
+    'FollowUsPage',
+    'PrivacyPolicyPage',
+    'TermsAndConditionsPage',
+  ],
+  catalogue: [
+    'ProductPopularPage',
+    'SortProductPage',
+    'FilterProductPage',
+    'ProductNewPage',
+    'ProductPromotionPage',
+    'SearchProductPage',
+    'ProductSearchPage',
+    'ProductDescriptionPage',
+    'ImageGalleryPage',
+    'WholesaleEnquiryPage',
+    'ScanProductBarcodePage',
+  ],
+  cart: [
+    'CartPage',
+    'SelectCouponPage',
+    'SelectVoucherPage',
+    'SelectPointRedemptionPage',
+    'EstimateShippingPage',
+    'CheckoutPage',
+    'SelectTimeSlotPage',
+    'ManageAddressPage',
+    'AddRemoveAddressPage',
+    'SelectPaymentMethodPage',
+  ],
+} as const satisfies Record<string, readonly string[]>;
+
+/**
+ * Routes the tour does not walk yet (each has a journey of its own that opens it): the payment and
+ * order steps after a placed order, the card and reward pages, and the sign-up roads.
+ */
+export const NOT_TOURED_YET = [
+  'PromotionPage',
+  'SelectLoginPage',
+  'ForgotPasswordPage',
+  'DynamicFormPage',
+  'CheckoutPaymentPage',
+  'OrderSuccessfulPage',
+  'OrderSummaryPage',
+  'ReorderPage',
+  'TrackOrderPage',
+  'ReviewOrderPage',
+  'CardPage',
+  'RewardPage',
+  'RedeemRewardPage',
+  'RenewMembershipPage',
+  'PnpWithTncPage',
+  'ScanBarcodePage',
+  'RegistrationOptionPage',
+  'SignUpOptionImage',
+  'SignUpMemberPage',
+  'SignUpCodePage',
+  'SignUpBasicDetailPage',
+  'SignUpAddressPage',
+  'SignUpPaymentPage',
+  'SignUpPaymentWebviewPage',
+] as const;
