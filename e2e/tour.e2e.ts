@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_MEMBERS } from '../sandbox/crm/members';
 import { expect, test } from './fixtures';
+import { EXPIRY_PASSWORD, expiryMemberEmail } from '../sandbox/crm/profile_seed';
+import { openTab, startAsMember } from './card_rewards_steps';
 import { openCart } from './cart_steps';
+import { checkOutToPayment, paymentFrame } from './payment_steps';
 import { searchInput } from './catalogue_steps';
 import { openHome, scrollTo, signInByDialog } from './home_steps';
 import { closeBanner, expectTabs, screen } from './shell_steps';
@@ -245,4 +248,71 @@ test('the cart and the checkout: codes, points, the shipping estimate, slots, ad
   await page.getByTestId('checkout-payment').click();
   await reach(page, 'SelectPaymentMethodPage', seen);
   expect([...seen].sort()).toEqual([...TOUR_PARTS.cart].sort());
+});
+
+test('a member: an order and its review, the card from the credit wallet, a reward, the renewal', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(300_000);
+  const seen = new Set<string>();
+  await startAsMember(page, sandbox);
+  await openDrawerEntry(page, 'My Orders');
+  await page.getByTestId('recent-order-card').filter({ hasText: '10231' }).click();
+  await reach(page, 'OrderSummaryPage', seen);
+  await page.getByTestId('order-summary-review').click();
+  await reach(page, 'ReviewOrderPage', seen);
+  await back(page);
+  await back(page);
+  await back(page);
+  await expectTabs(page);
+
+  await openDrawerEntry(page, 'Member Credit');
+  await page.getByTestId('scan-and-pay').click();
+  await reach(page, 'CardPage', seen);
+  await back(page);
+  await back(page);
+
+  await openTab(page, 'Rewards');
+  await page.getByRole('tab', { name: 'Catalogue' }).click();
+  await page.getByTestId('reward-catalogue-list').getByTestId('voucher-card').first().click();
+  await reach(page, 'RedeemRewardPage', seen);
+  await back(page);
+
+  // A member whose card expires soon is offered the renewal on the profile tab.
+  await openTab(page, 'Profile');
+  await page.getByTestId('profile-sign-out').scrollIntoViewIfNeeded();
+  await page.getByTestId('profile-sign-out').click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expectTabs(page);
+  await openTab(page, 'Profile');
+  await page.getByTestId('login-username').fill(expiryMemberEmail('mainExpiring'));
+  await page.getByTestId('login-password').fill(EXPIRY_PASSWORD);
+  await page.getByTestId('login-sign-in').click();
+  await page.getByTestId('custom-dialog').getByRole('button', { name: 'Renew Now' }).click();
+  await reach(page, 'RenewMembershipPage', seen);
+  expect([...seen].sort()).toEqual([...TOUR_PARTS.member].sort());
+});
+
+test('a paid order: the payment page, the success page, tracking and the reorder', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(300_000);
+  const seen = new Set<string>();
+  await checkOutToPayment(page, sandbox);
+  await reach(page, 'CheckoutPaymentPage', seen);
+  const frame = paymentFrame(page);
+  await frame.getByText('Pay by card').click();
+  await frame.getByText('Approve payment').click();
+  await page.getByTestId('checkout-payment-finish').click();
+  await reach(page, 'OrderSuccessfulPage', seen);
+  await page.getByTestId('order-successful-summary').click();
+  await expect(page.getByTestId('order-summary-page')).toBeVisible();
+  await page.getByTestId('order-summary-track').click();
+  await reach(page, 'TrackOrderPage', seen);
+  await back(page);
+  await page.getByTestId('order-summary-reorder').click();
+  await reach(page, 'ReorderPage', seen);
+  expect([...seen].sort()).toEqual([...TOUR_PARTS.payment].sort());
 });

@@ -78,6 +78,8 @@ export const TOUR_PARTS = {
     'AddRemoveAddressPage',
     'SelectPaymentMethodPage',
   ],
+  member: ['OrderSummaryPage', 'ReviewOrderPage', 'CardPage', 'RedeemRewardPage', 'RenewMembershipPage'],
+  payment: ['CheckoutPaymentPage', 'OrderSuccessfulPage', 'TrackOrderPage', 'ReorderPage'],
 } as const satisfies Record<string, readonly string[]>;
 
 /**
@@ -89,16 +91,7 @@ export const NOT_TOURED_YET = [
   'SelectLoginPage',
   'ForgotPasswordPage',
   'DynamicFormPage',
-  'CheckoutPaymentPage',
-  'OrderSuccessfulPage',
-  'OrderSummaryPage',
-  'ReorderPage',
-  'TrackOrderPage',
-  'ReviewOrderPage',
-  'CardPage',
   'RewardPage',
-  'RedeemRewardPage',
-  'RenewMembershipPage',
   'PnpWithTncPage',
   'ScanBarcodePage',
   'RegistrationOptionPage',
