@@ -4,13 +4,17 @@ import { SEEDED_MEMBERS } from '../sandbox/crm/members';
 import { expect, test } from './fixtures';
 import { EXPIRY_PASSWORD, expiryMemberEmail } from '../sandbox/crm/profile_seed';
 import { openTab, startAsMember } from './card_rewards_steps';
+import { switchOnDynamicForm } from '../sandbox/crm/dynamic_form';
+import { crmConfig } from '../sandbox/crm/config';
 import { openCart } from './cart_steps';
+import { fillBasicDetails, typeAddress, verifyCode, visitor } from './registration_steps';
+import { profileSwitches } from './profile_steps';
 import { checkOutToPayment, paymentFrame } from './payment_steps';
 import { searchInput } from './catalogue_steps';
-import { openHome, scrollTo, signInByDialog } from './home_steps';
+import { openApp, openHome, scrollTo, signInByDialog } from './home_steps';
 import { closeBanner, expectTabs, screen } from './shell_steps';
 import { signIn } from './signin_helpers';
-import { NO_ENTRY, NOT_TOURED_YET, routeTable, TOUR_PARTS } from './tour_routes';
+import { NO_ENTRY, PUSH_ONLY, routeTable, TOUR_PARTS } from './tour_routes';
 
 const routes = routeTable();
 const member = SEEDED_MEMBERS.principal;
@@ -38,7 +42,7 @@ async function openDrawerEntry(page: Page, entry: string): Promise<void> {
 
 test('every route but the pages without an entry is in one part of the tour', () => {
   const toured = new Set<string>(Object.values(TOUR_PARTS).flat());
-  const left = new Set<string>([...NO_ENTRY, ...NOT_TOURED_YET]);
+  const left = new Set<string>([...NO_ENTRY, ...PUSH_ONLY]);
   const missing = [...routes.keys()].filter((name) => !toured.has(name) && !left.has(name));
   expect(missing).toEqual([]);
   // The table was read whole: its first and last routes are there.
@@ -315,4 +319,86 @@ test('a paid order: the payment page, the success page, tracking and the reorder
   await page.getByTestId('order-summary-reorder').click();
   await reach(page, 'ReorderPage', seen);
   expect([...seen].sort()).toEqual([...TOUR_PARTS.payment].sort());
+});
+
+/** A visitor on the tabs of a device with its store chosen, on the sign-in choice page. */
+async function toSignInChoice(page: Page, sandbox: Parameters<typeof openApp>[1], seen: Set<string>) {
+  await openApp(page, sandbox);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('login-dialog-close').click();
+  await reach(page, 'SelectLoginPage', seen);
+}
+
+test('a visitor: the sign-in choice, the password reset and the sign-up roads up to the payment', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(300_000);
+  const seen = new Set<string>();
+  await toSignInChoice(page, sandbox, seen);
+  await page.getByTestId('select-login-sign-in').click();
+  await reach(page, 'LoginPage', seen);
+  await page.getByText('Forgot Password?').click();
+  await reach(page, 'ForgotPasswordPage', seen);
+  await back(page);
+  await back(page);
+  await page.getByTestId('select-login-create-account').click();
+  await reach(page, 'RegistrationOptionPage', seen);
+  await page.getByTestId('registration-option-code').getByTestId('register-option-card').click();
+  await reach(page, 'SignUpCodePage', seen);
+  await back(page);
+
+  const who = visitor('tour', '0137770009');
+  await page.getByTestId('registration-option-payment').getByTestId('register-option-card').click();
+  await reach(page, 'SignUpBasicDetailPage', seen);
+  await fillBasicDetails(page, who);
+  await page.getByTestId('sign-up-basic-detail-next').click();
+  await reach(page, 'SignUpAddressPage', seen);
+  await typeAddress(page);
+  await verifyCode(page, sandbox, who);
+  await page.getByTestId('verification-code-submit').click();
+  await reach(page, 'SignUpPaymentPage', seen);
+  await page.getByTestId('sign-up-payment-gateway-0').click();
+  await page.getByTestId('sign-up-payment-continue').click();
+  await reach(page, 'SignUpPaymentWebviewPage', seen);
+  expect([...seen].sort()).toEqual([...TOUR_PARTS.signUp].sort());
+});
+
+test("a visitor with a member card: the route's picture page, the card number and its scanner", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(300_000);
+  const seen = new Set<string>();
+  // A chain whose sign-up asks for the member card, behind the route's picture page.
+  crmConfig(sandbox).setting.set_parameter[0].cardless = '0';
+  crmConfig(sandbox).viewTemplates[25].version = '2';
+  await toSignInChoice(page, sandbox, seen);
+  await page.getByTestId('select-login-create-account').click();
+  await reach(page, 'SignUpOptionImage', seen);
+  await page.getByTestId('sign-up-option-image').getByRole('button').first().click();
+  await reach(page, 'SignUpMemberPage', seen);
+  await page.getByTestId('sign-up-member-page-field-box').getByTestId('field-suffix-icon').click();
+  await reach(page, 'ScanBarcodePage', seen);
+  expect([...seen].sort()).toEqual([...TOUR_PARTS.memberCardSignUp].sort());
+});
+
+test('a chain with the member form and the combined documents page', async ({ page, sandbox }) => {
+  test.setTimeout(300_000);
+  const seen = new Set<string>();
+  switchOnDynamicForm(sandbox);
+  await profileSwitches(page, sandbox, { settingParam: { tnc_web: '0' } });
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Profile');
+  for (const [caption, route] of [
+    ['Edit Profile', 'DynamicFormPage'],
+    ['Terms', 'PnpWithTncPage'],
+  ] as const) {
+    const entry = page.getByTestId(`profile-menu-${caption}`);
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    await reach(page, route, seen);
+    await back(page);
+  }
+  expect([...seen].sort()).toEqual([...TOUR_PARTS.settings].sort());
 });

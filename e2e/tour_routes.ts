@@ -80,26 +80,23 @@ export const TOUR_PARTS = {
   ],
   member: ['OrderSummaryPage', 'ReviewOrderPage', 'CardPage', 'RedeemRewardPage', 'RenewMembershipPage'],
   payment: ['CheckoutPaymentPage', 'OrderSuccessfulPage', 'TrackOrderPage', 'ReorderPage'],
+  signUp: [
+    'SelectLoginPage',
+    'LoginPage',
+    'ForgotPasswordPage',
+    'RegistrationOptionPage',
+    'SignUpCodePage',
+    'SignUpBasicDetailPage',
+    'SignUpAddressPage',
+    'SignUpPaymentPage',
+    'SignUpPaymentWebviewPage',
+  ],
+  memberCardSignUp: ['SelectLoginPage', 'SignUpOptionImage', 'SignUpMemberPage', 'ScanBarcodePage'],
+  settings: ['DynamicFormPage', 'PnpWithTncPage'],
 } as const satisfies Record<string, readonly string[]>;
 
 /**
- * Routes the tour does not walk yet (each has a journey of its own that opens it): the payment and
- * order steps after a placed order, the card and reward pages, and the sign-up roads.
+ * Pages of their own that only a push message opens (the web build has none); taps reach the same
+ * pages as the Promotions and Rewards tabs.
  */
-export const NOT_TOURED_YET = [
-  'PromotionPage',
-  'SelectLoginPage',
-  'ForgotPasswordPage',
-  'DynamicFormPage',
-  'RewardPage',
-  'PnpWithTncPage',
-  'ScanBarcodePage',
-  'RegistrationOptionPage',
-  'SignUpOptionImage',
-  'SignUpMemberPage',
-  'SignUpCodePage',
-  'SignUpBasicDetailPage',
-  'SignUpAddressPage',
-  'SignUpPaymentPage',
-  'SignUpPaymentWebviewPage',
-] as const;
+export const PUSH_ONLY = ['PromotionPage', 'RewardPage'] as const;
