@@ -36,46 +36,34 @@ function valueText(amount: string, type = 'CASH'): string {
 
 const until = (date: string) => `Valid until ${day(date)}`;
 
+/** Every voucher-like picture of the seeds, as its ticket reads. */
+function voucherArts(app: SandboxApp): [image: string, art: VoucherArt][] {
+  const own = [...loyaltyBook(app).ownVouchers.values()].flat();
+  return [
+    ...GENERAL_VOUCHERS.map(
+      (v) => [v.image, v.Name, valueText(v.amount, v.voucher_type), until(v.valid_to), 'VOUCHER'] as const,
+    ),
+    ...PERKS.map((p) => [p.image, p.Name, valueText(p.AMOUNT), until(p.VALID_TO), 'PERK'] as const),
+    ...COUPONS.map(
+      (c) => [c.image, c.name, valueText(c.amount, c.voucherType), until(c.validTo), 'COUPON'] as const,
+    ),
+    ...CATALOGUE.map(
+      (c) =>
+        [
+          c.image,
+          c.name,
+          valueText(c.amount),
+          `${c.totalPoint.toLocaleString('en-US')} points`,
+          'REWARD',
+        ] as const,
+    ),
+    ...own.map((v) => [v.image, v.name, valueText(v.amount), until(v.validTo), 'MY VOUCHER'] as const),
+  ].map(([image, name, value, validity, kind]) => [image, { name, value, validity, kind }]);
+}
+
 /** The voucher, coupon, perk or reward a picture file stands for. */
 function voucherArt(app: SandboxApp, name: string): VoucherArt | undefined {
-  const general = GENERAL_VOUCHERS.find((v) => v.image === name);
-  if (general)
-    return {
-      kind: 'VOUCHER',
-      name: general.Name,
-      value: valueText(general.amount, general.voucher_type),
-      validity: until(general.valid_to),
-    };
-  const perk = PERKS.find((p) => p.image === name);
-  if (perk)
-    return { kind: 'PERK', name: perk.Name, value: valueText(perk.AMOUNT), validity: until(perk.VALID_TO) };
-  const coupon = COUPONS.find((c) => c.image === name);
-  if (coupon)
-    return {
-      kind: 'COUPON',
-      name: coupon.name,
-      value: valueText(coupon.amount, coupon.voucherType),
-      validity: until(coupon.validTo),
-    };
-  const reward = CATALOGUE.find((c) => c.image === name);
-  if (reward)
-    return {
-      kind: 'REWARD',
-      name: reward.name,
-      value: valueText(reward.amount),
-      validity: `${reward.totalPoint.toLocaleString('en-US')} points`,
-    };
-  for (const vouchers of loyaltyBook(app).ownVouchers.values()) {
-    const own = vouchers.find((v) => v.image === name);
-    if (own)
-      return {
-        kind: 'MY VOUCHER',
-        name: own.name,
-        value: valueText(own.amount),
-        validity: until(own.validTo),
-      };
-  }
-  return undefined;
+  return voucherArts(app).find(([image]) => image === name)?.[1];
 }
 
 /** A stamp campaign's pictures: `stamp_<guid>.png`, `_banner` and `_artwork`. */
