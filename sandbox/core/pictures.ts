@@ -251,14 +251,14 @@ export function cardPicture(cardType: string): string {
     `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>` +
       `<rect width="856" height="540" rx="40" fill="url(#c)"/>` +
       `<path d="M0 390 C 220 300 520 520 856 360 V540 H0 Z" fill="${BRAND.green}" opacity="0.85"/>` +
-      leaf(640, 120, 1.6, 'rgba(255,255,255,0.35)', -25) +
-      leaf(700, 170, 1.1, 'rgba(255,255,255,0.25)', 20) +
+      leaf(560, 230, 1.6, 'rgba(255,255,255,0.35)', -25) +
+      leaf(650, 260, 1.1, 'rgba(255,255,255,0.25)', 20) +
       wordmark(60, 110, 64, ink) +
       text(['CLUB'], 60, 160, { size: 32, fill: ink, weight: 400 }) +
       `<rect x="60" y="220" width="110" height="80" rx="14" fill="${BRAND.yellow}"/><path d="M60 260 h110 M115 220 v80" stroke="${dark}" stroke-width="4"/>` +
-      text([cardType.toUpperCase() || 'MEMBER'], 796, 490, {
-        size: 40,
-        fill: '#FFFFFF',
+      text([cardType.toUpperCase() || 'MEMBER'], 796, 100, {
+        size: cardType.length > 10 ? 30 : 40,
+        fill: ink,
         weight: 700,
         anchor: 'end',
       }),
