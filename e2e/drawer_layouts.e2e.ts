@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { setSlidingMenuVersion } from '../sandbox/crm/config';
+import { addUnknownMenuEntries, setSlidingMenuVersion } from '../sandbox/crm/config';
 import { expect, test } from './fixtures';
 import { member, openHome } from './home_steps';
 import { expectTabs, screen } from './shell_steps';
@@ -10,6 +10,7 @@ test('signed out, the fixed drawer offers sign-in, help and the documents, no si
   page,
   sandbox,
 }) => {
+  setSlidingMenuVersion(sandbox, '1');
   await openHome(page, sandbox);
   await page.getByTestId('home-menu').click();
   const drawer = page.getByTestId('drawer-panel');
@@ -46,6 +47,7 @@ test('signed in, the fixed drawer shows the member and signs out after its confi
   page,
   sandbox,
 }) => {
+  setSlidingMenuVersion(sandbox, '1');
   await openHome(page, sandbox);
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-sign-in').click();
@@ -77,7 +79,7 @@ test('the CRM menus: body and footer entries, the sign-out entry only for a memb
   page,
   sandbox,
 }) => {
-  setSlidingMenuVersion(sandbox, '2');
+  addUnknownMenuEntries(sandbox);
   await openHome(page, sandbox);
   await page.getByTestId('home-menu').click();
   const drawer = page.getByTestId('drawer-panel');

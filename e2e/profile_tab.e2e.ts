@@ -13,7 +13,7 @@ test('the profile tab: greeting, menu, version, the inbox count falling after re
   await expect(page.getByTestId('profile-greeting')).toHaveText('Welcome Alice Tan');
   await expect(page.getByTestId('profile-card-type')).toHaveText('Gold');
   await expectProfileLoaded(page);
-  await expect(page.getByTestId('profile-menu-group')).toHaveCount(2);
+  await expect(page.getByTestId('profile-menu-group')).toHaveCount(3);
   await screen(page, 'profile-1-signed-in');
 
   await page.getByTestId('profile-bell').click();

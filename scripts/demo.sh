@@ -4,5 +4,13 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 source scripts/sandbox_env.sh
-npx expo export --platform web --output-dir dist
+# The export lists every bundle file; keep that in a log and say only whether it worked.
+log="${TMPDIR:-/tmp}/velmora-web-export.log"
+echo "Building the web app (log: $log) ..."
+if ! npx expo export --platform web --output-dir dist >"$log" 2>&1; then
+  tail -n 30 "$log"
+  echo "The web export failed; the whole log is in $log."
+  exit 1
+fi
+echo "Web app built into dist/."
 exec npx tsx sandbox/main.ts

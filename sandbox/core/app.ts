@@ -42,6 +42,8 @@ export class SandboxApp {
   readonly scenarios = new ScenarioBook();
   private server?: Server;
   origin = '';
+  /** Hears what the outside world would deliver to a person (codes sent by e-mail or SMS); the demo prints it. */
+  say: (line: string) => void = () => undefined;
   /** Requests seen since the last reset, newest last; tests read them to check what the app sent. */
   readonly requests: {
     method: string;

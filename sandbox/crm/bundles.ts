@@ -1,5 +1,7 @@
 import type { SandboxApp } from '../core/app';
 import { crmFields, crmIndexPart } from './api';
+import { hasUnknownSlides } from './config';
+import { MENU_IDS, UNKNOWN_IDS } from './config_seed';
 import { SEEDED_MEMBERS } from './members';
 import { crmSettings } from './settings';
 
@@ -64,23 +66,55 @@ export function inboxAnswer(app: SandboxApp, accountNo: string, cardNo: string):
   };
 }
 
+/** What each slide's picture says, by its file. */
+export const SLIDE_TEXTS: Readonly<Record<string, { headline: string; line: string; footer: string }>> = {
+  'slide_fresh_week.png': {
+    headline: 'Fresh Week',
+    line: 'Up to 30% off fruits and vegetables',
+    footer: 'At every Velmora store and online',
+  },
+  'slide_members_day.png': {
+    headline: "Members' Day",
+    line: 'Double the rewards for your points',
+    footer: 'Every first Saturday of the month',
+  },
+  'slide_recipes.png': {
+    headline: 'Cook Tonight',
+    line: 'Shop the ingredients by department',
+    footer: 'Recipes from the Velmora kitchen',
+  },
+  'slide_my_barcode.png': {
+    headline: 'Your Member Card',
+    line: 'Tap to show your barcode at the counter',
+    footer: 'Collect points on every purchase',
+  },
+  'slide_my_cart.png': {
+    headline: 'Your Cart',
+    line: 'Check out in a few taps',
+    footer: 'Delivery or pickup at your store',
+  },
+};
+
 function slideshow(app: SandboxApp): Record<string, unknown> {
   const images = crmSettings(app).imageBaseUrl;
   return {
     slideshow: [
+      // Fresh week: the promotions tab.
       {
         image_apps: `${images}slide_fresh_week.png`,
         ratio: '16/9',
         type: 'image',
-        link: '1A2B3C4D5E6F708192A3B4C5D6E7F809',
+        link: hasUnknownSlides(app) ? UNKNOWN_IDS.promotions : MENU_IDS.promotion,
       },
+      // Members' day: the rewards catalogue.
       {
         image_apps: `${images}slide_members_day.png`,
         ratio: '16/9',
         type: 'image',
-        link: 'https://velmora.example/members-day',
+        link: MENU_IDS.catalogue,
       },
-      { image_apps: `${images}slide_recipes.png`, ratio: '2/1', type: 'image', link: '' },
+      // Recipes: the departments to shop the ingredients from.
+      { image_apps: `${images}slide_recipes.png`, ratio: '2/1', type: 'image', link: MENU_IDS.categories },
       // The member's card barcode, and the cart, which asks a visitor to sign in first.
       {
         image_apps: `${images}slide_my_barcode.png`,
@@ -99,23 +133,39 @@ function slideshow(app: SandboxApp): Record<string, unknown> {
   };
 }
 
+/** The chain's promotions; their pictures carry the title, the offer and the dates. */
+export const PROMOTIONS = [
+  {
+    guid: 'PRM001',
+    name: 'Fresh Week',
+    offer: 'Up to 30% off fruits and vegetables',
+    validFrom: '2024-06-01',
+    validTo: '2030-12-31',
+  },
+  {
+    guid: 'PRM002',
+    name: 'Household Savings',
+    offer: 'Buy 2 get 1 free on cleaning and paper',
+    validFrom: '2024-06-01',
+    validTo: '2030-12-31',
+  },
+] as const;
+
 function promotions(app: SandboxApp): Record<string, unknown> {
   const images = crmSettings(app).imageBaseUrl;
-  const entry = (guid: string, name: string, webLink: string) => ({
-    Guid: guid,
-    Name: name,
-    Description: `${name} at every Velmora store.`,
-    preview_image: `${images}promo_${guid}_preview.png`,
-    image: `${images}promo_${guid}.png`,
-    web_link: webLink,
-    Valid_from: '2024-06-01',
-    Valid_to: '2030-12-31',
-  });
+  const pages = `${crmSettings(app).baseUrl}${crmSettings(app).apiFolder}/pages/`;
   return {
-    promo_catalog_list: [
-      entry('PRM001', 'Fresh Week', 'https://velmora.example/fresh-week'),
-      entry('PRM002', 'Household Savings', ''),
-    ],
+    promo_catalog_list: PROMOTIONS.map((p, index) => ({
+      Guid: p.guid,
+      Name: p.name,
+      Description: `${p.offer} at every Velmora store.`,
+      preview_image: `${images}promo_${p.guid}_preview.png`,
+      image: `${images}promo_${p.guid}.png`,
+      // The first one has a page of its own on the chain's site; the other has none.
+      web_link: index === 0 ? `${pages}fresh-week.html` : '',
+      Valid_from: p.validFrom,
+      Valid_to: p.validTo,
+    })),
     message: 'success',
   };
 }

@@ -1,6 +1,6 @@
 import type { SandboxApp, SandboxRequest } from '../core/app';
 import { crmIndexPart, crmOperation, ok } from './api';
-import { seedCrmConfig, type CrmConfig } from './config_seed';
+import { seedCrmConfig, unknownMenuEntries, UNKNOWN_IDS, type CrmConfig } from './config_seed';
 import { CRM_API_FOLDER } from './settings';
 
 const configs = new WeakMap<SandboxApp, CrmConfig>();
@@ -65,6 +65,9 @@ const ABOUT_HTML = `<h1 id="about-title">Our Story</h1><p>Velmora has served the
 <p><a id="about-call" href="tel:+60312345678">Call us</a></p>
 <p><a id="about-script" href="javascript:document.title='hijacked'">Do not follow</a></p>`;
 
+const FRESH_WEEK_HTML = `<h1 id="promotion-title">Fresh Week</h1><p>Up to 30% off fruits and vegetables at every Velmora store, while stocks last.</p>
+<ul><li>Fuji Apples 1kg RM9.90 (was RM12.90)</li><li>Baby Spinach 200g RM5.20</li><li>Cavendish Bananas RM4.50 per kg</li></ul>`;
+
 /** Switches the drawer between its fixed layout ("1") and the CRM's menus ("2"). */
 export function setSlidingMenuVersion(app: SandboxApp, version: string): void {
   const row = crmConfig(app).viewTemplates.find((entry) => entry.name === 'sliding_menu');
@@ -72,9 +75,34 @@ export function setSlidingMenuVersion(app: SandboxApp, version: string): void {
   row.version = version;
 }
 
+/**
+ * Menus with identifiers the app does not know, as an older or newer CRM may send them: drawer
+ * entries, the pop-up banner and the first slide (see `crm/bundles.ts`). Until the next reset.
+ */
+export function addUnknownMenuEntries(app: SandboxApp): void {
+  const c = crmConfig(app);
+  c.slidingMenu.unshift(...unknownMenuEntries(`${app.origin}${CRM_API_FOLDER}/images/`));
+  for (const banner of c.popupMenu) banner.direction_guid = UNKNOWN_IDS.promotions;
+  unknownSlides.add(app);
+}
+
+const unknownSlides = new WeakSet<SandboxApp>();
+
+/** Whether the slides carry an unknown identifier (`addUnknownMenuEntries`). */
+export function hasUnknownSlides(app: SandboxApp): boolean {
+  return unknownSlides.has(app);
+}
+
 /** Configuration requests: modules, setting parameters, settings, versions and text overrides. */
 export function addCrmConfig(app: SandboxApp): void {
-  app.onReset(() => configs.set(app, seedCrmConfig(app.origin)));
+  app.onReset(() => {
+    configs.set(app, seedCrmConfig(app.origin));
+    unknownSlides.delete(app);
+  });
+  app.route('POST', '/__sandbox/crm/unknown-menus', () => {
+    addUnknownMenuEntries(app);
+    return { json: { ok: true } };
+  });
 
   crmOperation(app, 'module_name_new', () => ok(moduleNameNewAnswer(app)), 'GET');
   crmOperation(app, 'settingparam', () => ok(settingParamAnswer(app)), 'GET');
@@ -93,4 +121,5 @@ export function addCrmConfig(app: SandboxApp): void {
   );
   app.route('GET', `${CRM_API_FOLDER}/pages/webshop.html`, (req) => webShop(req));
   app.route('GET', `${CRM_API_FOLDER}/pages/about.html`, () => page('Our Story', ABOUT_HTML));
+  app.route('GET', `${CRM_API_FOLDER}/pages/fresh-week.html`, () => page('Fresh Week', FRESH_WEEK_HTML));
 }

@@ -32,7 +32,7 @@ function viewTemplates(imageBase: string): Row[] {
     ['club_benefit', '1', 'https://velmora.example/club-benefits'],
     ['card_pages_coupon', '1', ''],
     ['card_pages_myvouchers', '2', ''],
-    ['sliding_menu', '1', ''],
+    ['sliding_menu', '2', ''],
     ['Stamps', '1', ''],
     ['block_chain_credit', '1', ''],
     ['form_field_flexibility', '0', ''],
@@ -104,20 +104,45 @@ const MISC_MEM_INFO: Row[] = [
   },
 ];
 
-function slidingMenu(imageBase: string, pages: string): Row[] {
-  return [
-    ['Our Outlets', 'BODY', 'outlet.svg', 'In App Page', '8F0C1A2B3C4D5E6F708192A3B4C5D6E7'],
-    ['Promotions', 'BODY', 'promotion.svg', 'In App Page', '1A2B3C4D5E6F708192A3B4C5D6E7F809'],
-    ['About Velmora', 'BODY', 'about.svg', 'In App Browser', 'https://velmora.example/about'],
-    ['Help', 'FOOTER', 'help.svg', 'In App Page', '2B3C4D5E6F708192A3B4C5D6E7F8091A'],
-    // Entries of real destinations; the ones above name identifiers the app does not know.
-    ['Find an Outlet', 'BODY', 'outlet.svg', 'In App Page', 'C1B938D4540F11EC8E75F4EE08A0913C'],
-    ['Live Chat', 'BODY', '', 'In App Page', 'FED8BBCF35B111EEB4542251A843D12E'],
-    ['My Favourites', 'BODY', '', 'In App Page', 'A79B31F18F3011EDA0EB283A4D308E1B'],
-    ['Our Story', 'BODY', 'about.svg', 'In App Browser', `${pages}about.html`],
-    ['Privacy Policy', 'FOOTER', '', 'In App Page', '2811A9E78F3011EDA0EB283A4D308E1B'],
-    ['Sign Out', 'FOOTER', 'logout.svg', 'In App Page', '759D46952D1D11EE89F32251A843D12E'],
-  ].map(([content, type, icon, directionType, directionValue]) => ({
+/** Navigation identifiers of the destinations the seeded menus lead to. */
+export const MENU_IDS = {
+  location: 'C1B938D4540F11EC8E75F4EE08A0913C',
+  promotion: 'EE3117F08F2B11EDA0EB283A4D308E1B',
+  categories: '127BFCB88EE311EDA0EB283A4D308E1B',
+  bundleDeals: 'DBDED073540F11EC8E75F4EE08A0913C',
+  favourites: 'A79B31F18F3011EDA0EB283A4D308E1B',
+  myOrders: '8CA5176D8F3011EDA0EB283A4D308E1B',
+  recentOrders: '123AD7C58EE311EDA0EB283A4D308E1B',
+  transactions: '943C05CF8F2F11EDA0EB283A4D308E1B',
+  redemptions: 'A4B48A5E8F2F11EDA0EB283A4D308E1B',
+  credit: 'B5C5AFA02D1D11EE89F32251A843D12E',
+  referral: '4D3BCCA18EDE11EDA0EB283A4D308E1B',
+  liveChat: 'FED8BBCF35B111EEB4542251A843D12E',
+  help: 'CBE2B717540F11EC8E75F4EE08A0913C',
+  feedback: 'CE8844C6540F11EC8E75F4EE08A0913C',
+  privacy: '2811A9E78F3011EDA0EB283A4D308E1B',
+  terms: 'B284CB858EF711EDA0EB283A4D308E1B',
+  signOut: '759D46952D1D11EE89F32251A843D12E',
+  vouchers: 'A8D4BF3D540F11EC8E75F4EE08A0913C',
+  catalogue: '66E9F0048EE411EDA0EB283A4D308E1B',
+  coupons: '66C0C6F28EE411EDA0EB283A4D308E1B',
+  barcode: 'E88924708F3011EDA0EB283A4D308E1B',
+  cart: '25861D588EF611EDA0EB283A4D308E1B',
+  editProfile: '4C2F3D828F3011EDA0EB283A4D308E1B',
+  security: 'B29FE63F8EF711EDA0EB283A4D308E1B',
+} as const;
+
+/** Identifiers no version of the app knows, for the tests of what such an entry does. */
+export const UNKNOWN_IDS = {
+  outlets: '8F0C1A2B3C4D5E6F708192A3B4C5D6E7',
+  promotions: '1A2B3C4D5E6F708192A3B4C5D6E7F809',
+  help: '2B3C4D5E6F708192A3B4C5D6E7F8091A',
+} as const;
+
+type MenuRow = [content: string, type: string, icon: string, directionType: string, directionValue: string];
+
+function menuRows(imageBase: string, rows: MenuRow[]): Row[] {
+  return rows.map(([content, type, icon, directionType, directionValue]) => ({
     content,
     type,
     image: icon === '' ? '' : `${imageBase}${icon}`,
@@ -125,6 +150,40 @@ function slidingMenu(imageBase: string, pages: string): Row[] {
     direction_value: directionValue,
     form_group: '',
   }));
+}
+
+/** The drawer: an entry for every page the app opens by identifier, all on this origin. */
+function slidingMenu(imageBase: string, pages: string): Row[] {
+  const page = 'In App Page';
+  return menuRows(imageBase, [
+    ['Find an Outlet', 'BODY', 'outlet.svg', page, MENU_IDS.location],
+    ['Promotions', 'BODY', 'promotion.svg', page, MENU_IDS.promotion],
+    ['Shop by Category', 'BODY', 'category.svg', page, MENU_IDS.categories],
+    ['Bundle Deals', 'BODY', 'bundle.svg', page, MENU_IDS.bundleDeals],
+    ['Weekly Leaflet', 'BODY', 'leaflet.svg', 'In App Image', `${imageBase}leaflet_weekly.png`],
+    ['My Favourites', 'BODY', 'favourite.svg', page, MENU_IDS.favourites],
+    ['My Orders', 'BODY', 'orders.svg', page, MENU_IDS.myOrders],
+    ['Recent Orders', 'BODY', 'receipt.svg', page, MENU_IDS.recentOrders],
+    ['Transaction History', 'BODY', 'transactions.svg', page, MENU_IDS.transactions],
+    ['Redemption History', 'BODY', 'redemptions.svg', page, MENU_IDS.redemptions],
+    ['Member Credit', 'BODY', 'credit.svg', page, MENU_IDS.credit],
+    ['Refer a Friend', 'BODY', 'referral.svg', page, MENU_IDS.referral],
+    ['Live Chat', 'BODY', 'chat.svg', page, MENU_IDS.liveChat],
+    ['Our Story', 'BODY', 'about.svg', 'In App Browser', `${pages}about.html`],
+    ['Help', 'FOOTER', 'help.svg', page, MENU_IDS.help],
+    ['Privacy Policy', 'FOOTER', '', page, MENU_IDS.privacy],
+    ['Terms and Conditions', 'FOOTER', '', page, MENU_IDS.terms],
+    ['Sign Out', 'FOOTER', 'logout.svg', page, MENU_IDS.signOut],
+  ]);
+}
+
+/** Drawer entries whose identifiers the app does not know (added by `addUnknownMenuEntries`). */
+export function unknownMenuEntries(imageBase: string): Row[] {
+  return menuRows(imageBase, [
+    ['Our Outlets', 'BODY', 'outlet.svg', 'In App Page', UNKNOWN_IDS.outlets],
+    ['Store Events', 'BODY', 'promotion.svg', 'In App Page', UNKNOWN_IDS.promotions],
+    ['Customer Care', 'FOOTER', 'help.svg', 'In App Page', UNKNOWN_IDS.help],
+  ]);
 }
 
 function socialMedia(imageBase: string): Row[] {
@@ -146,25 +205,38 @@ function profileMain(imageBase: string): unknown[] {
   return [
     {
       content: 'Support',
-      seq: '2',
+      seq: '3',
       profile_child: [
-        child('Help', 'help.svg', '2B3C4D5E6F708192A3B4C5D6E7F8091A'),
-        child('Feedback', 'feedback.svg', '3C4D5E6F708192A3B4C5D6E7F8091A2B'),
+        child('Help', 'help.svg', MENU_IDS.help),
+        child('Feedback', 'feedback.svg', MENU_IDS.feedback),
       ],
     },
     {
       content: 'My Account',
       seq: '1',
       profile_child: [
-        child('Edit Profile', 'profile.svg', '4D5E6F708192A3B4C5D6E7F8091A2B3C', '1'),
-        child('Security', 'security.svg', '5E6F708192A3B4C5D6E7F8091A2B3C4D'),
+        child('Edit Profile', 'profile.svg', MENU_IDS.editProfile, '1'),
+        child('Security', 'security.svg', MENU_IDS.security),
+      ],
+    },
+    {
+      content: 'My Activity',
+      seq: '2',
+      profile_child: [
+        child('My Orders', 'orders.svg', MENU_IDS.myOrders),
+        child('My Favourites', 'favourite.svg', MENU_IDS.favourites),
+        child('Transaction History', 'transactions.svg', MENU_IDS.transactions),
+        child('Redemption History', 'redemptions.svg', MENU_IDS.redemptions),
+        child('Member Credit', 'credit.svg', MENU_IDS.credit),
+        child('Find an Outlet', 'outlet.svg', MENU_IDS.location),
       ],
     },
   ];
 }
 
 function popupMenu(imageBase: string): Row[] {
-  return [{ image: `${imageBase}popup_welcome.png`, direction_guid: '1A2B3C4D5E6F708192A3B4C5D6E7F809' }];
+  // The welcome offer leads to the member's vouchers.
+  return [{ image: `${imageBase}popup_welcome.png`, direction_guid: MENU_IDS.vouchers }];
 }
 
 export interface CrmConfig {

@@ -8,6 +8,7 @@ import {
   PERKS,
   RENEWAL_OPTIONS,
   dayFromToday,
+  ownVoucherImage,
   referralEntry,
   seedLoyalty,
   type LoyaltyBook,
@@ -90,16 +91,17 @@ function issueVoucher(
   m: SandboxMember,
   name: string,
   amount: string,
-  imageName: string,
   terms: string,
 ): OwnVoucher {
+  const refno = nextNumber(book, 'VC');
   const voucher: OwnVoucher = {
-    refno: nextNumber(book, 'VC'),
+    refno,
     name,
     amount,
     validFrom: dayFromToday(0),
     validTo: dayFromToday(90),
-    image: imageName,
+    // A picture of its own: it carries this voucher's name, value and validity.
+    image: ownVoucherImage(refno),
     terms,
   };
   ownVouchers(book, m.cardNo).push(voucher);
@@ -120,7 +122,8 @@ function recordRedemption(
     branch: 'Velmora App',
     createdAt: now(),
     description,
-    valueTotal: String(valueTotal),
+    // Spent points go on record as a negative value.
+    valueTotal: String(-valueTotal),
     qty: String(qty),
     cardNo: m.cardNo,
   });
@@ -255,7 +258,7 @@ function addVoucherLists(app: SandboxApp): void {
           voucher_general: [],
         });
       used.set(coupon.guid, count + 1);
-      const voucher = issueVoucher(book, m, coupon.name, coupon.amount, coupon.image, coupon.terms);
+      const voucher = issueVoucher(book, m, coupon.name, coupon.amount, coupon.terms);
       return ok({
         status: true,
         message: 'Coupon redeemed successfully.',
@@ -322,8 +325,7 @@ function addCatalogue(app: SandboxApp): void {
       if (points(m) < cost) return refused('Insufficient points.');
       const book = loyaltyBook(app);
       setPoints(m, points(m) - cost);
-      for (let i = 0; i < qty; i++)
-        issueVoucher(book, m, voucher.name, voucher.amount, voucher.image, voucher.terms);
+      for (let i = 0; i < qty; i++) issueVoucher(book, m, voucher.name, voucher.amount, voucher.terms);
       recordRedemption(book, m, `${voucher.name} x${qty}`, cost, qty);
       return done('Voucher redeemed.');
     },
@@ -425,7 +427,7 @@ function addStamps(app: SandboxApp): void {
       if (campaign.collected < campaign.total)
         return refused(`Collect ${campaign.total - campaign.collected} more stamps to redeem this reward.`);
       campaign.collected = 0;
-      issueVoucher(book, m, campaign.reward, '0.00', `stamp_${campaign.mainGuid}.png`, campaign.terms);
+      issueVoucher(book, m, campaign.reward, '0.00', campaign.terms);
       return done(`You have redeemed ${campaign.reward}. Find it in your vouchers.`);
     },
     'GET',

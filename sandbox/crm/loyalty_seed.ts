@@ -277,14 +277,19 @@ export function referralEntry(code: string): Record<string, string> {
   };
 }
 
-function ownVoucher(refno: string, name: string, amount: string, image: string): OwnVoucher {
+/** The picture file of a voucher the member owns. */
+export function ownVoucherImage(refno: string): string {
+  return `myvoucher_${refno}.png`;
+}
+
+function ownVoucher(refno: string, name: string, amount: string): OwnVoucher {
   return {
     refno,
     name,
     amount,
     validFrom: dayFromToday(-10),
     validTo: dayFromToday(80),
-    image,
+    image: ownVoucherImage(refno),
     terms: '<p>Show the voucher code at the counter.</p>',
   };
 }
@@ -317,12 +322,12 @@ export function seedLoyalty(): LoyaltyBook {
       [
         p.principal.cardNo,
         [
-          ownVoucher('VC-0001', 'RM10 Shopping Voucher', '10.00', 'reward_rm10.png'),
-          ownVoucher('VC-0002', 'Free Coffee', '0.00', 'stamp_coffee.png'),
+          ownVoucher('VC-0001', 'RM10 Shopping Voucher', '10.00'),
+          ownVoucher('VC-0002', 'Free Coffee', '0.00'),
         ],
       ],
       [p.supplementary.cardNo, []],
-      [p.other.cardNo, [ownVoucher('VC-0003', 'RM5 Shopping Voucher', '5.00', 'reward_rm5.png')]],
+      [p.other.cardNo, [ownVoucher('VC-0003', 'RM5 Shopping Voucher', '5.00')]],
     ]),
     couponRedemptions: new Map(),
     stamps: new Map([
@@ -379,11 +384,15 @@ export function seedLoyalty(): LoyaltyBook {
         '100001',
         [
           sale(1, 0, 2, 'Velmora Bangsar', '152.40', '152', p.principal.cardNo, [
-            { itemcode: 'FR0001', description: 'Fuji Apple 1kg', amount: '12.90', qty: '2' },
+            // Line amounts are line totals; they add up to the bill.
+            { itemcode: 'FR0001', description: 'Fuji Apple 1kg', amount: '25.80', qty: '2' },
             { itemcode: 'DA0001', description: 'Fresh Milk 2L', amount: '13.50', qty: '1' },
+            { itemcode: 'GR0001', description: 'Jasmine Rice 10kg', amount: '42.90', qty: '1' },
+            { itemcode: 'MT0001', description: 'Chicken Breast 1kg', amount: '37.80', qty: '2' },
+            { itemcode: 'GR0002', description: 'Cooking Oil 5L', amount: '32.40', qty: '1' },
           ]),
           sale(2, 0, 1, 'Velmora Mont Kiara', '48.00', '48', p.supplementary.cardNo, [
-            { itemcode: 'BK0001', description: 'Sourdough Loaf', amount: '16.00', qty: '3' },
+            { itemcode: 'BK0001', description: 'Sourdough Loaf', amount: '48.00', qty: '3' },
           ]),
           sale(3, 1, 15, 'Velmora Bangsar', '210.75', '210', p.principal.cardNo, []),
           sale(4, 3, 8, 'Velmora Penang', '35.20', '35', p.principal.cardNo, []),
@@ -400,7 +409,8 @@ export function seedLoyalty(): LoyaltyBook {
             branch: 'Velmora App',
             createdAt: `${pastDay(0, 1)} 12:00:00`,
             description: 'RM10 Shopping Voucher x1',
-            valueTotal: '1000',
+            // Points spent are a negative value.
+            valueTotal: '-1000',
             qty: '1',
             cardNo: p.principal.cardNo,
           },
@@ -409,7 +419,7 @@ export function seedLoyalty(): LoyaltyBook {
             branch: 'Velmora Bangsar',
             createdAt: `${pastDay(2, 20)} 18:30:00`,
             description: 'RM5 Shopping Voucher x1',
-            valueTotal: '500',
+            valueTotal: '-500',
             qty: '1',
             cardNo: p.principal.cardNo,
           },
@@ -423,7 +433,17 @@ export function seedLoyalty(): LoyaltyBook {
         {
           walletGuid: 'WAL-8800100001-CREDIT',
           balance: 85.5,
+          // Newest first: each balance is the one after it plus its amount.
           entries: [
+            {
+              transType: 'PAYMENT',
+              bizdate: pastDay(0, 2),
+              refno: 'CR-0002',
+              amount: '-10.00',
+              branchDescription: 'Velmora Mont Kiara',
+              description: 'Payment at counter',
+              balanceAfter: '85.50',
+            },
             {
               transType: 'TOPUP',
               bizdate: pastDay(0, 1),
@@ -432,15 +452,6 @@ export function seedLoyalty(): LoyaltyBook {
               branchDescription: 'Velmora Bangsar',
               description: 'Top up at counter',
               balanceAfter: '95.50',
-            },
-            {
-              transType: 'PAYMENT',
-              bizdate: pastDay(0, 2),
-              refno: 'CR-0002',
-              amount: '-10.00',
-              branchDescription: 'Velmora Mont Kiara',
-              description: 'Payment',
-              balanceAfter: '85.50',
             },
             {
               transType: 'TOPUP',

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { SandboxApp } from '../core/app';
+import { crmSettings } from './settings';
 
 /** Membership states the session check reports; anything else counts as active. */
 export type AccStatus = 'ACTIVE' | 'SUSPEND' | 'TERMINATE';
@@ -100,7 +101,8 @@ function person(first: string, last: string, extra: Record<string, string>): Rec
     Phoneoffice: '',
     Birthdate: '1990-01-01',
     Expirydate: '2027-12-31',
-    Status: 'Active',
+    // Marital status, one of the CRM's "set_status" choices.
+    Status: 'Single',
     Race: 'Chinese',
     Postcode: '50450',
     State: 'Wilayah Persekutuan',
@@ -160,6 +162,7 @@ function seed(): MemberBook {
         password: p.principal.password,
         pin: '246810',
         record: person('Alice', 'Tan', {
+          Status: 'Married',
           ICNo: '900101-14-5678',
           nric_passport: '900101-14-5678',
           referral_code: 'ALICE88',
@@ -378,6 +381,28 @@ function issuedCardDetails(app: SandboxApp, accountNo: string, cardNo: string): 
   };
 }
 
+/**
+ * The points of the balance that lapse at the end of next month (the oldest ones, about an
+ * eighth); none for a balance too small to have old points.
+ */
+function pointExpiry(m: SandboxMember): Record<string, string>[] {
+  const balance = Number(m.record.Pointsbalance ?? '0');
+  const expiring = Math.floor((balance * 0.12) / 10) * 10;
+  if (!(expiring > 0)) return [];
+  const today = new Date();
+  const end = new Date(today.getFullYear(), today.getMonth() + 2, 0);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const [y, mo, d] = [String(end.getFullYear()), pad(end.getMonth() + 1), pad(end.getDate())];
+  return [
+    {
+      point_expiry: `${expiring} points will expire on ${d}-${mo}-${y}`,
+      point_expiry_html: `<b>${expiring}</b> points will expire on ${d}-${mo}-${y}`,
+      p_expiry: String(expiring),
+      period_to: `${y}-${mo}-${d}`,
+    },
+  ];
+}
+
 /** The member-details answer for a card, as "memberdetails" gives it. */
 export function memberDetailsAnswer(
   app: SandboxApp,
@@ -403,6 +428,10 @@ export function memberDetailsAnswer(
     member: [
       {
         ...m.record,
+        // The chain's card design of the member's tier.
+        card_image_app:
+          m.record.card_image_app ||
+          `${crmSettings(app).imageBaseUrl}card_${m.record.CardType.trim().toLowerCase().replace(/\s+/g, '_')}.png`,
         PrincipalCardNo: m.principalCardNo,
         PhoneMobile: m.mobile,
         CountryCode: m.phonecode,
@@ -417,14 +446,7 @@ export function memberDetailsAnswer(
         online: flag(m.online),
       },
     ],
-    point_expiry: [
-      {
-        point_expiry: '100 points will expire on 31-12-2026',
-        point_expiry_html: '<b>100</b> points will expire on 31-12-2026',
-        p_expiry: '100',
-        period_to: '2026-12-31',
-      },
-    ],
+    point_expiry: pointExpiry(m),
     misc_mem_info: m.misc.map((row) => ({
       description: row.description,
       value: row.value,

@@ -273,6 +273,9 @@ function sendCode(app: SandboxApp, purpose: SentCode['purpose'], channel: CodeCh
     used: false,
   };
   book(app).sent.push(sent);
+  app.say(
+    `${purpose === 'signup' ? 'Sign-up verification' : 'Password reset'} code for ${sent.to} (${channel}): ${sent.code}`,
+  );
   return sent;
 }
 

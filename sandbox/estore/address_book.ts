@@ -400,8 +400,13 @@ export function addEstoreAddressBook(app: SandboxApp): void {
         if (!book) return refused(NOT_SIGNED_IN);
         const a = byId(book, ctx.fields.get('address_id') ?? '');
         if (!a) return refused(NOT_FOUND);
-        if (kind === 'billing') book.billingId = a.id;
-        else book.shippingId = a.id;
+        if (kind === 'billing') {
+          // Shipping to the billing address: the one choice sets both, as the checkout shows them.
+          const cardNo = ctx.login?.shopper.cardNo ?? '';
+          const same = shippingAddress(ctx.store, cardNo)?.id === billingAddress(ctx.store, cardNo)?.id;
+          book.billingId = a.id;
+          if (same) book.shippingId = a.id;
+        } else book.shippingId = a.id;
         return done(`Your ${kind} address has been changed.`);
       },
       // A link from an earlier answer: it names the login by reference and carries no key.

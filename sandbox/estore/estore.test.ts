@@ -32,11 +32,9 @@ describe('sandbox e-stores', () => {
     expect(products.some((p) => p.isNotAvailable)).toBe(true);
     const picture = await fetch(products[0].image);
     expect(picture.status).toBe(200);
-    expect(
-      Buffer.from(await picture.arrayBuffer())
-        .subarray(1, 4)
-        .toString(),
-    ).toBe('PNG');
+    // A drawing of the product with its name on it.
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain(products[0].name.split(' ')[0]);
   });
 
   test('a keyed route refuses a wrong key with 403', async () => {

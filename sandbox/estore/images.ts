@@ -1,7 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
 import type { SandboxApp } from '../core/app';
-import { estoreFiles } from './api';
+import { departmentPicture, productPicture } from '../core/pictures';
+import { estoreFiles, type EstoreState } from './api';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -60,20 +61,37 @@ function colourOf(name: string): [number, number, number, number] {
   return [60 + (hash % 150), 60 + ((hash >>> 8) % 150), 60 + ((hash >>> 16) % 150), 255];
 }
 
+/** A product's or department's drawing, by the picture file the catalogue names. */
+function cataloguePicture(store: EstoreState, file: string): string | undefined {
+  const base = file.replace(/(_thumb|_back|_xs)?\.png$/, '.png');
+  const product = store.products.find((p) => p.image === base);
+  if (product) {
+    const department = store.departments.find((d) => d.id === product.departmentId)?.name ?? '';
+    return productPicture(product.name, department);
+  }
+  if (base === 'catalog/dept_all.png') return departmentPicture('All Departments');
+  const department = store.departments.find((d) => d.image === base);
+  return department ? departmentPicture(department.name) : undefined;
+}
+
 const cache = new Map<string, Buffer>();
 
 /**
- * Pictures of the stores: `${store}/image/<file>.png`, drawn on demand. The watermark is a
- * translucent square; every other file gets a colour of its own.
+ * Pictures of the stores under `${store}/image/<file>.png`: products and departments drawn with
+ * their names, the watermark a translucent square; other files (the proof-of-delivery barcode) a
+ * PNG of a colour of their own.
  */
 export function addEstoreImages(app: SandboxApp): void {
-  estoreFiles(app, 'image', (_ctx, file) => {
+  estoreFiles(app, 'image', (ctx, file) => {
     if (!/^[a-z0-9_/-]+\.png$/i.test(file) || file.includes('..')) return undefined;
+    const headers = { 'Cache-Control': 'max-age=3600' };
+    const drawn = cataloguePicture(ctx.store, file);
+    if (drawn) return { body: drawn, contentType: 'image/svg+xml', headers };
     let png = cache.get(file);
     if (!png) {
       png = file === 'watermark.png' ? solidPng(96, [255, 255, 255, 90]) : solidPng(160, colourOf(file));
       cache.set(file, png);
     }
-    return { body: png, contentType: 'image/png', headers: { 'Cache-Control': 'max-age=3600' } };
+    return { body: png, contentType: 'image/png', headers };
   });
 }

@@ -165,6 +165,11 @@ function total(order: SandboxOrder): number {
   return Math.max(0, subTotal(order) + order.charges.reduce((sum, c) => sum + c.amount, 0));
 }
 
+/** Units as a whole number; a weight (a fraction) in kg. */
+function quantityText(quantity: number): string {
+  return Number.isInteger(quantity) ? String(quantity) : `${quantity} kg`;
+}
+
 function signedMoney(amount: number): string {
   return amount < 0 ? `-${moneyText(-amount)}` : moneyText(amount);
 }
@@ -253,13 +258,15 @@ function summaryJson(ctx: EstoreContext, order: SandboxOrder): Record<string, un
       tracking: '',
       courier: order.method === 'delivery' ? `${ctx.store.seed.name} Delivery` : '',
     },
+    // The app keeps a line's model and price only, so the store writes the quantity and unit
+    // price beside the model and the line's amount as its price: the lines add up to the sub-total.
     orders_details: order.lines.map((l) => ({
       product_id: l.productId,
-      model: l.model,
+      model: `${l.model} · ${quantityText(l.quantity)} x ${moneyText(l.price)}`,
       name: l.name,
       image_path: ctx.image(l.image),
       quantity: String(l.quantity),
-      price: moneyText(l.price),
+      price: moneyText(l.quantity * l.price),
       total: moneyText(l.quantity * l.price),
     })),
     order_totals: [

@@ -105,7 +105,7 @@ describe('bootstrap and start-up data', () => {
     expect(crm.settingParam).toBe(entry.settingParamModel);
     expect(crm.moduleNameNew).toBe(entry.moduleNameNewModel);
     expect(crm.isSettingParamLoaded).toBe(false);
-    expect(crm.moduleNameNew.profileMainList.map((g) => g.seq)).toEqual(['1', '2']);
+    expect(crm.moduleNameNew.profileMainList.map((g) => g.seq)).toEqual(['1', '2', '3']);
     expect(crm.isLoadingEntryCrmData).toBe(false);
   });
 

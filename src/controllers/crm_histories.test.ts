@@ -44,7 +44,7 @@ describe('monthly histories', () => {
     expect(answer.redemptionModelList[0]).toMatchObject({
       refno: 'RDM-0002',
       branch: 'Velmora Bangsar',
-      valueTotal: '500',
+      valueTotal: '-500',
     });
     expect(h.queryOf('redemption')).toEqual([
       ['app_language', 'EN'],
@@ -122,8 +122,8 @@ describe('credit history', () => {
     expect(answer.status).toBe(true);
     expect(answer.bcCreditBalance[0].creditBalance).toBe('85.50');
     expect(answer.bcCreditTrans.map((t) => [t.transType, t.amount, t.message])).toEqual([
-      ['TOPUP', '50.00', ''],
       ['PAYMENT', '-10.00', ''],
+      ['TOPUP', '50.00', ''],
     ]);
     expect(h.queryOf('block_chain')).toEqual([
       ['accountno', '100001'],

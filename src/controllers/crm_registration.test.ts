@@ -161,6 +161,18 @@ describe('verification codes', () => {
     expect(sent.headers['x-api-key']).not.toBe('sandbox-crm-key');
   });
 
+  test('every code sent is told to whoever runs the sandbox, with its address', async () => {
+    const heard: string[] = [];
+    h.sandbox.say = (line) => heard.push(line);
+    try {
+      await crm.executeSendVerificationCode(visitor(), 'Mobile');
+    } finally {
+      h.sandbox.say = () => undefined;
+    }
+    const { code, to } = lastSentCode(h.sandbox, phoneKey('60', '0191112222'))!;
+    expect(heard).toEqual([`Sign-up verification code for ${to} (Mobile): ${code}`]);
+  });
+
   test('a code is checked against the form; a wrong one is shown and gives false', async () => {
     const form = visitor();
     await crm.executeSendVerificationCode(form, 'Mobile');

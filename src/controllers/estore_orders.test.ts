@@ -98,10 +98,10 @@ describe('one order: summary, tracking and reorder', () => {
       showTracking: true,
       showReview: true,
     });
-    expect(summary.ordersDetails.map((l) => [l.name, l.price])).toEqual([
-      ['Fuji Apples 1kg', 'RM9.90'],
-      ['Butter Croissants 4s', 'RM7.90'],
-      ['Orange Juice 1L', 'RM6.90'],
+    expect(summary.ordersDetails.map((l) => [l.name, l.model, l.price])).toEqual([
+      ['Fuji Apples 1kg', 'VM-1001 · 2 x RM9.90', 'RM19.80'],
+      ['Butter Croissants 4s', 'VM-3002 · 1 x RM7.90', 'RM7.90'],
+      ['Orange Juice 1L', 'VM-4201 · 3 x RM6.90', 'RM20.70'],
     ]);
     expect(summary.orderTotals.map((t) => [t.code, t.text])).toEqual([
       ['sub_total', 'RM48.40'],
@@ -110,6 +110,15 @@ describe('one order: summary, tracking and reorder', () => {
       ['total', 'RM48.40'],
     ]);
     expect(h.controller.orderSummary).toBe(summary);
+  });
+
+  test.each(['10231', '10248', '10252'])('order %s: its lines add up to its sub-total', async (orderId) => {
+    await h.signIn();
+    const summary = await h.controller.fetchOrderSummary(orderId);
+    const cents = (text: string) => Math.round(Number(text.replace('RM', '')) * 100);
+    const lines = summary.ordersDetails.reduce((sum, l) => sum + cents(l.price), 0);
+    const subTotal = summary.orderTotals.find((t) => t.code === 'sub_total');
+    expect(lines).toBe(cents(subTotal?.text ?? ''));
   });
 
   test('an order on its way: the driver PIN and barcode, and the steps reached so far', async () => {

@@ -182,7 +182,11 @@ describe('toggleFeatures', () => {
       isEnableDynamicForm: false,
       cardPageRewardFlowVersion: RewardFlowVersion.Two,
     });
-    expect(controller.profileMenuList.map((g) => g.content)).toEqual(['My Account', 'Support']);
+    expect(controller.profileMenuList.map((g) => g.content)).toEqual([
+      'My Account',
+      'My Activity',
+      'Support',
+    ]);
   });
 });
 

@@ -50,6 +50,22 @@ describe('the address book', () => {
     expect(page.addresses.filter(page.isSelected).map((a) => a.addressId)).toEqual([other.addressId]);
   });
 
+  test.each([
+    ['ships to the billing address', false, 'moves with it'],
+    ['ships elsewhere', true, 'stays'],
+  ] as const)(
+    'a billing choice when the checkout %s: the shipping address %s',
+    async (_case, elsewhere, _outcome) => {
+      const shipping = await openedFor(ManageAddressAction.ShippingAddress);
+      const [first, second, third] = shipping.addresses;
+      if (elsewhere) await shipping.choose(third);
+      const billing = await openedFor(ManageAddressAction.BillingAddress);
+      await billing.choose(first.isBilling ? second : first);
+      const chosen = book().billingId;
+      expect(book().shippingId).toBe(elsewhere ? third.addressId : chosen);
+    },
+  );
+
   test('a choice the store fails still closes the page; one that left the page stays put', async () => {
     const page = await openedFor(ManageAddressAction.ShippingAddress);
     estoreScenario(h.sandbox, 'central', { route: 'checkout/address/set_shipping', status: 500, times: 1 });

@@ -48,7 +48,7 @@ describe('the card load', () => {
       pointsBalance: '1250',
       isEnableBlockChainCredit: true,
     });
-    expect(card.pointExpiryHtml).toContain('<b>100</b>');
+    expect(card.pointExpiryHtml).toContain('<b>150</b>');
   });
 
   it.each([

@@ -48,6 +48,6 @@ describe('ProfilePage', () => {
       await tabHooksOf(TabBarPage.Profile)?.refresh?.({ isShowLoading: false });
     });
     await eventually(() => expect(h.requestsTo('/index')).toHaveLength(2));
-    expect(screen.getAllByTestId('profile-menu-group')).toHaveLength(2);
+    expect(screen.getAllByTestId('profile-menu-group')).toHaveLength(3);
   });
 });

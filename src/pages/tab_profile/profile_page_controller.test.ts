@@ -70,7 +70,7 @@ describe('ProfilePageController', () => {
       false,
       MemberCardStatus.Warning,
     ]);
-    expect(page.profileMenuList.map((g) => g.content)).toEqual(['My Account', 'Support']);
+    expect(page.profileMenuList.map((g) => g.content)).toEqual(['My Account', 'My Activity', 'Support']);
 
     await page.pageRefresh();
     expect(h.requestsTo('/index')).toHaveLength(2);

@@ -15,7 +15,7 @@ it('the current month shows the balance and its rows', async () => {
   await credit.pageRefresh();
   expect(credit.history.load.error).toBeUndefined();
   expect(credit.creditBalance).toBe('85.50');
-  expect(credit.history.answer?.transactions.map((t) => t.refno)).toEqual(['CR-0001', 'CR-0002']);
+  expect(credit.history.answer?.transactions.map((t) => t.refno)).toEqual(['CR-0002', 'CR-0001']);
   expect(h.queryOf('/block_chain')).toEqual(
     expect.arrayContaining([['month', credit.history.selectedMonth]]),
   );

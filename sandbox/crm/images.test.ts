@@ -1,0 +1,64 @@
+import { startSandbox, type Sandbox } from '../server';
+import { memberBook, memberDetailsAnswer } from './members';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ distDir: null });
+});
+afterAll(() => sandbox.close());
+
+/** The picture's type and the words it shows (its text lines, joined). */
+async function picture(path: string): Promise<{ type: string | null; body: string }> {
+  const answer = await fetch(`${sandbox.origin}${path}`);
+  const svg = await answer.text();
+  const words = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join(' ');
+  return { type: answer.headers.get('content-type'), body: words };
+}
+
+describe('the pictures carry what they stand for', () => {
+  test.each([
+    ['/crm/images/voucher_birthday.png', ['Birthday Treat RM10', 'RM10', 'Valid until 31 Dec 2030']],
+    ['/crm/images/coupon_bakery10.png', ['10% Off Bakery', '10% OFF']],
+    ['/crm/images/reward_rm50.png', ['RM50 Shopping Voucher', '5,000 points']],
+    ['/crm/images/myvoucher_VC-0001.png', ['RM10 Shopping Voucher', 'Valid until']],
+    ['/crm/images/promo_PRM002.png', ['Household Savings', '1 Jun 2024 - 31 Dec 2030']],
+    ['/crm/images/slide_members_day.png', ['Members&#39; Day']],
+    ['/crm/images/card_gold.png', ['VELMORA', 'GOLD']],
+    ['/crm/images/branch_BR-0001_thumb.png', ['Velmora Central']],
+    ['/crm/images/group_northern.png', ['Northern Region']],
+    ['/crm/images/template_27.png', ['Free Membership']],
+    ['/estore/central/image/catalog/product_1001_thumb.png', ['Fuji Apples 1kg']],
+    ['/estore/central/image/catalog/dept_bakery.png', ['Bakery']],
+  ])('%s', async (path, words) => {
+    const { type, body } = await picture(path);
+    expect(type).toBe('image/svg+xml');
+    for (const word of words) expect(body).toContain(word);
+    const file = path
+      .split('/')
+      .pop()!
+      .replace(/\.png$/, '');
+    expect(body).not.toContain(file);
+  });
+
+  test('the login and sign-in choice backgrounds are whole pictures; an unknown file names nothing', async () => {
+    for (const n of [2, 4]) {
+      const answer = await fetch(`${sandbox.origin}/crm/images/background_${n}.png`);
+      expect(await answer.text()).toMatch(/width="1080" height="1920"/);
+    }
+    const { type, body } = await picture('/crm/images/summer_fair_2031.png');
+    expect(type).toBe('image/svg+xml');
+    expect(body).not.toMatch(/summer|fair|2031/);
+  });
+
+  test("every member's details link the card design of the member's tier", async () => {
+    for (const m of memberBook(sandbox).members) {
+      const answer = memberDetailsAnswer(sandbox, m.accountNo, m.cardNo) as {
+        member: Record<string, string>[];
+      };
+      const address = answer.member[0].card_image_app;
+      const { body } = await picture(new URL(address).pathname);
+      expect(body).toContain(m.record.CardType.toUpperCase());
+    }
+  });
+});
