@@ -9,13 +9,38 @@ import { screen, withStoredStore } from './shell_steps';
 // Slices of the table run as tests of their own, in parallel; each reuses its page.
 const SLICES = 12;
 
-/** The page shows something of its own: text on screen, no stand-in left waiting. */
+/**
+ * How many points of a grid over the window land on something drawn: a text, a picture, a field or
+ * a frame. A blank app (a white page, nothing to tap) has none.
+ */
+function drawnPoints(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const drawn = (element: Element | null): boolean => {
+      if (!element) return false;
+      if (['IMG', 'svg', 'INPUT', 'TEXTAREA', 'CANVAS', 'IFRAME', 'VIDEO'].includes(element.tagName))
+        return true;
+      if (element.closest('svg')) return true;
+      if (getComputedStyle(element).backgroundImage !== 'none') return true;
+      return Array.from(element.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && /\S/.test(n.textContent ?? ''),
+      );
+    };
+    let count = 0;
+    for (let y = 10; y < window.innerHeight; y += 20)
+      for (let x = 20; x < window.innerWidth; x += 50) if (drawn(document.elementFromPoint(x, y))) count += 1;
+    return count;
+  });
+}
+
+/** The page shows something of its own once it has settled: no stand-in left waiting, not blank. */
 async function expectDrawn(page: Page, label: string): Promise<void> {
-  await expect(page.getByTestId('page-waiting-for-start-up'), label).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('page-unusable-address'), label).toHaveCount(0, { timeout: 20_000 });
+  const settled = { timeout: 30_000 };
+  await expect(page.getByTestId('page-waiting-for-start-up'), label).toHaveCount(0, settled);
+  await expect(page.getByTestId('page-unusable-address'), label).toHaveCount(0, settled);
+  await expect(page.getByTestId('loading-scaffold').filter({ visible: true }), label).toHaveCount(0, settled);
   await expect
-    .poll(() => page.locator('#root').innerText(), { message: `${label}: a blank app`, timeout: 20_000 })
-    .toMatch(/\S/);
+    .poll(() => drawnPoints(page), { message: `${label}: a blank app`, ...settled })
+    .toBeGreaterThan(0);
 }
 
 function addressOf(origin: string, name: ContractRouteName, withQuery: boolean): string {
