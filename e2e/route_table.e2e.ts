@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { estoreAddress } from '../sandbox/estore/stores';
-import { routeContracts, routeNames, type ContractRouteName } from '../src/pages/route_names';
+import {
+  routeContracts,
+  routeNames,
+  type ContractRouteName,
+  type ParamRule,
+  type RouteContract,
+} from '../src/pages/route_names';
 import { expect, test } from './fixtures';
 import { routeQueries } from './route_samples';
 import { screen, withStoredStore } from './shell_steps';
@@ -43,31 +49,48 @@ async function expectDrawn(page: Page, label: string): Promise<void> {
     .toBeGreaterThan(0);
 }
 
-function addressOf(origin: string, name: ContractRouteName, withQuery: boolean): string {
-  const query = withQuery
-    ? new URLSearchParams(routeQueries[name](estoreAddress(origin, 'central')))
-    : undefined;
-  const text = query?.toString();
+type Query = 'none' | 'own' | 'unreadable';
+
+// The app's own query; "unreadable" puts what an old build wrote for a list or record ("[object
+// Object]") into every param that is not a plain text.
+function queryOf(origin: string, name: ContractRouteName, query: Query): Record<string, string> {
+  if (query === 'none') return {};
+  const own = routeQueries[name](estoreAddress(origin, 'central'));
+  if (query === 'own') return own;
+  const rules: Readonly<Record<string, ParamRule>> = (routeContracts[name] as RouteContract).params ?? {};
+  const typed = Object.keys(rules).filter((key) => rules[key].kind !== 'text');
+  return { ...own, ...Object.fromEntries(typed.map((key) => [key, '[object Object]'])) };
+}
+
+function addressOf(origin: string, name: ContractRouteName, values: Record<string, string>): string {
+  const text = new URLSearchParams(values).toString();
   return `${origin}/${routeContracts[name].path}${text ? `?${text}` : ''}`;
 }
 
 for (let slice = 0; slice < SLICES; slice += 1) {
   const names = routeNames.filter((_, i) => i % SLICES === slice);
-  test(`every route opens by its address, with and without its query, and survives a reload (slice ${slice + 1})`, async ({
+  test(`every route opens by its address, without a query, with its own and with unreadable values, and survives a reload (slice ${slice + 1})`, async ({
     page,
     sandbox,
     pageErrors,
   }) => {
-    test.setTimeout(60_000 + names.length * 30_000);
+    test.setTimeout(60_000 + names.length * 40_000);
     await withStoredStore(page, sandbox);
     for (const name of names) {
-      for (const withQuery of [false, true]) {
-        const label = `${name} ${withQuery ? 'with' : 'without'} its query`;
-        await page.goto(addressOf(sandbox.origin, name, withQuery));
+      for (const query of ['none', 'own', 'unreadable'] as const) {
+        const values = queryOf(sandbox.origin, name, query);
+        // Nothing to spoil: the route takes texts only.
+        if (
+          query === 'unreadable' &&
+          JSON.stringify(values) === JSON.stringify(queryOf(sandbox.origin, name, 'own'))
+        )
+          continue;
+        const label = `${name} with ${query === 'none' ? 'no' : query} query`;
+        await page.goto(addressOf(sandbox.origin, name, values));
         await expectDrawn(page, label);
         await page.reload();
         await expectDrawn(page, `${label}, reloaded`);
-        if (withQuery) await screen(page, `route_${name}`);
+        if (query === 'own') await screen(page, `route_${name}`);
         // Back leads to a page of the app.
         const chevron = page.getByTestId('app-bar-back');
         if (await chevron.first().isVisible()) {
