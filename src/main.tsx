@@ -14,7 +14,7 @@ import { VRewardController } from './controllers/v_reward_controller';
 import { AppNavigator } from './kit/app_navigator';
 import { preloadLazyPages } from './kit/lazy_page';
 import { put } from './kit/registry';
-import { homeRoute, linking, routes } from './pages/routes';
+import { homeRoute, linking, routeContract, routes } from './pages/routes';
 // Links the rewards tab's page controller to VRewardController.
 import './pages/tab_reward/k_reward_page_controller';
 import { openTermsView } from './pages/terms_view_opener';
@@ -118,6 +118,7 @@ export function MyApp() {
               homeRoute={homeRoute}
               linking={linking}
               fallbackHome={StartupLoading}
+              contractOf={routeContract}
               title="Velmora"
             />
           </ConfigNotifierProvider>

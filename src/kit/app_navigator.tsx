@@ -1,20 +1,31 @@
 import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import type { RouteContract } from '../pages/route_names';
 import type { RouteParamList, RouteTable } from '../pages/routes';
+import { reportQuietly } from '../services/quiet_failure';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
+import { PageErrorBoundary } from './page_error_boundary';
+import { PageStandIn } from './page_stand_in';
+import { readRouteParams } from './route_params';
+import { startUp } from './start_up';
 import { installRootBackGuard } from '../platform/root_back_guard';
 import {
+  back,
+  currentRoute,
   handleBackPress,
   isAtRootPage,
+  isRouteKnown,
   navigationRef,
   onBeforeRemove,
   onNavigatorReady,
   onNavigatorStateChange,
+  replace,
+  whenNavigatorReady,
 } from './router';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -27,11 +38,20 @@ export interface AppNavigatorProps {
   linking: LinkingOptions<RouteParamList>;
   /** Shown as the home route until its page is part of the app. */
   fallbackHome: ComponentType;
+  /** How each route's params are read back (none for pages outside the app's table). */
+  contractOf?: (name: string) => RouteContract | undefined;
   title?: string;
 }
 
 /** The page stack with the overlay host above it; back presses go through the router. */
-export function AppNavigator({ routes, homeRoute, linking, fallbackHome, title }: AppNavigatorProps) {
+export function AppNavigator({
+  routes,
+  homeRoute,
+  linking,
+  fallbackHome,
+  title,
+  contractOf = () => undefined,
+}: AppNavigatorProps) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     // The browser's back button on the first page goes through the same rules.
@@ -72,7 +92,13 @@ export function AppNavigator({ routes, homeRoute, linking, fallbackHome, title }
                 name={name as keyof RouteParamList}
                 options={entry.options}
                 // Pages take their params as a prop rather than reading the route.
-                component={pageScreen(entry.component as ComponentType<{ params: unknown }>) as ComponentType}
+                component={
+                  pageScreen(
+                    name,
+                    contractOf(name),
+                    entry.component as ComponentType<{ params: unknown }>,
+                  ) as ComponentType
+                }
               />
             ))}
           </Stack.Navigator>
@@ -97,21 +123,69 @@ const PageLayer = observer(function PageLayer({ children }: { children: ReactNod
   );
 });
 
-type ScreenComponent = ComponentType<{ route: { params?: unknown } }>;
+type ScreenComponent = ComponentType<{ route: { key: string; params?: unknown } }>;
 
 const screens = new WeakMap<ComponentType<{ params: unknown }>, ScreenComponent>();
 
-// One stable screen component per page, so re-renders of the navigator keep page state.
-function pageScreen(Page: ComponentType<{ params: unknown }>): ScreenComponent {
+// One stable screen component per page, so re-renders of the navigator keep page state. Each page
+// is drawn inside its own error boundary, with its params read by its route's contract.
+function pageScreen(
+  name: string,
+  contract: RouteContract | undefined,
+  Page: ComponentType<{ params: unknown }>,
+): ScreenComponent {
   let screen = screens.get(Page);
   if (!screen) {
-    screen = function PageScreen({ route }: { route: { params?: unknown } }) {
-      return <Page params={route.params} />;
+    screen = function PageScreen({ route }: { route: { key: string; params?: unknown } }) {
+      const read = useMemo(() => readRouteParams(contract, route.params), [route.params]);
+      if (!read.usable) return <UnusableAddress name={name} routeKey={route.key} under={contract?.under} />;
+      return (
+        <PageErrorBoundary name={name}>
+          {contract?.waitsForStartUp ? (
+            <AfterStartUp>
+              <Page params={read.params} />
+            </AfterStartUp>
+          ) : (
+            <Page params={read.params} />
+          )}
+        </PageErrorBoundary>
+      );
     };
     screens.set(Page, screen);
   }
   return screen;
 }
+
+// Opened by an address it cannot use (a reload lost what the app handed it, or a typed address):
+// the page it belongs under takes its place, else the page below it comes back.
+function UnusableAddress({ name, routeKey, under }: { name: string; routeKey: string; under?: string }) {
+  useEffect(() => {
+    let live = true;
+    const leave = () => {
+      if (!live || currentRoute()?.key !== routeKey) return;
+      if (under && isRouteKnown(under)) {
+        const replaceByName = replace as unknown as (route: string) => Promise<unknown>;
+        return replaceByName(under);
+      }
+      back();
+    };
+    whenNavigatorReady()
+      .then(leave)
+      .catch((error: unknown) => reportQuietly(error, `leaving ${name}`));
+    return () => {
+      live = false;
+    };
+  }, [name, routeKey, under]);
+  return <PageStandIn waiting testID="page-unusable-address" />;
+}
+
+// Draws the page once the entry page's start-up has set up what it needs.
+const AfterStartUp = observer(function AfterStartUp({ children }: { children: ReactNode }) {
+  if (startUp.isDone) return <>{children}</>;
+  if (startUp.failure !== undefined)
+    return <PageStandIn error={startUp.failure} onRetry={startUp.retry} testID="page-start-up-failed" />;
+  return <PageStandIn waiting testID="page-waiting-for-start-up" />;
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../widgets/app_bars/custom_app_bar';
-import { CustomScaffold } from '../widgets/scaffolds/custom_scaffold';
+import { PageStandIn } from './page_stand_in';
 
 /** A page whose code arrives when it is first needed; `preload` fetches it ahead of that. */
 export interface LazyPage<P> {
@@ -54,23 +53,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     }, []);
     const Page = page;
     if (Page) return <Page {...props} />;
-    // Until the code is there the page is blank; a failure gets the frame's error screen under a
-    // bar whose chevron still leads back.
-    return (
-      <View style={styles.page} testID="lazy-page">
-        {error !== undefined && (
-          <CustomScaffold
-            appBar={<CustomAppBar title="" bottomHeight={0} />}
-            body={null}
-            isLoading={false}
-            isError
-            error={error}
-            onRefresh={retry}
-            isOffline={false}
-          />
-        )}
-      </View>
-    );
+    // Until the code is there the page is blank.
+    if (error !== undefined) return <PageStandIn error={error} onRetry={retry} testID="lazy-page" />;
+    return <View style={styles.page} testID="lazy-page" />;
   }
   Lazy.displayName = name;
   const preload = () =>

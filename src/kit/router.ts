@@ -230,6 +230,11 @@ export function blockOutsideRemoval(): () => void {
   };
 }
 
+/** Settles once the navigator can take actions. */
+export function whenNavigatorReady(): Promise<void> {
+  return ready;
+}
+
 /** The page on top, if the navigator is up. */
 export function currentRoute(): RouteInfo | undefined {
   return topRoute();

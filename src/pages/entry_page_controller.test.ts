@@ -10,6 +10,7 @@ import { crmHarness } from '../test_support/member_test_harness';
 import { TabBarPage } from '../enums/tab_bar_page';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
+import { startUp } from '../kit/start_up';
 import { currentRoute, replace } from '../kit/router';
 import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import { AppLinkingService } from '../services/app_linking_service';
@@ -246,11 +247,14 @@ describe('failures', () => {
     expect(run.order).toEqual(['offlineCheck', 'crmConnect']);
     expect([run.controller.isLoading, run.controller.hasTabs]).toEqual([false, false]);
     expect(run.deps.hideSplash).toHaveBeenCalled();
+    // Pages opened by their address wait on it: they show the same failure.
+    expect([startUp.isDone, startUp.failure]).toEqual([false, run.controller.error]);
 
-    // "Try again" runs the whole sequence again and recovers.
-    await run.controller.refresh();
+    // "Try again" (also theirs) runs the whole sequence again and recovers.
+    startUp.retry();
+    await eventually(() => expect(run.controller.hasTabs).toBe(true));
     expect(run.controller.error).toBeNull();
-    expect(run.controller.hasTabs).toBe(true);
+    expect([startUp.isDone, startUp.failure]).toEqual([true, undefined]);
   });
 
   test('a stored store whose e-store fails its app settings shows the error screen', async () => {

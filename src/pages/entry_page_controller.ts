@@ -16,6 +16,7 @@ import { ModuleViewController } from '../controllers/module_view_controller';
 import { NetworkController } from '../controllers/network_controller';
 import { VRewardController } from '../controllers/v_reward_controller';
 import { put } from '../kit/registry';
+import { startUp } from '../kit/start_up';
 import { back, currentRoute, replace } from '../kit/router';
 import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import { hideSplash } from '../platform/device_start';
@@ -210,6 +211,7 @@ export class EntryPageController {
       this.isStarted = true;
       this.error = null;
     });
+    startUp.running(this.refresh);
     try {
       for (const step of this._beforeTabs) await this._runStep(step);
     } catch (error) {
@@ -218,6 +220,7 @@ export class EntryPageController {
         this.isLoading = false;
         this.error = error;
       });
+      startUp.failed(error);
       return;
     }
     for (const step of AFTER_TABS) {
@@ -348,6 +351,7 @@ export class EntryPageController {
         this.hasTabs = true;
         this.isLoading = false;
       });
+      startUp.done();
     },
     versionCheck: async () => {
       const versions = await this.crmController.fetchVersion();

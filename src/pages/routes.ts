@@ -1,9 +1,10 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { lazyPage } from '../kit/lazy_page';
+import { secretKeys } from '../kit/route_params';
 
 import type { DynamicForm } from '../enums/dynamic_form';
 import type { DynamicNavigation } from '../enums/dynamic_navigation';
@@ -19,6 +20,7 @@ import type { AddRemoveAddressPageAction } from '../enums/add_remove_address_pag
 import type { ManageAddressAction } from '../enums/manage_address_action';
 import { CardPage } from './tab_card/card_page';
 import { RewardPage } from './tab_reward/reward_page';
+import { routeContracts, type ParamRule, type RouteContract } from './route_names';
 import type { RedeemRewardEntry } from './tab_reward/redeem_reward_entry';
 
 // Pages beyond the first screen load with their first opening (or the preload after start-up).
@@ -418,8 +420,8 @@ export interface PageProps<N extends RouteName> {
 
 export interface RouteEntry<N extends RouteName> {
   component: ComponentType<PageProps<N>>;
-  /** Address of the page on the web build, without the leading "/"; "" for the home page. */
-  path: string;
+  /** Address of the page on the web build when not the route's own (tests' pages). */
+  path?: string;
   options?: NativeStackNavigationOptions;
 }
 
@@ -430,97 +432,112 @@ export const homeRoute: RouteName = 'EntryPage';
 
 /** The pages of the app, in stack registration order. */
 export const routes: RouteTable = {
-  EntryPage: { component: EntryPage, path: '' },
-  ImagePage: { component: ImagePage, path: 'image' },
-  PromotionPage: { component: PromotionPage, path: 'promotions' },
-  SelectStorePage: { component: SelectStorePage, path: 'select-store' },
-  SelectSubstorePage: { component: SelectSubstorePage, path: 'select-outlet' },
-  SelectLoginPage: { component: SelectLoginPage, path: 'select-login' },
-  LoginPage: { component: LoginPage, path: 'login' },
-  ForgotPasswordPage: { component: ForgotPasswordPage, path: 'forgot-password' },
-  WebviewPage: { component: WebviewPage, path: 'web' },
-  LiveChatPage: { component: LiveChatPage, path: 'live-chat' },
-  LocationPage: { component: LocationPage, path: 'outlets' },
-  GroceryListPage: { component: GroceryListPage, path: 'grocery-list' },
-  MyListPage: { component: MyListPage, path: 'my-list' },
-  DynamicFormPage: { component: DynamicFormPage, path: 'member-form' },
-  ProductPopularPage: { component: ProductPopularPage, path: 'products/popular' },
-  ProductNewPage: { component: ProductNewPage, path: 'products/new' },
-  ProductPromotionPage: { component: ProductPromotionPage, path: 'products/promotions' },
-  ProductByCategoryPage: { component: ProductByCategoryPage, path: 'products/category' },
-  ProductAllCategoryPage: { component: ProductAllCategoryPage, path: 'categories' },
-  SearchProductPage: { component: SearchProductPage, path: 'search' },
-  ProductSearchPage: { component: ProductSearchPage, path: 'search/results' },
-  WishlistPage: { component: WishlistPage, path: 'wishlist' },
-  SortProductPage: { component: SortProductPage, path: 'products/sort' },
-  SortBundleDealPage: { component: SortBundleDealPage, path: 'bundle-deals/sort' },
-  FilterProductPage: { component: FilterProductPage, path: 'products/filter' },
+  EntryPage: { component: EntryPage },
+  ImagePage: { component: ImagePage },
+  PromotionPage: { component: PromotionPage },
+  SelectStorePage: { component: SelectStorePage },
+  SelectSubstorePage: { component: SelectSubstorePage },
+  SelectLoginPage: { component: SelectLoginPage },
+  LoginPage: { component: LoginPage },
+  ForgotPasswordPage: { component: ForgotPasswordPage },
+  WebviewPage: { component: WebviewPage },
+  LiveChatPage: { component: LiveChatPage },
+  LocationPage: { component: LocationPage },
+  GroceryListPage: { component: GroceryListPage },
+  MyListPage: { component: MyListPage },
+  DynamicFormPage: { component: DynamicFormPage },
+  ProductPopularPage: { component: ProductPopularPage },
+  ProductNewPage: { component: ProductNewPage },
+  ProductPromotionPage: { component: ProductPromotionPage },
+  ProductByCategoryPage: { component: ProductByCategoryPage },
+  ProductAllCategoryPage: { component: ProductAllCategoryPage },
+  SearchProductPage: { component: SearchProductPage },
+  ProductSearchPage: { component: ProductSearchPage },
+  WishlistPage: { component: WishlistPage },
+  SortProductPage: { component: SortProductPage },
+  SortBundleDealPage: { component: SortBundleDealPage },
+  FilterProductPage: { component: FilterProductPage },
   CheckoutPaymentPage: {
     component: CheckoutPaymentPage,
-    path: 'checkout-payment',
     options: { gestureEnabled: false },
   },
-  OrderSuccessfulPage: { component: OrderSuccessfulPage, path: 'order-successful' },
-  OrderSummaryPage: { component: OrderSummaryPage, path: 'order-summary' },
-  MyOrderPage: { component: MyOrderPage, path: 'my-order' },
-  RecentOrdersPage: { component: RecentOrdersPage, path: 'recent-orders' },
-  ReorderPage: { component: ReorderPage, path: 'reorder' },
-  TrackOrderPage: { component: TrackOrderPage, path: 'track-order' },
-  ReviewOrderPage: { component: ReviewOrderPage, path: 'review-order' },
-  ManageAddressPage: { component: ManageAddressPage, path: 'manage-address' },
-  AddRemoveAddressPage: { component: AddRemoveAddressPage, path: 'address-form' },
-  CartPage: { component: CartPage, path: 'cart' },
-  CheckoutPage: { component: CheckoutPage, path: 'checkout' },
-  SelectCouponPage: { component: SelectCouponPage, path: 'cart/coupons' },
-  SelectVoucherPage: { component: SelectVoucherPage, path: 'cart/vouchers' },
-  SelectPointRedemptionPage: { component: SelectPointRedemptionPage, path: 'cart/points' },
-  EstimateShippingPage: { component: EstimateShippingPage, path: 'cart/estimate-shipping' },
-  SelectTimeSlotPage: { component: SelectTimeSlotPage, path: 'checkout/time-slot' },
-  SelectPaymentMethodPage: { component: SelectPaymentMethodPage, path: 'checkout/payment-method' },
-  CardPage: { component: CardPage, path: 'card' },
-  RewardPage: { component: RewardPage, path: 'rewards' },
-  RedeemRewardPage: { component: RedeemRewardPage, path: 'reward' },
-  RenewMembershipPage: { component: RenewMembershipPage, path: 'renew-membership' },
-  ReferralCodePage: { component: ReferralCodePage, path: 'referral' },
-  TransactionHistoryPage: { component: TransactionHistoryPage, path: 'transactions' },
-  RedemptionHistoryPage: { component: RedemptionHistoryPage, path: 'redemptions' },
-  CreditBalancePage: { component: CreditBalancePage, path: 'credit-balance' },
-  InboxPage: { component: InboxPage, path: 'inbox' },
-  HelpPage: { component: HelpPage, path: 'help' },
-  FeedbackPage: { component: FeedbackPage, path: 'feedback' },
-  FollowUsPage: { component: FollowUsPage, path: 'follow-us' },
-  PrivacyPolicyPage: { component: PrivacyPolicyPage, path: 'privacy-policy' },
-  TermsAndConditionsPage: { component: TermsAndConditionsPage, path: 'terms' },
-  PnpWithTncPage: { component: PnpWithTncPage, path: 'privacy-and-terms' },
-  EditProfilePage: { component: EditProfilePage, path: 'edit-profile' },
-  EditAddressPage: { component: EditAddressPage, path: 'edit-address' },
-  EditPhoneNumberPage: { component: EditPhoneNumberPage, path: 'edit-phone' },
-  EditPasswordPage: { component: EditPasswordPage, path: 'edit-password' },
-  EditSecurityPinPage: { component: EditSecurityPinPage, path: 'edit-security-pin' },
-  EditNotificationPage: { component: EditNotificationPage, path: 'edit-communication' },
-  ProductDescriptionPage: { component: ProductDescriptionPage, path: 'product' },
-  ImageGalleryPage: { component: ImageGalleryPage, path: 'product-gallery' },
-  WholesaleEnquiryPage: { component: WholesaleEnquiryPage, path: 'wholesale' },
-  ProductBundleDealPage: { component: ProductBundleDealPage, path: 'bundle-deals' },
-  BundleDealDescriptionPage: { component: BundleDealDescriptionPage, path: 'bundle-deal' },
-  ScanProductBarcodePage: { component: ScanProductBarcodePage, path: 'scan-product' },
-  ShopPage: { component: ShopPage, path: 'shop' },
-  ScanBarcodePage: { component: ScanBarcodePage, path: 'scan-barcode' },
-  RegistrationOptionPage: { component: RegistrationOptionPage, path: 'registration-options' },
-  SignUpOptionImage: { component: SignUpOptionImage, path: 'sign-up-option' },
-  SignUpMemberPage: { component: SignUpMemberPage, path: 'sign-up-member' },
-  SignUpCodePage: { component: SignUpCodePage, path: 'sign-up-code' },
-  SignUpBasicDetailPage: { component: SignUpBasicDetailPage, path: 'sign-up-details' },
-  SignUpAddressPage: { component: SignUpAddressPage, path: 'sign-up-address' },
-  SignUpPaymentPage: { component: SignUpPaymentPage, path: 'sign-up-payment' },
-  SignUpPaymentWebviewPage: { component: SignUpPaymentWebviewPage, path: 'sign-up-payment-web' },
+  OrderSuccessfulPage: { component: OrderSuccessfulPage },
+  OrderSummaryPage: { component: OrderSummaryPage },
+  MyOrderPage: { component: MyOrderPage },
+  RecentOrdersPage: { component: RecentOrdersPage },
+  ReorderPage: { component: ReorderPage },
+  TrackOrderPage: { component: TrackOrderPage },
+  ReviewOrderPage: { component: ReviewOrderPage },
+  ManageAddressPage: { component: ManageAddressPage },
+  AddRemoveAddressPage: { component: AddRemoveAddressPage },
+  CartPage: { component: CartPage },
+  CheckoutPage: { component: CheckoutPage },
+  SelectCouponPage: { component: SelectCouponPage },
+  SelectVoucherPage: { component: SelectVoucherPage },
+  SelectPointRedemptionPage: { component: SelectPointRedemptionPage },
+  EstimateShippingPage: { component: EstimateShippingPage },
+  SelectTimeSlotPage: { component: SelectTimeSlotPage },
+  SelectPaymentMethodPage: { component: SelectPaymentMethodPage },
+  CardPage: { component: CardPage },
+  RewardPage: { component: RewardPage },
+  RedeemRewardPage: { component: RedeemRewardPage },
+  RenewMembershipPage: { component: RenewMembershipPage },
+  ReferralCodePage: { component: ReferralCodePage },
+  TransactionHistoryPage: { component: TransactionHistoryPage },
+  RedemptionHistoryPage: { component: RedemptionHistoryPage },
+  CreditBalancePage: { component: CreditBalancePage },
+  InboxPage: { component: InboxPage },
+  HelpPage: { component: HelpPage },
+  FeedbackPage: { component: FeedbackPage },
+  FollowUsPage: { component: FollowUsPage },
+  PrivacyPolicyPage: { component: PrivacyPolicyPage },
+  TermsAndConditionsPage: { component: TermsAndConditionsPage },
+  PnpWithTncPage: { component: PnpWithTncPage },
+  EditProfilePage: { component: EditProfilePage },
+  EditAddressPage: { component: EditAddressPage },
+  EditPhoneNumberPage: { component: EditPhoneNumberPage },
+  EditPasswordPage: { component: EditPasswordPage },
+  EditSecurityPinPage: { component: EditSecurityPinPage },
+  EditNotificationPage: { component: EditNotificationPage },
+  ProductDescriptionPage: { component: ProductDescriptionPage },
+  ImageGalleryPage: { component: ImageGalleryPage },
+  WholesaleEnquiryPage: { component: WholesaleEnquiryPage },
+  ProductBundleDealPage: { component: ProductBundleDealPage },
+  BundleDealDescriptionPage: { component: BundleDealDescriptionPage },
+  ScanProductBarcodePage: { component: ScanProductBarcodePage },
+  ShopPage: { component: ShopPage },
+  ScanBarcodePage: { component: ScanBarcodePage },
+  RegistrationOptionPage: { component: RegistrationOptionPage },
+  SignUpOptionImage: { component: SignUpOptionImage },
+  SignUpMemberPage: { component: SignUpMemberPage },
+  SignUpCodePage: { component: SignUpCodePage },
+  SignUpBasicDetailPage: { component: SignUpBasicDetailPage },
+  SignUpAddressPage: { component: SignUpAddressPage },
+  SignUpPaymentPage: { component: SignUpPaymentPage },
+  SignUpPaymentWebviewPage: { component: SignUpPaymentWebviewPage },
 };
+
+// Every route has its address and the way its params are read back, with the params it takes.
+type ParamKeys<N extends RouteName> = keyof NonNullable<RouteParams<N>> & string;
+type ContractsOfRoutes = {
+  [N in RouteName]: RouteContract &
+    ([NonNullable<RouteParams<N>>] extends [never]
+      ? unknown
+      : { secretRecord: true } | { params: Record<ParamKeys<N>, ParamRule> });
+};
+const contracts: ContractsOfRoutes = routeContracts;
+
+/** How a route's address and params are read, if it is one of the app's. */
+export function routeContract(name: string): RouteContract | undefined {
+  return Object.prototype.hasOwnProperty.call(contracts, name) ? contracts[name as RouteName] : undefined;
+}
 
 /** Web addresses of the routes; the home route answers at the site's root. */
 export function routePaths(table: RouteTable = routes): Record<string, string> {
   const paths: Record<string, string> = { [homeRoute]: '' };
   for (const [name, entry] of Object.entries(table)) {
-    if (entry) paths[name] = entry.path;
+    const path = entry?.path ?? routeContract(name)?.path;
+    if (entry && path !== undefined) paths[name] = path;
   }
   return paths;
 }
@@ -538,16 +555,30 @@ const privateParams: { [N in RouteName]?: readonly (keyof NonNullable<RouteParam
   SignUpPaymentWebviewPage: ['url'],
 };
 
-function linkingScreens(): LinkingScreens {
-  const screens: Record<string, string | { path: string; stringify: Record<string, () => string> }> =
-    routePaths();
-  for (const [name, keys] of Object.entries(privateParams)) {
-    const path = screens[name];
-    // The navigator drops a query value that reads "undefined".
-    if (typeof path === 'string' && keys)
-      screens[name] = { path, stringify: Object.fromEntries(keys.map((key) => [key, () => 'undefined'])) };
-  }
-  return screens as LinkingScreens;
+/** Params of a route that never enter the address, and are not taken from a typed one. */
+function privateKeys(name: string): readonly string[] {
+  const listed: readonly string[] = privateParams[name as RouteName] ?? [];
+  return [...listed, ...secretKeys(routeContract(name))];
+}
+
+type RouteState = { name: string; params?: object; state?: RouteStates };
+type RouteStates = { routes: RouteState[] };
+
+// Leaves out of every route of a navigation state the params that must not meet an address.
+function withoutPrivateParams<S extends RouteStates | undefined>(state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const contract = routeContract(route.name);
+      const hidden = privateKeys(route.name);
+      let params = route.params as Record<string, unknown> | undefined;
+      if (params && contract?.secretRecord) params = undefined;
+      else if (params && hidden.length > 0)
+        params = Object.fromEntries(Object.entries(params).filter(([key]) => !hidden.includes(key)));
+      return { ...route, params, state: withoutPrivateParams(route.state) };
+    }),
+  };
 }
 
 /**
@@ -560,6 +591,12 @@ export const linking: LinkingOptions<RouteParamList> = {
   config: {
     // A page opened straight from the address bar still has the home page below it.
     initialRouteName: homeRoute,
-    screens: linkingScreens(),
+    screens: routePaths() as LinkingScreens,
   },
+  getPathFromState: (state, options) =>
+    getPathFromState(withoutPrivateParams(state as RouteStates) as typeof state, options),
+  getStateFromPath: (path, options) =>
+    withoutPrivateParams(getStateFromPath(path, options) as RouteStates | undefined) as ReturnType<
+      typeof getStateFromPath
+    >,
 };

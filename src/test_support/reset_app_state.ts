@@ -4,6 +4,7 @@ import { Themes } from '../configs/themes';
 import { overlayStore } from '../kit/overlay_store';
 import { resetRegistry } from '../kit/registry';
 import * as router from '../kit/router';
+import { startUp } from '../kit/start_up';
 import { resetTranslations } from '../services/localization_service';
 import { PlatformService } from '../services/platform_service';
 import { locator } from '../services/service_locator';
@@ -22,6 +23,7 @@ export function resetAppState(): void {
   // Many tests replace the router module with a mock of its navigation calls only.
   router.resetRouter?.();
   resetAppValues();
+  startUp.reset();
   Themes.reset();
   resetTranslations();
   PlatformService.resetForTests();

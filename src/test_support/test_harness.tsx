@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 
-import { homeRoute, linking, type RouteTable } from '../pages/routes';
+import { homeRoute, linking, routeContract, type RouteTable } from '../pages/routes';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { ConfigNotifierProvider } from '../providers/config_notifier';
 import { LaunchDialogService } from '../services/launch_dialog_service';
@@ -44,6 +44,7 @@ export function renderNavigator(routes: RouteTable, fallbackHome: ComponentType 
         homeRoute={homeRoute}
         linking={{ ...linking, enabled: false }}
         fallbackHome={fallbackHome}
+        contractOf={routeContract}
       />
     </ConfigNotifierProvider>,
   );
