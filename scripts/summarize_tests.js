@@ -33,7 +33,7 @@ if (e2e && e2e.stats) {
 // The static checks and the export count as one check each; a step that failed without results counts too.
 for (const step of process.argv.slice(2)) {
   const [name, outcome] = step.split(':');
-  if (name === 'lint' || name === 'format' || name.startsWith('typecheck') || name === 'export') {
+  if (name === 'lint' || name === 'format' || name.startsWith('typecheck') || name.startsWith('export')) {
     if (outcome === 'ok') passed += 1;
     else failed += 1;
     lines.push(`${name}: ${outcome}`);
