@@ -4,7 +4,7 @@
 // size of the web bundle (minified, gzip and Brotli): the scripts loaded at start and all of them.
 //
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
-//   npx tsx scripts/measure_startup.ts [runs]
+//   npx tsx scripts/measure_startup.ts [runs] [build folder, dist when unset]
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,8 +16,8 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumPath } from './chromium_path';
 import { storedStoreEntries } from './stored_store';
 
-const DIST = resolve(__dirname, '..', 'dist');
 const RUNS = Number(process.argv[2] ?? 7);
+const DIST = resolve(process.argv[3] ?? resolve(__dirname, '..', 'dist'));
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
