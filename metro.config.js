@@ -1,6 +1,11 @@
-// Metro as Expo sets it up, with ES module imports kept as such so that the web export can
-// drop what the app never imports (tree shaking, switched on in scripts/sandbox_env.sh).
+// Metro as Expo sets it up, with ES module imports kept as such so that an export can drop what
+// the app never imports.
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Every production export, whoever makes it, gets Metro's graph optimisation and tree shaking:
+// the build users get is the one measured. Expo reads both switches after loading this file.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({

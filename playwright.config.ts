@@ -5,7 +5,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts/,
   timeout: 60_000,
-  workers: 4,
+  // A journey waits mostly on its browser and sandbox: one worker per core.
+  workers: '100%',
   // On CI a journey that times out under load gets one more try; the summary names every such flake.
   retries: process.env.CI ? 1 : 0,
   fullyParallel: true,

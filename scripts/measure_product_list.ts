@@ -9,10 +9,12 @@
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
 //   npx tsx scripts/measure_product_list.ts [runs]
 //
-// The baseline build goes to dist/plain-list (built here when missing).
+// The baseline build goes to dist/plain-list, rebuilt on every run from a clean cache; the runs of
+// the two builds alternate.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -51,12 +53,33 @@ const FRAME_RECORDER = `(function () {
 })();`;
 const round = (value: number, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
 
+/** The names of the scripts a build's page loads at start. */
+function startScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/\/_expo\/static\/js\/web\/[^"]+\.js/g)].map((m) => m[0]).sort();
+}
+
+/**
+ * The baseline is built every time, over a Metro cache of its own that starts empty: a warm cache
+ * keeps the setting it was built with, and the baseline would be the app's bundle again.
+ */
 function buildBaseline(): void {
-  if (existsSync(join(PLAIN_DIST, 'index.html'))) return;
-  const command =
-    'source scripts/sandbox_env.sh && EXPO_PUBLIC_PLAIN_PRODUCT_LIST=1 npx expo export --platform web --output-dir dist/plain-list';
-  const done = spawnSync('bash', ['-c', command], { cwd: ROOT, stdio: 'inherit' });
-  if (done.status !== 0) throw new Error('The baseline build failed.');
+  const cache = mkdtempSync(join(tmpdir(), 'plain-list-cache-'));
+  try {
+    const command =
+      'source scripts/sandbox_env.sh && EXPO_PUBLIC_PLAIN_PRODUCT_LIST=1 npx expo export --platform web --output-dir dist/plain-list';
+    const done = spawnSync('bash', ['-c', command], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, TMPDIR: cache },
+    });
+    if (done.status !== 0) throw new Error('The baseline build failed.');
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+  if (startScripts(DIST).join() === startScripts(PLAIN_DIST).join()) {
+    throw new Error("The baseline bundle is the same as the app's: the plain list setting did not take.");
+  }
 }
 
 interface Run {
@@ -154,9 +177,7 @@ async function measureOnce(dist: string): Promise<Run> {
   }
 }
 
-async function measure(dist: string) {
-  const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(dist));
+function summary(runs: Run[]) {
   const of = (key: keyof Run) => round(median(runs.map((r) => r[key])));
   const first = of('heapAfterFirstPageMB');
   const ten = of('heapAfterAllPagesMB');
@@ -176,10 +197,30 @@ async function measure(dist: string) {
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web build: run the export first.');
   buildBaseline();
-  const productList = await measure(DIST);
-  const plainFlatList = await measure(PLAIN_DIST);
+  // Interleaved, so that the machine's load falls on both alike.
+  const app: Run[] = [];
+  const plain: Run[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    app.push(await measureOnce(DIST));
+    plain.push(await measureOnce(PLAIN_DIST));
+  }
+  const productList = summary(app);
+  const plainFlatList = summary(plain);
   console.log(
-    JSON.stringify({ pageSize: PAGE_SIZE, furtherPages: FURTHER_PAGES, productList, plainFlatList }, null, 2),
+    JSON.stringify(
+      {
+        pageSize: PAGE_SIZE,
+        furtherPages: FURTHER_PAGES,
+        productList,
+        plainFlatList,
+        longFramesRatio: round(
+          productList.longFramesOver50Ms / Math.max(1, plainFlatList.longFramesOver50Ms),
+          2,
+        ),
+      },
+      null,
+      2,
+    ),
   );
 }
 

@@ -1,10 +1,10 @@
 // Start-up measurement: the exported web build in Chromium against the sandbox (no added
 // latency), several cold loads of a device that has chosen its store, from navigation start to
-// the tabs shown, beside the time the start's service requests took in the same loads, and the
+// the tabs' first paint, beside the time the start's service requests took in the same loads, and the
 // size of the web bundle (minified, gzip and Brotli): the scripts loaded at start and all of them.
 //
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
-//   npx tsx scripts/measure_startup.ts [runs]
+//   npx tsx scripts/measure_startup.ts [runs] [build folder, dist when unset]
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,8 +16,8 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumPath } from './chromium_path';
 import { storedStoreEntries } from './stored_store';
 
-const DIST = resolve(__dirname, '..', 'dist');
 const RUNS = Number(process.argv[2] ?? 7);
+const DIST = resolve(process.argv[3] ?? resolve(__dirname, '..', 'dist'));
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -60,6 +60,7 @@ function bundleSizes() {
 
 interface Load {
   tabsShown: number;
+  tabsInserted: number;
   requests: number;
   staticFiles: number;
   requestCount: number;
@@ -86,27 +87,40 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       await page.addInitScript((values: Record<string, string>) => {
         for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-        const w = window as unknown as { __tabsShownAt?: number };
-        new MutationObserver((_, observer) => {
-          if (document.querySelector('[data-testid="bottom-navigation-bar"]')) {
-            w.__tabsShownAt = performance.now();
-            observer.disconnect();
+        // The tabs' first paint: the bar's texts are marked for the browser's element timing as
+        // the bar is inserted, before it can be painted; its insertion is kept beside it.
+        const w = window as unknown as { __tabsInsertedAt?: number; __tabsPaintedAt?: number };
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
+            if (w.__tabsPaintedAt === undefined) w.__tabsPaintedAt = entry.renderTime;
           }
+        }).observe({ type: 'element', buffered: true });
+        new MutationObserver((_, observer) => {
+          const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
+          if (!bar) return;
+          w.__tabsInsertedAt = performance.now();
+          for (const element of bar.querySelectorAll('*')) {
+            const hasText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+            if (hasText) element.setAttribute('elementtiming', 'tabs');
+          }
+          observer.disconnect();
         }).observe(document, { childList: true, subtree: true });
       }, entries);
       await page.goto(`${sandbox.origin}/`);
       await page.waitForFunction(
-        () => (window as unknown as { __tabsShownAt?: number }).__tabsShownAt !== undefined,
+        () => (window as unknown as { __tabsPaintedAt?: number }).__tabsPaintedAt !== undefined,
         null,
         {
           timeout: 30_000,
         },
       );
       const timings = await page.evaluate(() => {
-        const shown = (window as unknown as { __tabsShownAt: number }).__tabsShownAt;
+        const w = window as unknown as { __tabsInsertedAt: number; __tabsPaintedAt: number };
+        const shown = w.__tabsPaintedAt;
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         return {
           shown,
+          inserted: w.__tabsInsertedAt,
           resources: entries
             .filter((e) => e.responseEnd <= shown)
             .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
@@ -122,6 +136,7 @@ async function main(): Promise<void> {
       if (run === 0) continue;
       loads.push({
         tabsShown: timings.shown,
+        tabsInserted: timings.inserted,
         requests: unionLength(services.map((r) => [r.start, r.end])),
         staticFiles: timings.documentEnd + unionLength(statics.map((r) => [r.start, r.end])),
         requestCount: services.length,
@@ -134,7 +149,8 @@ async function main(): Promise<void> {
   const sizes = bundleSizes();
   const figures = {
     runs: loads.length,
-    medianTabsShownMs: Math.round(median(loads.map((l) => l.tabsShown))),
+    medianTabsPaintedMs: Math.round(median(loads.map((l) => l.tabsShown))),
+    medianTabsInsertedMs: Math.round(median(loads.map((l) => l.tabsInserted))),
     medianServiceRequestsMs: Math.round(median(loads.map((l) => l.requests))),
     medianBeyondRequestsMs: Math.round(median(loads.map((l) => l.tabsShown - l.requests))),
     medianPageAndBundleDownloadMs: Math.round(median(loads.map((l) => l.staticFiles))),

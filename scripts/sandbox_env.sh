@@ -5,6 +5,3 @@ export EXPO_PUBLIC_MAPS_API_KEY="sandbox-maps-key"
 export EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS="127.0.0.1,localhost"
 export EXPO_PUBLIC_TEST_HOOKS="1"
 export EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN="/"
-# The web export leaves out what the app never imports (Metro's tree shaking, see metro.config.js).
-export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
-export EXPO_UNSTABLE_TREE_SHAKING=1

@@ -2,47 +2,73 @@
 # Every check of the project: lint, formatting, the three type checks (app, tests, tools), Jest,
 # the phone bundles, the native projects and expo-doctor (scripts/phone_checks.sh), the web export
 # and the browser tests.
+# The checks that need nothing of each other run side by side; the browser tests follow the export.
 # The last line reads "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
-mkdir -p reports
-rm -f reports/jest.json reports/e2e.json
+mkdir -p reports/steps
+rm -f reports/jest.json reports/e2e.json reports/steps/*
 status=0
 steps=()
+started=()
 
+record() {
+  if [ "$2" = 0 ]; then steps+=("$1:ok"); else steps+=("$1:failed"); status=1; fi
+}
+
+# A step run now, in the foreground.
 run_step() {
   local name=$1
   shift
   echo "== $name"
-  if "$@"; then steps+=("$name:ok"); else steps+=("$name:failed"); status=1; fi
+  "$@"
+  record "$name" $?
 }
 
-# The phone bundles take the longest of the phone checks: they build beside the steps below.
-phone_log=$(mktemp)
-bash scripts/phone_checks.sh export >"$phone_log" 2>&1 &
-phone_export=$!
+# A step started in the background; its output is kept and shown by wait_steps.
+start_step() {
+  local name=$1
+  shift
+  ( "$@" >"reports/steps/$name.log" 2>&1; echo $? >"reports/steps/$name.rc" ) &
+  started+=("$name:$!")
+}
 
-run_step lint npx eslint . --max-warnings 0
-run_step format npx prettier --check .
-run_step typecheck-app npx tsc --noEmit -p tsconfig.json
-run_step typecheck-tests npx tsc --noEmit -p tsconfig.test.json
-run_step typecheck-tools npx tsc --noEmit -p tsconfig.tools.json
-run_step jest npx jest --ci --json --outputFile=reports/jest.json
-source scripts/sandbox_env.sh
-run_step export npx expo export --platform web --output-dir dist
+# Waits for every started step, in the order started, and shows each one's output.
+wait_steps() {
+  local entry name
+  for entry in "${started[@]}"; do
+    name=${entry%%:*}
+    wait "${entry##*:}"
+    echo "== $name"
+    cat "reports/steps/$name.log"
+    record "$name" "$(cat "reports/steps/$name.rc" 2>/dev/null || echo 1)"
+  done
+  started=()
+}
+
+web_export() {
+  source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
+}
+
+start_step export web_export
+start_step lint npx eslint . --max-warnings 0 --cache --cache-location node_modules/.cache/eslint/
+start_step format npx prettier --check . --cache
+start_step typecheck-app npx tsc --noEmit -p tsconfig.json
+start_step typecheck-tests npx tsc --noEmit -p tsconfig.test.json
+start_step typecheck-tools npx tsc --noEmit -p tsconfig.tools.json
+start_step jest npx jest --ci --json --outputFile=reports/jest.json
+start_step export-phone bash scripts/phone_checks.sh export
+start_step prebuild bash scripts/phone_checks.sh prebuild
+start_step doctor bash scripts/phone_checks.sh doctor
+wait_steps
+
 if [ -f dist/index.html ]; then
+  source scripts/sandbox_env.sh
   run_step e2e npx playwright test
 else
   steps+=("e2e:failed")
   status=1
 fi
-
-run_step prebuild bash scripts/phone_checks.sh prebuild
-run_step doctor bash scripts/phone_checks.sh doctor
-echo "== phone-export"
-if wait "$phone_export"; then steps+=("phone-export:ok"); else steps+=("phone-export:failed"); status=1; fi
-cat "$phone_log"
-rm -f "$phone_log"
 
 node scripts/summarize_tests.js "${steps[@]}" || status=1
 exit $status

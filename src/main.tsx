@@ -1,8 +1,6 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationController } from './controllers/authentication_controller';
@@ -22,6 +20,7 @@ import { loadAppFonts } from './platform/app_fonts';
 import { holdSplash, lockPortrait } from './platform/device_start';
 import { installInteractionDeadline } from './platform/interaction_deadline';
 import { initializeFirebase } from './platform/firebase';
+import { GestureHandlerRootView } from './platform/motion';
 import { SystemBars } from './platform/system_bars';
 import { ConfigNotifierProvider } from './providers/config_notifier';
 import { LaunchDialogService, registerLoginDialog } from './services/launch_dialog_service';
@@ -105,24 +104,21 @@ export function registerAppControllers(): void {
 
 export function MyApp() {
   registerAppControllers();
-  // Gestures need their root view above everything that uses them; bottom sheets opened as
-  // modals render into the provider's host, above the pages.
+  // Gestures need their root view above everything that uses them.
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <SystemBars />
-          <ConfigNotifierProvider>
-            <AppNavigator
-              routes={routes}
-              homeRoute={homeRoute}
-              linking={linking}
-              fallbackHome={StartupLoading}
-              contractOf={routeContract}
-              title="Velmora"
-            />
-          </ConfigNotifierProvider>
-        </BottomSheetModalProvider>
+        <SystemBars />
+        <ConfigNotifierProvider>
+          <AppNavigator
+            routes={routes}
+            homeRoute={homeRoute}
+            linking={linking}
+            fallbackHome={StartupLoading}
+            contractOf={routeContract}
+            title="Velmora"
+          />
+        </ConfigNotifierProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,13 +1,11 @@
-// The gesture, animation and bottom-sheet libraries run under Jest with the set-up in
+// The gesture and animation libraries run under Jest with the set-up in
 // jest.setup.ts and jest.after_env.ts; these cases fail when that set-up breaks.
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { eventually } from '../test_support/eventually';
 
 afterEach(() => jest.useRealTimers());
 
@@ -30,27 +28,7 @@ function Tappable({ onTap }: { onTap: () => void }) {
   );
 }
 
-function Sheet() {
-  const ref = useRef<BottomSheetModal>(null);
-  return (
-    <View>
-      <Pressable onPress={() => ref.current?.present()}>
-        <Text>open</Text>
-      </Pressable>
-      <BottomSheetModal ref={ref} snapPoints={['50%']}>
-        <BottomSheetView>
-          <Text>inside the sheet</Text>
-        </BottomSheetView>
-      </BottomSheetModal>
-    </View>
-  );
-}
-
-const root = (ui: React.ReactNode) => (
-  <GestureHandlerRootView>
-    <BottomSheetModalProvider>{ui}</BottomSheetModalProvider>
-  </GestureHandlerRootView>
-);
+const root = (ui: React.ReactNode) => <GestureHandlerRootView>{ui}</GestureHandlerRootView>;
 
 describe('library set-up under Jest', () => {
   it('reanimated: a timed animation runs to its end on the fake clock', () => {
@@ -75,14 +53,5 @@ describe('library set-up under Jest', () => {
       { state: State.END },
     ]);
     expect(onTap).toHaveBeenCalledTimes(1);
-  });
-
-  // The closing animation never reports its end under Jest: a dismissed sheet stays mounted, so
-  // tests of sheets check what their actions did, not that the sheet went away.
-  it('bottom sheet: the real modal mounts its content on present', async () => {
-    render(root(<Sheet />));
-    expect(screen.queryByText('inside the sheet')).toBeNull();
-    fireEvent.press(screen.getByText('open'));
-    await eventually(() => expect(screen.getByText('inside the sheet')).toBeTruthy());
   });
 });

@@ -32,12 +32,6 @@ jest.mock('../../kit/router', () => ({
   replaceAll: jest.fn(() => Promise.resolve(undefined)),
 }));
 
-// The swipe frame is the browser journey's; here it only holds its line.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
-  __esModule: true,
-  default: ({ children }: { children: React.ReactNode }) => children,
-}));
-
 // Every drawing of a tile and of the totals is counted, by the tile's product name.
 const mockDraws = new Map<string, number>();
 jest.mock('../../widgets/product_cards/product_cart_list_tile', () => ({

@@ -8,8 +8,6 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-
 import { ButtonSize } from '../../enums/button_size';
 import { push, replace } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
@@ -17,9 +15,8 @@ import type { DisplayInCartProductsAddOnModel } from '../../models/estore_api/di
 import type { DisplayInCartProductsModel } from '../../models/estore_api/display_in_cart_products_model';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
-import { CustomIcon } from '../../widgets/icons/custom_icon';
-import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
+import { SwipeToRemove } from '../../widgets/list_tiles/swipe_to_remove';
 import { ProductCartListTile } from '../../widgets/product_cards/product_cart_list_tile';
 import { greyText, regularPriceOf } from '../../widgets/product_cards/product_rules';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
@@ -114,14 +111,6 @@ const CartLines = observer(function CartLines({ page }: Page) {
   );
 });
 
-function SwipeBackground() {
-  return (
-    <View style={styles.swipeBackground}>
-      <CustomIcon iconData={GlyphIcons.delete} size={25} color={0xffffffff} />
-    </View>
-  );
-}
-
 /** One line: its own observer, so that a quantity change draws this line alone. */
 export const CartLineRow = observer(function CartLineRow({
   page,
@@ -129,16 +118,9 @@ export const CartLineRow = observer(function CartLineRow({
   isLast,
 }: Page & { line: DisplayInCartProductsModel; isLast: boolean }) {
   return (
-    <ReanimatedSwipeable
-      testID={`cart-line-${line.cartId}`}
-      renderLeftActions={SwipeBackground}
-      renderRightActions={SwipeBackground}
-      leftThreshold={80}
-      rightThreshold={80}
-      onSwipeableOpen={() => void page.swipeRemove(line)}
-    >
-      <CartItemTile page={page} kind="line" item={line} isLast={isLast} />
-    </ReanimatedSwipeable>
+    <SwipeToRemove testID={`cart-line-${line.cartId}`} onRemove={() => void page.swipeRemove(line)}>
+      {() => <CartItemTile page={page} kind="line" item={line} isLast={isLast} />}
+    </SwipeToRemove>
   );
 });
 
@@ -279,13 +261,6 @@ function AddOnCard({ page, addOn, width }: Page & { addOn: DisplayInCartProducts
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   extras: { backgroundColor: '#ffffff', paddingBottom: 20 },
-  swipeBackground: {
-    flex: 1,
-    backgroundColor: '#ff3b30',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 30,
-  },
   giftWrap: { paddingHorizontal: 20, paddingVertical: 10, rowGap: 5 },
   giftWrapButton: { alignItems: 'flex-start', marginTop: 5 },
   addOns: { paddingTop: 10 },

@@ -1,13 +1,14 @@
 import React, { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import Animated, {
+
+import { Korvid4Font } from '../../enums/korvid4_font';
+import {
+  Motion as Animated,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-
-import { Korvid4Font } from '../../enums/korvid4_font';
+} from '../../platform/motion';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';

@@ -1,8 +1,14 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import {
+  Gesture,
+  GestureDetector,
+  Motion as Animated,
+  scheduleOnRN,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from '../../platform/motion';
 
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';

@@ -17,9 +17,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  Motion as Animated,
+  scheduleOnRN,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  withTiming,
+} from '../../platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomImage } from '../images/custom_image';

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '../../platform/motion';
 
 /** The toolbar's height and the tab bar's, as the bars report them. */
 export const toolbarHeight = 56;

@@ -7,10 +7,10 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LinearGradientModel } from '../../models/theme_model';
-import { nativeDriver } from '../../kit/native_driver';
+import { startBandLoop } from './shimmer_band';
 
 /** The gradient every host passes: a pale band crossing a light grey. */
 export const shimmerGradient: LinearGradientModel = {
@@ -47,23 +47,7 @@ export function Shimmer({ linearGradient = shimmerGradient, children, style }: S
   const hostRef = useRef<View | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(slidePercent, {
-        toValue: 1.5,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-        // An endless animation is no interaction: counted as one, it would hold back every
-        // list's rendering of further rows for as long as it runs.
-        isInteraction: false,
-      }),
-      { resetBeforeIteration: true },
-    );
-    slidePercent.setValue(-0.5);
-    loop.start();
-    return () => loop.stop();
-  }, [slidePercent]);
+  useEffect(() => startBandLoop(slidePercent), [slidePercent]);
 
   const state = useMemo<ShimmerState>(
     () => ({

@@ -6,18 +6,12 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { toCssColor } from '../../services/color_service';
 import { useShimmer } from './shimmer';
+import { ShimmerBand } from './shimmer_band';
 
 export interface ShimmerLoadingProps {
   isLoading: boolean;
@@ -64,23 +58,15 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
 
   const { width, height } = host.size;
   const { colors, stops, begin, end } = host.gradient;
-  const translateX = host.slidePercent.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   return cloneElement(shape, {
     onLayout: measure,
     style: [shape.props.style, styles.clip],
     children: (
       <>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(colors[0]) }]} />
-        <Animated.View
-          testID="shimmer-band"
-          style={{
-            position: 'absolute',
-            left: -offset.x,
-            top: -offset.y,
-            width,
-            height,
-            transform: [{ translateX }],
-          }}
+        <ShimmerBand
+          slidePercent={host.slidePercent}
+          box={{ position: 'absolute', left: -offset.x, top: -offset.y, width, height }}
         >
           <Svg width={width} height={height}>
             <Defs>
@@ -98,7 +84,7 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
             </Defs>
             <Rect x={0} y={0} width={width} height={height} fill={`url(#${gradientId})`} />
           </Svg>
-        </Animated.View>
+        </ShimmerBand>
       </>
     ),
   });

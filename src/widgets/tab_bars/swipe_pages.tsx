@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '../../platform/motion';
 
 /** How far a finger must travel sideways before the page changes. */
 const SWIPE_DISTANCE = 60;
