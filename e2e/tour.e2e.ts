@@ -45,11 +45,6 @@ test('every route but the pages without an entry is in one part of the tour', ()
   const left = new Set<string>([...NO_ENTRY, ...PUSH_ONLY]);
   const missing = [...routes.keys()].filter((name) => !toured.has(name) && !left.has(name));
   expect(missing).toEqual([]);
-  // The table was read whole: its first and last routes are there.
-  expect([...routes.keys()].slice(0, 1).concat([...routes.keys()].slice(-1))).toEqual([
-    'EntryPage',
-    'SignUpPaymentWebviewPage',
-  ]);
 });
 
 test('the start, the store choice, the sign-in and every drawer entry', async ({ page, sandbox }) => {

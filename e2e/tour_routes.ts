@@ -1,15 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { routeContracts, routeNames } from '../src/pages/route_names';
 
-/**
- * The route table's names and web addresses, read from the table's source (it imports every page,
- * which a browser test cannot load).
- */
+/** The route table's names and web addresses. */
 export function routeTable(): Map<string, string> {
-  const source = readFileSync(resolve(__dirname, '..', 'src', 'pages', 'routes.ts'), 'utf8');
-  const table = source.slice(source.indexOf('export const routes'));
-  const entries = [...table.matchAll(/^ {2}(\w+): \{\s*component: \w+,\s*path: '([^']*)'/gm)];
-  return new Map(entries.map((m) => [m[1], m[2]]));
+  return new Map(routeNames.map((name) => [name, routeContracts[name].path]));
 }
 
 /** Pages no menu leads to, on purpose: the README's "what it does not do" names them. */
