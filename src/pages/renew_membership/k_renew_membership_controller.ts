@@ -5,7 +5,6 @@ import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { CardRenewalPayType, cardRenewalPayTypeValueMap } from '../../enums/card_renewal_pay_type';
 import { CardRenewalVersion } from '../../enums/card_renewal_version';
-import { CustomException } from '../../exceptions/custom_exception';
 import { put } from '../../kit/registry';
 import { ensureCrmConnection } from '../crm_connection';
 import { back } from '../../kit/router';
@@ -19,6 +18,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { tr } from '../../services/localization_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { ProfilePageController } from '../tab_profile/profile_page_controller';
 
 /** The price sent for an offer: a minus in front unless the price already holds one. */
@@ -37,10 +37,10 @@ export class KRenewMembershipController {
   readonly dateFormatService: DateFormatService;
   readonly launchDialogService: LaunchDialogService;
 
-  isLoading = true;
-  isError = false;
+  readonly load = new PageLoadState();
+  /** A renewal on its way: the page shows its overlay meanwhile. */
+  isRenewing = false;
   isOffline = false;
-  error: unknown = '';
   renewalOptions: readonly RenewDetailsResultModel[] = [];
   memberWallets: readonly RenewDetailsMemberWalletModel[] = [];
   cardExpiryDate = '';
@@ -56,6 +56,7 @@ export class KRenewMembershipController {
     makeAutoObservable(
       this,
       {
+        load: false,
         crmController: false,
         networkController: false,
         moduleViewController: false,
@@ -64,6 +65,14 @@ export class KRenewMembershipController {
       },
       { deep: false, autoBind: true },
     );
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading || this.isRenewing;
+  }
+
+  get isError(): boolean {
+    return this.load.isError;
   }
 
   /** The same value as the module controller's, always. */
@@ -88,9 +97,8 @@ export class KRenewMembershipController {
     return this.chosenPrice.trim() !== '';
   }
 
-  async get(): Promise<void> {
-    this.isLoading = true;
-    try {
+  get(): Promise<void> {
+    return this.load.run(async () => {
       const offline = await this.networkController.isOffline();
       runInAction(() => {
         this.isOffline = offline;
@@ -102,16 +110,8 @@ export class KRenewMembershipController {
       runInAction(() => {
         this.renewalOptions = details.renewDetailResultModelList;
         this.memberWallets = details.memberWalletModelList;
-        this.isLoading = false;
-        this.isError = false;
       });
-    } catch (error) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isError = true;
-        this.error = error instanceof CustomException ? error.message : error;
-      });
-    }
+    });
   }
 
   pageRefresh(): Promise<void> {
@@ -139,7 +139,7 @@ export class KRenewMembershipController {
    */
   async onSubmitRenewalOption(): Promise<boolean> {
     if (!this.isRenewEnabled) return false;
-    this.isLoading = true;
+    this.isRenewing = true;
     const amount = renewalAmount(this.chosenPrice);
     const answer =
       this.cardRenewalVersion === CardRenewalVersion.Two
@@ -149,7 +149,7 @@ export class KRenewMembershipController {
             amount,
           );
     runInAction(() => {
-      this.isLoading = false;
+      this.isRenewing = false;
     });
     if (!answer.status) return false;
     void this.launchDialogService

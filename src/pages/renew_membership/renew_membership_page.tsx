@@ -31,11 +31,8 @@ export const RenewMembershipPage = observer(function RenewMembershipPage() {
       isSliver
       headerHeight={56}
       appBar={<CustomSliverAppBar title="Membership Renewal" expandedHeight={56} collapsedHeight={56} />}
-      isLoading={renew.isLoading}
-      isError={renew.isError}
-      error={renew.error}
-      onRefresh={renew.pageRefresh}
-      isOffline={renew.isOffline}
+      {...renew.load.frameState(renew.pageRefresh, renew.isOffline)}
+      isLoading={renew.load.isLoadingShown || renew.isRenewing}
       isRefreshEnabled
       body={
         <View testID="renew-membership-page">
