@@ -10,6 +10,7 @@ import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
 import { CustomText } from '../texts/custom_text';
 import type { Insets } from './custom_button';
+import { useTapArea } from './tap_area';
 
 export interface CustomIconButtonProps {
   svgIcon?: Korvid4Icon;
@@ -47,6 +48,7 @@ export function CustomIconButton({
   accessibilityLabel,
 }: CustomIconButtonProps) {
   const theme = useConfig().getTheme(useColorScheme());
+  const tapArea = useTapArea();
   const marginStyle = margin
     ? {
         marginLeft: margin.left ?? 0,
@@ -74,9 +76,12 @@ export function CustomIconButton({
       accessibilityLabel={accessibilityLabel ?? (caption || undefined)}
       disabled={!onPressed}
       onPress={() => void onPressed?.()}
+      hitSlop={tapArea.hitSlop}
+      onLayout={tapArea.onLayout}
       android_ripple={{ color: toCssColor(theme.splashColor), radius: 20, borderless: true }}
       style={({ pressed }) => [styles.column, pressed && onPressed ? styles.pressed : null]}
     >
+      {tapArea.extension}
       {isOutlined ? (
         <View
           testID="icon-button-outline"
