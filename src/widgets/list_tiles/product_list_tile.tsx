@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   buyRow: { flexDirection: 'row', alignItems: 'flex-end' },
   // Stretched, so that the stepper's quantity gets the room between its buttons.
-  controls: { width: 115, alignItems: 'stretch' },
+  controls: { width: 105, alignItems: 'stretch' },
 });
