@@ -136,7 +136,7 @@ export function CustomButton(props: CustomButtonProps) {
   // A second tap while the action runs would start it twice (two orders, two sign-ins).
   const { run, isRunning } = useSingleRun(onPressed, 'button');
   const isLoading = isLoadingProp || isRunning;
-  const tapArea = useTapArea();
+  const tapArea = useTapArea(onPressed !== undefined && !isLoading);
   const row = buttonMeasures[buttonSize];
   const fontSize = props.fontSize ?? row.fontSize;
   const buttonHeight = props.height ?? row.buttonHeight;

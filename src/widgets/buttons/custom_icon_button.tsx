@@ -48,7 +48,7 @@ export function CustomIconButton({
   accessibilityLabel,
 }: CustomIconButtonProps) {
   const theme = useConfig().getTheme(useColorScheme());
-  const tapArea = useTapArea();
+  const tapArea = useTapArea(onPressed !== undefined);
   const marginStyle = margin
     ? {
         marginLeft: margin.left ?? 0,

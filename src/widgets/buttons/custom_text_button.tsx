@@ -38,7 +38,7 @@ export function CustomTextButton({
   // While the spinner shows, a tap would start the action a second time.
   const { run, isRunning } = useSingleRun(onTap, 'text button');
   const isLoading = isLoadingProp || isRunning;
-  const tapArea = useTapArea();
+  const tapArea = useTapArea(onTap !== undefined && !isLoading);
   return (
     <Pressable
       testID={testID}

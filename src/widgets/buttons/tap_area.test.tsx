@@ -69,3 +69,22 @@ describe.each(buttons)('the %s reaches at least 44×44', (_, element) => {
     }
   });
 });
+
+// Decorative icons (a field's search glass) and disabled buttons lie over other controls.
+const idle: [string, React.ReactElement][] = [
+  ['icon without an action', <CustomIconButton key="i" iconData={GlyphIcons.close} testID="b" />],
+  ['text button without an action', <CustomTextButton key="t" label="Edit" testID="b" />],
+  [
+    'disabled button',
+    <CustomButton key="c" testID="b" buttonSize={ButtonSize.Small} label="Add" isFullWidth={false} />,
+  ],
+];
+
+it.each(idle)('the %s reaches no further than it draws', (_, element) => {
+  renderWithKit(element);
+  fireEvent(screen.getByTestId('b'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } },
+  });
+  expect(screen.getByTestId('b').props.hitSlop).toEqual({ left: 0, right: 0, top: 0, bottom: 0 });
+  expect(within(screen.getByTestId('b')).queryByTestId('tap-area')).toBeNull();
+});

@@ -14,8 +14,8 @@ export function tapSlop(width: number, height: number): Required<Insets> {
 export interface TapArea {
   /** For the Pressable: the phones widen its touch area by it. */
   hitSlop: Required<Insets>;
-  /** For the Pressable when its size is known only after layout. */
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** For the Pressable: its size decides how far it reaches. */
+  onLayout: (event: LayoutChangeEvent) => void;
   /**
    * The first child of the Pressable: the browser build ignores `hitSlop`, so an invisible box
    * reaching as far takes the clicks there (they reach the Pressable as its own).
@@ -25,9 +25,10 @@ export interface TapArea {
 
 /**
  * A tap area of at least MIN_TAP_SIZE around a small control without changing how it looks.
- * Give the size when the control knows it; otherwise it is measured.
+ * A control that takes no taps (a decorative icon, a disabled button) reaches no further than it
+ * draws, so it does not swallow taps meant for what lies under it.
  */
-export function useTapArea(known?: { width: number; height: number }): TapArea {
+export function useTapArea(isEnabled: boolean): TapArea {
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -35,9 +36,9 @@ export function useTapArea(known?: { width: number; height: number }): TapArea {
       last && last.width === width && last.height === height ? last : { width, height },
     );
   }, []);
-  const size = known ?? measured;
   // Until the first layout nothing reaches out, rather than reaching over a neighbour.
-  const hitSlop = size ? tapSlop(size.width, size.height) : tapSlop(MIN_TAP_SIZE, MIN_TAP_SIZE);
+  const hitSlop =
+    isEnabled && measured ? tapSlop(measured.width, measured.height) : tapSlop(MIN_TAP_SIZE, MIN_TAP_SIZE);
   const reaches = hitSlop.left > 0 || hitSlop.top > 0;
   const extension = reaches ? (
     <View
@@ -53,7 +54,7 @@ export function useTapArea(known?: { width: number; height: number }): TapArea {
       ]}
     />
   ) : null;
-  return { hitSlop, onLayout: known ? undefined : onLayout, extension };
+  return { hitSlop, onLayout, extension };
 }
 
 const styles = StyleSheet.create({
