@@ -38,7 +38,7 @@ test('the outlet finder filters by group and by search, shows an outlet and conn
   await expect(page.getByText('No outlet found.')).toBeVisible();
   // The clear icon empties the field, lists every outlet again and closes the keyboard.
   await expect(search).toBeFocused();
-  await page.getByTestId('field-suffix-icon').click();
+  await page.getByTestId('location-search-box').getByTestId('field-suffix-icon').click();
   await expect(search).toHaveValue('');
   await expect(search).not.toBeFocused();
   await expect(page.getByTestId('location-outlet-VLM-KD-004')).toBeVisible();

@@ -49,6 +49,22 @@ test('an address: the row and its check mark choose it, "Edit" edits it; no tele
   expect(props.onEdit).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  [
+    'no second line',
+    { address2: '' },
+    '12 Jalan Bunga Raya\n50450 Kuala Lumpur\nWilayah Persekutuan Malaysia',
+  ],
+  [
+    'a blank second line',
+    { address2: ' ' },
+    '12 Jalan Bunga Raya\n50450 Kuala Lumpur\nWilayah Persekutuan Malaysia',
+  ],
+])('an address with %s leaves no blank line', (_, change, shown) => {
+  renderWithKit(<EditAddressListTile {...address(change)} />);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
 test('a gateway card and its check mark call the same action', () => {
   const onTap = jest.fn();
   renderWithKit(<PaymentGatewayCard image="" onTap={onTap} isSelected={false} />);
