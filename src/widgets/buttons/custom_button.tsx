@@ -105,6 +105,8 @@ export const buttonMeasures: Readonly<Record<ButtonSize, Measures>> = {
 export const disabledBorderColor: Color = 0xffd9d9d9;
 const white: Color = 0xffffffff;
 const defaultMargin: Required<Insets> = { left: 10, top: 5, right: 10, bottom: 5 };
+/** A face exactly as high as the button's height, for rows that keep their gaps outside it. */
+export const noButtonMargin: Required<Insets> = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The filled action button of forms, dialogs and cards. */
 export function CustomButton(props: CustomButtonProps) {
