@@ -142,7 +142,7 @@ describe('CustomIconButton and CustomTextButton', () => {
   it.each([
     ['a short caption keeps its size', 'Address', 10],
     ['words that fit keep it, whatever their number', 'Phone Number', 10],
-    ['a word too long for the cell shrinks the caption', 'Communication Preferences', 8],
+    ['a word too long for the cell shrinks the caption', 'Communication Preferences', 7],
   ])('%s', (_, caption, size) => {
     renderWithKit(<CustomIconButton iconData={GlyphIcons.close} caption={caption} onPressed={jest.fn()} />);
     const text = screen.getByText(caption);

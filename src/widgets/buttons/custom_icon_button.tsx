@@ -125,7 +125,7 @@ export function CustomIconButton({
 const captionSize = 10;
 const smallestCaptionSize = 7;
 // A bold glyph of this font is at most about this wide, as a share of the font size.
-const boldGlyphWidth = 0.65;
+const boldGlyphWidth = 0.8;
 
 /**
  * The caption's size: 10, or smaller so that its longest word fits on a line of `width`, so that
