@@ -27,14 +27,16 @@ test('a search with suggestions and results; a recent search runs again and is r
   await searchInput(page).press('Enter');
   await expectListed(page);
   await expectTitle(page, 'Search');
-  await expect(page.getByTestId('product-search-field').last()).toContainText('choc');
-  await expect(page.getByTestId('product-scan-barcode')).toHaveCount(0);
+  await expect(page.getByTestId('product-search-field').last()).toHaveValue('choc');
+  await expect(
+    page.getByTestId('product-search-field-box').last().getByTestId('field-suffix-icon'),
+  ).toHaveCount(0);
   expect(await itemCount(page)).toBeGreaterThan(0);
   await expect(productList(page).getByText(/choc/i).first()).toBeVisible();
   await screen(page, 'search-3-results');
 
   // A tap on the results' search field goes back, where the search is now the latest.
-  await page.getByTestId('product-search-field').last().click();
+  await page.getByTestId('product-search-field-tap').last().click();
   await expect(recent.getByTestId('recent-search').first()).toHaveText('choc');
   await searchInput(page).fill('');
   await expect(suggestions).toHaveCount(0);
@@ -42,7 +44,7 @@ test('a search with suggestions and results; a recent search runs again and is r
 
   await recent.getByTestId('recent-search').filter({ hasText: 'fresh milk' }).click();
   await expectListed(page);
-  await expect(page.getByTestId('product-search-field').last()).toContainText('fresh milk');
+  await expect(page.getByTestId('product-search-field').last()).toHaveValue('fresh milk');
   await screen(page, 'search-5-recent-results');
   await page.getByTestId('app-bar-back').last().click();
 

@@ -36,7 +36,11 @@ test('the outlet finder filters by group and by search, shows an outlet and conn
   await search.fill('no such outlet');
   await expect(page.getByTestId('location-empty')).toBeVisible();
   await expect(page.getByText('No outlet found.')).toBeVisible();
-  await search.fill('');
+  // The clear icon empties the field, lists every outlet again and closes the keyboard.
+  await expect(search).toBeFocused();
+  await page.getByTestId('location-search-box').getByTestId('field-suffix-icon').click();
+  await expect(search).toHaveValue('');
+  await expect(search).not.toBeFocused();
   await expect(page.getByTestId('location-outlet-VLM-KD-004')).toBeVisible();
 
   // The kiosk's coordinates are words: no directions; its fax and hours show.

@@ -294,7 +294,7 @@ export function seedCrmConfig(origin: string): CrmConfig {
       help_contact_active: '1',
       help_contact: '+603 2222 3333',
       help_content_active: '1',
-      help_content: '<p>Our care team answers from 9am to 6pm, Monday to Saturday.</p>',
+      help_content: 'Our care team answers from 9am to 6pm, Monday to Saturday.',
       tnc_web: '1',
       tnc_link: `${pages}terms.html`,
       pnp_link: `${pages}privacy.html`,

@@ -304,7 +304,7 @@ export function catalogueProducts(): SandboxProduct[] {
             preorder: random() < 0.03,
             isNew: random() < 0.15,
             popularity: Math.floor(random() * 100),
-            description: `<p>${name}, from ${brand}.</p>`,
+            description: `${name}, from ${brand}.`,
             image: `catalog/product_${id}.png`,
           });
         }

@@ -41,7 +41,7 @@ export const AddRemoveAddressPage = observer(function AddRemoveAddressPage({
   return (
     <CustomSliverScaffold
       isSliver
-      headerHeight={56}
+      headerHeight={170}
       isRefreshEnabled={false}
       isEstoreMaintenance={page.page.isUnderMaintenance}
       appBar={

@@ -148,6 +148,8 @@ const CartItemTile = observer(function CartItemTile({
       newLabel={item.newLabel}
       isShowTopDivider={isLine}
       isShowBottomDivider={isLine && isLast}
+      // An add-on sits on a bordered card of its own, which takes part of the lines' side room.
+      paddingHorizontal={isLine ? undefined : 15}
       onRemove={isLine ? () => page.remove(item as DisplayInCartProductsModel) : undefined}
       onAddQuantity={() => page.changeQuantity(kind, item, 1)}
       onMinusQuantity={() => page.changeQuantity(kind, item, -1)}

@@ -6,6 +6,7 @@ import { toCssColor } from '../../services/color_service';
 import { HtmlView } from '../../widgets/html/html_view';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { ShimmerLoading } from '../../widgets/shimmers/shimmer_loading';
+import { CustomText } from '../../widgets/texts/custom_text';
 import { TripleSelector } from '../../widgets/triple_selector';
 
 export interface DetailInfoPanelProps {
@@ -14,12 +15,21 @@ export interface DetailInfoPanelProps {
   /** Shown when the text is empty (or the service's "Null"). */
   emptyLabel: string;
   isLoading: boolean;
+  /** The text is shown as it stands, not read as HTML. */
+  isPlainText?: boolean;
   /** Unset: no "Wholesales Enquires" segment. */
   onWholesale?: () => unknown;
 }
 
 /** The details heading and the grey panel under it with the item's own text. */
-export function DetailInfoPanel({ heading, text, emptyLabel, isLoading, onWholesale }: DetailInfoPanelProps) {
+export function DetailInfoPanel({
+  heading,
+  text,
+  emptyLabel,
+  isLoading,
+  isPlainText = false,
+  onWholesale,
+}: DetailInfoPanelProps) {
   const theme = useThemeModel();
   const isEmpty = text.trim() === '' || text === 'Null';
   return (
@@ -38,8 +48,16 @@ export function DetailInfoPanel({ heading, text, emptyLabel, isLoading, onWholes
         <View style={[styles.panel, { backgroundColor: toCssColor(theme.lightGreyColor) }]}>
           {isLoading ? null : isEmpty ? (
             <EmptyListIndicator label={emptyLabel} />
+          ) : isPlainText ? (
+            <CustomText
+              testID="detail-info-text"
+              text={text}
+              fontSize={14}
+              fontWeight="400"
+              textAlign="left"
+              isFullWidth
+            />
           ) : (
-            // Stores write their descriptions in HTML.
             <HtmlView htmlText={text} fontSize={14} isNoBodyMargin testID="detail-info-text" />
           )}
         </View>

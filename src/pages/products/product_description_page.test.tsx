@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
 
@@ -97,6 +97,27 @@ async function openPage(): Promise<void> {
 const addButton = () => screen.getByTestId('detail-add-to-cart');
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
+describe('the price', () => {
+  it.each([
+    ['a product sold by weight: the first weight\'s unit after " / "', {}, 'RM13.65 / kg'],
+    ['on sale: the sale price alone', { isdiscounted: 'True', RSPprice: 'RM15.00' }, 'RM13.65'],
+    ['without weights: the price alone', { weight_list: [] }, 'RM13.65'],
+  ])('%s', async (_case, fields, shown) => {
+    answer = product({
+      price: 'RM13.65',
+      isSoldByWeightItem: '1',
+      weight_list: [
+        { weight: '1', uom: 'kg', price: 'RM13.65' },
+        { weight: '500', uom: 'g', price: 'RM6.90' },
+      ],
+      ...fields,
+    });
+    await openPage();
+    const price = within(screen.getByTestId('product-price-block')).getByTestId('custom-price');
+    expect(price).toHaveTextContent(new RegExp(`^${shown.replace(/[.$/]/g, '\\$&')}$`));
+  });
+});
+
 describe('the details panel', () => {
   it.each([
     ['an empty description', ''],
@@ -105,6 +126,12 @@ describe('the details panel', () => {
     answer = product({ description });
     await openPage();
     expect(screen.getByText('No info about this product')).toBeTruthy();
+  });
+
+  it('shows the description as the text it is, markup and all', async () => {
+    answer = product({ description: 'Oats <b>&</b> bran' });
+    await openPage();
+    expect(screen.getByTestId('detail-info-text')).toHaveTextContent('Oats <b>&</b> bran');
   });
 
   it('offers "Wholesales Enquires" only when the CRM switches wholesale on', async () => {

@@ -115,6 +115,7 @@ const ProductBody = observer(function ProductBody({
             text={page.product.description}
             emptyLabel="No info about this product"
             isLoading={page.isFirstLoading}
+            isPlainText
             onWholesale={page.isWholesaleEnabled ? page.openWholesale : undefined}
           />
         </View>
@@ -208,9 +209,15 @@ const Price = observer(function Price({ page }: Page) {
     { isChipAlways: false },
   );
   if (!rows || page.isFirstLoading) return null;
+  const firstWeight = p.weightList[0];
+  // This page writes the unit apart from the price ("RM13.65 / kg"), unlike the lists' cards.
+  const shown =
+    !p.isdiscounted && p.isSoldByWeightItem && firstWeight
+      ? { ...rows, price: `${p.price} / ${firstWeight.uom}` }
+      : rows;
   return (
     <View style={styles.price} testID="product-price-block">
-      <ProductPriceRows rows={rows} priceSize={22} regularSize={14} isRegularOneLine />
+      <ProductPriceRows rows={shown} priceSize={22} regularSize={14} isRegularOneLine />
     </View>
   );
 });

@@ -9,7 +9,8 @@ import type { ProductProductModel } from '../../models/estore_api/product_produc
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomAppBarTitle } from '../../widgets/app_bars/custom_app_bar_title';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
-import { ProductFlexibleSpace, type SearchText } from '../../widgets/app_bars/product_flexible_space';
+import { ProductFlexibleSpace } from '../../widgets/app_bars/product_flexible_space';
+import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { TopFloatingActionButton } from '../../widgets/buttons/top_floating_action_button';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
@@ -28,7 +29,7 @@ type Page = { page: ProductListPageController };
 
 export interface ProductListViewProps extends Page {
   /** The header's search field text (the search results show their keyword). */
-  searchController?: SearchText;
+  searchController?: TextEditingController;
   /** A tap on the header's search field; the search page by default. */
   onTapSearch?: () => unknown;
 }

@@ -65,7 +65,7 @@ export const SelectStorePage = observer(function SelectStorePage({ params }: Pag
         />
       }
       body={
-        <View>
+        <View style={styles.body}>
           <GroupGrid groups={page.groups} onTap={openGroup} />
           {isStart && (
             <View style={styles.note}>
@@ -134,6 +134,8 @@ function GroupGrid({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING, margin: MARGIN },
-  note: { marginHorizontal: 20, marginBottom: 20 },
+  // The page fills the view, so the note sits at its bottom, under a short grid or after a long one.
+  body: { flexGrow: 1 },
+  note: { marginTop: 'auto', marginHorizontal: 20, marginBottom: 20 },
   title: { maxWidth: 200 },
 });

@@ -156,7 +156,8 @@ function StoreLine({ page }: { page: HomePageController }) {
             fontWeight="700"
             color={theme.primaryColor}
             font={Korvid4Font.Header}
-            maxLines={2}
+            // One line: a long name ends in an ellipsis instead of pushing the bar's lines apart.
+            maxLines={1}
             textAlign="left"
             isFullWidth
           />

@@ -59,7 +59,8 @@ export function LocationDetailSection(props: LocationDetailSectionProps) {
       <View style={styles.inner}>
         <CustomImage
           url={props.image}
-          fit="cover"
+          // The whole picture shows in its 2:1 frame, none of it cut off.
+          fit="contain"
           width={pictureWidth}
           height={pictureWidth / 2}
           isUseFallback

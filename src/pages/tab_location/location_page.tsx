@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -78,6 +78,8 @@ const LocationHeader = observer(function LocationHeader({ page }: { page: Locati
           prefixIcon={Korvid4Icon.Search}
           suffixIconData={page.searchText === '' ? undefined : GlyphIcons.close}
           onSuffixIconPressed={() => {
+            // Clearing ends the typing too: the keyboard closes.
+            Keyboard.dismiss();
             search.text = '';
             return page.onClearSearch();
           }}

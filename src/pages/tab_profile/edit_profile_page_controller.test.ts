@@ -1,6 +1,7 @@
 import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import { crmConfig } from '../../../sandbox/crm/config';
 import { Nationality } from '../../enums/nationality';
+import { LocalizationService } from '../../services/localization_service';
 import { crmHarness } from '../../test_support/member_test_harness';
 import { EditProfilePageController, minimumAge, yearsBefore } from './edit_profile_page_controller';
 import { profileTestDialogs } from '../../test_support/profile_test_dialogs';
@@ -58,6 +59,14 @@ describe('EditProfilePageController', () => {
       page.lockedNotice,
     ]);
     expect(page.lockedNotice).toMatch(/kindly email your request to care@velmora\.example \.$/);
+  });
+
+  test("the locked-field notice is the translated text, so the CRM's wording reaches it", async () => {
+    const page = await loaded('principal');
+    new LocalizationService().keys
+      .get('en')!
+      .set('basic_details_page_form_bottom_message', 'Write to @param1 to change these.');
+    expect(page.lockedNotice).toBe('Write to care@velmora.example to change these.');
   });
 
   test('"0000-00-00" counts as no birth date: the wheel opens in the age window, and saving sends none', async () => {

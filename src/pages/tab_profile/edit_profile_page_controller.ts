@@ -7,6 +7,7 @@ import { Nationality } from '../../enums/nationality';
 import { put } from '../../kit/registry';
 import { DateFormatService } from '../../services/date_format_service';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
+import { tr } from '../../services/localization_service';
 import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
@@ -93,10 +94,10 @@ export class EditProfilePageController {
     return this.crmController.memberDetails.memberDetailModel;
   }
 
-  /** "… kindly email your request to <feedback mail> ." */
+  /** "… kindly email your request to <feedback mail> .", as translated (the CRM may override it). */
   get lockedNotice(): string {
     const mail = this.crmController.settingParam.settingParamResultModel.feedbackMail;
-    return `If you would like to update your Email Address, Nationality and NRIC Number, kindly email your request to ${mail} .`;
+    return tr('basic_details_page_form_bottom_message', { param1: mail });
   }
 
   /** Which identity-number field shows. */

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController } from '../../kit/use_controller';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
-import { HtmlView } from '../../widgets/html/html_view';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
-import { darkTextColor } from '../../widgets/texts/custom_text';
+import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../routes';
 import { HelpPageController } from './help_page_controller';
 import { TitledPageFrame } from './titled_page_frame';
@@ -30,7 +29,14 @@ export const HelpPage = observer(function HelpPage({ params }: PageProps<'HelpPa
           <View style={styles.gap20} />
           <CustomHeading text="Customer Service Operation Hours" />
           <View style={styles.gap10} />
-          <HtmlView htmlText={hours.text} isNoBodyMargin testID="help-hours" />
+          <CustomText
+            testID="help-hours"
+            text={hours.text}
+            fontSize={15}
+            fontWeight="400"
+            textAlign="left"
+            isFullWidth
+          />
         </>
       )}
       {email.isShown && (

@@ -41,6 +41,14 @@ describe('ProfilePage', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
+  test('the first load shows no overlay', async () => {
+    renderWithKit(<ProfilePage navigateTab={navigateTab} openDrawer={() => undefined} />);
+    expect(screen.queryByTestId('loading-scaffold')).toBeNull();
+    await screen.findByTestId('profile-version', {}, { timeout: OUTCOME_TIMEOUT_MS });
+    expect(h.requestsTo('/index')).toHaveLength(1);
+    expect(screen.queryByTestId('loading-scaffold')).toBeNull();
+  });
+
   test('the tab switch reloads the loaded tab without the overlay', async () => {
     renderWithKit(<ProfilePage navigateTab={navigateTab} openDrawer={() => undefined} />);
     await screen.findByTestId('profile-version', {}, { timeout: OUTCOME_TIMEOUT_MS });

@@ -44,9 +44,10 @@ export const ProfilePage = observer(function ProfilePage({ navigateTab }: TabPag
   const headerHeight = Math.max(56, width / 2 - insets.top);
 
   useEffect(() => {
-    // The first load (with the card check) belongs to the tab; later ones come through pageRefresh.
+    // The first load (with the card check) belongs to the tab, without the overlay; later ones
+    // come through pageRefresh.
     if (page.isRefresh && !page.isLoading)
-      page.get({ isShowLoading: true }).catch((error: unknown) => reportQuietly(error, 'profile load'));
+      page.get().catch((error: unknown) => reportQuietly(error, 'profile load'));
   }, [page]);
   const hooks = useMemo(() => ({ refresh: (o: { isShowLoading: boolean }) => page.pageRefresh(o) }), [page]);
   useTabHooks(TabBarPage.Profile, hooks);

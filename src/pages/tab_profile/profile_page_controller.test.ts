@@ -4,6 +4,7 @@ import { dynamicNavigationGuidMap, DynamicNavigation } from '../../enums/dynamic
 import { MemberCardStatus } from '../../enums/member_card_status';
 import { TabBarPage } from '../../enums/tab_bar_page';
 import { find, put } from '../../kit/registry';
+import { back } from '../../kit/router';
 import { LaunchUrlService } from '../../services/launch_url_service';
 import { NavigationService } from '../../services/navigation_service';
 import { locator } from '../../services/service_locator';
@@ -125,11 +126,17 @@ describe('ProfilePageController', () => {
   });
 
   test('menu entries that switch tabs use the switch the tab handed over', async () => {
+    jest.mocked(back).mockClear();
     const navigateTab = jest.fn(async () => undefined);
     const page = new ProfilePageController();
     page.setNavigateTab(navigateTab);
     const rewards = dynamicNavigationGuidMap.get(DynamicNavigation.OpenRewardPage)!;
     await page.onNavigateByGuid('Rewards', rewards, 'In App Page', '');
     expect(navigateTab).toHaveBeenCalledWith({ tabBarPage: TabBarPage.Reward });
+    // One step back first, so that what is open above the page does not stay over the target.
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(back).mock.invocationCallOrder[0]).toBeLessThan(
+      navigateTab.mock.invocationCallOrder[0],
+    );
   });
 });

@@ -190,6 +190,8 @@ export class ProfilePageController {
 
   /** A menu entry: its destination, reloading the tab when a page it opened closes. */
   async onNavigateByGuid(title: string, value: string, type: string, formGroup: string): Promise<void> {
+    // Whatever is open above the page closes first; on the tab itself this does nothing.
+    back();
     await locator.get(NavigationService).onDynamicNavigation(value, this.navigateTab, type, {
       appBarTitle: title,
       pageIndex: formGroup,

@@ -228,7 +228,7 @@ function RedeemBody({ entry }: { entry: RedeemRewardEntry }) {
   const insets = useSafeAreaInsets();
   const dates = locator.get(DateFormatService);
   const overlap = width / 2 - width / 2.4;
-  const below = entry.isRedeemable ? 100 : 20;
+  const below = entry.isRedeemable ? 80 : 20;
   const cardHeight = Math.max(200, height - insets.top - 56 - width / 2.4 - below);
   return (
     <View testID="redeem-reward-page">
@@ -331,7 +331,7 @@ function StampProgress({ entry }: { entry: RedeemRewardEntry }) {
         total={entry.totalStamps}
         collected={entry.collectedStamps}
         artworkUrl={entry.stampArtworkUrl}
-        cellWidth={(width - 110) / 6}
+        cellWidth={(width - 30) / 6}
       />
       <View style={styles.divider} />
     </View>

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { korvid4Icons, SvgAssetIcon } from '../../configs/icons';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { setupKitServices } from '../../test_support/test_harness';
+import { TextEditingController } from '../forms/text_editing_controller';
 import { renderFrame } from '../scaffolds/frame_test_support';
 import { ProductFlexibleSpace, type ProductFlexibleSpaceProps } from './product_flexible_space';
 
@@ -28,27 +29,19 @@ function space(more: Partial<ProductFlexibleSpaceProps> = {}) {
 const iconOf = (id: string) => within(screen.getByTestId(id)).UNSAFE_getByType(SvgAssetIcon).props.asset;
 
 describe('ProductFlexibleSpace', () => {
-  it('the search field is read-only: no typing, a tap runs the search action', () => {
+  it("the search field is the kit's read-only field: no typing, a tap runs the search action", () => {
     const props = space();
-    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('product-search-field'));
+    expect(screen.getByTestId('product-search-field').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('product-search-field-tap'));
     expect(props.onTapSearch).toHaveBeenCalledTimes(1);
   });
 
   it('shows the text the page keeps for the search, else the hint', () => {
-    let text = 'milk';
-    const searchController = {
-      get text() {
-        return text;
-      },
-      addListener: () => () => undefined,
-    };
-    space({ searchController });
-    expect(screen.getByText('milk')).toBeTruthy();
+    space({ searchController: new TextEditingController('milk') });
+    expect(screen.getByTestId('product-search-field').props.value).toBe('milk');
     screen.unmount();
-    text = '';
-    space({ searchController });
-    expect(screen.getByText('Search')).toBeTruthy();
+    space({ searchController: new TextEditingController('') });
+    expect(screen.getByTestId('product-search-field').props.placeholder).toBe('Search');
   });
 
   it.each([
@@ -56,9 +49,9 @@ describe('ProductFlexibleSpace', () => {
     ['with one: the icon runs it', jest.fn(), true],
   ])('%s', (_, onScanBarcode, shown) => {
     const props = space({ onScanBarcode });
-    expect(screen.queryByTestId('product-scan-barcode') !== null).toBe(shown);
+    expect(screen.queryByTestId('field-suffix-icon') !== null).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getByTestId('product-scan-barcode'));
+      fireEvent.press(screen.getByTestId('field-suffix-icon'));
       expect(props.onScanBarcode).toHaveBeenCalled();
     }
   });

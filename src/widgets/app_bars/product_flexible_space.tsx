@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -9,16 +9,10 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomIconButton } from '../buttons/custom_icon_button';
-import { CustomIcon } from '../icons/custom_icon';
-import { CustomText } from '../texts/custom_text';
+import { CustomTextFormField } from '../forms/custom_text_form_field';
+import type { TextEditingController } from '../forms/text_editing_controller';
 import { toolbarHeight } from '../scaffolds/sliver_header';
 import { AppBarSelectionCard } from './app_bar_selection_card';
-
-/** The text a page keeps for the search field (a `TextEditingController`). */
-export interface SearchText {
-  readonly text: string;
-  addListener(listener: () => void): () => void;
-}
 
 export interface ProductFlexibleSpaceProps {
   /** The page shows its products as a grid. */
@@ -33,13 +27,11 @@ export interface ProductFlexibleSpaceProps {
   subDepartments: readonly SubDepartmentButtonModel[];
   /** A filter is applied: the red dot on "Filter". */
   isFilterActive: boolean;
-  searchController?: SearchText;
+  /** The text the page keeps for the search field. */
+  searchController?: TextEditingController;
 }
 
-const noText: SearchText = { text: '', addListener: () => () => undefined };
 const transparent = 0x00000000;
-const hintGrey = 0xff8c8c8c;
-const lightGrey = 0xffeff0f2;
 
 /**
  * The expanded part of a product list's bar: search field and grid/list toggle, "Sort By" and
@@ -61,48 +53,26 @@ export function ProductFlexibleSpace({
 }: ProductFlexibleSpaceProps) {
   const theme = useThemeModel();
   const insets = useSafeAreaInsets();
-  const search = searchController ?? noText;
-  const text = useSyncExternalStore(
-    search.addListener.bind(search),
-    () => search.text,
-    () => search.text,
-  );
 
   return (
     <View style={styles.column} testID="product-flexible-space">
       <View style={{ height: insets.top + toolbarHeight }} />
       <View style={styles.searchRow}>
-        {/* Read-only: a tap opens the page's search; the field never takes typing. */}
-        <Pressable
-          accessibilityRole="search"
-          accessibilityLabel="Search"
-          onPress={() => void onTapSearch()}
-          style={[styles.search, { borderColor: toCssColor(theme.inactiveColor) }]}
-          testID="product-search-field"
-        >
-          <CustomIcon svgIcon={Korvid4Icon.Search} size={20} color={theme.inactiveColor} />
-          <View style={styles.searchText}>
-            <CustomText
-              text={text === '' ? 'Search' : text}
-              color={text === '' ? hintGrey : undefined}
-              fontSize={14}
-              fontWeight="400"
-              textAlign="left"
-              maxLines={1}
-              isFullWidth
-            />
-          </View>
-          {onScanBarcode && (
-            <CustomIconButton
-              svgIcon={Korvid4Icon.ScanBarcode}
-              size={20}
-              color={theme.primaryColor}
-              onPressed={onScanBarcode}
-              accessibilityLabel="Scan barcode"
-              testID="product-scan-barcode"
-            />
-          )}
-        </Pressable>
+        <View style={styles.search}>
+          {/* Read-only: a tap opens the page's search; the field never takes typing. */}
+          <CustomTextFormField
+            testID="product-search-field"
+            controller={searchController}
+            hintText="Search"
+            maxLines={1}
+            keyboardType="text"
+            isReadOnly
+            prefixIcon={Korvid4Icon.Search}
+            suffixIcon={onScanBarcode ? Korvid4Icon.ScanBarcode : undefined}
+            onTap={onTapSearch}
+            onSuffixIconPressed={onScanBarcode}
+          />
+        </View>
         <View style={styles.gap20} />
         <CustomIconButton
           svgIcon={isGridView ? Korvid4Icon.ListView : Korvid4Icon.Gridview}
@@ -187,17 +157,7 @@ function SortFilterButton({ label, icon, onPressed, isShowIconDot = false, testI
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  search: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderRadius: 10,
-    backgroundColor: toCssColor(lightGrey),
-  },
-  searchText: { flex: 1, marginHorizontal: 10 },
+  search: { flex: 1 },
   gap20: { width: 20 },
   gap15: { height: 15 },
   // The row's height bounds the buttons.

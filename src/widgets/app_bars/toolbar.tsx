@@ -41,7 +41,8 @@ export function Toolbar({ leading, title, titleWidget, actions }: ToolbarProps) 
           />
         )}
       </View>
-      <View style={styles.leading}>{leading}</View>
+      {/* A leading control sits centred in the bar's leading slot, off the screen edge. */}
+      <View style={[styles.leading, leading ? styles.leadingSlot : null]}>{leading}</View>
       <View
         style={styles.actions}
         testID="app-bar-actions"
@@ -68,5 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leading: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  leadingSlot: { width: leadingWidth, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', height: '100%' },
 });

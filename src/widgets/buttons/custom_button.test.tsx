@@ -139,6 +139,19 @@ describe('CustomIconButton and CustomTextButton', () => {
     expect(onPressed).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a short caption keeps its size', 'Address', 10],
+    ['words that fit keep it, whatever their number', 'Phone Number', 10],
+    ['a word too long for the cell shrinks the caption', 'Communication Preferences', 7],
+  ])('%s', (_, caption, size) => {
+    renderWithKit(<CustomIconButton iconData={GlyphIcons.close} caption={caption} onPressed={jest.fn()} />);
+    const text = screen.getByText(caption);
+    fireEvent(text.parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 72, height: 30 } },
+    });
+    expect(StyleSheet.flatten(screen.getByText(caption).props.style).fontSize).toBe(size);
+  });
+
   it('a text button without an action is grey and inert; with one it runs, but not while its spinner shows', () => {
     renderWithKit(<CustomTextButton label="Register!" />);
     expect(screen.getByText('Register!')).toHaveStyle({ color: '#d9d9d9' });

@@ -12,6 +12,7 @@ import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText, type FontWeight } from '../texts/custom_text';
+import { useTapArea } from './tap_area';
 
 export interface Insets {
   left?: number;
@@ -104,6 +105,8 @@ export const buttonMeasures: Readonly<Record<ButtonSize, Measures>> = {
 export const disabledBorderColor: Color = 0xffd9d9d9;
 const white: Color = 0xffffffff;
 const defaultMargin: Required<Insets> = { left: 10, top: 5, right: 10, bottom: 5 };
+/** A face exactly as high as the button's height, for rows that keep their gaps outside it. */
+export const noButtonMargin: Required<Insets> = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The filled action button of forms, dialogs and cards. */
 export function CustomButton(props: CustomButtonProps) {
@@ -135,6 +138,7 @@ export function CustomButton(props: CustomButtonProps) {
   // A second tap while the action runs would start it twice (two orders, two sign-ins).
   const { run, isRunning } = useSingleRun(onPressed, 'button');
   const isLoading = isLoadingProp || isRunning;
+  const tapArea = useTapArea(onPressed !== undefined && !isLoading);
   const row = buttonMeasures[buttonSize];
   const fontSize = props.fontSize ?? row.fontSize;
   const buttonHeight = props.height ?? row.buttonHeight;
@@ -223,9 +227,12 @@ export function CustomButton(props: CustomButtonProps) {
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       disabled={isDisabled || isLoading}
       onPress={() => void run()}
+      hitSlop={tapArea.hitSlop}
+      onLayout={tapArea.onLayout}
       android_ripple={splash ? { color: splash } : undefined}
       style={[
         styles.face,
+        clipsFace ? styles.clipped : null,
         corners,
         {
           backgroundColor: toCssColor(face),
@@ -244,6 +251,7 @@ export function CustomButton(props: CustomButtonProps) {
     >
       {({ pressed }) => (
         <>
+          {tapArea.extension}
           {body}
           {border !== null && (
             // Drawn over the face, as a border that takes no room of its own.
@@ -265,8 +273,13 @@ export function CustomButton(props: CustomButtonProps) {
   );
 }
 
+// The phones clip the ripple to the corners; the browser build draws none, and clipping there would
+// cut off the tap area that reaches beyond a small button.
+const clipsFace = Platform.OS !== 'web';
+
 const styles = StyleSheet.create({
-  face: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  face: { alignItems: 'center', justifyContent: 'center' },
+  clipped: { overflow: 'hidden' },
   minSize: { minWidth: 10, minHeight: 10 },
   fullWidth: { alignSelf: 'stretch' },
   content: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useColorScheme } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -10,6 +10,7 @@ import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
 import { CustomText } from '../texts/custom_text';
 import type { Insets } from './custom_button';
+import { useTapArea } from './tap_area';
 
 export interface CustomIconButtonProps {
   svgIcon?: Korvid4Icon;
@@ -47,6 +48,8 @@ export function CustomIconButton({
   accessibilityLabel,
 }: CustomIconButtonProps) {
   const theme = useConfig().getTheme(useColorScheme());
+  const tapArea = useTapArea(onPressed !== undefined);
+  const [captionWidth, setCaptionWidth] = useState(0);
   const marginStyle = margin
     ? {
         marginLeft: margin.left ?? 0,
@@ -74,9 +77,12 @@ export function CustomIconButton({
       accessibilityLabel={accessibilityLabel ?? (caption || undefined)}
       disabled={!onPressed}
       onPress={() => void onPressed?.()}
+      hitSlop={tapArea.hitSlop}
+      onLayout={tapArea.onLayout}
       android_ripple={{ color: toCssColor(theme.splashColor), radius: 20, borderless: true }}
       style={({ pressed }) => [styles.column, pressed && onPressed ? styles.pressed : null]}
     >
+      {tapArea.extension}
       {isOutlined ? (
         <View
           testID="icon-button-outline"
@@ -98,11 +104,11 @@ export function CustomIconButton({
       {caption !== '' && (
         <>
           <View style={styles.captionGap} />
-          <View style={styles.captionBox}>
+          <View style={styles.captionBox} onLayout={(e) => setCaptionWidth(e.nativeEvent.layout.width)}>
             <CustomText
               text={caption}
               color={theme.primaryColor}
-              fontSize={10}
+              fontSize={captionFontSize(caption, captionWidth)}
               fontWeight="700"
               textAlign="center"
               maxLines={2}
@@ -114,6 +120,22 @@ export function CustomIconButton({
       )}
     </Pressable>
   );
+}
+
+const captionSize = 10;
+const smallestCaptionSize = 7;
+// A bold glyph of this font is at most about this wide, as a share of the font size.
+const boldGlyphWidth = 0.8;
+
+/**
+ * The caption's size: 10, or smaller so that its longest word fits on a line of `width`, so that
+ * captions wrap between words only ("Communication" never becomes "Communica / tion").
+ */
+export function captionFontSize(caption: string, width: number): number {
+  const longest = Math.max(0, ...caption.split(/\s+/).map((word) => word.length));
+  if (width <= 0 || longest === 0) return captionSize;
+  const fitting = Math.floor(width / (longest * boldGlyphWidth));
+  return Math.max(smallestCaptionSize, Math.min(captionSize, fitting));
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { toCssColor } from '../../services/color_service';
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText } from '../texts/custom_text';
 import { disabledBorderColor } from './custom_button';
+import { useTapArea } from './tap_area';
 
 export interface CustomTextButtonProps {
   isLoading?: boolean;
@@ -37,6 +38,7 @@ export function CustomTextButton({
   // While the spinner shows, a tap would start the action a second time.
   const { run, isRunning } = useSingleRun(onTap, 'text button');
   const isLoading = isLoadingProp || isRunning;
+  const tapArea = useTapArea(onTap !== undefined && !isLoading);
   return (
     <Pressable
       testID={testID}
@@ -45,11 +47,14 @@ export function CustomTextButton({
       disabled={!onTap || isLoading}
       accessibilityState={{ disabled: !onTap, busy: isLoading }}
       onPress={() => void run()}
+      hitSlop={tapArea.hitSlop}
+      onLayout={tapArea.onLayout}
       android_ripple={{ color: toCssColor(theme.splashColor) }}
       style={({ pressed }) =>
         pressed && onTap ? { backgroundColor: toCssColor(theme.highlightColor) } : null
       }
     >
+      {tapArea.extension}
       {isLoading ? (
         <View style={styles.loading}>
           <CustomLoader color={theme.primaryColor} size={15} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { setAppValues } from '../../configs/app_values';
 import { Themes } from '../../configs/themes';
@@ -16,6 +16,15 @@ import { RecentOrderCard } from './recent_order_card';
 import { RegisterOptionCard } from './register_option_card';
 import { SelectStoreCard } from './select_store_card';
 import { TrackOrderCard } from './track_order_card';
+
+// Picture sizes as the phones report them, when the test lets them arrive.
+const pictureSize = { resolve: () => undefined as void };
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    pictureSize.resolve = () => success?.(900, 300);
+    return Promise.resolve({ width: 900, height: 300 });
+  });
+});
 
 beforeEach(async () => {
   await setupKitServices();
@@ -179,5 +188,14 @@ describe('option cards', () => {
   ])('ImageSignUp %s', (_, onTap, disabled) => {
     renderWithKit(<ImageSignUp label="SIGN UP" image="https://cdn.example.com/s.png" onTap={onTap} />);
     expect(screen.getByRole('button', { name: 'SIGN UP' }).props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  it("ImageSignUp shows the picture across the width at the picture's own proportions", async () => {
+    renderWithKit(<ImageSignUp label="SIGN UP" image="https://cdn.example.com/s.png" />);
+    const picture = () => StyleSheet.flatten(screen.getByTestId('image-sign-up-picture').props.style);
+    // Square until the picture's size is known, then 3:1 as the picture is.
+    expect(picture()).toMatchObject({ alignSelf: 'stretch', aspectRatio: 1 });
+    await act(async () => pictureSize.resolve());
+    expect(picture().aspectRatio).toBe(3);
   });
 });

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
+import { rerenderWithKit } from '../../test_support/rerender_with_kit';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { EditAddressListTile, type EditAddressListTileProps } from '../list_tiles/edit_address_list_tile';
 import { PaymentGatewayCard } from './payment_gateway_card';
@@ -47,6 +49,22 @@ test('an address: the row and its check mark choose it, "Edit" edits it; no tele
   expect(props.onEdit).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  [
+    'no second line',
+    { address2: '' },
+    '12 Jalan Bunga Raya\n50450 Kuala Lumpur\nWilayah Persekutuan Malaysia',
+  ],
+  [
+    'a blank second line',
+    { address2: ' ' },
+    '12 Jalan Bunga Raya\n50450 Kuala Lumpur\nWilayah Persekutuan Malaysia',
+  ],
+])('an address with %s leaves no blank line', (_, change, shown) => {
+  renderWithKit(<EditAddressListTile {...address(change)} />);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
 test('a gateway card and its check mark call the same action', () => {
   const onTap = jest.fn();
   renderWithKit(<PaymentGatewayCard image="" onTap={onTap} isSelected={false} />);
@@ -60,4 +78,27 @@ test('a slot without an action is disabled and ignores taps; an empty charge sho
   const card = screen.getByTestId('time-slot-card');
   expect(card.props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.getAllByText(/./)).toHaveLength(1);
+});
+
+test('a slot turns to its selected colours over 300 ms, and back', () => {
+  jest.useFakeTimers();
+  try {
+    const slot = (isSelected: boolean) => (
+      <TimeSlotCard timeSlot="09.00 am - 12.00 pm" addCharges="" isSelected={isSelected} onTap={jest.fn()} />
+    );
+    const view = renderWithKit(slot(false));
+    const face = () => StyleSheet.flatten(screen.getByTestId('time-slot-face').props.style).backgroundColor;
+    const unselected = face();
+    rerenderWithKit(view, slot(true));
+    act(() => jest.advanceTimersByTime(100));
+    const between = face();
+    act(() => jest.advanceTimersByTime(300));
+    const selected = face();
+    expect(new Set([unselected, between, selected]).size).toBe(3);
+    rerenderWithKit(view, slot(false));
+    act(() => jest.advanceTimersByTime(400));
+    expect(face()).toBe(unselected);
+  } finally {
+    jest.useRealTimers();
+  }
 });

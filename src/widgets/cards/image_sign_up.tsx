@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomImage } from '../images/custom_image';
+import { useImageAspectRatio } from '../images/use_image_aspect_ratio';
 
 export interface ImageSignUpProps {
   label: string;
@@ -14,9 +15,11 @@ export interface ImageSignUpProps {
 
 /** The picture and button of a sign-up option page. */
 export function ImageSignUp({ label, image, onTap }: ImageSignUpProps) {
+  // Across the full width at the picture's own proportions: nothing cut off, no empty bands.
+  const ratio = useImageAspectRatio(image, 1);
   return (
     <View style={styles.padding}>
-      <View style={styles.picture}>
+      <View style={[styles.picture, { aspectRatio: ratio }]} testID="image-sign-up-picture">
         <CustomImage url={image} fit="fitWidth" isShowLoader={false} isUseFallback={false} />
       </View>
       <View style={styles.buttonRow}>
@@ -36,6 +39,6 @@ export function ImageSignUp({ label, image, onTap }: ImageSignUpProps) {
 
 const styles = StyleSheet.create({
   padding: { padding: 10, alignSelf: 'stretch' },
-  picture: { alignSelf: 'stretch', aspectRatio: 1 },
+  picture: { alignSelf: 'stretch' },
   buttonRow: { paddingVertical: 20 },
 });

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
@@ -20,9 +20,27 @@ export interface TimeSlotCardProps {
 export function TimeSlotCard({ timeSlot, addCharges, onTap, isSelected, testID }: TimeSlotCardProps) {
   const theme = useThemeModel();
   const isDisabled = onTap === undefined;
-  const background = isDisabled ? 0xffffffff : isSelected ? theme.secondaryColor : theme.secondaryFontColor;
-  const border = isDisabled ? disabledGrey : theme.secondaryColor;
   const text = isDisabled ? disabledGrey : isSelected ? theme.secondaryFontColor : theme.secondaryColor;
+  // The face turns to its new colours over 300 ms.
+  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useEffect(() => {
+    const turn = Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: colourDuration,
+      // Colours cannot run on the UI thread.
+      useNativeDriver: false,
+    });
+    turn.start();
+    return () => turn.stop();
+  }, [isSelected, selection]);
+  const colours = (off: number, on: number) =>
+    selection.interpolate({ inputRange: [0, 1], outputRange: [toCssColor(off), toCssColor(on)] });
+  const face = isDisabled
+    ? { backgroundColor: toCssColor(0xffffffff), borderColor: toCssColor(disabledGrey) }
+    : {
+        backgroundColor: colours(theme.secondaryFontColor, theme.secondaryColor),
+        borderColor: toCssColor(theme.secondaryColor),
+      };
   return (
     <Pressable
       testID={testID ?? 'time-slot-card'}
@@ -30,40 +48,43 @@ export function TimeSlotCard({ timeSlot, addCharges, onTap, isSelected, testID }
       accessibilityState={{ disabled: isDisabled, selected: isSelected }}
       disabled={isDisabled}
       onPress={() => void onTap?.()}
-      style={[styles.card, { backgroundColor: toCssColor(background), borderColor: toCssColor(border) }]}
+      style={styles.slot}
     >
-      <CustomText
-        text={timeSlot}
-        color={text}
-        // The web build draws no shrunk text: 13 keeps a slot's hours on one line there.
-        fontSize={13}
-        fontWeight="400"
-        textAlign="center"
-        maxLines={1}
-        isAutoSize
-        isFullWidth
-      />
-      {addCharges !== '' && (
+      <Animated.View testID="time-slot-face" style={[styles.card, face]}>
         <CustomText
-          text={addCharges}
+          text={timeSlot}
           color={text}
-          fontSize={12}
-          fontWeight="700"
+          // The web build draws no shrunk text: 13 keeps a slot's hours on one line there.
+          fontSize={13}
+          fontWeight="400"
           textAlign="center"
           maxLines={1}
           isAutoSize
           isFullWidth
         />
-      )}
+        {addCharges !== '' && (
+          <CustomText
+            text={addCharges}
+            color={text}
+            fontSize={12}
+            fontWeight="700"
+            textAlign="center"
+            maxLines={1}
+            isAutoSize
+            isFullWidth
+          />
+        )}
+      </Animated.View>
     </Pressable>
   );
 }
 
+export const colourDuration = 300;
+
 const styles = StyleSheet.create({
+  slot: { flex: 1, minWidth: 100, margin: 5 },
   card: {
     flex: 1,
-    minWidth: 100,
-    margin: 5,
     borderRadius: 10,
     borderWidth: 2,
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AuthenticationController } from '../../controllers/authentication_controller';
 import { CrmController } from '../../controllers/crm_controller';
@@ -139,11 +140,14 @@ describe('countdown and "Resend"', () => {
     expect(onResend).toHaveBeenCalledTimes(1);
   });
 
-  test('"Resend" spins and takes no tap while a code is being sent', () => {
+  test('"Resend" spins, disabled in its disabled colours, while a code is being sent', () => {
     const onResend = jest.fn();
     open('ResetPasswordMobile', { onResend });
     set(() => (auth.isLoadingResetPassword = true));
-    fireEvent.press(screen.getByTestId('verification-code-resend'));
+    const resend = screen.getByTestId('verification-code-resend');
+    expect(resend).toBeDisabled();
+    expect(StyleSheet.flatten(resend.props.style).backgroundColor).toBe('#d9d9d9');
+    fireEvent.press(resend);
     expect(onResend).not.toHaveBeenCalled();
   });
 });

@@ -160,7 +160,8 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
             radius={10}
             isFullWidth={false}
             isLoading={isResending}
-            onPressed={onResend}
+            // Disabled, in its disabled colours, while a code is on its way.
+            onPressed={isResending ? undefined : onResend}
           />
         )}
       </View>

@@ -43,7 +43,11 @@ export function EditAddressListTile(props: EditAddressListTileProps) {
       props.countryName,
       props.postcode,
       props.regionName,
-    );
+    )
+    // An empty part (most often the second address line) leaves no blank line.
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .join('\n');
   return (
     <CustomListTile
       testID={props.testID ?? 'edit-address-list-tile'}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
-import { CustomButton } from '../buttons/custom_button';
+import { CustomButton, noButtonMargin } from '../buttons/custom_button';
 import type { ProductCardProps } from '../product_cards/product_card';
 import { HeartButton } from '../product_cards/heart_button';
 import { ProductBadges } from '../product_cards/product_badges';
@@ -120,6 +120,8 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
                   onPlus={buying.onPlus}
                 />
               )}
+              {/* The gap stays outside the button, so its label sits in the middle of its face. */}
+              <View style={styles.gap10} />
               <CustomButton
                 testID="product-tile-add"
                 buttonSize={ButtonSize.Medium}
@@ -128,7 +130,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
                 height={18}
                 fontSize={10}
                 isFullWidth
-                margin={{ left: 0, right: 0, top: 10, bottom: 0 }}
+                margin={noButtonMargin}
                 isLoading={buying.isAdding}
                 onPressed={buying.action ? buying.onCart : undefined}
               />
@@ -142,6 +144,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
 });
 
 const styles = StyleSheet.create({
+  gap10: { height: 10 },
   tile: { backgroundColor: '#ffffff', overflow: 'hidden' },
   columns: {
     flex: 1,
@@ -158,5 +161,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   buyRow: { flexDirection: 'row', alignItems: 'flex-end' },
   // Stretched, so that the stepper's quantity gets the room between its buttons.
-  controls: { width: 115, alignItems: 'stretch' },
+  controls: { width: 105, alignItems: 'stretch' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
-import { CustomButton } from '../buttons/custom_button';
+import { CustomButton, noButtonMargin } from '../buttons/custom_button';
 import { CardSurface } from '../cards/card_surface';
 import { CustomImage } from '../images/custom_image';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
@@ -104,13 +104,15 @@ export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
             isUseFallback
           />
           <View style={styles.spacer} />
+          {/* The gap stays outside the button, so its label sits in the middle of its face. */}
+          <View style={styles.gap5} />
           <CustomButton
             testID="bundle-deal-add"
             buttonSize={ButtonSize.Medium}
             label={stockLabel(props)}
             radius={5}
             isFullWidth
-            margin={{ left: 0, right: 0, top: 5, bottom: 0 }}
+            margin={noButtonMargin}
             backgroundColor={theme.secondaryColor}
             foregroundColor={theme.secondaryFontColor}
             isLoading={props.isAdding ?? false}
@@ -126,6 +128,7 @@ export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
 }
 
 const styles = StyleSheet.create({
+  gap5: { height: 5 },
   card: { height: homeBundleDealCardHeight },
   content: { flex: 1, flexDirection: 'row', padding: 10 },
   shape: { borderRadius: 10, backgroundColor: '#ffffff' },

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { ButtonSize } from '../../enums/button_size';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
-import { CustomButton } from '../buttons/custom_button';
+import { CustomButton, noButtonMargin } from '../buttons/custom_button';
 import { CardSurface } from '../cards/card_surface';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
@@ -117,13 +117,15 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
               onPress={buying.onWeightBox}
             />
           )}
+          {/* The gap stays outside the button, so its label sits in the middle of its face. */}
+          <View style={styles.gap5} />
           <CustomButton
             testID="product-card-add"
             buttonSize={ButtonSize.Medium}
             label={stockLabel({ isOutOfStock, isNotAvailable })}
             radius={5}
             isFullWidth
-            margin={{ left: 0, right: 0, top: 5, bottom: 0 }}
+            margin={noButtonMargin}
             isLoading={buying.isAdding}
             onPressed={buying.action ? buying.onCart : undefined}
           />
@@ -141,6 +143,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
 });
 
 const styles = StyleSheet.create({
+  gap5: { height: 5 },
   card: { flex: 1 },
   content: { flex: 1 },
   heart: { position: 'absolute', top: 10, right: 10 },

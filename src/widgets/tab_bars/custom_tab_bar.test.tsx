@@ -66,7 +66,7 @@ describe('CustomTabBar', () => {
   });
 
   it.each([
-    ['not scrollable: the tabs share the width', false, 1],
+    ['not scrollable: the tabs share the width left beside their labels', false, 1],
     ['scrollable: each tab takes its own width', true, undefined],
   ])('%s', (_, isScrollable, flex) => {
     renderFrame(
@@ -77,7 +77,7 @@ describe('CustomTabBar', () => {
         isScrollable={isScrollable}
       />,
     );
-    expect(StyleSheet.flatten(screen.getAllByRole('tab')[0].props.style).flex).toBe(flex);
+    expect(StyleSheet.flatten(screen.getAllByRole('tab')[0].props.style).flexGrow).toBe(flex);
     expect(screen.getByTestId('custom-tab-bar')).toHaveStyle({ height: 60 });
   });
 

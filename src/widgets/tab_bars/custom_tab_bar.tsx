@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   scrolled: { flexGrow: 1 },
   tab: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  shared: { flex: 1, minWidth: 0 },
+  // Each tab as wide as its label and insets, the rest shared: a long bold label keeps its insets
+  // instead of running to the screen edge.
+  shared: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
   indicator: { position: 'absolute', bottom: 0, height: 2 },
 });

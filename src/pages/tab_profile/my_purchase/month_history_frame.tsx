@@ -23,6 +23,8 @@ export interface MonthHistoryFrameProps<A, R> {
   isRefreshEnabled: boolean;
   /** Extra loading beside the page's own loads. */
   isBusy?: boolean;
+  /** Unset on a page that never shows the loading overlay (its month tabs stay usable). */
+  hasLoadingOverlay?: boolean;
   rowsOf: (answer: A) => readonly R[];
   emptyMessageOf: (answer: A) => string;
   renderRow: (row: R, index: number, count: number) => ReactElement;
@@ -32,6 +34,7 @@ export interface MonthHistoryFrameProps<A, R> {
 /** The frame of the month-by-month history pages: title, month tabs, the selected month's rows. */
 function MonthHistoryFrameInner<A, R>(props: MonthHistoryFrameProps<A, R>) {
   const { state, title, headerCard, headerHeight, isRefreshEnabled, isBusy = false } = props;
+  const hasLoadingOverlay = props.hasLoadingOverlay ?? true;
   const network = useController(NetworkController);
   const insets = useSafeAreaInsets();
   const [tabs] = useState(() => new TabController(state.months.length, state.selectedIndex));
@@ -68,7 +71,7 @@ function MonthHistoryFrameInner<A, R>(props: MonthHistoryFrameProps<A, R>) {
           }
         />
       }
-      isLoading={load.isLoadingShown || isBusy}
+      isLoading={hasLoadingOverlay && (load.isLoadingShown || isBusy)}
       isError={load.isError}
       error={load.error}
       onRefresh={() => state.refresh(!isRefreshEnabled || load.isError)}

@@ -26,6 +26,7 @@ export const CreditBalancePage = observer(function CreditBalancePage({
         <CreditBalanceCard amount={controller.creditBalance} onScanAndPay={() => push('CardPage')} />
       }
       isRefreshEnabled
+      hasLoadingOverlay={false}
       rowsOf={(month) => month.transactions}
       emptyMessageOf={(month) => month.emptyMessage}
       renderRow={(t, index, count) => (
