@@ -35,17 +35,27 @@ describe('the payment page', () => {
     expect(page.paymentAddress('https://pay.example/continue?x=1')).toBe('https://pay.example/continue?x=1');
   });
 
-  test('every started address decides afresh: a later page without a marker hides "Finish" again', () => {
+  test('every started address decides afresh until a success, which is kept', () => {
     const page = new CheckoutPaymentPageController();
     expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
-    page.onLoadStart('https://shop.example/estore/central/index.php?route=r&apppayment=success');
-    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Success);
+    page.onLoadStart('https://shop.example/estore/central/index.php?route=r&apppayment=fail');
+    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Fail);
     page.onLoadStart('https://shop.example/estore/central/index.php?route=cart');
     expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
     // The store's host is read from the stored connection at every load.
     storage.setStoreApiUrl('https://other.example/estore');
     page.onLoadStart('https://shop.example/estore/central/index.php?route=r&apppayment=success');
     expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
+    page.onLoadStart('https://other.example/estore/index.php?route=r&apppayment=success');
+    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Success);
+    // Back to the bank's page, or a later failure marker: the order is paid all the same.
+    for (const later of [
+      'https://other.example/estore/index.php?route=approve',
+      'https://other.example/estore/index.php?route=r&apppayment=fail',
+    ]) {
+      page.onLoadStart(later);
+      expect(page.paymentStatus).toBe(PaymentGatewayStatus.Success);
+    }
   });
 
   test('"Return" goes back two pages, or home when the page has fewer under it', () => {

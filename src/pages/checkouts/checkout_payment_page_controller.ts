@@ -41,8 +41,12 @@ export class CheckoutPaymentPageController {
     return this.load.run(async () => void (await this.networkController.isOffline()));
   }
 
-  /** Every address the browser starts decides afresh. */
+  /**
+   * Every address the browser starts decides afresh until the payment succeeded: a success is
+   * kept, so going back to the bank's pages cannot hide "Finish" of a paid order.
+   */
   onLoadStart(address: string): void {
+    if (this.paymentStatus === PaymentGatewayStatus.Success) return;
     const hosts = [...PAYMENT_GATEWAY_HOSTS, this.localStorageService.getStoreApiUrl()];
     this.paymentStatus = paymentStatusOf(address, hosts);
   }
