@@ -65,6 +65,7 @@ describe('HtmlView', () => {
   it.each([
     ['https://example.com/t', true],
     ['tel:123', true],
+    ['http://example.com/t', false],
     ['javascript:alert(1)', false],
     [undefined, false],
   ])('a tapped link %j opens only through the checked opener', (href, opens) => {
@@ -77,17 +78,23 @@ describe('HtmlView', () => {
     open.mockRestore();
   });
 
-  it('images load from web addresses only', () => {
+  it('images load from https, or http to this device, only', () => {
     renderWithKit(
       <HtmlView
-        htmlText={
-          '<img src="https://cdn.example.com/a.png" width="100" height="50"><img src="file:///x.png">'
-        }
+        htmlText={[
+          '<img src="https://cdn.example.com/a.png" width="100" height="50">',
+          '<img src="file:///x.png">',
+          '<img src="http://tracker.example.com/p.gif">',
+          '<img src="https://user@tracker.example.com/p.gif">',
+          '<img src="http://127.0.0.1:8080/b.png" width="10" height="10">',
+        ].join('')}
       />,
     );
     const images = screen.getAllByTestId('html-image');
-    expect(images).toHaveLength(1);
-    expect(images[0].props.source).toEqual({ uri: 'https://cdn.example.com/a.png' });
+    expect(images.map((image) => image.props.source)).toEqual([
+      { uri: 'https://cdn.example.com/a.png' },
+      { uri: 'http://127.0.0.1:8080/b.png' },
+    ]);
   });
 });
 
