@@ -1,3 +1,4 @@
+import { member } from './home_steps';
 import { expectListed, openPopularList } from './catalogue_steps';
 import { expect, test } from './fixtures';
 import { openInApp } from './payment_steps';
@@ -52,4 +53,20 @@ test('store links stay out of the address bar and the history', async ({ page, s
   for (const address of addresses) {
     expect(decodeURIComponent(address)).not.toMatch(/index\.php|route=|customer|token/);
   }
+});
+
+test('a redirect on the sign-in is followed nowhere: the coded error shows and no request reaches the other host', async ({
+  page,
+  sandbox,
+}) => {
+  await startOnTabs(page, sandbox);
+  const elsewhere = `${sandbox.origin.replace('127.0.0.1', 'localhost')}/elsewhere/login`;
+  sandbox.addScenario({ operation: 'memberlogin', status: 307, redirectTo: elsewhere });
+  await page.getByRole('tab', { name: 'Card' }).click();
+  await page.getByTestId('login-username').fill(member.username);
+  await page.getByTestId('login-password').fill(member.password);
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByText('ERR_1_6_000')).toBeVisible();
+  expect(sandbox.requests.filter((r) => r.path.startsWith('/elsewhere'))).toEqual([]);
+  await screen(page, 'hostile-3-redirected-sign-in');
 });
