@@ -32,6 +32,8 @@ export async function startSignedIn(
   ];
   await page.addInitScript(
     ({ prefix, entries }) => {
+      // Init scripts run in frames too; a web view's page has no storage of the app's.
+      if (window !== window.top) return;
       for (const [key, value] of entries) window.localStorage.setItem(`${prefix}${key}`, value);
     },
     { prefix: STORE_PREFIX, entries: stored },

@@ -30,6 +30,8 @@ export async function closeBanner(page: Page): Promise<void> {
 export async function withStoredStore(page: Page, sandbox: Sandbox): Promise<void> {
   const entries = await storedStoreEntries(sandbox.origin);
   await page.addInitScript((values: Record<string, string>) => {
+    // Init scripts run in frames too; a web view's page has no storage of the app's.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
 }

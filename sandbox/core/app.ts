@@ -160,6 +160,12 @@ export class SandboxApp {
       req.socket.destroy();
       return;
     }
+    if (scenario?.redirectTo) {
+      res.statusCode = scenario.status ?? 302;
+      res.setHeader('Location', scenario.redirectTo);
+      res.end();
+      return;
+    }
     if (scenario && (scenario.status !== undefined || scenario.emptyBody || scenario.unreadableBody)) {
       res.statusCode = scenario.status ?? 200;
       res.setHeader('Content-Type', 'application/json; charset=utf-8');

@@ -18,6 +18,8 @@ export interface Scenario {
   unreadableBody?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** Answers with a redirect (the status, 302 unless given) to this address. */
+  redirectTo?: string;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

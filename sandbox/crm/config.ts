@@ -2,6 +2,7 @@ import type { SandboxApp, SandboxRequest } from '../core/app';
 import { crmIndexPart, crmOperation, ok } from './api';
 import { seedCrmConfig, unknownMenuEntries, UNKNOWN_IDS, type CrmConfig } from './config_seed';
 import { CRM_API_FOLDER } from './settings';
+import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
 
 const configs = new WeakMap<SandboxApp, CrmConfig>();
 
@@ -47,7 +48,7 @@ function settingAnswer(app: SandboxApp): Record<string, unknown> {
 function page(title: string, html: string) {
   return {
     contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title></head><body>${html}</body></html>`,
+    body: `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta name="viewport" content="width=device-width"><title>${title}</title></head><body>${html}</body></html>`,
   };
 }
 

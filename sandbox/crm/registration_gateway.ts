@@ -1,5 +1,6 @@
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../core/app';
 import { paymentTransactions, settlePaymentTransaction } from './registration';
+import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
 
 // The payment gateway of paid sign-up, on the sandbox's own origin: its pay page (whose "Pay"
 // leads to the success page and "Decline" to the failure page) and the two result pages the app
@@ -36,7 +37,7 @@ function escapeHtml(text: string): string {
 function page(title: string, html: string): SandboxResponse {
   return {
     contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${title}</title><style>body{font-family:sans-serif;padding:24px;color:#333}a.button{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;color:#fff;background:#2e7d32}a.decline{background:#9e9e9e}</style></head><body>${html}</body></html>`,
+    body: `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta name="viewport" content="width=device-width"><title>${title}</title><style>body{font-family:sans-serif;padding:24px;color:#333}a.button{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;color:#fff;background:#2e7d32}a.decline{background:#9e9e9e}</style></head><body>${html}</body></html>`,
   };
 }
 

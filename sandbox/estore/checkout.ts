@@ -37,6 +37,7 @@ import { ordersOf, recordOrder, setOrderStage } from './orders';
 import { moneyText } from './seed';
 import { settingsJson } from './settings';
 import { paymentGatewayLink } from './payment_gateway';
+import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
 
 const GET = { method: 'GET' } as const;
 /** Routes that the checkout's links lead to: they carry no key. */
@@ -545,7 +546,7 @@ const escape = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCode
 function page(title: string, body: string): { body: string; contentType: string } {
   return {
     contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+    body: `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escape(title)}</title></head><body><h1>${escape(title)}</h1>${body}</body></html>`,
   };
 }

@@ -1,4 +1,5 @@
 import type { SandboxApp, SandboxRequest } from '../core/app';
+import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
 
 /** Where the stores' payment pages send the shopper to pay: the bank's page on the sandbox origin. */
 export const PAYMENT_GATEWAY_PATH = '/payment-gateway/pay';
@@ -40,7 +41,7 @@ function gatewayPage(app: SandboxApp, req: SandboxRequest) {
 <p><a id="gateway-cancel" href="${escape(cancel!)}">Cancel</a></p>`;
   return {
     contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+    body: `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Sandbox Bank</title></head><body><h1>Sandbox Bank</h1>${body}</body></html>`,
   };
 }

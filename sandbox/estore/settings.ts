@@ -1,5 +1,6 @@
 import type { SandboxApp, SandboxResponse } from '../core/app';
 import { estoreFiles, estoreRoute, type EstoreContext } from './api';
+import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
 
 /** The store's app settings, as their own answer and the cart and checkout answers carry them. */
 export function settingsJson(ctx: EstoreContext): Record<string, unknown> {
@@ -20,7 +21,7 @@ export function addEstoreSettings(app: SandboxApp): void {
   // The outside chat service's page, as the chat widget opens it.
   estoreFiles(app, 'livechat', ({ store, req }): SandboxResponse => {
     const visitor = (req.query.get('name') ?? '').replace(/[<>&"']/g, '');
-    const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+    const html = `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Live chat</title></head><body><h1>${store.seed.name}</h1><p id="greeting">Hello${visitor ? `, ${visitor}` : ''}! An agent will be with you shortly.</p></body></html>`;
     return { body: html, contentType: 'text/html; charset=utf-8' };
   });

@@ -161,6 +161,19 @@ describe('sign-in', () => {
     expect(auth.isLoadingLogin).toBe(false);
   });
 
+  test.each([
+    ['the CRM sign-in (302)', { operation: 'memberlogin', status: 302 }, 'ERR_1_6_000'],
+    ['the store login (307)', { route: 'customer/customer', status: 307 }, undefined],
+  ])('a redirect on %s is followed nowhere: no key, name or password leaves', async (_, scenario, code) => {
+    // Another origin of the same sandbox, so that anything sent there shows in its request log.
+    const elsewhere = `${h.sandbox.origin.replace('127.0.0.1', 'localhost')}/elsewhere/login`;
+    h.sandbox.addScenario({ ...scenario, redirectTo: elsewhere });
+    await auth.executeLogin(true, false, principal.password, principal.username);
+    expect(h.requestsTo('/elsewhere/login')).toEqual([]);
+    if (code) expect(h.dialogs.top('error').options.errorCode).toBe(code);
+    expect(JSON.stringify(h.dialogs.shown)).not.toMatch(/no sandbox route/);
+  });
+
   test('a second tap while signing in does nothing', async () => {
     const first = auth.executeLogin(true, false, principal.password, principal.username);
     await auth.executeLogin(true, false, principal.password, principal.username);

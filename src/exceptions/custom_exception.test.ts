@@ -75,6 +75,18 @@ test.each([
   ['{"newPIN":"1234","cnewPIN":"12\\"34","name":"x"}', '{"newPIN":"***","cnewPIN":"***","name":"x"}'],
   ['route=a&key=abc&token=t1&x=1', 'route=a&key=***&token=***&x=1'],
   ['code=123456&mobileno=0123&verify_code=654321', 'code=***&mobileno=0123&verify_code=***'],
+  ['{"Password":"p1","API_KEY":"k2","NewPin":"3"}', '{"Password":"***","API_KEY":"***","NewPin":"***"}'],
+  ['Key=K1&TOKEN=T1&monkey=1', 'Key=***&TOKEN=***&monkey=1'],
+  ['{"RESULT":"https://crm.example+K9"}', '{"RESULT":"***"}'],
+  [
+    'return=https%3A%2F%2Fshop.example%2Fpay%3Froute%3Da%26key%3DK1%26token%3DT1%26x%3D1',
+    'return=https%3A%2F%2Fshop.example%2Fpay%3Froute%3Da%26key%3D***%26token%3D***%26x%3D1',
+  ],
+  [
+    'next=https%253A%252F%252Fs.example%253Fkey%253DK2%2526x%253D1',
+    'next=https%253A%252F%252Fs.example%253Fkey%253D***%2526x%253D1',
+  ],
+  ['{"link":"https://s.example/?a=1&key=K3"}', '{"link":"https://s.example/?a=1&key=***"}'],
 ])('a text written by hand is masked too: %s', (text, masked) => {
   expect(maskSecretsInText(text)).toBe(masked);
   expect(new CustomException({ parameter: text, data: text })).toMatchObject({
@@ -134,6 +146,7 @@ describe('every text the record keeps is masked, whoever built it', () => {
       ],
     });
     expect(error.parameter).toBe('{app_language: EN, key: ***}');
+    expect(new CustomException({ data: [['Password', 'pw2']] }).data).toBe('{Password: ***}');
     expect(error.data).toBe('{username: ann, password: ***}');
   });
 

@@ -86,6 +86,13 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
  */
 const SECRET_TEXT_KEYS: readonly string[] = ['result'];
 
+const SECRET_KEYS_ANY_CASE: ReadonlySet<string> = new Set([...SECRET_KEYS].map((key) => key.toLowerCase()));
+
+/** Whether a key names a secret, whatever its case ("Password", "API_KEY", "newpin"). */
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEYS_ANY_CASE.has(key.toLowerCase());
+}
+
 const MASK = '***';
 
 type Entries = Iterable<readonly [string, unknown]>;
@@ -119,7 +126,7 @@ function valueText(value: unknown): string {
 function mapText(entries: Entries): string {
   const parts: string[] = [];
   for (const [key, value] of entries) {
-    parts.push(`${key}: ${SECRET_KEYS.has(key) ? MASK : valueText(value)}`);
+    parts.push(`${key}: ${isSecretKey(key) ? MASK : valueText(value)}`);
   }
   return `{${parts.join(', ')}}`;
 }
@@ -150,14 +157,21 @@ function keptText(value: string | RequestEntries | undefined): string {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// A link inside a query is written percent-encoded, once or twice: "%3F", "%26" and "%3D" (or
+// "%253F", "%2526", "%253D") then stand for "?", "&" and "=".
+const ENCODED_START = '%(?:25)?(?:3F|26)';
+const ENCODED_EQUALS = '%(?:25)?3D';
+const ENCODED_AMPERSAND = '%(?:25)?26';
+
 const SECRET_IN_TEXT = new RegExp(
-  `(^|[{,\\s"?&])(${[...SECRET_KEYS].map(escapeRegExp).join('|')})("?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}&]*)`,
-  'g',
+  `(^|[{,\\s"?&]|${ENCODED_START})(${[...SECRET_KEYS].map(escapeRegExp).join('|')})` +
+    `("?\\s*(?:[:=]|${ENCODED_EQUALS})\\s*)("(?:[^"\\\\]|\\\\.)*"|(?:(?!${ENCODED_AMPERSAND})[^,}&"])*)`,
+  'gi',
 );
 
 const SECRET_TEXT_IN_JSON = new RegExp(
   `("(?:${SECRET_TEXT_KEYS.map(escapeRegExp).join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
-  'g',
+  'gi',
 );
 
 /**

@@ -1,23 +1,26 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportQuietly } from '../services/quiet_failure';
-import type { EmbeddedBrowserController, EmbeddedBrowserProps } from './embedded_browser_types';
+import {
+  EMBEDDED_PAGE_LOADED,
+  type EmbeddedBrowserController,
+  type EmbeddedBrowserProps,
+} from './embedded_browser_types';
 
-/** The frame's document when it is of this page's origin; null otherwise (or before it exists). */
-function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    // Another origin: the browser keeps its document from us, and that is all there is to know.
-    return null;
-  }
+/** The address a message from the frame announces, or null when it is no such message. */
+function announcedAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, href } = data as { type?: unknown; href?: unknown };
+  return type === EMBEDDED_PAGE_LOADED && typeof href === 'string' && /^https?:\/\//i.test(href)
+    ? href
+    : null;
 }
 
 /**
- * The browser build's stand-in: an iframe. Only pages of this origin can be watched, so it reports
- * their loads (as load starts, at 100 %) and checks the links tapped in them; pages of other
- * origins show, and nothing of them is reported.
+ * The browser build's stand-in: an iframe whose page gets an origin of its own (scripts run, but
+ * nothing in it reaches this app's storage or document), no pop-ups and no top-window
+ * navigation. Its loads show by the frame's load event; its address only when the page announces
+ * it with an EMBEDDED_PAGE_LOADED message.
  */
 export function EmbeddedBrowser({
   url,
@@ -25,27 +28,23 @@ export function EmbeddedBrowser({
   onCreated,
   onLoadStart,
   onProgress,
-  onShouldStartLoad,
   testID,
 }: EmbeddedBrowserProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef({ entries: [] as string[], index: -1, pending: 0 });
-  const handlers = useRef({ onLoadStart, onProgress, onShouldStartLoad });
+  const handlers = useRef({ onLoadStart, onProgress });
   useEffect(() => {
-    handlers.current = { onLoadStart, onProgress, onShouldStartLoad };
+    handlers.current = { onLoadStart, onProgress };
   });
 
   useEffect(() => {
     const step = (by: number) => {
       const state = history.current;
       const target = state.index + by;
-      if (target < 0 || target >= state.entries.length) return;
-      try {
-        frame.current?.contentWindow?.history.go(by);
-        state.pending = by;
-      } catch (error) {
-        reportQuietly(error, 'web view history');
-      }
+      if (target < 0 || target >= state.entries.length || !frame.current) return;
+      // The frame's own history is out of reach from here: load the remembered address.
+      state.pending = by;
+      frame.current.src = state.entries[target];
     };
     const controller: EmbeddedBrowserController = {
       goBack: () => step(-1),
@@ -58,35 +57,27 @@ export function EmbeddedBrowser({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onLoad = () => {
-    const document = sameOriginDocument(frame.current);
-    if (!document) {
-      // That a page of another origin has loaded is all that shows of it.
-      handlers.current.onProgress(100);
-      return;
-    }
-    const address = document.location.href;
-    const state = history.current;
-    if (state.pending !== 0) {
-      state.index += state.pending;
-      state.pending = 0;
-    } else if (state.entries[state.index] !== address) {
-      state.entries = [...state.entries.slice(0, state.index + 1), address];
-      state.index = state.entries.length - 1;
-    }
-    document.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target as Element | null;
-        const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-        if (!link) return;
-        if (!handlers.current.onShouldStartLoad(link.href)) event.preventDefault();
-      },
-      true,
-    );
-    handlers.current.onLoadStart(address);
-    handlers.current.onProgress(100);
-  };
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only the page in this frame speaks for it.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const address = announcedAddress(event.data);
+      if (address === null) return;
+      const state = history.current;
+      if (state.pending !== 0) {
+        state.index += state.pending;
+        state.pending = 0;
+      } else if (state.entries[state.index] !== address) {
+        state.entries = [...state.entries.slice(0, state.index + 1), address];
+        state.index = state.entries.length - 1;
+      }
+      handlers.current.onLoadStart(address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  const onLoad = () => handlers.current.onProgress(100);
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -95,8 +86,9 @@ export function EmbeddedBrowser({
         src: url,
         title: 'web page',
         onLoad,
+        // Never "allow-same-origin" beside scripts: a page of this origin would own the app.
         // No top-window navigation and no pop-ups from inside; capture only where allowed.
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        sandbox: 'allow-scripts allow-forms',
         allow: isMediaCaptureAllowed
           ? 'camera; microphone'
           : "camera 'none'; microphone 'none'; autoplay 'none'",

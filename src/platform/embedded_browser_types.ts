@@ -18,3 +18,10 @@ export interface EmbeddedBrowserProps {
   onShouldStartLoad: (url: string) => boolean;
   testID?: string;
 }
+
+/**
+ * What a page inside the web build's embedded browser posts to its parent to announce its
+ * address: `{ type: EMBEDDED_PAGE_LOADED, href }`. The frame is of an origin of its own, so its
+ * address shows no other way.
+ */
+export const EMBEDDED_PAGE_LOADED = 'embedded-page-loaded';

@@ -40,6 +40,13 @@ function handle(req: IncomingMessage, res: ServerResponse, body: Buffer) {
       return;
     case '/slow':
       return; // never answers
+    case '/moved':
+    case '/moved-post': {
+      const to = new URL(req.url ?? '', origin).searchParams.get('to') ?? '';
+      res.writeHead(path === '/moved' ? 302 : 307, { location: to });
+      res.end();
+      return;
+    }
     case '/upload':
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ status: true, size: body.length }, null, 2));
@@ -231,6 +238,92 @@ describe('answers', () => {
   test('an address that cannot be parsed fails with "_000"', async () => {
     const error = await failure(http.getRequest('ERR_1_9', 'crm', none, noQuery, 'index.php/Api/login'));
     expect(error).toMatchObject({ message: 'Error Occured', errorCode: 'ERR_1_9_000' });
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: Server;
+  let elsewhereOrigin: string;
+  let reached: Seen[];
+
+  beforeAll(async () => {
+    elsewhere = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        reached.push({
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        });
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{"message":"from elsewhere","status":true}');
+      });
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    elsewhereOrigin = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+  });
+
+  beforeEach(() => {
+    reached = [];
+  });
+
+  afterAll(async () => {
+    elsewhere.closeAllConnections();
+    await new Promise((resolve) => elsewhere.close(resolve));
+  });
+
+  const key = RequestHeaders.of({ 'Content-Type': 'application/json', 'X-API-KEY': 'crm-key' });
+  const movedTo = (path: string) => `${origin}${path}?to=${encodeURIComponent(`${elsewhereOrigin}/login`)}`;
+
+  test.each([
+    ['a 302 on a GET', () => http.getRequest('ERR_1_6', 'crm', key, noQuery, movedTo('/moved'))],
+    [
+      'a 307 on a POST',
+      () =>
+        http.postRequest(
+          [['password', 'secret-pass']],
+          'ERR_2_3',
+          'estore',
+          key,
+          noQuery,
+          movedTo('/moved-post'),
+        ),
+    ],
+    [
+      'a 307 on a multipart upload',
+      () => http.postRequestDio('password=secret-pass', 'ERR_1_40', key, noQuery, movedTo('/moved-post')),
+    ],
+  ])('%s fails with "_000" and nothing follows it to the other host', async (_, send) => {
+    const error = await failure(send());
+    expect(error.errorCode).toMatch(/^ERR_\d_\d+_000$/);
+    expect(error.message).toBe('Error Occured');
+    expect(error.detail).toMatch(/Redirect refused/);
+    expect(seen).toHaveLength(1);
+    expect(reached).toEqual([]);
+  });
+
+  test('an answer from another address than the one asked (a redirect the platform followed) is not read', async () => {
+    const text = jest.fn(async () => '{"message":"from elsewhere"}');
+    const followed = {
+      status: 200,
+      ok: true,
+      type: 'basic',
+      url: `${elsewhereOrigin}/login`,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text,
+      body: null,
+    } as unknown as Response;
+    const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(followed);
+    try {
+      const error = await failure(http.getRequest('ERR_1_6', 'crm', key, noQuery, `${origin}/ok`));
+      expect(error.errorCode).toBe('ERR_1_6_000');
+      expect(text).not.toHaveBeenCalled();
+      expect(spy.mock.calls[0][1]).toMatchObject({ redirect: 'manual' });
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -111,6 +111,30 @@ const ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/[^\s/?#]+[^\s]*$/i;
 class InvalidAddress extends Error {}
 class TimedOut extends Error {}
 class ConnectionFailed extends Error {}
+class Redirected extends Error {}
+
+function withoutFragment(address: string): string {
+  const at = address.indexOf('#');
+  return at < 0 ? address : address.slice(0, at);
+}
+
+/**
+ * Whether the answer is a redirect or came from another address than the one asked. The web's
+ * fetch hands a refused redirect back as an "opaqueredirect" of status 0; Node's hands back the
+ * 3xx itself; the phones' networking follows redirects on its own, which only the final address
+ * of the answer shows. Nothing of such an answer is read.
+ */
+function isRedirect(response: Response, address: string): boolean {
+  if (response.type === 'opaqueredirect') return true;
+  if (response.status >= 300 && response.status < 400) return true;
+  const final = typeof response.url === 'string' ? response.url : '';
+  if (!final) return false;
+  try {
+    return new URL(withoutFragment(final)).href !== new URL(withoutFragment(address)).href;
+  } catch {
+    return withoutFragment(final) !== withoutFragment(address);
+  }
+}
 
 function charsetOf(contentType: string | null): string | undefined {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
@@ -271,6 +295,7 @@ export class HttpHelper {
       if (error instanceof CustomException) throw error;
       if (error instanceof ConnectionFailed)
         throw fail(CONNECTION_FAILED_MESSAGE, error.message, ErrorSuffix.noAnswer);
+      if (error instanceof Redirected) throw fail(OTHER_ERROR_MESSAGE, error.message, ErrorSuffix.other);
       throw fail(OTHER_ERROR_MESSAGE, errorText(error), ErrorSuffix.other);
     }
   }
@@ -311,6 +336,7 @@ export class HttpHelper {
       if (error instanceof CustomException) throw error;
       if (error instanceof ConnectionFailed)
         throw fail(CONNECTION_FAILED_MESSAGE, 'Socket Exception', ErrorSuffix.connection);
+      if (error instanceof Redirected) throw fail(OTHER_ERROR_MESSAGE, error.message, ErrorSuffix.other);
       throw fail(OTHER_ERROR_MESSAGE, errorText(error), ErrorSuffix.other);
     }
   }
@@ -338,12 +364,17 @@ export class HttpHelper {
     const exchange = (async () => {
       let response: Response;
       try {
-        response = await send(address, { ...init, signal: controller?.signal });
+        // A redirect would carry the key, the body and the credentials to wherever it points.
+        response = await send(address, { ...init, redirect: 'manual', signal: controller?.signal });
       } catch (error) {
         if (timedOut) throw new TimedOut(`Request timed out after ${this.timeoutMs / 1000} seconds`);
         // fetch rejects with a TypeError when no socket could be had or it broke.
         if (isTypeError(error)) throw new ConnectionFailed(errorText(error));
         throw error;
+      }
+      if (isRedirect(response, address)) {
+        response.body?.cancel().catch((error: unknown) => void error);
+        throw new Redirected(`Redirect refused [${response.status}] from ${address}`);
       }
       try {
         return { response, text: await read(response) };

@@ -4,7 +4,7 @@ import { Themes } from '../configs/themes';
 import { Korvid4Font } from '../enums/korvid4_font';
 import { back } from '../kit/router';
 import { showBottomSheet, showDialog, showSnackbar } from '../kit/overlays';
-import type { OverlayOptions } from '../kit/overlay_store';
+import { overlayStore, type OverlayOptions } from '../kit/overlay_store';
 import type { CustomDropdownModel } from '../models/custom_dropdown_model';
 import {
   CustomDialog,
@@ -24,6 +24,7 @@ import { WebPageDialog } from '../widgets/dialogs/web_page_dialog';
 import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
 import { TextEditingController } from '../widgets/forms/text_editing_controller';
 import { fontFamilyFor } from '../widgets/texts/font_family';
+import { LoadingOverlay } from '../widgets/loaders/loading_overlay';
 import { reportQuietly } from './quiet_failure';
 
 /** Texts of the account-deletion warning, as one paragraph. */
@@ -108,6 +109,15 @@ const topNotice = {
  * button, the back key or a tap outside, as each allows); snack bar operations as soon as the
  * notice shows. Nothing is kept between calls.
  */
+/** The loader over the page while something must finish first; no tap or back closes it. */
+export function showLoadingOverlay(): () => void {
+  const render = () => createElement(LoadingOverlay);
+  showDialog(render, { barrierDismissible: false, canPop: () => false }).catch((error: unknown) =>
+    reportQuietly(error, 'loading overlay'),
+  );
+  return () => overlayStore.closeWhere((entry) => entry.render === render);
+}
+
 export class LaunchDialogService {
   showErrorDialog(
     message: string,

@@ -84,6 +84,8 @@ test('a fresh install reads signed out, "EN", System theme, grid lists, no store
 });
 
 test.each(texts)('%s: a written text reads back at once and after a restart', async (key, set, get) => {
+  // Member data lasts as long as its session: a signed-in member's.
+  if (key !== 'session_id_key') storage.setSessionId('S-1');
   set(storage, `value of ${key} é`);
   expect(get(storage)).toBe(`value of ${key} é`);
   await storage.flush();
@@ -146,6 +148,30 @@ test('clearLoginSession empties exactly the session keys', async () => {
   expect([...secure.items.keys()]).toEqual([]);
   const reopened = await LocalStorageService.open(kv, secure);
   expect([reopened.getSessionId(), reopened.getPassword(), reopened.getToken()]).toEqual(['', '', '']);
+});
+
+test('member data whose session is gone (a reload of the web build) is forgotten at start; with a session it stays', async () => {
+  storage.setName('Alice Tan');
+  storage.setEmail('alice@example.com');
+  storage.setAccountNumber('100001');
+  storage.setCardNumber('8800100001');
+  storage.setStoreApiUrl('https://shop.example/estore');
+  storage.setSessionId('S-1');
+  await storage.flush();
+  const kept = await LocalStorageService.open(kv, secure);
+  expect([kept.getName(), kept.getCardNumber()]).toEqual(['Alice Tan', '8800100001']);
+
+  // The web build's secure part ends with the page: a new start finds no session.
+  const reloaded = await LocalStorageService.open(kv, memorySecureStore());
+  expect([
+    reloaded.getName(),
+    reloaded.getEmail(),
+    reloaded.getAccountNumber(),
+    reloaded.getCardNumber(),
+  ]).toEqual(['', '', '', '']);
+  expect(reloaded.getStoreApiUrl()).toBe('https://shop.example/estore');
+  for (const key of ['name_key', 'email_key', 'account_no_key', 'card_no_key'])
+    expect(kv.getString(key) ?? '').toBe('');
 });
 
 test('secrets an earlier version left in the preferences store move into secure storage', async () => {

@@ -80,7 +80,19 @@ export class LocalStorageService {
   static async open(store: KeyValueStore, secure: SecureItemStore): Promise<LocalStorageService> {
     const service = new LocalStorageService(store, secure);
     await service._loadSecrets();
+    service._forgetEndedSession();
     return service;
+  }
+
+  /**
+   * Member data lives no longer than its session: when the session id is gone (the web build
+   * keeps it in memory only, so a reload ends it) the name, e-mail, account and card go too.
+   */
+  private _forgetEndedSession(): void {
+    if (this.getSessionId() !== '') return;
+    for (const key of SESSION_KEYS) {
+      if (!SECURE_KEYS.includes(key) && (this._store.getString(key) ?? '') !== '') this._store.set(key, '');
+    }
   }
 
   private async _loadSecrets(): Promise<void> {

@@ -5,7 +5,11 @@ import { isAcceptedServiceAddress, isAllowedLinkScheme, openCheckedLink } from '
 describe('link schemes', () => {
   it.each([
     ['https://shop.example.com/terms', true],
-    ['HTTP://example.com', true],
+    ['HTTPS://example.com', true],
+    ['HTTP://example.com', false],
+    ['http://shop.example.com/offer', false],
+    ['http://127.0.0.1:8080/offer', true],
+    ['https://user@evil.example/', false],
     ['tel:+60312345678', true],
     ['mailto:help@example.com', true],
     ['itms-apps://apps.apple.com/app/id1', true],

@@ -39,7 +39,8 @@ export function isAllowedLinkScheme(url: string | null | undefined): boolean {
   const cleaned = url.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
   const scheme = schemeOf(cleaned);
   if (!scheme || !allowedSchemes.has(scheme)) return false;
-  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/\s]/i.test(cleaned);
+  // Web links follow the one address rule: plain http only to this device.
+  if (scheme === 'http' || scheme === 'https') return isAcceptedServiceAddress(cleaned.trim());
   return cleaned.length > scheme.length + 1;
 }
 

@@ -18,6 +18,7 @@ import { RewardPageType } from '../enums/reward_page_type';
 import '../pages/tab_reward/k_reward_page_controller';
 import { KStampController } from '../pages/tab_reward/stamp_reward/k_stamp_controller';
 import { EstoreController } from '../controllers/estore_controller';
+import { overlayStore } from '../kit/overlay_store';
 import { memberHarness } from '../test_support/member_test_harness';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
@@ -182,6 +183,25 @@ describe('session check', () => {
 });
 
 describe('logout', () => {
+  test('services that do not answer: one logout under the overlay, ended locally after the bounded wait', async () => {
+    h.signInOnCrm('principal');
+    await connectStore();
+    h.sandbox.addScenario({ path: '/estore/', delayMs: 60_000 });
+    session.logoutWaitMs = 300;
+    const first = session.logout();
+    const second = session.logout();
+    expect(second).toBe(first);
+    expect(overlayStore.entries).toHaveLength(1);
+    expect(h.storage.getSessionId()).not.toBe('');
+    await expect(first).resolves.toBe(true);
+    expect(h.storage.getSessionId()).toBe('');
+    expect(overlayStore.entries).toHaveLength(0);
+    expect(replaceAll).toHaveBeenCalledTimes(1);
+    // The order stays: the CRM hears of it after the store's logout, which is still under way.
+    expect(h.estoreRequests('customer/customer/logout')).toHaveLength(1);
+    expect(h.requestsTo('/update_offline')).toHaveLength(0);
+  });
+
   test('ends both remote sessions, clears the session keys only and returns to the entry page with the message', async () => {
     h.signInOnCrm('principal');
     await connectStore();

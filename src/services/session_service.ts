@@ -5,7 +5,7 @@ import type { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_
 import { sessionStatus, type SessionStatusModel } from '../models/session_status_model';
 import { CrmHttpService } from './crm_http_service';
 import { EstoreHttpService } from './estore_http_service';
-import { LaunchDialogService } from './launch_dialog_service';
+import { LaunchDialogService, showLoadingOverlay } from './launch_dialog_service';
 import { LocalStorageService } from './local_storage_service';
 import { locator } from './service_locator';
 import { reportQuietly } from './quiet_failure';
@@ -41,8 +41,14 @@ export function markForReloadOnLogout(mark: () => void): void {
  * The member's session: whether someone is signed in, whether the CRM still holds the session
  * (and whether the membership is suspended or terminated), and the logout.
  */
+/** How long the local sign-out waits for the services' logouts; they go on after it. */
+export const LOGOUT_WAIT_MS = 5_000;
+
 export class SessionService {
   readonly crmHttpService: CrmHttpService;
+  /** How long the local sign-out waits for the services (tests shorten it). */
+  logoutWaitMs = LOGOUT_WAIT_MS;
+  private _loggingOut: Promise<boolean> | null = null;
   readonly estoreHttpService: EstoreHttpService;
   readonly localStorageService: LocalStorageService;
   readonly launchDialogService: LaunchDialogService;
@@ -54,6 +60,7 @@ export class SessionService {
     this.launchDialogService = locator.get(LaunchDialogService);
     // Handed around as a callable value (the logout dialog, navigation targets).
     this.logout = this.logout.bind(this);
+    this._logout = this._logout.bind(this);
   }
 
   /** A member is signed in while a session id is stored. */
@@ -130,31 +137,41 @@ export class SessionService {
 
   /**
    * Ends the session. Each remote step runs on its own (a failed e-store logout does not keep the
-   * CRM from hearing that the member left); the local clean-up always happens. Never fails.
+   * CRM from hearing that the member left), in that order, under the loading overlay; the local
+   * clean-up follows them, or LOGOUT_WAIT_MS at the latest, whatever the services answer. A
+   * second logout while one runs is the same logout. Never fails.
    */
-  async logout({ logoutMessage = '', navigateToEntryPage = true }: LogoutOptions = {}): Promise<boolean> {
+  logout(options: LogoutOptions = {}): Promise<boolean> {
+    this._loggingOut ??= this._logout(options).finally(() => {
+      this._loggingOut = null;
+    });
+    return this._loggingOut;
+  }
+
+  private async _logout({ logoutMessage = '', navigateToEntryPage = true }: LogoutOptions): Promise<boolean> {
     const storage = this.localStorageService;
+    // Read before the clean-up: the remote steps may outlast it.
     const storeApiUrl = storage.getStoreApiUrl();
-    // Without a chosen store there is no e-store session to end.
-    if (storeApiUrl !== '') {
-      await quietly(() =>
-        this.estoreHttpService.estoreLogout({
-          url: `${storeApiUrl}/index.php`,
-          key: storage.getApiKey(),
-          token: storage.getToken(),
-        }),
-      );
-    }
-    await quietly(() =>
-      this.crmHttpService.putUpdateOffline(
-        storage.getAccountNumber(),
-        storage.getCardNumber(),
-        currentCrmConnection(),
-      ),
-    );
+    const store = { url: `${storeApiUrl}/index.php`, key: storage.getApiKey(), token: storage.getToken() };
+    const accountNo = storage.getAccountNumber();
+    const cardNo = storage.getCardNumber();
+    const connection = currentCrmConnection();
+    const closeOverlay = showLoadingOverlay();
+    const remote = (async () => {
+      // Without a chosen store there is no e-store session to end.
+      if (storeApiUrl !== '') await quietly(() => this.estoreHttpService.estoreLogout(store));
+      await quietly(() => this.crmHttpService.putUpdateOffline(accountNo, cardNo, connection));
+    })();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      remote,
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, this.logoutWaitMs))),
+    ]);
+    clearTimeout(timer);
     storage.clearLoginSession();
     await quietly(async () => clearMemberData());
     for (const mark of reloadMarks) await quietly(async () => mark());
+    closeOverlay();
     if (navigateToEntryPage)
       void replaceAll('EntryPage', { logoutMessage }).catch((error: unknown) =>
         reportQuietly(error, 'SessionService'),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SEEDED_MEMBERS } from '../../../sandbox/crm/members';
+import { estoreScenario } from '../../../sandbox/estore/api';
 import { fillCart } from '../../../sandbox/estore/cart_presets';
 import { setIsEstoreAvailable } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
@@ -136,6 +137,25 @@ test('quick taps on two lines each send their own final quantity, once', async (
   expect(plusRequests()).toHaveLength(2);
   expect(screen.getByTestId(`quantity-${APPLES}`)).toHaveTextContent('4');
   expect(screen.getByTestId(`quantity-${COFFEE}`)).toHaveTextContent('2');
+});
+
+test('changes of one line go one after the other: a slow first answer cannot undo the last quantity', async () => {
+  await openCart();
+  estoreScenario(h.sandbox, 'central', { route: 'catalog/cart/plus', delayMs: 800, times: 1 });
+  fireEvent.press(screen.getByTestId(`plus-${COFFEE}`));
+  await eventually(() => expect(plusRequests()).toEqual(['5:2.0']));
+  // The first change is still with the store when the member taps again.
+  fireEvent.press(screen.getByTestId(`plus-${COFFEE}`));
+  expect(screen.getByTestId(`quantity-${COFFEE}`)).toHaveTextContent('3');
+
+  await eventually(() => expect(plusRequests()).toEqual(['5:2.0', '5:3.0']));
+  await answersTaken(h.sandbox);
+  // What shows after the last reload is what the store holds: the last quantity.
+  await eventually(() => {
+    expect(find(CartPageController).load.isLoading).toBe(false);
+    expect(find(CartPageController).quantities.size).toBe(0);
+    expect(screen.getByTestId(`quantity-${COFFEE}`)).toHaveTextContent('3');
+  });
 });
 
 test('a change still waiting when the page closes is sent then; its answer reloads nothing', async () => {

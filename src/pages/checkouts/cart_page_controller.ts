@@ -66,7 +66,10 @@ export class CartPageController {
 
   /** Changes waiting for their debounce, by item key. */
   private readonly _waiting = new Map<string, () => Promise<unknown>>();
-  private readonly _sending = new Set<string>();
+  /** Per item, the changes sent or queued behind one another: one request at a time. */
+  private readonly _sending = new Map<string, Promise<unknown>>();
+  /** Per item, how many of its changes are sent or queued. */
+  private readonly _queued = new Map<string, number>();
   private _isClosed = false;
 
   constructor() {
@@ -75,7 +78,7 @@ export class CartPageController {
     this.networkController = put(NetworkController, () => new NetworkController());
     this._delayed = locator.get(DelayedService);
     this._parsing = locator.get(ParsingService);
-    makeAutoObservable<this, '_waiting' | '_sending' | '_isClosed' | '_delayed' | '_parsing'>(
+    makeAutoObservable<this, '_waiting' | '_sending' | '_queued' | '_isClosed' | '_delayed' | '_parsing'>(
       this,
       {
         load: false,
@@ -85,6 +88,7 @@ export class CartPageController {
         quantities: false,
         _waiting: false,
         _sending: false,
+        _queued: false,
         _isClosed: false,
         _delayed: false,
         _parsing: false,
@@ -217,40 +221,55 @@ export class CartPageController {
   /** The page has closed: waiting changes go out now, and no answer touches the page again. */
   close(): void {
     this._isClosed = true;
-    for (const [key, send] of [...this._waiting]) {
+    for (const key of [...this._waiting.keys()]) {
       this._delayed.cancel(key);
-      this._waiting.delete(key);
-      void send();
+      void this._fire(key);
     }
   }
 
-  private async _fire(key: string): Promise<void> {
+  /**
+   * Sends the waiting change of one item after the one still under way, if any: answers to one
+   * line cannot overtake each other, and the last request carries the final quantity.
+   */
+  private _fire(key: string): Promise<unknown> {
     const send = this._waiting.get(key);
-    if (!send) return;
+    if (!send) return Promise.resolve();
     this._waiting.delete(key);
-    await send();
+    const previous = this._sending.get(key) ?? Promise.resolve();
+    this._queued.set(key, (this._queued.get(key) ?? 0) + 1);
+    const run = previous.then(send, send).finally(() => {
+      const left = (this._queued.get(key) ?? 1) - 1;
+      if (left > 0) this._queued.set(key, left);
+      else this._queued.delete(key);
+      if (this._sending.get(key) === run) this._sending.delete(key);
+    });
+    this._sending.set(key, run);
+    return run;
   }
 
   private async _send(kind: CartItemKind, key: string, step: 1 | -1, link: string): Promise<void> {
+    // Read when it goes out: a change queued behind another carries the latest quantity.
     const quantity = this.quantities.get(key) ?? '';
-    this._sending.add(key);
-    let accepted = false;
-    try {
-      const answer =
-        step > 0
-          ? await this.estoreController.executeCartAddOnAddQuantity(quantity, link)
-          : await this.estoreController.executeCartAddOnMinusQuantity(quantity, link);
-      accepted = answer.responseStatus;
-    } finally {
-      this._sending.delete(key);
-    }
+    const answer =
+      step > 0
+        ? await this.estoreController.executeCartAddOnAddQuantity(quantity, link)
+        : await this.estoreController.executeCartAddOnMinusQuantity(quantity, link);
+    const accepted = answer.responseStatus;
     if (this._isClosed) return;
+    // A later change of this item is on its way: its answer decides what shows.
+    if (this._waiting.has(key) || this._isQueuedBehind(key)) return;
+    // Answered and nothing behind it: the reload's quantity is the store's.
+    this._sending.delete(key);
     if (kind === 'line') {
       await this.refresh();
     } else if (!accepted && !this._waiting.has(key)) {
       // An add-on card is not reloaded: a refused change shows the store's quantity again.
       runInAction(() => this.quantities.delete(key));
     }
+  }
+
+  private _isQueuedBehind(key: string): boolean {
+    return (this._queued.get(key) ?? 0) > 1;
   }
 
   private _drop(key: string): void {

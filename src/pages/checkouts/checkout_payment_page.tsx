@@ -54,7 +54,7 @@ export const CheckoutPaymentPage = observer(function CheckoutPaymentPage({
       }
       body={
         <View style={styles.fill} testID="checkout-payment-page">
-          <CustomWebview url={address} onLoadStart={(_, url) => page.onLoadStart(url)} />
+          {address !== '' && <CustomWebview url={address} onLoadStart={(_, url) => page.onLoadStart(url)} />}
         </View>
       }
       bottomNavigationBar={<PaymentBar page={page} orderId={orderId} />}
@@ -71,7 +71,8 @@ const PaymentBar = observer(function PaymentBar({
   orderId: string;
 }) {
   const insets = useSafeAreaInsets();
-  const status = page.paymentStatus;
+  // A refused address opened no payment: "Return" is the way out.
+  const status = page.isAddressRefused ? PaymentGatewayStatus.Return : page.paymentStatus;
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} testID="checkout-payment-bar">
       {status === PaymentGatewayStatus.Processing && (

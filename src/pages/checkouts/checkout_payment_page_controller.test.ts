@@ -32,20 +32,44 @@ describe('the payment page', () => {
     expect(page.paymentAddress('')).toBe(
       'https://shop.example/estore/central/index.php?route=cart/checkout/confirm&key=k%261%3D&token=t%2F2+%2B&makepayment=true',
     );
-    expect(page.paymentAddress('https://pay.example/continue?x=1')).toBe('https://pay.example/continue?x=1');
+    const onStore = 'https://shop.example/estore/central/index.php?route=pay&x=1';
+    expect(page.paymentAddress(onStore)).toBe(onStore);
   });
 
-  test('every started address decides afresh: a later page without a marker hides "Finish" again', () => {
+  test.each([
+    ['another site', 'https://evil.example/checkout'],
+    ['plain http', 'http://shop.example/estore/central/index.php'],
+    ['a script', 'javascript:alert(1)'],
+    ['a store name hiding another host', 'https://shop.example@evil.example/'],
+  ])('a payment address on %s opens nothing and the page shows its error', async (_, address) => {
+    const page = new CheckoutPaymentPageController();
+    expect(page.paymentAddress(address)).toBe('');
+    await page.refresh();
+    expect(page.load.isError).toBe(true);
+    expect((page.load.error as Error).message).toBe('This page cannot be opened in the app.');
+  });
+
+  test('every started address decides afresh until a success, which is kept', () => {
     const page = new CheckoutPaymentPageController();
     expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
-    page.onLoadStart('https://shop.example/estore/central/index.php?route=r&apppayment=success');
-    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Success);
+    page.onLoadStart('https://shop.example/estore/central/index.php?route=r&apppayment=fail');
+    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Fail);
     page.onLoadStart('https://shop.example/estore/central/index.php?route=cart');
     expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
     // The store's host is read from the stored connection at every load.
     storage.setStoreApiUrl('https://other.example/estore');
     page.onLoadStart('https://shop.example/estore/central/index.php?route=r&apppayment=success');
     expect(page.paymentStatus).toBe(PaymentGatewayStatus.Processing);
+    page.onLoadStart('https://other.example/estore/index.php?route=r&apppayment=success');
+    expect(page.paymentStatus).toBe(PaymentGatewayStatus.Success);
+    // Back to the bank's page, or a later failure marker: the order is paid all the same.
+    for (const later of [
+      'https://other.example/estore/index.php?route=approve',
+      'https://other.example/estore/index.php?route=r&apppayment=fail',
+    ]) {
+      page.onLoadStart(later);
+      expect(page.paymentStatus).toBe(PaymentGatewayStatus.Success);
+    }
   });
 
   test('"Return" goes back two pages, or home when the page has fewer under it', () => {

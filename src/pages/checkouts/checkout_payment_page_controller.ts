@@ -6,6 +6,7 @@ import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
 import { backPages, replaceAll } from '../../kit/router';
 import { LocalStorageService } from '../../services/local_storage_service';
+import { isOwnPageAddress, refusedAddress } from '../../services/own_addresses';
 import { locator } from '../../services/service_locator';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { PaymentGatewayStatus, paymentStatusOf } from './payment_gateway_status';
@@ -16,6 +17,8 @@ export class CheckoutPaymentPageController {
   readonly localStorageService = locator.get(LocalStorageService);
   readonly load = new PageLoadState();
   paymentStatus = PaymentGatewayStatus.Processing;
+  /** The address given may not be opened: the page shows its error instead. */
+  isAddressRefused = false;
 
   constructor() {
     makeAutoObservable(
@@ -25,9 +28,15 @@ export class CheckoutPaymentPageController {
     );
   }
 
-  /** The given address, or the store's own payment address for the stored connection. */
+  /**
+   * The given address, or the store's own payment address for the stored connection. A given
+   * address may come from the address bar: one the app would not open itself gives "".
+   */
   paymentAddress(paymentUrl: string): string {
-    if (paymentUrl !== '') return paymentUrl;
+    if (paymentUrl !== '') {
+      this.isAddressRefused = !isOwnPageAddress(paymentUrl);
+      return this.isAddressRefused ? '' : paymentUrl;
+    }
     const storage = this.localStorageService;
     return estorePaymentUrl({
       apiUrl: storage.getStoreApiUrl(),
@@ -38,11 +47,18 @@ export class CheckoutPaymentPageController {
 
   /** Only the offline check: the page asks the store nothing about the order. */
   refresh(): Promise<void> {
-    return this.load.run(async () => void (await this.networkController.isOffline()));
+    return this.load.run(async () => {
+      await this.networkController.isOffline();
+      if (this.isAddressRefused) throw refusedAddress();
+    });
   }
 
-  /** Every address the browser starts decides afresh. */
+  /**
+   * Every address the browser starts decides afresh until the payment succeeded: a success is
+   * kept, so going back to the bank's pages cannot hide "Finish" of a paid order.
+   */
   onLoadStart(address: string): void {
+    if (this.paymentStatus === PaymentGatewayStatus.Success) return;
     const hosts = [...PAYMENT_GATEWAY_HOSTS, this.localStorageService.getStoreApiUrl()];
     this.paymentStatus = paymentStatusOf(address, hosts);
   }

@@ -20,6 +20,8 @@ describe('paymentStatusOf', () => {
     ],
     ['credentials hiding the host', 'https://shop.example@evil.example/r?x=1&apppayment=success', Processing],
     ['a marker only in the fragment', 'https://shop.example/r?x=1#&apppayment=success', Processing],
+    ['a query only in the fragment', 'https://shop.example/r#?apppayment=success', Processing],
+    ['a fragment query after a real one', 'https://shop.example/r?x=1#?apppayment=success', Processing],
     ['a marker inside another value', 'https://shop.example/r?next=%26apppayment%3Dsuccess', Processing],
     ['a text merely containing it', 'https://shop.example/r?x=1&apppayment=successful', Processing],
     ['another key ending in the marker', 'https://shop.example/r?x=1&notapppayment=success', Processing],

@@ -24,11 +24,12 @@ function decoded(text: string): string | null {
 
 /** Every value of `key` in the address's query (the fragment is not part of it). */
 function queryValues(address: string, key: string): string[] {
-  const start = address.indexOf('?');
+  const hash = address.indexOf('#');
+  const withoutFragment = hash < 0 ? address : address.slice(0, hash);
+  const start = withoutFragment.indexOf('?');
   if (start < 0) return [];
-  const end = address.indexOf('#', start);
   const values: string[] = [];
-  for (const pair of address.slice(start + 1, end < 0 ? undefined : end).split('&')) {
+  for (const pair of withoutFragment.slice(start + 1).split('&')) {
     const at = pair.indexOf('=');
     if (at < 0) continue;
     const name = decoded(pair.slice(0, at));

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetAppValues, setEstoreAppSettings } from '../../configs/app_values';
+import { clearMemberData } from '../../kit/member_data';
 import { remove } from '../../kit/registry';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import type { EmbeddedBrowserProps } from '../../platform/embedded_browser_types';
@@ -74,6 +75,29 @@ describe('LiveChatPage', () => {
     expect(browser!.onShouldStartLoad('https://chat.example.com/next')).toBe(true);
     expect(browser!.onShouldStartLoad('https://elsewhere.example.com/')).toBe(false);
     expect(launchURL.mock.calls).toEqual([['https://elsewhere.example.com/']]);
+  });
+});
+
+describe('two members on one device', () => {
+  it('the chat opens as the member signed in now, and a logout while it is open forgets the visitor', () => {
+    const storage = locator.get(LocalStorageService);
+    chat('https://chat.example.com/room/');
+    storage.setName('Aina Rahman');
+    storage.setEmail('aina@example.com');
+    const first = renderWithKit(<LiveChatPage params={{ title: '' }} />);
+    expect(browser?.url).toBe('https://chat.example.com/room/?name=Aina%20Rahman&email=aina%40example.com');
+    first.unmount();
+
+    storage.clearLoginSession();
+    act(() => clearMemberData());
+    storage.setName('Ben Tan');
+    storage.setEmail('ben@example.com');
+    renderWithKit(<LiveChatPage params={{ title: '' }} />);
+    expect(browser?.url).toBe('https://chat.example.com/room/?name=Ben%20Tan&email=ben%40example.com');
+
+    storage.clearLoginSession();
+    act(() => clearMemberData());
+    expect(browser?.url).toBe('https://chat.example.com/room/?name=&email=');
   });
 });
 

@@ -20,7 +20,8 @@ export const LIVE_CHAT_UNAVAILABLE = 'Live chat is not available for this store 
 
 /** The chat with the chain's service staff, in the outside chat service's page. */
 export const LiveChatPage = observer(function LiveChatPage({ params }: PageProps<'LiveChatPage'>) {
-  const controller = useController(KLiveChatController);
+  // One per opening, so the chat always opens as the member signed in now.
+  const controller = useController(KLiveChatController, { removeOnUnmount: true });
   const title = params?.title ?? '';
   const url = appValues.liveChatUrl;
   return (

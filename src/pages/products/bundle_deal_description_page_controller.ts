@@ -18,6 +18,7 @@ import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { overlayFrameState, toggleWishlistThenReload } from './detail_actions';
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { openSearchThenReload } from './product_page_links';
+import { isStoreLink, refusedAddress } from '../../services/own_addresses';
 
 /** One bundle deal with its counter and "Add To Cart" through the deal's own link. */
 export class BundleDealDescriptionPageController {
@@ -92,6 +93,7 @@ export class BundleDealDescriptionPageController {
       const run = ++this._run;
       runInAction(() => (this.isLoadStarted = true));
       await this.networkController.isOffline();
+      if (!isStoreLink(this.bundleDealLink)) throw refusedAddress();
       if (appValues.isEstoreAvailable) {
         const estore = this.estoreController;
         const answer = await estore.fetchBundleDealDescription(this.bundleDealLink);

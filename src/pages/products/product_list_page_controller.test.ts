@@ -51,6 +51,21 @@ async function idle(page: ProductListPageController): Promise<void> {
 }
 const linkRequests = (route: string) => h.requestsTo(route).map((r) => new URLSearchParams(r.query));
 
+describe('a link from the page address', () => {
+  test.each([
+    ['another site', 'https://evil.example/index.php?route=product/category&path=60'],
+    ['this store behind a user name', 'http://127.0.0.1@evil.example/index.php?route=product/category'],
+  ])('a category link to %s loads nothing and the page shows its error', async (_, link) => {
+    const before = h.sandbox.requests.length;
+    const page = await opened(categoryKind, link, 'Pantry');
+    expect(page.load.isError).toBe(true);
+    expect((page.load.error as Error).message).toBe('This page cannot be opened in the app.');
+    expect(h.sandbox.requests.slice(before).filter((r) => r.query.includes('product%2Fcategory'))).toEqual(
+      [],
+    );
+  });
+});
+
 describe('paging', () => {
   test('a category pages by its next-page links to its end, each product once, and the end note shows', async () => {
     const page = await opened(categoryKind, categoryLink('60'), 'Pantry');

@@ -30,8 +30,12 @@ export const WebviewPage = observer(function WebviewPage({ params }: PageProps<'
       isOffline={page.networkController.isOfflineState}
       body={
         <View style={styles.fill} testID="webview-page">
-          <LoadBar page={page} />
-          <CustomWebview url={url} onProgressChanged={(_, progress) => page.setProgress(progress)} />
+          {page.isAccepted && (
+            <>
+              <LoadBar page={page} />
+              <CustomWebview url={url} onProgressChanged={(_, progress) => page.setProgress(progress)} />
+            </>
+          )}
         </View>
       }
     />

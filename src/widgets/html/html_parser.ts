@@ -141,39 +141,115 @@ function parseAttributes(source: string): Map<string, string> {
   return attrs;
 }
 
-const tagPattern = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
+/** Deeper elements are not drawn as elements: their content joins the deepest one as text. */
+export const MAX_HTML_DEPTH = 24;
+/** Elements and texts drawn at most; the rest of the markup is cut with an ellipsis. */
+export const MAX_HTML_NODES = 1000;
+/** Characters of text kept at most; the rest is cut with an ellipsis. */
+export const MAX_HTML_TEXT = 100_000;
+// A tag longer than this is no tag but text: it keeps a run of unclosed "<" from costing a scan each.
+const MAX_TAG_LENGTH = 1024;
 
-/** Reads `html` into a list of top-level nodes. Never throws. */
+const ELLIPSIS = '\u2026';
+const tagName = /^\/?([a-zA-Z][a-zA-Z0-9-]*)/;
+
+/**
+ * The next index of `char` at or after `from`, remembering the last answer per character, so
+ * that the many tag attempts of hostile markup do not each scan the rest of the text again.
+ */
+function nextIndexFinder(html: string) {
+  const memo = new Map<string, { from: number; at: number }>();
+  return (char: string, from: number): number => {
+    const known = memo.get(char);
+    if (known && from >= known.from && (known.at < 0 || from <= known.at)) return known.at;
+    const at = html.indexOf(char, from);
+    memo.set(char, { from, at });
+    return at;
+  };
+}
+
+/** Reads `html` into a list of top-level nodes, in time linear in its length. Never throws. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: '#root', attrs: new Map(), children: [] };
   const stack: HtmlElement[] = [root];
+  // Per open element: the nearest open list item or list at or below it.
+  const nearestList: (string | undefined)[] = [undefined];
+  const openCount = new Map<string, number>();
+  const nextIndex = nextIndexFinder(html);
+  let nodes = 0;
+  let textLength = 0;
+  let cut = false;
+
   const top = () => stack[stack.length - 1];
+  const truncate = (length: number) => {
+    for (let k = stack.length - 1; k >= length; k -= 1) {
+      const tag = stack[k].tag;
+      openCount.set(tag, (openCount.get(tag) ?? 1) - 1);
+    }
+    stack.length = length;
+    nearestList.length = length;
+  };
   const closeUpTo = (tag: string) => {
+    if ((openCount.get(tag) ?? 0) === 0) return;
     for (let i = stack.length - 1; i > 0; i -= 1) {
       if (stack[i].tag === tag) {
-        stack.length = i;
+        truncate(i);
         return;
       }
     }
   };
+  const cutHere = () => {
+    cut = true;
+    const siblings = top().children;
+    const last = siblings[siblings.length - 1];
+    if (last?.type === 'text') last.text += ELLIPSIS;
+    else siblings.push({ type: 'text', text: ELLIPSIS });
+  };
   const pushText = (raw: string) => {
-    if (raw === '') return;
-    const text = decodeEntities(raw);
+    if (raw === '' || cut) return;
+    let text = decodeEntities(raw);
+    if (textLength + text.length > MAX_HTML_TEXT) text = text.slice(0, MAX_HTML_TEXT - textLength);
+    textLength += text.length;
     const siblings = top().children;
     const last = siblings[siblings.length - 1];
     if (last?.type === 'text') last.text += text;
-    else siblings.push({ type: 'text', text });
+    else {
+      nodes += 1;
+      siblings.push({ type: 'text', text });
+    }
+    if (textLength >= MAX_HTML_TEXT) cutHere();
+  };
+  /** Where the tag that starts at `at` ends (after its ">"), or -1 when none does. */
+  const tagEnd = (at: number): number => {
+    const limit = Math.min(at + MAX_TAG_LENGTH, html.length);
+    let j = at + 1;
+    while (j < limit) {
+      const gt = nextIndex('>', j);
+      // No ">" ahead: no tag can end, whatever its quotes.
+      if (gt < 0 || gt >= limit) return -1;
+      const double = nextIndex('"', j);
+      const single = nextIndex("'", j);
+      let quote = -1;
+      if (double >= 0 && double < gt) quote = double;
+      if (single >= 0 && single < gt && (quote < 0 || single < quote)) quote = single;
+      if (quote < 0) return gt + 1;
+      const close = nextIndex(html[quote], quote + 1);
+      if (close < 0) return -1;
+      j = close + 1;
+    }
+    return -1;
   };
 
   let i = 0;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
+  while (i < html.length && !cut) {
+    const lt = nextIndex('<', i);
     if (lt < 0) {
       pushText(html.slice(i));
       break;
     }
     pushText(html.slice(i, lt));
     i = lt;
+    if (cut) break;
 
     if (html.startsWith('<!--', i)) {
       const end = html.indexOf('-->', i + 4);
@@ -181,22 +257,23 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
     if (html[i + 1] === '!' || html[i + 1] === '?') {
-      const end = html.indexOf('>', i);
+      const end = nextIndex('>', i);
       i = end < 0 ? html.length : end + 1;
       continue;
     }
 
-    tagPattern.lastIndex = i;
-    const tagMatch = tagPattern.exec(html);
-    if (!tagMatch) {
+    const name = tagName.exec(html.slice(i + 1, i + 66));
+    const end = name ? tagEnd(i) : -1;
+    if (!name || end < 0) {
       // A "<" that starts no tag is text.
       pushText('<');
       i += 1;
       continue;
     }
-    i += tagMatch[0].length;
-    const [, slash, rawName, rest] = tagMatch;
-    const tag = rawName.toLowerCase();
+    const slash = html[i + 1] === '/';
+    const rest = html.slice(i + 1 + name[0].length, end - 1);
+    i = end;
+    const tag = name[1].toLowerCase();
 
     if (slash) {
       closeUpTo(tag);
@@ -214,15 +291,24 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
 
-    if (closesParagraph.has(tag) && stack.some((e) => e.tag === 'p')) closeUpTo('p');
-    if (tag === 'li') {
-      const openList = [...stack].reverse().find((e) => e.tag === 'li' || e.tag === 'ul' || e.tag === 'ol');
-      if (openList?.tag === 'li') closeUpTo('li');
-    }
+    if (closesParagraph.has(tag) && (openCount.get('p') ?? 0) > 0) closeUpTo('p');
+    if (tag === 'li' && nearestList[nearestList.length - 1] === 'li') closeUpTo('li');
 
+    // Beyond the depth drawn, markup is dropped and its text joins the deepest element.
+    if (stack.length > MAX_HTML_DEPTH) continue;
+    if (nodes >= MAX_HTML_NODES) {
+      cutHere();
+      break;
+    }
     const element: HtmlElement = { type: 'element', tag, attrs: parseAttributes(rest), children: [] };
+    nodes += 1;
     top().children.push(element);
-    if (!voidElements.has(tag) && !rest.trimEnd().endsWith('/')) stack.push(element);
+    if (!voidElements.has(tag) && !rest.trimEnd().endsWith('/')) {
+      stack.push(element);
+      const isList = tag === 'li' || tag === 'ul' || tag === 'ol';
+      nearestList.push(isList ? tag : nearestList[nearestList.length - 1]);
+      openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
+    }
   }
   return root.children;
 }

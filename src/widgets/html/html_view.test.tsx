@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
-import { parseHtml } from './html_parser';
+import { parseHtml, type HtmlNode } from './html_parser';
 import { HtmlView } from './html_view';
 
 beforeEach(setupKitServices);
@@ -65,6 +65,7 @@ describe('HtmlView', () => {
   it.each([
     ['https://example.com/t', true],
     ['tel:123', true],
+    ['http://example.com/t', false],
     ['javascript:alert(1)', false],
     [undefined, false],
   ])('a tapped link %j opens only through the checked opener', (href, opens) => {
@@ -77,17 +78,23 @@ describe('HtmlView', () => {
     open.mockRestore();
   });
 
-  it('images load from web addresses only', () => {
+  it('images load from https, or http to this device, only', () => {
     renderWithKit(
       <HtmlView
-        htmlText={
-          '<img src="https://cdn.example.com/a.png" width="100" height="50"><img src="file:///x.png">'
-        }
+        htmlText={[
+          '<img src="https://cdn.example.com/a.png" width="100" height="50">',
+          '<img src="file:///x.png">',
+          '<img src="http://tracker.example.com/p.gif">',
+          '<img src="https://user@tracker.example.com/p.gif">',
+          '<img src="http://127.0.0.1:8080/b.png" width="10" height="10">',
+        ].join('')}
       />,
     );
     const images = screen.getAllByTestId('html-image');
-    expect(images).toHaveLength(1);
-    expect(images[0].props.source).toEqual({ uri: 'https://cdn.example.com/a.png' });
+    expect(images.map((image) => image.props.source)).toEqual([
+      { uri: 'https://cdn.example.com/a.png' },
+      { uri: 'http://127.0.0.1:8080/b.png' },
+    ]);
   });
 });
 
@@ -96,5 +103,54 @@ describe('parseHtml', () => {
     expect(() => parseHtml('<p><b>open <i>never closed <a href="x>"')).not.toThrow();
     expect(parseHtml('a < b')).toEqual([{ type: 'text', text: 'a < b' }]);
     expect(parseHtml('<!-- note -->x<script>never')).toEqual([{ type: 'text', text: 'x' }]);
+  });
+});
+
+describe('hostile markup', () => {
+  const texts = (nodes: ReturnType<typeof parseHtml>): string => {
+    // Iterative on purpose: the trees under test are what a recursion must not meet.
+    let out = '';
+    const pending = [...nodes];
+    while (pending.length > 0) {
+      const node = pending.shift()!;
+      if (node.type === 'text') out += node.text;
+      else pending.unshift(...node.children);
+    }
+    return out;
+  };
+  const depthOf = (nodes: ReturnType<typeof parseHtml>): number => {
+    let deepest = 0;
+    const pending: [HtmlNode, number][] = nodes.map((node) => [node, 1]);
+    while (pending.length > 0) {
+      const [node, depth] = pending.pop()!;
+      deepest = Math.max(deepest, depth);
+      if (node.type === 'element') for (const child of node.children) pending.push([child, depth + 1]);
+    }
+    return deepest;
+  };
+
+  it.each([
+    ['3,000 nested divisions', `${'<div>'.repeat(3000)}deep${'</div>'.repeat(3000)}`],
+    ['20,000 bold openings', `${'<b>'.repeat(20000)}bold`],
+    ['2,000 nested divisions, never closed', `${'<div>x'.repeat(2000)}`],
+    ['60 kB of unfinished paragraph tags', '<p '.repeat(20000)],
+    ['60 kB of unclosed quotes', '<a "'.repeat(15000)],
+  ])('%s: drawn in well under a second, bounded, without throwing', (_, html) => {
+    const started = Date.now();
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(26);
+    renderWithKit(<HtmlView htmlText={html} />);
+    expect(screen.getByTestId('html-view')).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('content deeper than the drawn depth stays as text; a huge text is cut with an ellipsis', () => {
+    expect(texts(parseHtml(`${'<div>'.repeat(3000)}deep${'</div>'.repeat(3000)}after`))).toBe('deepafter');
+    const long = texts(parseHtml(`<p>${'word '.repeat(30000)}</p><p>never shown</p>`));
+    expect(long.endsWith('\u2026')).toBe(true);
+    expect(long).not.toContain('never shown');
+    const many = texts(parseHtml(`${'<i>x</i>'.repeat(5000)}<b>last</b>`));
+    expect(many.endsWith('\u2026')).toBe(true);
+    expect(many).not.toContain('last');
   });
 });

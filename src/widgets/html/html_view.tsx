@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type DimensionValue, type TextStyle } fr
 
 import type { Color } from '../../models/theme_model';
 import { toCssColor } from '../../services/color_service';
-import { openCheckedLink } from '../../services/safe_links';
+import { isAcceptedServiceAddress, openCheckedLink } from '../../services/safe_links';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { darkTextColor, type FontWeight, type TextAlign } from '../texts/custom_text';
@@ -370,12 +370,15 @@ function safeColor(value: string | undefined): string | null {
   return null;
 }
 
-/** An image address the view may load: web addresses and inline raster pictures only. */
+/**
+ * An image address the view may load: web addresses under the one address rule (https, or http
+ * to this device) and inline raster pictures only.
+ */
 function imageSource(src: string | undefined): string | null {
   if (!src) return null;
   const s = src.trim();
-  if (/^https?:\/\//i.test(s)) return s;
-  if (s.startsWith('//')) return `https:${s}`;
+  if (/^https?:\/\//i.test(s)) return isAcceptedServiceAddress(s) ? s : null;
+  if (s.startsWith('//')) return isAcceptedServiceAddress(`https:${s}`) ? `https:${s}` : null;
   if (/^data:image\/(png|jpeg|jpg|gif|webp);base64,[a-z0-9+/=\s]+$/i.test(s)) return s;
   return null;
 }

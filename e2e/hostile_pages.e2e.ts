@@ -1,0 +1,72 @@
+import { member } from './home_steps';
+import { expectListed, openPopularList } from './catalogue_steps';
+import { expect, test } from './fixtures';
+import { openInApp } from './payment_steps';
+import { screen, startOnTabs, withStoredStore } from './shell_steps';
+
+test('a page of the app’s own origin in the web view reaches neither the app’s storage nor its document', async ({
+  page,
+  sandbox,
+}) => {
+  await startOnTabs(page, sandbox);
+  const before = await page.evaluate(() => Object.keys(window.localStorage).sort());
+  const probe = `${sandbox.origin}/__sandbox/probe/frame`;
+  await openInApp(page, `/web?title=Probe&url=${encodeURIComponent(probe)}`);
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await expect(frame.locator('#probe')).toHaveText('storage refused, document refused');
+  expect(await page.evaluate(() => Object.keys(window.localStorage).sort())).toEqual(before);
+  expect(await page.evaluate(() => document.body.getAttribute('data-probe'))).toBeNull();
+  await screen(page, 'hostile-1-frame-probe');
+});
+
+test.describe('a crafted address opens no outside page inside the app', () => {
+  for (const [name, path] of [
+    ['the payment page', '/checkout-payment?orderId=1&paymentUrl=https%3A%2F%2Fexample.com%2F'],
+    ['the web view page', '/web?title=Payment&url=https%3A%2F%2Fexample.com%2F'],
+    ['a product list', '/products/popular?title=Deals&link=https%3A%2F%2Fexample.com%2Findex.php'],
+  ] as const) {
+    test(name, async ({ page, sandbox }) => {
+      const outside: string[] = [];
+      await page.route('https://example.com/**', (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      });
+      await withStoredStore(page, sandbox);
+      await page.goto(`${sandbox.origin}${path}`);
+      await expect(page.getByText('This page cannot be opened in the app.')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      expect(outside).toEqual([]);
+      if (name === 'the payment page') {
+        await expect(page.getByText(/redirected to the website/)).toHaveCount(0);
+        await page.getByTestId('checkout-payment-return').click();
+        await expect(page.getByTestId('checkout-payment-page')).toHaveCount(0);
+      }
+      await screen(page, `hostile-2-crafted-${name.replace(/ /g, '-')}`);
+    });
+  }
+});
+
+test('store links stay out of the address bar and the history', async ({ page, sandbox }) => {
+  await openPopularList(page, sandbox);
+  await expectListed(page);
+  const addresses = [page.url(), ...(await page.evaluate(() => [window.location.href]))];
+  for (const address of addresses) {
+    expect(decodeURIComponent(address)).not.toMatch(/index\.php|route=|customer|token/);
+  }
+});
+
+test('a redirect on the sign-in is followed nowhere: the coded error shows and no request reaches the other host', async ({
+  page,
+  sandbox,
+}) => {
+  await startOnTabs(page, sandbox);
+  const elsewhere = `${sandbox.origin.replace('127.0.0.1', 'localhost')}/elsewhere/login`;
+  sandbox.addScenario({ operation: 'memberlogin', status: 307, redirectTo: elsewhere });
+  await page.getByRole('tab', { name: 'Card' }).click();
+  await page.getByTestId('login-username').fill(member.username);
+  await page.getByTestId('login-password').fill(member.password);
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByText('ERR_1_6_000')).toBeVisible();
+  expect(sandbox.requests.filter((r) => r.path.startsWith('/elsewhere'))).toEqual([]);
+  await screen(page, 'hostile-3-redirected-sign-in');
+});

@@ -1,0 +1,46 @@
+import { appValues } from '../configs/app_values';
+import { PAYMENT_GATEWAY_HOSTS } from '../configs/env';
+import { CustomException } from '../exceptions/custom_exception';
+import { ERROR_CODE_OTHER } from '../exceptions/error_code';
+import { LocalStorageService } from './local_storage_service';
+import { hostOf } from './payment_return_link';
+import { isAcceptedServiceAddress } from './safe_links';
+import { locator } from './service_locator';
+
+/** Shown instead of a page whose address may not open inside the app. */
+export const REFUSED_ADDRESS_MESSAGE = 'This page cannot be opened in the app.';
+
+/** The failure a page keeps for its frame when its address may not be opened. */
+export function refusedAddress(): CustomException {
+  return new CustomException({ message: REFUSED_ADDRESS_MESSAGE, errorCode: ERROR_CODE_OTHER });
+}
+
+const hostsOf = (entries: readonly string[]) =>
+  entries.map((entry) => hostOf(entry) ?? entry.trim().toLowerCase()).filter((host) => host !== '');
+
+function storedStoreApiUrl(): string {
+  return locator.isRegistered(LocalStorageService) ? locator.get(LocalStorageService).getStoreApiUrl() : '';
+}
+
+function isOnHosts(address: string, hosts: readonly string[]): boolean {
+  const trimmed = address.trim();
+  if (!isAcceptedServiceAddress(trimmed)) return false;
+  const host = hostOf(trimmed);
+  return host !== null && hosts.includes(host);
+}
+
+/**
+ * Whether an address taken from a page's parameters (which a crafted link can set) is one the
+ * app itself opens inside: the payment gateways', the chosen store's or the CRM's.
+ */
+export function isOwnPageAddress(address: string): boolean {
+  return isOnHosts(
+    address,
+    hostsOf([...PAYMENT_GATEWAY_HOSTS, storedStoreApiUrl(), appValues.crmBaseUrl, appValues.crmImageBaseUrl]),
+  );
+}
+
+/** Whether a store link from a page's parameters leads to the chosen store, the only one it may. */
+export function isStoreLink(link: string): boolean {
+  return isOnHosts(link, hostsOf([storedStoreApiUrl()]));
+}
