@@ -231,9 +231,53 @@ describe('the profile update', () => {
     );
     const stored = findByCardNo(memberBook(h.sandbox), SEEDED_MEMBERS.principal.cardNo)!;
     expect(stored.record.name_first).toBe('Alicia');
-    expect(h.bodyOf('/updateinfo')).toContainEqual(['curr_password', SEEDED_MEMBERS.principal.password]);
-    expect(h.bodyOf('/updateinfo')).toContainEqual(['group_pages', '1']);
+    // Outside the password page the kept password goes in all three password keys.
+    const kept = SEEDED_MEMBERS.principal.password;
+    expect(h.bodyOf('/updateinfo')).toEqual(
+      expect.arrayContaining([
+        ['curr_password', kept],
+        ['password', kept],
+        ['confirm_password', kept],
+        ['group_pages', '1'],
+      ]),
+    );
     expect(form.isMobileNumberVerified || form.isEmailVerified).toBe(false);
+  });
+
+  test.each([
+    ['an empty current password is refused by the check', '', 'Current Password is required.'],
+    [
+      'a wrong current password is refused by the update',
+      'Wrong#2026',
+      'Your current password is incorrect.',
+    ],
+  ])('a password change sends only what was typed: %s', async (_what, current, refusal) => {
+    const form = await openForm(DynamicForm.UpdateInfo, {
+      pageIndex: 4,
+      dynamicNavigation: DynamicNavigation.OpenEditPasswordPage,
+    });
+    form.currentPasswordController.setText(current);
+    for (const field of [form.passwordController, form.confirmPasswordController])
+      field.setText('Taken#2026');
+    await form.verifyFormData();
+    const [message] = [...dialogs.showNotifyDialog.mock.calls, ...dialogs.showErrorDialog.mock.calls][0];
+    expect(message).toContain(refusal);
+    expect(h.bodyOf('/verify_registration_data')).toContainEqual(['curr_password', current]);
+    const stored = findByCardNo(memberBook(h.sandbox), SEEDED_MEMBERS.principal.cardNo)!;
+    expect(stored.password).toBe(SEEDED_MEMBERS.principal.password);
+  });
+
+  test('a password change with the right current password sets the new one', async () => {
+    const form = await openForm(DynamicForm.UpdateInfo, {
+      pageIndex: 4,
+      dynamicNavigation: DynamicNavigation.OpenEditPasswordPage,
+    });
+    jest.spyOn(locator.get(SessionService), 'logout').mockResolvedValue(true);
+    form.currentPasswordController.setText(SEEDED_MEMBERS.principal.password);
+    for (const field of [form.passwordController, form.confirmPasswordController])
+      field.setText('Fresh#2026');
+    await form.verifyFormData();
+    expect(findByCardNo(memberBook(h.sandbox), SEEDED_MEMBERS.principal.cardNo)!.password).toBe('Fresh#2026');
   });
 
   test.each([
