@@ -11,6 +11,7 @@ import { CustomText } from '../texts/custom_text';
 import { disabledBorderColor } from './custom_button';
 
 export interface CustomTextButtonProps {
+  /** Given, it alone decides the spinner; unset, the spinner follows the running action. */
   isLoading?: boolean;
   label: string;
   /** The theme's primary colour when unset. */
@@ -24,7 +25,7 @@ export interface CustomTextButtonProps {
 
 /** A text link ("Forgot Password?", "Register!"). */
 export function CustomTextButton({
-  isLoading: isLoadingProp = false,
+  isLoading: isLoadingProp,
   label,
   color,
   onTap,
@@ -36,7 +37,7 @@ export function CustomTextButton({
   const theme = useConfig().getTheme(useColorScheme());
   // While the spinner shows, a tap would start the action a second time.
   const { run, isRunning } = useSingleRun(onTap, 'text button');
-  const isLoading = isLoadingProp || isRunning;
+  const isLoading = isLoadingProp ?? isRunning;
   return (
     <Pressable
       testID={testID}

@@ -1070,6 +1070,7 @@ export class DynamicFormController {
       keptAnswer(crm, 'dynamicUpdateInfoResponse', CrmResponseModel.empty),
     );
     if (!answer) return;
+    this._endPress();
     if (!answer.status) {
       await this.launchDialogService.showErrorDialog(answer.message);
       return;
