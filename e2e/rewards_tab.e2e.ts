@@ -60,6 +60,26 @@ test('a full stamp card is redeemed and the tab returns to the vouchers', async 
   await expect(page.getByTestId('reward-voucher-list')).toBeVisible();
 });
 
+test('the stamps still to collect are drawn grey, the collected ones in colour', async ({
+  page,
+  sandbox,
+}) => {
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Rewards');
+  await page.getByRole('tab', { name: 'Stamp' }).click();
+  const list = page.getByTestId('reward-stamp-list');
+  await expect(list.getByTestId('stamp-empty').first()).toBeVisible();
+  const filterOf = (testID: string) =>
+    list
+      .getByTestId(testID)
+      .first()
+      .getByTestId('korvid-image')
+      .evaluate((element) => getComputedStyle(element).filter);
+  expect(await filterOf('stamp-empty')).toBe('grayscale(1)');
+  expect(await filterOf('stamp-collected')).toBe('none');
+  await screen(page, 'rewards-stamps-grey');
+});
+
 test('reward flow one lists the vouchers owned and the coupons with the listed vouchers', async ({
   page,
   sandbox,
