@@ -209,15 +209,22 @@ describe('the back key of the root page', () => {
   });
 
   test.each([
-    ['the banner', (s: TabShellController) => s.raisePopupBanner()],
-    ['the drawer', (s: TabShellController) => s.openDrawer()],
+    ['the banner', async (s: TabShellController) => s.raisePopupBanner()],
+    [
+      'the banner raised while another tab shows',
+      async (s: TabShellController) => {
+        s.raisePopupBanner();
+        await s.navigateTab({ tabBarPage: TabBarPage.Promotion });
+      },
+    ],
+    ['the drawer', async (s: TabShellController) => s.openDrawer()],
   ])('with %s up, back closes it first and starts the count again', async (_, raise) => {
     const { shell, deps, clock } = await shellWith(false);
     expect(shell.onWillPop()).toBe(false);
-    raise(shell);
+    await raise(shell);
     clock.now += 1000;
     expect(shell.onWillPop()).toBe(false);
-    expect([shell.isPopupBannerVisible, shell.isDrawerOpen]).toEqual([false, false]);
+    expect([shell.isShowPopupBanner, shell.isDrawerOpen]).toEqual([false, false]);
     expect(deps.cancelSnackbars).toHaveBeenCalledTimes(1);
     // Lowered by back, the banner is not marked as closed by the visitor.
     expect(deps.closePopupBanner).not.toHaveBeenCalled();

@@ -337,7 +337,8 @@ export class TabShellController {
   /** True when the app may close. */
   onWillPop(): boolean {
     this.backPressedAt = this._deps.now();
-    if (this.isPopupBannerVisible || this.isDrawerOpen) {
+    // A banner raised while another tab shows is lowered too, or it would wait for Home.
+    if (this.isShowPopupBanner || this.isDrawerOpen) {
       // Lowered without the closed mark: a later start-up run raises it again.
       this.isShowPopupBanner = false;
       this.isDrawerOpen = false;
