@@ -123,7 +123,22 @@ describe('the sign-in gate of the member tabs', () => {
     await flush();
     expect(deps.openSelectLoginPage).toHaveBeenCalledTimes(1);
     expect(shell.currentTab).toBe(TabBarPage.Home);
-    expect(home.refresh).toHaveBeenCalledWith({ isShowLoading: true });
+    expect(home.refresh).toHaveBeenCalledWith({ isShowLoading: false });
+  });
+
+  test.each([
+    [TabBarPage.Home, false],
+    [TabBarPage.Card, true],
+    [TabBarPage.Profile, false],
+  ])('the sign-in choice page closed over %s reloads it with the overlay: %s', async (tab, overlay) => {
+    const { shell } = await shellWith(true);
+    const hooks = hooksOf(tab);
+    if (tab !== TabBarPage.Home) await shell.navigateTab({ tabBarPage: tab });
+    await flush();
+    hooks.refresh.mockClear();
+    await shell.toLoginPage();
+    await flush();
+    expect(hooks.refresh.mock.calls).toEqual([[{ isShowLoading: overlay }]]);
   });
 
   test('signed in, the card tab with the security PIN shows the tab and then, a second later, the PIN', async () => {

@@ -282,7 +282,8 @@ export class TabShellController {
     }
     this.isSignedIn = this._safeIsLoggedIn();
     const tab = this.currentTab;
-    if (tab && tab !== TabBarPage.Promotion) this._refreshTab(tab, true);
+    // Only the card tab reloads under the overlay; Home and Profile reload behind what they show.
+    if (tab && tab !== TabBarPage.Promotion) this._refreshTab(tab, tab === TabBarPage.Card);
   }
 
   private _refreshTab(tab: TabBarPage, isShowLoading: boolean): void {
