@@ -77,6 +77,7 @@ test('the stamps still to collect are drawn grey, the collected ones in colour',
       .evaluate((element) => getComputedStyle(element).filter);
   expect(await filterOf('stamp-empty')).toBe('grayscale(1)');
   expect(await filterOf('stamp-collected')).toBe('none');
+  await list.getByTestId('stamp-empty').first().scrollIntoViewIfNeeded();
   await screen(page, 'rewards-stamps-grey');
 });
 
