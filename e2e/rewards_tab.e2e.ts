@@ -92,10 +92,18 @@ test('reward flow one lists the vouchers owned and the coupons with the listed v
   await page.getByRole('tab', { name: 'My Coupon' }).click();
   await expect(page.getByTestId('reward-coupon-list')).toBeVisible();
   await screen(page, 'rewards-11-flow-one-coupons');
-  await page.getByTestId('reward-coupon-list').getByTestId('voucher-card').first().click();
+  const cards = page.getByTestId('reward-coupon-list').getByTestId('voucher-card');
+  await cards.first().click();
   await expect(page.getByTestId('redeem-reward-page')).toBeVisible();
   await expect(page.getByTestId('redeem-reward-redeem')).toHaveCount(0);
   await screen(page, 'rewards-12-coupon-detail');
+
+  // The listed vouchers follow the coupons: the last card is the last listed voucher.
+  await page.goBack();
+  await expect(page.getByTestId('redeem-reward-page')).toHaveCount(0);
+  await cards.last().click();
+  await expect(page.getByTestId('redeem-reward-page')).toContainText('Welcome 5% Off');
+  await screen(page, 'rewards-13-listed-voucher');
 });
 
 test('a direct coupon is taken at once and its voucher shown with the code issued', async ({
