@@ -10,8 +10,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   // Worklets' own resolver: under Jest it takes the library's script forms, not the native ones.
   resolver: 'react-native-worklets/jest/resolver',
-  // mobx 7 resolves to its ESM build and @noble/ciphers 2 ships ESM only.
-  transformIgnorePatterns: [first.replace('(?!(', '(?!(mobx|mobx-react-lite|@noble|'), ...rest],
+  // mobx 7 resolves to its ESM build; @noble/ciphers 2 and the SMS user-consent module ship ESM only.
+  transformIgnorePatterns: [
+    first.replace('(?!(', '(?!(mobx|mobx-react-lite|@noble|@eabdullazyanov|'),
+    ...rest,
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
 };

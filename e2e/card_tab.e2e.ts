@@ -13,6 +13,10 @@ test('the card tab shows the card code, and the PIN button the security PIN', as
   await expect(page.getByTestId('card-number')).toHaveText(member.cardNo);
   await expect(page.getByTestId('point-balance')).toHaveText('1250');
   await screen(page, 'card-1-tab');
+  // The PIN button keeps off the code and its white margin, which a till's scanner needs.
+  const code = (await page.getByTestId('card-barcode').boundingBox())!;
+  const pin = (await page.getByTestId('card-security-pin').boundingBox())!;
+  expect(pin.y >= code.y + code.height || pin.x >= code.x + code.width).toBe(true);
 
   await page.getByTestId('card-security-pin').click();
   await expect(page.getByTestId('security-pin-dialog')).toBeVisible();

@@ -200,6 +200,48 @@ test("a member's profile update through the form, seen again in the member's det
   expect(pageErrors).toEqual([]);
 });
 
+test('the password entry changes the password only with the current one typed', async ({
+  page,
+  sandbox,
+  pageErrors,
+}) => {
+  await startOnHomeSignedIn(page, sandbox);
+  await openProfileEntry(page, 'Password');
+  await expectFormPage(page, 4);
+  await expect(field(page, 'currentPassword')).toHaveValue('');
+  await field(page, 'password').fill('Fresh#2026');
+  await field(page, 'confirmPassword').fill('Fresh#2026');
+  await screen(page, 'dynamic_form_profile_password');
+  // An empty current password is refused; the kept one is never put in its place.
+  await action(page, 4, 'submit').click();
+  expect(await noticeText(page)).toContain('Current Password is required.');
+  const member = () => findByCardNo(memberBook(sandbox), SEEDED_MEMBERS.principal.cardNo)!;
+  expect(member().password).toBe(SEEDED_MEMBERS.principal.password);
+
+  await field(page, 'currentPassword').fill(SEEDED_MEMBERS.principal.password);
+  await action(page, 4, 'submit').click();
+  expect(await noticeText(page)).toContain('Your profile has been updated.');
+  expect(member().password).toBe('Fresh#2026');
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('the PIN and communication entries open their groups', () => {
+  for (const [entry, group, kind] of [
+    ['Security PIN', 5, 'securityPin'],
+    ['Communication', 6, 'communicationEmail'],
+  ] as const) {
+    test(entry, async ({ page, sandbox }) => {
+      await startOnHomeSignedIn(page, sandbox);
+      await openProfileEntry(page, entry);
+      await expectFormPage(page, group);
+      await expect(
+        page.getByTestId(`dynamic-form-page-${group}`).getByTestId(`dynamic-form-${kind}`),
+      ).toBeVisible();
+      await screen(page, `dynamic_form_profile_group_${group}`);
+    });
+  }
+});
+
 test('registered vehicles: the stored one shows, the add line opens the next row', async ({
   page,
   sandbox,

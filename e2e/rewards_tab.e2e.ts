@@ -60,6 +60,27 @@ test('a full stamp card is redeemed and the tab returns to the vouchers', async 
   await expect(page.getByTestId('reward-voucher-list')).toBeVisible();
 });
 
+test('the stamps still to collect are drawn grey, the collected ones in colour', async ({
+  page,
+  sandbox,
+}) => {
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Rewards');
+  await page.getByRole('tab', { name: 'Stamp' }).click();
+  const list = page.getByTestId('reward-stamp-list');
+  await expect(list.getByTestId('stamp-empty').first()).toBeVisible();
+  const filterOf = (testID: string) =>
+    list
+      .getByTestId(testID)
+      .first()
+      .getByTestId('korvid-image')
+      .evaluate((element) => getComputedStyle(element).filter);
+  expect(await filterOf('stamp-empty')).toBe('grayscale(1)');
+  expect(await filterOf('stamp-collected')).toBe('none');
+  await list.getByTestId('stamp-empty').first().scrollIntoViewIfNeeded();
+  await screen(page, 'rewards-stamps-grey');
+});
+
 test('reward flow one lists the vouchers owned and the coupons with the listed vouchers', async ({
   page,
   sandbox,
@@ -71,10 +92,18 @@ test('reward flow one lists the vouchers owned and the coupons with the listed v
   await page.getByRole('tab', { name: 'My Coupon' }).click();
   await expect(page.getByTestId('reward-coupon-list')).toBeVisible();
   await screen(page, 'rewards-11-flow-one-coupons');
-  await page.getByTestId('reward-coupon-list').getByTestId('voucher-card').first().click();
+  const cards = page.getByTestId('reward-coupon-list').getByTestId('voucher-card');
+  await cards.first().click();
   await expect(page.getByTestId('redeem-reward-page')).toBeVisible();
   await expect(page.getByTestId('redeem-reward-redeem')).toHaveCount(0);
   await screen(page, 'rewards-12-coupon-detail');
+
+  // The listed vouchers follow the coupons: the last card is the last listed voucher.
+  await page.goBack();
+  await expect(page.getByTestId('redeem-reward-page')).toHaveCount(0);
+  await cards.last().click();
+  await expect(page.getByTestId('redeem-reward-page')).toContainText('Welcome 5% Off');
+  await screen(page, 'rewards-13-listed-voucher');
 });
 
 test('a direct coupon is taken at once and its voucher shown with the code issued', async ({

@@ -30,12 +30,14 @@ import { locator } from './services/service_locator';
 import { SessionService } from './services/session_service';
 import { setupLocator } from './services/setup_locator';
 import { reportQuietly } from './services/quiet_failure';
+import { unsetProductionSettings } from './configs/env';
 import { LoginDialog } from './widgets/dialogs/login_dialog';
 
 let startup: Promise<void> = Promise.resolve();
 
 /** The guarded part of start-up: any failure ends it (reported, not shown) and the app starts anyway. */
 export async function prepareApp(): Promise<void> {
+  if (__DEV__) warnOfUnsetSettings();
   try {
     // A Firebase failure must not leave the registry empty.
     await initializeFirebase().catch((error: unknown) => reportQuietly(error, 'Main'));
@@ -54,6 +56,13 @@ export async function prepareApp(): Promise<void> {
  */
 export function startUp(): Promise<void> {
   return Promise.all([prepareApp(), loadAppFonts()]).then(() => undefined);
+}
+
+/** A development build names at start the settings a build for members must be given. */
+function warnOfUnsetSettings(): void {
+  const unset = unsetProductionSettings();
+  if (unset.length === 0) return;
+  console.warn(`Unset settings that a build for members needs (README, "Settings"): ${unset.join(', ')}`);
 }
 
 /** The sign-in gates (member tabs, wishlist, cart, push taps) ask through the login dialog. */

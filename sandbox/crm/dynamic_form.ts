@@ -140,6 +140,9 @@ const PROFILE_ENTRIES: [string, string, string][] = [
   ['Edit Profile', '4C2F3D828F3011EDA0EB283A4D308E1B', '1'],
   ['Phone Number', 'B2D949CC8EF711EDA0EB283A4D308E1B', '2'],
   ['Address', 'B2BBC5878EF711EDA0EB283A4D308E1B', '3'],
+  ['Password', 'B3179BF68EF711EDA0EB283A4D308E1B', '4'],
+  ['Security PIN', 'B29FE63F8EF711EDA0EB283A4D308E1B', '5'],
+  ['Communication', 'B2F6CB118EF711EDA0EB283A4D308E1B', '6'],
   ['Registered Vehicles', '3C3062A435B211EEB4542251A843D12E', '7'],
 ];
 
@@ -183,6 +186,13 @@ export function switchOnDynamicForm(app: SandboxApp, { route = 'free' }: Dynamic
       form_group: group,
     })),
   );
+  // The profile tab's entries of the same destinations open the same groups.
+  const groupOf = new Map(PROFILE_ENTRIES.map(([, id, group]) => [id, group]));
+  for (const section of c.profileMain as { profile_child?: Row[] }[])
+    for (const child of section.profile_child ?? []) {
+      const group = groupOf.get(String(child.direction_value));
+      if (group !== undefined) child.form_group = group;
+    }
 }
 
 function moduleAnswer(app: SandboxApp, req: SandboxRequest): Record<string, unknown> {

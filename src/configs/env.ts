@@ -142,3 +142,27 @@ export const SIGN_UP_PAYMENT_RESULT_ORIGIN = setting(
   process.env.EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN,
   'https://payment.velmora.com.my',
 );
+
+/**
+ * The settings a build for members must be given, each as it was given (undefined or empty when
+ * not). Read one by one so the bundler can put each value in.
+ */
+function productionSettings(): readonly [name: string, value: string | undefined][] {
+  return [
+    ['EXPO_PUBLIC_CRM_HOST', process.env.EXPO_PUBLIC_CRM_HOST],
+    ['EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS', process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS],
+    ['EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN', process.env.EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN],
+    ['EXPO_PUBLIC_AES_KEY', process.env.EXPO_PUBLIC_AES_KEY],
+    ['EXPO_PUBLIC_AES_IV', process.env.EXPO_PUBLIC_AES_IV],
+    ['EXPO_PUBLIC_SEND_CODE_API_KEY', process.env.EXPO_PUBLIC_SEND_CODE_API_KEY],
+    ['EXPO_PUBLIC_RESET_PASSWORD_PLACEHOLDER', process.env.EXPO_PUBLIC_RESET_PASSWORD_PLACEHOLDER],
+    ['EXPO_PUBLIC_MAPS_API_KEY', process.env.EXPO_PUBLIC_MAPS_API_KEY],
+  ];
+}
+
+/** The names of the settings above this build was not given (README, "Settings"). */
+export function unsetProductionSettings(): string[] {
+  return productionSettings()
+    .filter(([, value]) => value === undefined || value.trim() === '')
+    .map(([name]) => name);
+}

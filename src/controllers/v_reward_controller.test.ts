@@ -55,11 +55,12 @@ describe('voucher redemption with points', () => {
     expect(find(CrmController).redeemVoucherPointResponse.message).toBe('success');
   });
 
-  test('a refused redemption returns false without a dialog and without recalculating', async () => {
+  test("a refused redemption shows the CRM's message once, returns false and recalculates nothing", async () => {
     await expect(rewards.redeemVoucher('PRV-RM50', '1')).resolves.toBe(false);
-    expect(find(CrmController).redeemVoucherPointResponse.message).toBe('Insufficient points.');
+    expect(h.dialogs.showNotifyDialog.mock.calls).toEqual([
+      ['Insufficient points.', { title: 'Unsuccessful' }],
+    ]);
     expect(h.requestsTo('pointrecal')).toHaveLength(0);
-    expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalled();
     expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
     expect(balance()).toBe('1250');
   });

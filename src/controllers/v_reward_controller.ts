@@ -116,6 +116,10 @@ export class VRewardController {
       const redeemed = await this.crmController.fetchRedeemVoucherPoint(voucherGuid, quantity);
       if (redeemed.message !== 'success') {
         stop();
+        // Refused: the member reads why, as after a refused coupon or stamp redemption.
+        await this.launchDialogService
+          .showNotifyDialog(redeemed.message, { title: 'Unsuccessful' })
+          .catch((error: unknown) => reportQuietly(error, 'VRewardController'));
         return false;
       }
     } catch (error) {

@@ -123,7 +123,22 @@ describe('the sign-in gate of the member tabs', () => {
     await flush();
     expect(deps.openSelectLoginPage).toHaveBeenCalledTimes(1);
     expect(shell.currentTab).toBe(TabBarPage.Home);
-    expect(home.refresh).toHaveBeenCalledWith({ isShowLoading: true });
+    expect(home.refresh).toHaveBeenCalledWith({ isShowLoading: false });
+  });
+
+  test.each([
+    [TabBarPage.Home, false],
+    [TabBarPage.Card, true],
+    [TabBarPage.Profile, false],
+  ])('the sign-in choice page closed over %s reloads it with the overlay: %s', async (tab, overlay) => {
+    const { shell } = await shellWith(true);
+    const hooks = hooksOf(tab);
+    if (tab !== TabBarPage.Home) await shell.navigateTab({ tabBarPage: tab });
+    await flush();
+    hooks.refresh.mockClear();
+    await shell.toLoginPage();
+    await flush();
+    expect(hooks.refresh.mock.calls).toEqual([[{ isShowLoading: overlay }]]);
   });
 
   test('signed in, the card tab with the security PIN shows the tab and then, a second later, the PIN', async () => {
@@ -209,15 +224,22 @@ describe('the back key of the root page', () => {
   });
 
   test.each([
-    ['the banner', (s: TabShellController) => s.raisePopupBanner()],
-    ['the drawer', (s: TabShellController) => s.openDrawer()],
+    ['the banner', async (s: TabShellController) => s.raisePopupBanner()],
+    [
+      'the banner raised while another tab shows',
+      async (s: TabShellController) => {
+        s.raisePopupBanner();
+        await s.navigateTab({ tabBarPage: TabBarPage.Promotion });
+      },
+    ],
+    ['the drawer', async (s: TabShellController) => s.openDrawer()],
   ])('with %s up, back closes it first and starts the count again', async (_, raise) => {
     const { shell, deps, clock } = await shellWith(false);
     expect(shell.onWillPop()).toBe(false);
-    raise(shell);
+    await raise(shell);
     clock.now += 1000;
     expect(shell.onWillPop()).toBe(false);
-    expect([shell.isPopupBannerVisible, shell.isDrawerOpen]).toEqual([false, false]);
+    expect([shell.isShowPopupBanner, shell.isDrawerOpen]).toEqual([false, false]);
     expect(deps.cancelSnackbars).toHaveBeenCalledTimes(1);
     // Lowered by back, the banner is not marked as closed by the visitor.
     expect(deps.closePopupBanner).not.toHaveBeenCalled();

@@ -282,7 +282,8 @@ export class TabShellController {
     }
     this.isSignedIn = this._safeIsLoggedIn();
     const tab = this.currentTab;
-    if (tab && tab !== TabBarPage.Promotion) this._refreshTab(tab, true);
+    // Only the card tab reloads under the overlay; Home and Profile reload behind what they show.
+    if (tab && tab !== TabBarPage.Promotion) this._refreshTab(tab, tab === TabBarPage.Card);
   }
 
   private _refreshTab(tab: TabBarPage, isShowLoading: boolean): void {
@@ -337,7 +338,8 @@ export class TabShellController {
   /** True when the app may close. */
   onWillPop(): boolean {
     this.backPressedAt = this._deps.now();
-    if (this.isPopupBannerVisible || this.isDrawerOpen) {
+    // A banner raised while another tab shows is lowered too, or it would wait for Home.
+    if (this.isShowPopupBanner || this.isDrawerOpen) {
       // Lowered without the closed mark: a later start-up run raises it again.
       this.isShowPopupBanner = false;
       this.isDrawerOpen = false;

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { ERROR_DIALOG_TITLE } from '../kit/answer_envelope';
 import { hasAppStore as appStoreAvailable, installedAppVersion } from '../platform/app_info';
 import { LaunchDialogService } from './launch_dialog_service';
 import { LaunchUrlService } from './launch_url_service';
@@ -9,7 +10,6 @@ import { locator } from './service_locator';
 import { reportQuietly } from './quiet_failure';
 
 export const UNIDENTIFIED_PLATFORM_MESSAGE = 'Running on unidentified platform.';
-export const WHOOOPS_TITLE = 'Whooops...';
 
 /** The store versions and links the CRM announces for the three kinds of device. */
 export interface StoreVersions {
@@ -111,7 +111,7 @@ export class AppVersionService {
 
   private notify(message: string): void {
     this.launchDialogService
-      .showNotifyDialog(message, { title: WHOOOPS_TITLE })
+      .showNotifyDialog(message, { title: ERROR_DIALOG_TITLE })
       .catch((error: unknown) => reportQuietly(error, 'AppVersionService'));
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { crmHarness } from '../../test_support/member_test_harness';
@@ -6,6 +6,7 @@ import { renderWithKit } from '../../test_support/test_harness';
 import { MaskService } from '../../services/mask_service';
 import { locator } from '../../services/service_locator';
 import { crmConfig } from '../../../sandbox/crm/config';
+import { SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import { ForgotPasswordPage } from './forgot_password_page';
 import { eventually, OUTCOME_TIMEOUT_MS } from '../../test_support/eventually';
 
@@ -68,4 +69,22 @@ test('the mobile field takes digits only, and a tap in it empties the e-mail', a
   fireEvent.press(screen.getByTestId('forgot-password-sms-mobile'));
   expect(screen.getByTestId('forgot-password-sms-mobile').props.value).toBe('01234');
   expect(screen.getByTestId('forgot-password-email').props.value).toBe('');
+});
+
+test('"Reset Password" shows no spinner behind the e-mailed-link notice, and a tap then sends nothing', async () => {
+  offer('1', '0', '0');
+  // The notice stays up until the member closes it.
+  h.dialogs.showNotifyDialog.mockImplementation(() => new Promise(() => undefined));
+  await openPage();
+  fireEvent.changeText(
+    await screen.findByTestId('forgot-password-email', {}, { timeout: OUTCOME_TIMEOUT_MS }),
+    SEEDED_MEMBERS.principal.username,
+  );
+  fireEvent.press(screen.getByTestId('forgot-password-reset'));
+  await eventually(() => expect(h.dialogs.showNotifyDialog).toHaveBeenCalledTimes(1));
+  const button = screen.getByTestId('forgot-password-reset');
+  expect(within(button).queryByTestId('custom-loader')).toBeNull();
+  expect(within(button).getByText('Reset Password')).toBeTruthy();
+  fireEvent.press(button);
+  expect(h.requestsTo('/sendpasswordreset_new')).toHaveLength(1);
 });

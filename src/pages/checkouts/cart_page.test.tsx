@@ -60,6 +60,7 @@ const member = SEEDED_MEMBERS.principal;
 const APPLES = 'Fuji Apples 1kg';
 const COFFEE = 'Arabica Coffee Beans 500g';
 const CROISSANTS = 'Butter Croissants 4s';
+const JUICE = 'Orange Juice 1L';
 
 beforeEach(async () => {
   locator.registerSingleton(NetworkService, { isOffline: async () => false } as NetworkService);
@@ -123,6 +124,17 @@ test('a quantity change draws its own line and, once the store has answered, the
   expect(mockDraws.has(APPLES)).toBe(false);
   expect(mockDraws.has(CROISSANTS)).toBe(false);
   expect(mockDraws.get('totals')).toBeGreaterThanOrEqual(1);
+});
+
+test("an add-on card's change reloads the cart when its answer comes: the new line and totals show", async () => {
+  await openCart();
+  const before = String(screen.getByTestId('totals').props.children);
+  fireEvent.press(screen.getByTestId(`plus-${JUICE}`));
+  await eventually(() => expect(h.requestsTo('catalog/cart/plus')).toHaveLength(1));
+  await eventually(() => expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(2));
+  // The juice is now a line of the cart as well as an add-on card, and the totals count it.
+  await eventually(() => expect(screen.getAllByTestId(`quantity-${JUICE}`)).toHaveLength(2));
+  expect(String(screen.getByTestId('totals').props.children)).not.toBe(before);
 });
 
 test('quick taps on two lines each send their own final quantity, once', async () => {

@@ -165,7 +165,7 @@ export class CartPageController {
     const next = quantityText(this.quantityOf(kind, item) + step);
     this.quantities.set(key, next);
     const link = step > 0 ? item.plusQty : item.minusQty;
-    this._waiting.set(key, () => this._send(kind, key, step, link));
+    this._waiting.set(key, () => this._send(key, step, link));
     this._delayed.buttonActionDelayed(() => this._fire(key), key);
   }
 
@@ -247,25 +247,20 @@ export class CartPageController {
     return run;
   }
 
-  private async _send(kind: CartItemKind, key: string, step: 1 | -1, link: string): Promise<void> {
+  private async _send(key: string, step: 1 | -1, link: string): Promise<void> {
     // Read when it goes out: a change queued behind another carries the latest quantity.
     const quantity = this.quantities.get(key) ?? '';
-    const answer =
-      step > 0
-        ? await this.estoreController.executeCartAddOnAddQuantity(quantity, link)
-        : await this.estoreController.executeCartAddOnMinusQuantity(quantity, link);
-    const accepted = answer.responseStatus;
+    await (step > 0
+      ? this.estoreController.executeCartAddOnAddQuantity(quantity, link)
+      : this.estoreController.executeCartAddOnMinusQuantity(quantity, link));
     if (this._isClosed) return;
     // A later change of this item is on its way: its answer decides what shows.
     if (this._waiting.has(key) || this._isQueuedBehind(key)) return;
     // Answered and nothing behind it: the reload's quantity is the store's.
     this._sending.delete(key);
-    if (kind === 'line') {
-      await this.refresh();
-    } else if (!accepted && !this._waiting.has(key)) {
-      // An add-on card is not reloaded: a refused change shows the store's quantity again.
-      runInAction(() => this.quantities.delete(key));
-    }
+    // A line or an add-on card alike changes the lines and totals: the cart reloads, and a
+    // refused change shows the store's quantity again.
+    await this.refresh();
   }
 
   private _isQueuedBehind(key: string): boolean {

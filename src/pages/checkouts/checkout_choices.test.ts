@@ -12,7 +12,7 @@ import { NetworkService } from '../../services/network_service';
 import { SessionService } from '../../services/session_service';
 import { estoreHarness } from '../../test_support/estore_test_harness';
 import { CheckoutPageController } from './checkout_page_controller';
-import { EstimateShippingPageController, UNABLE_TO_ESTIMATE } from './estimate_shipping_page_controller';
+import { EstimateShippingPageController } from './estimate_shipping_page_controller';
 import { KSelectTimeSlotPageController } from './k_select_time_slot_page_controller';
 import { SelectPaymentMethodPageController } from './select_payment_method_page_controller';
 
@@ -169,7 +169,10 @@ describe('the shipping estimate', () => {
     estoreScenario(h.sandbox, 'central', { route: 'catalog/cart/shipping_estimate', status: 500, times: 1 });
     await page.submit();
     expect(h.dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
-    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalledWith(UNABLE_TO_ESTIMATE, expect.anything());
+    // The estimate's own refusal is shown with its message alone: look at the messages shown.
+    expect(h.dialogs.showErrorDialog.mock.calls.map(([message]) => message)).not.toContain(
+      'Unable to estimate shipping based on the informations provided.',
+    );
     expect(dropdowns).not.toHaveBeenCalled();
   });
 });

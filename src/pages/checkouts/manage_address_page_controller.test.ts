@@ -8,7 +8,7 @@ import { NetworkService } from '../../services/network_service';
 import { locator } from '../../services/service_locator';
 import { estoreHarness } from '../../test_support/estore_test_harness';
 import { eventually } from '../../test_support/eventually';
-import { DEFAULT_NOT_REMOVABLE, ManageAddressPageController } from './manage_address_page_controller';
+import { ManageAddressPageController } from './manage_address_page_controller';
 
 jest.mock('../../kit/router', () => ({
   back: jest.fn(),
@@ -85,7 +85,7 @@ describe('the address book', () => {
     const sent = () => h.requestsTo('customer/address/removeaddress').length;
     const theDefault = page.addresses.find((a) => a.isDefault)!;
     await page.askToRemove(theDefault);
-    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(DEFAULT_NOT_REMOVABLE);
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith("You can't remove your default address.");
     expect(confirmations).not.toHaveBeenCalled();
 
     const other = page.addresses.find((a) => !a.isDefault)!;

@@ -17,6 +17,8 @@ export function DrawerFooterListTile({ label, isBold, onTap }: DrawerFooterListT
         label={label}
         isBold={isBold}
         fontSize={15}
+        // No request of its own: a spinner would only sit under the question the link opens.
+        isLoading={false}
         onTap={onTap}
         testID={`drawer-link-${label}`}
       />

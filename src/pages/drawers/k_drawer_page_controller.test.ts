@@ -2,6 +2,7 @@ import { CrmController } from '../../controllers/crm_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { CustomException } from '../../exceptions/custom_exception';
+import { clearMemberData } from '../../kit/member_data';
 import { put, resetRegistry } from '../../kit/registry';
 import { ModuleNameNewModel } from '../../models/crm_api/module_name_new_model';
 import { MemberDetailsModel } from '../../models/crm_api/member_details_model';
@@ -269,5 +270,35 @@ describe('actions', () => {
     await w.controller.onTapCard();
     expect(w.closeDrawer).toHaveBeenCalled();
     expect(w.navigateTab).toHaveBeenCalledWith({ tabBarPage: 'Card' });
+  });
+});
+
+describe('sign-out', () => {
+  it("the logout's reset forgets the member shown; the drawer's links to the shell stay", async () => {
+    const w = world({ localPhoto: '/docs/profile.jpg' });
+    const controller = put(KDrawerPageController, () => w.controller);
+    await controller.get();
+    expect([controller.fullName, controller.email, controller.phoneNumber]).not.toEqual(['', '', '']);
+    clearMemberData();
+    expect({
+      name: controller.fullName,
+      email: controller.email,
+      phone: controller.phoneNumber,
+      card: controller.cardType,
+      cardImage: controller.cardImage,
+      photo: controller.localProfileImagePath,
+      photoUrl: controller.profileImageUrl,
+      isMemberShown: controller.isShowMemberInfo,
+    }).toEqual({
+      name: '',
+      email: '',
+      phone: '',
+      card: '',
+      cardImage: '',
+      photo: '',
+      photoUrl: '',
+      isMemberShown: false,
+    });
+    expect([controller.navigateTab, controller.closeDrawer]).toEqual([w.navigateTab, w.closeDrawer]);
   });
 });

@@ -4,6 +4,7 @@ import { CrmController } from '../../controllers/crm_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { TabBarPage } from '../../enums/tab_bar_page';
+import { holdsMemberData } from '../../kit/member_data';
 import { put } from '../../kit/registry';
 import { back, isRouteKnown, push } from '../../kit/router';
 import type { ModuleNameNewSlidingMenuModel } from '../../models/crm_api/module_name_new_model';
@@ -259,3 +260,6 @@ export class KDrawerPageController {
     void this.pageRefresh();
   }
 }
+
+// The previous member's name, contacts and photo go with the sign-out.
+holdsMemberData(KDrawerPageController);

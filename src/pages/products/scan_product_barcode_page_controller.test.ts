@@ -6,7 +6,7 @@ import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { estoreHarness } from '../../test_support/estore_test_harness';
 import { eventually } from '../../test_support/eventually';
-import { PRODUCT_NOT_FOUND, ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
+import { ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
 
 jest.mock('../../kit/router', () => ({
   push: jest.fn(async () => undefined),
@@ -67,7 +67,7 @@ describe('reads of the camera', () => {
     await page.onScanned(UNKNOWN);
     expect(shownName()).toBeNull();
     expect(page.scannedProduct.productId).toBe('');
-    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(PRODUCT_NOT_FOUND);
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith('Product not found.');
     // Not found: the same code again asks nothing until another one was read.
     await page.onScanned(UNKNOWN);
     expect(lookedUp()).toEqual([FLOOR_CLEANER, UNKNOWN]);
@@ -80,7 +80,7 @@ describe('reads of the camera', () => {
     expect(shownName()).toBeNull();
     expect(h.dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
     expect(h.dialogs.showErrorDialog.mock.calls[0][1]?.errorCode).toMatch(/^ERR_2_69_500$/);
-    expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalledWith(PRODUCT_NOT_FOUND);
+    expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalledWith('Product not found.');
   });
 
   it('drops the answer of a code read before the current one', async () => {

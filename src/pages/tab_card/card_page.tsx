@@ -249,8 +249,8 @@ const MemberCard = observer(function MemberCard({ card, cardNo }: Card & { cardN
       </View>
       <View style={styles.fill} />
       {code}
-      <View style={{ height: 0.15 * cardHeight }} />
-      <View style={styles.pinButton}>
+      {/* Below the code, never over it: a till's scanner needs the bars and their blank margin. */}
+      <View style={[styles.pinRow, { minHeight: 0.15 * cardHeight }]}>
         <CustomButton
           testID="card-security-pin"
           buttonSize={ButtonSize.Large}
@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   qr: { alignSelf: 'center', backgroundColor: '#ffffff', padding: 4 },
   barcodeBox: { backgroundColor: '#ffffff', paddingHorizontal: 20, paddingVertical: 5 },
-  pinButton: { position: 'absolute', right: 8, bottom: 8 },
+  pinRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 8 },
   row40: { height: 40, justifyContent: 'center', alignItems: 'center' },
   points: { height: 110 },
   activeTab: { paddingHorizontal: 20 },

@@ -220,9 +220,12 @@ describe('departments', () => {
     ['', 128, 3, 'Baguette'],
   ])('department "%s" counts %i items and ends after %i pages', async (code, total, pages, first) => {
     await page.load(true);
+    expect(page.isTicked('FR0001')).toBe(true);
     const changing = page.changeDepartment(code);
     expect(page.isOverlayShown).toBe(true);
     expect(page.items).toEqual([]);
+    // The old ticks go at once; the member's list, reloaded, brings them back.
+    expect(page.isTicked('FR0001')).toBe(false);
     await changing;
     expect(page.isOverlayShown).toBe(false);
     expect(page.totalItem).toBe(total);

@@ -224,6 +224,8 @@ export class GroceryListPageController {
     this.searchQuery = '';
     this.totalItem = this._countOf(code);
     this.isLoadingList = true;
+    // No tick of the department left shows over the next one while the member's list reloads.
+    this.myListCodes = [];
     try {
       await this._reloadTicks();
       const answer = await this.crmController.executeGroceryItem(code, '0');

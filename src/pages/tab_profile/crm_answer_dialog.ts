@@ -7,7 +7,9 @@ import { locator } from '../../services/service_locator';
  * Shows the answer of a member update: its success message in a notice, any other message in an
  * error dialog without title or code. Settles when the dialog is closed; true for a success.
  */
-export async function showCrmAnswer(answer: CrmResponseModel): Promise<boolean> {
+export async function showCrmAnswer(answer: CrmResponseModel | undefined): Promise<boolean> {
+  // No answer: the request failed and has shown its own dialog.
+  if (!answer) return false;
   const dialogs = locator.get(LaunchDialogService);
   if (isSuccess(answer)) {
     await dialogs.showNotifyDialog(answer.successMsg);

@@ -15,6 +15,8 @@ import { TextEditingController } from '../../widgets/forms/text_editing_controll
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { showCrmAnswer } from './crm_answer_dialog';
 import { memberPageChecks } from './member_page_checks';
+import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
+import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 
 const DECIMAL = /^\s*[+-]?\d+(\.\d+)?\s*$/;
 
@@ -111,16 +113,21 @@ export class EditAddressPageController {
       .get(MapService)
       .validateAddress(address1, address2, city, country, postcode, state);
     if (!check.isValid) return;
-    const answer = await this.crmController.executeUpdateAddress({
-      address1,
-      address2,
-      city,
-      country,
-      latitude: coordinateText(this.lookup.savedLatitude, check.latitude),
-      longitude: coordinateText(this.lookup.savedLongitude, check.longitude),
-      postcode,
-      state,
-    });
+    const crm = this.crmController;
+    const answer = await answerOfCall(
+      () =>
+        crm.executeUpdateAddress({
+          address1,
+          address2,
+          city,
+          country,
+          latitude: coordinateText(this.lookup.savedLatitude, check.latitude),
+          longitude: coordinateText(this.lookup.savedLongitude, check.longitude),
+          postcode,
+          state,
+        }),
+      keptAnswer(crm, 'updateMemberAddressResponse', CrmResponseModel.empty),
+    );
     await showCrmAnswer(answer);
   }
 

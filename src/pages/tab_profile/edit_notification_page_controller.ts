@@ -6,6 +6,8 @@ import { put } from '../../kit/registry';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { showCrmAnswer } from './crm_answer_dialog';
 import { memberPageChecks } from './member_page_checks';
+import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
+import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 
 export type NotificationChannel =
   'isReceiveEmail' | 'isReceiveSms' | 'isReceiveNotification' | 'isReceiveDirectMail';
@@ -47,12 +49,17 @@ export class EditNotificationPageController {
   }
 
   async update(): Promise<void> {
-    const answer = await this.crmController.executeUpdateNotification({
-      directMail: this.isReceiveDirectMail,
-      email: this.isReceiveEmail,
-      pushNotification: this.isReceiveNotification,
-      sms: this.isReceiveSms,
-    });
+    const crm = this.crmController;
+    const answer = await answerOfCall(
+      () =>
+        crm.executeUpdateNotification({
+          directMail: this.isReceiveDirectMail,
+          email: this.isReceiveEmail,
+          pushNotification: this.isReceiveNotification,
+          sms: this.isReceiveSms,
+        }),
+      keptAnswer(crm, 'updateNotificationResponse', CrmResponseModel.empty),
+    );
     await showCrmAnswer(answer);
   }
 }

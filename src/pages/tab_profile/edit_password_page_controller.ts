@@ -9,6 +9,8 @@ import { TextEditingController } from '../../widgets/forms/text_editing_controll
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { showCrmAnswer } from './crm_answer_dialog';
 import { memberPageChecks } from './member_page_checks';
+import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
+import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 
 /** The password change; the CRM judges the texts, and a change signs the member out. */
 export class EditPasswordPageController {
@@ -39,10 +41,15 @@ export class EditPasswordPageController {
   }
 
   async update(): Promise<void> {
-    const answer = await this.crmController.executeChangePassword(
-      this.confirmNewPasswordController.text,
-      this.currentPasswordController.text,
-      this.newPasswordController.text,
+    const crm = this.crmController;
+    const answer = await answerOfCall(
+      () =>
+        crm.executeChangePassword(
+          this.confirmNewPasswordController.text,
+          this.currentPasswordController.text,
+          this.newPasswordController.text,
+        ),
+      keptAnswer(crm, 'changePasswordResponse', CrmResponseModel.empty),
     );
     if (await showCrmAnswer(answer)) await locator.get(SessionService).logout();
   }

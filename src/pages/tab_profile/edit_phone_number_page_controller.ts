@@ -10,6 +10,8 @@ import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { showCrmAnswer } from './crm_answer_dialog';
 import { memberPageChecks } from './member_page_checks';
 import { pickCountryCode } from './pick_list';
+import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
+import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 
 /** The member's mobile, office and home numbers; a changed mobile number signs the member out. */
 export class EditPhoneNumberPageController {
@@ -57,12 +59,17 @@ export class EditPhoneNumberPageController {
   }
 
   async update(): Promise<void> {
-    const answer = await this.crmController.executeUpdatePhone({
-      mobileCountryCode: this.countryCodeController.text,
-      homeNumber: this.homeNumberController.text,
-      mobileNumber: this.mobileNumberController.text,
-      officeNumber: this.officeNumberController.text,
-    });
+    const crm = this.crmController;
+    const answer = await answerOfCall(
+      () =>
+        crm.executeUpdatePhone({
+          mobileCountryCode: this.countryCodeController.text,
+          homeNumber: this.homeNumberController.text,
+          mobileNumber: this.mobileNumberController.text,
+          officeNumber: this.officeNumberController.text,
+        }),
+      keptAnswer(crm, 'updatePhoneResponse', CrmResponseModel.empty),
+    );
     if (await showCrmAnswer(answer)) await locator.get(SessionService).logout();
   }
 

@@ -129,10 +129,11 @@ describe('EditProfilePageController', () => {
     expect(page.bottomMessage).toMatch(text);
   });
 
-  test('a failed update shows the answer dialog with its empty message and keeps the page', async () => {
+  test('a failed update shows only the error dialog of the failure and keeps the page', async () => {
     const page = await loaded('principal');
     h.sandbox.addScenario({ operation: 'updateinfo_step1', status: 500, times: 1 });
     await page.update();
-    expect(h.dialogs.showErrorDialog.mock.calls.map(([m]) => m)).toContain('');
+    expect(h.dialogs.showErrorDialog.mock.calls.map(([m]) => m)).not.toContain('');
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,6 +15,8 @@ import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { showCrmAnswer } from './crm_answer_dialog';
 import { memberPageChecks } from './member_page_checks';
 import { openPickList, textChoices } from './pick_list';
+import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
+import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 
 const WHOLE = /^\s*\d+\s*$/;
 const DEFAULT_MIN_AGE = 18;
@@ -226,18 +228,23 @@ export class EditProfilePageController {
 
   /** Sends as typed (the page checks no field); the page stays either way. */
   async update(): Promise<void> {
-    const answer = await this.crmController.executeUpdateBasicDetails({
-      birthDate: this._dates.dateTimeToDbDate(this.dateOfBirth),
-      firstName: this.firstNameController.text,
-      gender: this.selectedGender,
-      icNo: this.icNumberController.text,
-      lastName: this.lastNameController.text,
-      maritalStatus: this.maritalStatusController.text,
-      nationality: this.nationalityController.text,
-      passportNo: this.passportNumberController.text,
-      race: this.raceController.text,
-      salutation: this.titleController.text,
-    });
+    const crm = this.crmController;
+    const answer = await answerOfCall(
+      () =>
+        crm.executeUpdateBasicDetails({
+          birthDate: this._dates.dateTimeToDbDate(this.dateOfBirth),
+          firstName: this.firstNameController.text,
+          gender: this.selectedGender,
+          icNo: this.icNumberController.text,
+          lastName: this.lastNameController.text,
+          maritalStatus: this.maritalStatusController.text,
+          nationality: this.nationalityController.text,
+          passportNo: this.passportNumberController.text,
+          race: this.raceController.text,
+          salutation: this.titleController.text,
+        }),
+      keptAnswer(crm, 'updateBasicDetailsResponse', CrmResponseModel.empty),
+    );
     await showCrmAnswer(answer);
   }
 

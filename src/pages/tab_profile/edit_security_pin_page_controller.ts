@@ -7,6 +7,8 @@ import { TextEditingController } from '../../widgets/forms/text_editing_controll
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { showCrmAnswer } from './crm_answer_dialog';
 import { memberPageChecks } from './member_page_checks';
+import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
+import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 
 /** The six-digit PIN asked for at counter redemptions; the CRM judges the two texts. */
 export class EditSecurityPinPageController {
@@ -35,9 +37,10 @@ export class EditSecurityPinPageController {
   }
 
   async update(): Promise<void> {
-    const answer = await this.crmController.executeChangePin(
-      this.confirmNewPinController.text,
-      this.newPinController.text,
+    const crm = this.crmController;
+    const answer = await answerOfCall(
+      () => crm.executeChangePin(this.confirmNewPinController.text, this.newPinController.text),
+      keptAnswer(crm, 'changePinResponse', CrmResponseModel.empty),
     );
     await showCrmAnswer(answer);
   }

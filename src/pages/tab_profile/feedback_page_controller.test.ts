@@ -4,6 +4,9 @@ import { EstoreController } from '../../controllers/estore_controller';
 import { put } from '../../kit/registry';
 import { HelpModel } from '../../models/estore_api/help_model';
 import { crmHarness } from '../../test_support/member_test_harness';
+import { EditPasswordPageController } from './edit_password_page_controller';
+import { EditPhoneNumberPageController } from './edit_phone_number_page_controller';
+import { EditProfilePageController } from './edit_profile_page_controller';
 import { FeedbackPageController } from './feedback_page_controller';
 import { HelpPageController } from './help_page_controller';
 import { profileTestDialogs } from '../../test_support/profile_test_dialogs';
@@ -63,5 +66,26 @@ describe('HelpPageController', () => {
     await page.refresh();
     expect(fetchHelp).toHaveBeenCalledTimes(1);
     expect([page.sections.hours.text, page.sections.email.text]).toEqual(['', 'store@velmora.example']);
+  });
+});
+
+describe('a failed request on the feedback and account pages', () => {
+  test.each([
+    ['the feedback', 'feedback_new', () => new FeedbackPageController()],
+    ['the basic details', 'updateinfo_step1', () => new EditProfilePageController()],
+    ['the phone numbers', 'updateinfo_step2', () => new EditPhoneNumberPageController()],
+    ['the password', 'changepassword', () => new EditPasswordPageController()],
+  ] as const)('%s: one dialog, the error dialog with its code', async (_what, operation, open) => {
+    const page = open();
+    await page.refresh();
+    h.sandbox.addScenario({ operation, status: 500, times: 1 });
+    await (page instanceof FeedbackPageController ? page.submit() : page.update());
+    expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showErrorDialog.mock.calls).toEqual([
+      [
+        expect.any(String),
+        expect.objectContaining({ title: 'Whooops...', errorCode: expect.stringMatching(/_500$/) }),
+      ],
+    ]);
   });
 });

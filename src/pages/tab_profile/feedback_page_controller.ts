@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 
 import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
-import { isSuccess } from '../../kit/answer_of_call';
+import { answerOfCall, isSuccess, keptAnswer } from '../../kit/answer_of_call';
 import { put } from '../../kit/registry';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
@@ -57,12 +58,19 @@ export class FeedbackPageController {
   async submit(): Promise<void> {
     if (this.crmController.isLoadingFeedback) return;
     const member = this.crmController.memberDetails.memberDetailModel;
-    const answer = await this.crmController.executeSendFeedback(
-      this.messageController.text,
-      member.phoneMobile,
-      this.subjectController.text,
-      `${member.nameFirst} ${member.nameLast}`,
+    const crm = this.crmController;
+    const answer = await answerOfCall(
+      () =>
+        crm.executeSendFeedback(
+          this.messageController.text,
+          member.phoneMobile,
+          this.subjectController.text,
+          `${member.nameFirst} ${member.nameLast}`,
+        ),
+      keptAnswer(crm, 'feedbackResponse', CrmResponseModel.empty),
     );
+    // A failed request has shown its own dialog.
+    if (!answer) return;
     const dialogs = locator.get(LaunchDialogService);
     if (isSuccess(answer)) {
       this.messageController.clear();

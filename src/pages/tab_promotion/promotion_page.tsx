@@ -13,47 +13,59 @@ import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicato
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { useTabHooks } from '../tab_hooks';
+import type { PageProps } from '../routes';
+import type { TabPageProps } from '../tab_pages';
 import { PromotionPageController } from './promotion_page_controller';
 
 const white = 0xffffffff;
 
 /** The chain's promotion catalogues as preview pictures; a tap opens one on the image page. */
-export const PromotionPage = observer(function PromotionPage() {
+export const PromotionPage = observer(function PromotionPage({
+  navigateTab,
+}: Partial<TabPageProps> & Partial<PageProps<'PromotionPage'>>) {
   const page = useController(PromotionPageController, { removeOnUnmount: true });
   const [scrollController] = useState(() => new ScrollController());
 
   useEffect(() => {
     void page.start();
   }, [page]);
-  const hooks = useMemo(() => ({ refresh: () => page.refresh() }), [page]);
-  useTabHooks(TabBarPage.Promotion, hooks);
 
   return (
-    <CustomSliverScaffold
-      isSliver
-      scrollController={scrollController}
-      headerHeight={56}
-      appBar={
-        <CustomSliverAppBar
-          title="Promotion"
-          backgroundColor={white}
-          expandedHeight={56}
-          collapsedHeight={56}
-          isFloating
-          isSnap
-        />
-      }
-      isLoading={page.isOverlayLoading}
-      isError={page.error !== null}
-      error={page.error ?? undefined}
-      onRefresh={page.refresh}
-      isOffline={page.networkController.isOfflineState}
-      isEstoreMaintenance={false}
-      isRefreshEnabled
-      body={<PromotionList page={page} />}
-    />
+    <>
+      {/* Only the tab's own page answers the tab's refresh; one opened by a notification does not. */}
+      {navigateTab && <PromotionTabHooks page={page} />}
+      <CustomSliverScaffold
+        isSliver
+        scrollController={scrollController}
+        headerHeight={56}
+        appBar={
+          <CustomSliverAppBar
+            title="Promotion"
+            backgroundColor={white}
+            expandedHeight={56}
+            collapsedHeight={56}
+            isFloating
+            isSnap
+          />
+        }
+        isLoading={page.isOverlayLoading}
+        isError={page.error !== null}
+        error={page.error ?? undefined}
+        onRefresh={page.refresh}
+        isOffline={page.networkController.isOfflineState}
+        isEstoreMaintenance={false}
+        isRefreshEnabled
+        body={<PromotionList page={page} />}
+      />
+    </>
   );
 });
+
+function PromotionTabHooks({ page }: { page: PromotionPageController }) {
+  const hooks = useMemo(() => ({ refresh: () => page.refresh() }), [page]);
+  useTabHooks(TabBarPage.Promotion, hooks);
+  return null;
+}
 
 const PromotionList = observer(function PromotionList({ page }: { page: PromotionPageController }) {
   const { height } = useWindowDimensions();

@@ -174,27 +174,33 @@ describe('CustomIconButton and CustomTextButton', () => {
 });
 
 describe('an action that is still running is not started again', () => {
+  const face = (onPressed: () => unknown, isLoading?: boolean) => (
+    <CustomButton
+      buttonSize={ButtonSize.Large}
+      label="Place Order"
+      onPressed={onPressed}
+      isLoading={isLoading}
+      isFullWidth={false}
+    />
+  );
+  const link = (onTap: () => unknown, isLoading?: boolean) => (
+    <CustomTextButton label="Place Order" onTap={onTap} isLoading={isLoading} />
+  );
+  // A given flag (a request's, lowered when its answer came) alone decides the spinner, so a
+  // dialog the action still waits for has no spinner behind it.
   it.each([
-    [
-      'CustomButton',
-      (onPressed: () => unknown) => (
-        <CustomButton
-          buttonSize={ButtonSize.Large}
-          label="Place Order"
-          onPressed={onPressed}
-          isFullWidth={false}
-        />
-      ),
-    ],
-    ['CustomTextButton', (onTap: () => unknown) => <CustomTextButton label="Place Order" onTap={onTap} />],
-  ])('%s: spinner and no second start until the action settles, then taps work again', async (_, button) => {
+    ['CustomButton without a flag', face, undefined, true],
+    ['CustomTextButton without a flag', link, undefined, true],
+    ['CustomButton with its flag down', face, false, false],
+    ['CustomTextButton with its flag down', link, false, false],
+  ])('%s: no second start until the action settles, then taps work again', async (_, button, flag, spins) => {
     let settle: () => void = () => undefined;
     const action = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    renderWithKit(button(action));
+    renderWithKit(button(action, flag));
     fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
     fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('custom-loader')).toBeTruthy();
+    expect(screen.queryByTestId('custom-loader') !== null).toBe(spins);
     await act(async () => settle());
     expect(screen.queryByTestId('custom-loader')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));

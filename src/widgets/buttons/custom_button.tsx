@@ -44,7 +44,11 @@ export interface CustomButtonProps {
    * the button from starting it again until it settles.
    */
   onPressed?: () => unknown;
-  /** A spinner instead of the label; taps are ignored. */
+  /**
+   * A spinner instead of the label; taps are ignored. Given, it alone decides the spinner (a
+   * request's flag), so a dialog the action opens after its answer shows no spinner behind it;
+   * unset, the spinner follows the running action.
+   */
   isLoading?: boolean;
   isFullWidth: boolean;
   elevation?: number;
@@ -121,7 +125,7 @@ export function CustomButton(props: CustomButtonProps) {
     radius = 10,
     borderRadius,
     onPressed,
-    isLoading: isLoadingProp = false,
+    isLoading: isLoadingProp,
     isFullWidth,
     elevation,
     isCircle = false,
@@ -137,7 +141,7 @@ export function CustomButton(props: CustomButtonProps) {
   const theme = useConfig().getTheme(useColorScheme());
   // A second tap while the action runs would start it twice (two orders, two sign-ins).
   const { run, isRunning } = useSingleRun(onPressed, 'button');
-  const isLoading = isLoadingProp || isRunning;
+  const isLoading = isLoadingProp ?? isRunning;
   const tapArea = useTapArea(onPressed !== undefined && !isLoading);
   const row = buttonMeasures[buttonSize];
   const fontSize = props.fontSize ?? row.fontSize;

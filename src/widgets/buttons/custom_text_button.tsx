@@ -12,6 +12,7 @@ import { disabledBorderColor } from './custom_button';
 import { useTapArea } from './tap_area';
 
 export interface CustomTextButtonProps {
+  /** Given, it alone decides the spinner; unset, the spinner follows the running action. */
   isLoading?: boolean;
   label: string;
   /** The theme's primary colour when unset. */
@@ -25,7 +26,7 @@ export interface CustomTextButtonProps {
 
 /** A text link ("Forgot Password?", "Register!"). */
 export function CustomTextButton({
-  isLoading: isLoadingProp = false,
+  isLoading: isLoadingProp,
   label,
   color,
   onTap,
@@ -37,7 +38,7 @@ export function CustomTextButton({
   const theme = useConfig().getTheme(useColorScheme());
   // While the spinner shows, a tap would start the action a second time.
   const { run, isRunning } = useSingleRun(onTap, 'text button');
-  const isLoading = isLoadingProp || isRunning;
+  const isLoading = isLoadingProp ?? isRunning;
   const tapArea = useTapArea(onTap !== undefined && !isLoading);
   return (
     <Pressable

@@ -113,7 +113,7 @@ describe('HomeRecentOrderCard', () => {
     expect(screen.queryByTestId('home-recent-order-price') !== null).toBe(showsPrice);
     if (showsPrice) expect(screen.getByText('(2)')).toBeTruthy();
     const picture = StyleSheet.flatten(screen.getByTestId('home-recent-order-image').props.style);
-    expect(picture.filter ?? null).toEqual(isGrey ? [{ grayscale: 1 }] : null);
+    expect(picture.filter ?? null).toEqual(isGrey ? 'grayscale(1)' : null);
   });
 });
 

@@ -41,7 +41,7 @@ test('a local file is shown instead of the address; greyscale, box colour and co
     borderRadius: 8,
     overflow: 'hidden',
     width: 40,
-    filter: [{ grayscale: 1 }],
+    filter: 'grayscale(1)',
   });
 });
 

@@ -165,8 +165,7 @@ export function KorvidImage({
         { backgroundColor: boxColor, overflow: 'hidden' },
         radiusStyle(borderRadius),
         boxOf(size),
-        // Luminance grey: 0.2126 red + 0.7152 green + 0.0722 blue, alpha kept.
-        isGreyscale ? { filter: [{ grayscale: 1 }] } : null,
+        isGreyscale ? styles.grey : null,
       ]}
       testID={testID}
     >
@@ -179,4 +178,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   transparent: { backgroundColor: 'transparent' },
+  // The CSS text: the web build passes it to the browser as it stands (the list form gives the
+  // browser nothing), and the phones parse the same text.
+  grey: { filter: 'grayscale(1)' },
 });

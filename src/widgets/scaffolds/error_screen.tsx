@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomException } from '../../exceptions/custom_exception';
+import { ERROR_DIALOG_TITLE } from '../../kit/answer_envelope';
 import { ERROR_CODE_OTHER, GENERIC_FAILURE_MESSAGE } from '../../exceptions/error_code';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomText } from '../texts/custom_text';
@@ -40,7 +41,7 @@ export function ErrorScreen({ onRefresh, error, isLoading = false }: ErrorScreen
   const [{ message, errorCode }] = useState(() => errorTexts(error));
   return (
     <View style={styles.column} testID="error-screen">
-      <Text style={styles.title}>Whooops...</Text>
+      <Text style={styles.title}>{ERROR_DIALOG_TITLE}</Text>
       <View style={styles.gap10} />
       <CustomText
         text={message}

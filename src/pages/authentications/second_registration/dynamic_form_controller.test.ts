@@ -7,6 +7,7 @@ import { DateFormatService } from '../../../services/date_format_service';
 import { ParsingService } from '../../../services/parsing_service';
 import { locator } from '../../../services/service_locator';
 import { SessionService } from '../../../services/session_service';
+import { eventually } from '../../../test_support/eventually';
 import { crmHarness } from '../../../test_support/member_test_harness';
 import { crmConfig } from '../../../../sandbox/crm/config';
 import { switchOnDynamicForm } from '../../../../sandbox/crm/dynamic_form';
@@ -224,16 +225,84 @@ describe('the profile update', () => {
   test('an update is checked, saved and closes the page; the stored password names the member', async () => {
     const form = await openForm(DynamicForm.UpdateInfo, { pageIndex: 1 });
     form.firstNameController.setText('Alicia');
-    await form.verifyFormData();
-    expect(dialogs.showNotifyDialog).toHaveBeenCalledWith(
-      'Your profile has been updated.',
-      expect.anything(),
+    let close: () => void = () => undefined;
+    dialogs.showNotifyDialog.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (close = () => resolve(undefined))),
     );
+    const press = form.verifyFormData();
+    await eventually(() =>
+      expect(dialogs.showNotifyDialog).toHaveBeenCalledWith(
+        'Your profile has been updated.',
+        expect.anything(),
+      ),
+    );
+    // The notice is up: the form's work has ended under it.
+    expect(form.isLoading).toBe(false);
+    close();
+    await press;
     const stored = findByCardNo(memberBook(h.sandbox), SEEDED_MEMBERS.principal.cardNo)!;
     expect(stored.record.name_first).toBe('Alicia');
-    expect(h.bodyOf('/updateinfo')).toContainEqual(['curr_password', SEEDED_MEMBERS.principal.password]);
-    expect(h.bodyOf('/updateinfo')).toContainEqual(['group_pages', '1']);
+    // Outside the password page the kept password goes in all three password keys.
+    const kept = SEEDED_MEMBERS.principal.password;
+    expect(h.bodyOf('/updateinfo')).toEqual(
+      expect.arrayContaining([
+        ['curr_password', kept],
+        ['password', kept],
+        ['confirm_password', kept],
+        ['group_pages', '1'],
+      ]),
+    );
     expect(form.isMobileNumberVerified || form.isEmailVerified).toBe(false);
+  });
+
+  test.each([
+    [
+      'an empty current password is refused by the check',
+      '',
+      'showNotifyDialog',
+      'Current Password is required.',
+    ],
+    [
+      'a wrong one is refused by the update',
+      'Wrong#2026',
+      'showErrorDialog',
+      'Your current password is incorrect.',
+    ],
+  ] as const)('a password change sends only what was typed: %s', async (_what, current, dialog, refusal) => {
+    const form = await openForm(DynamicForm.UpdateInfo, {
+      pageIndex: 4,
+      dynamicNavigation: DynamicNavigation.OpenEditPasswordPage,
+    });
+    form.currentPasswordController.setText(current);
+    for (const field of [form.passwordController, form.confirmPasswordController])
+      field.setText('Taken#2026');
+    let close: () => void = () => undefined;
+    dialogs[dialog].mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (close = () => resolve(undefined))),
+    );
+    const press = form.verifyFormData();
+    await eventually(() => expect(dialogs[dialog]).toHaveBeenCalledTimes(1));
+    expect(dialogs[dialog].mock.calls[0][0]).toContain(refusal);
+    // The refusal is up: the form's work (its button's spinner, the overlay) has ended under it.
+    expect(form.isLoading).toBe(false);
+    close();
+    await press;
+    expect(h.bodyOf('/verify_registration_data')).toContainEqual(['curr_password', current]);
+    const stored = findByCardNo(memberBook(h.sandbox), SEEDED_MEMBERS.principal.cardNo)!;
+    expect(stored.password).toBe(SEEDED_MEMBERS.principal.password);
+  });
+
+  test('a password change with the right current password sets the new one', async () => {
+    const form = await openForm(DynamicForm.UpdateInfo, {
+      pageIndex: 4,
+      dynamicNavigation: DynamicNavigation.OpenEditPasswordPage,
+    });
+    jest.spyOn(locator.get(SessionService), 'logout').mockResolvedValue(true);
+    form.currentPasswordController.setText(SEEDED_MEMBERS.principal.password);
+    for (const field of [form.passwordController, form.confirmPasswordController])
+      field.setText('Fresh#2026');
+    await form.verifyFormData();
+    expect(findByCardNo(memberBook(h.sandbox), SEEDED_MEMBERS.principal.cardNo)!.password).toBe('Fresh#2026');
   });
 
   test.each([

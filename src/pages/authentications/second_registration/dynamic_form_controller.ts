@@ -881,11 +881,18 @@ export class DynamicFormController {
     f.referralCode = t(this.referralCodeController);
     f.verifyCode = t(this.verificationCodeController);
     f.birthdate = this.dateFormatService.dateTimeToDbDate(this.selectedDateOfBirth);
-    f.password = this.passwordController.text;
-    f.confirmPassword = this.confirmPasswordController.text;
-    f.currPassword = this.currentPasswordController.text;
-    // The profile update names the member by the kept password unless one was typed.
-    if (this.isUpdateInfo && f.currPassword === '') f.currPassword = this.localStorageService.getPassword();
+    if (this.isUpdateInfo && this.dynamicNavigation !== DynamicNavigation.OpenEditPasswordPage) {
+      // Other profile updates name the member by the kept password, which never reaches the screen.
+      const kept = this.localStorageService.getPassword();
+      f.password = kept;
+      f.confirmPassword = kept;
+      f.currPassword = kept;
+    } else {
+      // A password change sends only what the member typed: an empty current password is refused.
+      f.password = this.passwordController.text;
+      f.confirmPassword = this.confirmPasswordController.text;
+      f.currPassword = this.currentPasswordController.text;
+    }
     f.pin = t(this.securityPinController);
     f.confirmPin = t(this.confirmSecurityPinController);
     f.title = t(this.salutationController);
@@ -1063,6 +1070,7 @@ export class DynamicFormController {
       keptAnswer(crm, 'dynamicUpdateInfoResponse', CrmResponseModel.empty),
     );
     if (!answer) return;
+    this._endPress();
     if (!answer.status) {
       await this.launchDialogService.showErrorDialog(answer.message);
       return;

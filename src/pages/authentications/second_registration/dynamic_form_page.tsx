@@ -165,6 +165,7 @@ const FormBody = observer(function FormBody({
             buttonSize={ButtonSize.Large}
             label="Continue"
             isFullWidth
+            isLoading={form.isLoading}
             onPressed={form.verifyFormData}
           />
         </View>
@@ -177,6 +178,7 @@ const FormBody = observer(function FormBody({
               buttonSize={ButtonSize.Large}
               label={isUpdate ? 'Update Profile' : 'Sign Up'}
               isFullWidth
+              isLoading={form.isLoading}
               onPressed={form.verifyFormData}
             />
           </View>
