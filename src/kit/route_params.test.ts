@@ -72,11 +72,7 @@ describe('the web addresses', () => {
 
   test.each<[string, object, string]>([
     ['SortProductPage', { sorts: [{ text: 'Name', value: 'n' }] }, '/products/sort'],
-    [
-      'FilterProductPage',
-      { link: 'l', resetLink: 'r', productFilter: { groups: [] } },
-      '/products/filter?link=l&resetLink=r',
-    ],
+    ['FilterProductPage', { link: 'l', resetLink: 'r', productFilter: { groups: [] } }, '/products/filter'],
     ['ImageGalleryPage', { initialIndex: 1, imageUrls: ['a.png'] }, '/product-gallery?initialIndex=1'],
     ['RedeemRewardPage', { title: 'Voucher', code: 'SECRET1' }, '/reward'],
     [
@@ -86,8 +82,9 @@ describe('the web addresses', () => {
     ],
     [
       'ProductByCategoryPage',
+      // Store links carry the customer's reference: they stay out of the address.
       { link: 'https://s/c?id=1', title: 'Fruit' },
-      '/products/category?link=https%3A%2F%2Fs%2Fc%3Fid%3D1&title=Fruit',
+      '/products/category?title=Fruit',
     ],
   ])('%s with %j is written as %s', (name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
@@ -105,7 +102,7 @@ describe('the web addresses', () => {
     ]);
     expect(routesOf('/products/category?link=l&title=Fruit')?.[1]).toEqual([
       'ProductByCategoryPage',
-      { link: 'l', title: 'Fruit' },
+      { title: 'Fruit' },
     ]);
   });
 });

@@ -62,6 +62,6 @@ export function readRouteParams(contract: RouteContract | undefined, raw: unknow
 export function secretKeys(contract: RouteContract | undefined): readonly string[] {
   if (!contract?.params) return [];
   return Object.entries(contract.params)
-    .filter(([, rule]) => rule.kind === 'secret')
+    .filter(([, rule]) => rule.kind === 'secret' || rule.hidden === true)
     .map(([key]) => key);
 }

@@ -23,6 +23,8 @@ export interface ParamRule {
    * a whole number 0 and a flag false.
    */
   optional?: boolean;
+  /** Kept out of the address like a secret, yet a text: a store link carries the customer's reference. */
+  hidden?: boolean;
 }
 
 export interface RouteContract {
@@ -48,6 +50,8 @@ const requiredBool: ParamRule = { kind: 'bool', required: true };
 const requiredInt: ParamRule = { kind: 'int', required: true };
 const optionalInt: ParamRule = { kind: 'int', optional: true };
 const requiredSecret: ParamRule = { kind: 'secret', required: true };
+const storeLink: ParamRule = { kind: 'text', hidden: true };
+const requiredStoreLink: ParamRule = { kind: 'text', required: true, hidden: true };
 const oneOf = (values: readonly string[]): ParamRule => ({ kind: values, required: true });
 /** Pages whose only param is their bar's title, with a title of their own when none is given. */
 const titled = { title: optionalText };
@@ -95,14 +99,14 @@ export const routeContracts = {
   },
   ProductPopularPage: {
     path: 'products/popular',
-    params: { title: text, link: text },
+    params: { title: text, link: storeLink },
     waitsForStartUp: true,
   },
   ProductNewPage: { path: 'products/new', params: { title: text }, waitsForStartUp: true },
   ProductPromotionPage: { path: 'products/promotions', params: { title: text }, waitsForStartUp: true },
   ProductByCategoryPage: {
     path: 'products/category',
-    params: { link: requiredText, title: text },
+    params: { link: requiredStoreLink, title: text },
     under: 'ProductAllCategoryPage',
     waitsForStartUp: true,
   },
@@ -110,7 +114,7 @@ export const routeContracts = {
   SearchProductPage: { path: 'search', waitsForStartUp: true },
   ProductSearchPage: {
     path: 'search/results',
-    params: { keyword: text, link: requiredText },
+    params: { keyword: text, link: requiredStoreLink },
     under: 'SearchProductPage',
     waitsForStartUp: true,
   },
@@ -125,7 +129,7 @@ export const routeContracts = {
   },
   FilterProductPage: {
     path: 'products/filter',
-    params: { link: requiredText, resetLink: requiredText, productFilter: requiredSecret },
+    params: { link: requiredStoreLink, resetLink: requiredStoreLink, productFilter: requiredSecret },
     waitsForStartUp: true,
   },
   CheckoutPaymentPage: {
@@ -241,7 +245,7 @@ export const routeContracts = {
   ProductBundleDealPage: { path: 'bundle-deals', params: titled, waitsForStartUp: true },
   BundleDealDescriptionPage: {
     path: 'bundle-deal',
-    params: { link: requiredText },
+    params: { link: requiredStoreLink },
     under: 'ProductBundleDealPage',
     waitsForStartUp: true,
   },

@@ -544,27 +544,9 @@ export function routePaths(table: RouteTable = routes): Record<string, string> {
 
 type LinkingScreens = NonNullable<LinkingOptions<RouteParamList>['config']>['screens'];
 
-/**
- * Params kept out of the address bar and the browser's history: a sign-up's form (it holds the
- * password), the payment page's address (it holds the merchant and CRM keys) and the store's
- * links (they carry the customer's reference).
- */
-const privateParams: { [N in RouteName]?: readonly (keyof NonNullable<RouteParams<N>> & string)[] } = {
-  SignUpBasicDetailPage: ['crmFormModel'],
-  SignUpAddressPage: ['crmFormModel'],
-  SignUpPaymentPage: ['crmFormModel'],
-  SignUpPaymentWebviewPage: ['url'],
-  ProductPopularPage: ['link'],
-  ProductByCategoryPage: ['link'],
-  ProductSearchPage: ['link'],
-  FilterProductPage: ['link', 'resetLink'],
-  BundleDealDescriptionPage: ['link'],
-};
-
 /** Params of a route that never enter the address, and are not taken from a typed one. */
 function privateKeys(name: string): readonly string[] {
-  const listed: readonly string[] = privateParams[name as RouteName] ?? [];
-  return [...listed, ...secretKeys(routeContract(name))];
+  return secretKeys(routeContract(name));
 }
 
 type RouteState = { name: string; params?: object; state?: RouteStates };
