@@ -1,12 +1,13 @@
 import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RouteParamList, RouteTable } from '../pages/routes';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
+import { setUnreachable } from '../platform/modal_focus';
 import { installRootBackGuard } from '../platform/root_back_guard';
 import {
   handleBackPress,
@@ -86,12 +87,11 @@ export function AppNavigator({ routes, homeRoute, linking, fallbackHome, title }
 // While a dialog or sheet shows, the pages below it are hidden from screen readers.
 const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
   const covered = overlayStore.topVisible !== undefined;
+  const layer = useRef<View>(null);
+  // Nor can the keyboard reach them.
+  useEffect(() => setUnreachable(layer.current, covered), [covered]);
   return (
-    <View
-      style={styles.root}
-      accessibilityElementsHidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
+    <View ref={layer} style={styles.root} aria-hidden={covered}>
       {children}
     </View>
   );
