@@ -150,6 +150,7 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
     >
       <QuantityStepper
         quantity={page.quantity}
+        productName={page.bundleDeal.name}
         isGrey={page.isUnavailable}
         onMinus={page.canDecrease ? page.decrease : undefined}
         onPlus={page.canIncrease ? page.increase : undefined}

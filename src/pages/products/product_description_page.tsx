@@ -337,6 +337,7 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
       ) : (
         <QuantityStepper
           quantity={page.quantity}
+          productName={product.productName}
           isGrey={page.isUnavailable}
           fractionDigits={product.isSoldByWeightItem ? 2 : 0}
           onMinus={page.canDecrease ? page.decrease : undefined}

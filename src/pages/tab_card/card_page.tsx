@@ -253,6 +253,7 @@ const MemberCard = observer(function MemberCard({ card, cardNo }: Card & { cardN
       <View style={styles.pinButton}>
         <CustomButton
           testID="card-security-pin"
+          accessibilityLabel="Security PIN"
           buttonSize={ButtonSize.Large}
           label=""
           svgIcon={Korvid4Icon.SecurityPin}

@@ -59,6 +59,8 @@ export interface CustomButtonProps {
   fontWeight?: FontWeight;
   isShowIconDot?: boolean;
   testID?: string;
+  /** What a screen reader calls the button; its label when absent (an icon-only button needs one). */
+  accessibilityLabel?: string;
 }
 
 interface Measures {
@@ -130,6 +132,7 @@ export function CustomButton(props: CustomButtonProps) {
     fontWeight = '700',
     isShowIconDot = false,
     testID,
+    accessibilityLabel,
   } = props;
   const theme = useConfig().getTheme(useColorScheme());
   // A second tap while the action runs would start it twice (two orders, two sign-ins).
@@ -219,7 +222,7 @@ export function CustomButton(props: CustomButtonProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       disabled={isDisabled || isLoading}
       onPress={() => void run()}
