@@ -131,6 +131,7 @@ const Pictures = observer(function Pictures({ page }: Page) {
     ? [{ imageUrl: '', aspectRatio: 1.75, isGreyscale: false, isLoading: true }]
     : product.images.map((image, index) => ({
         imageUrl: image.popup,
+        label: `${product.productName}, picture ${index + 1}`,
         aspectRatio: 1,
         isGreyscale: page.isUnavailable,
         isLoading: false,

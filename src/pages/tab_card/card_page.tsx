@@ -245,7 +245,14 @@ const MemberCard = observer(function MemberCard({ card, cardNo }: Card & { cardN
       testID="member-card"
     >
       <View style={StyleSheet.absoluteFill}>
-        <CustomImage url={card.cardImage} fit="cover" width={cardWidth} height={cardHeight} isUseFallback />
+        <CustomImage
+          url={card.cardImage}
+          fit="cover"
+          width={cardWidth}
+          height={cardHeight}
+          isUseFallback
+          alt={`Member card ${cardNo}`}
+        />
       </View>
       <View style={styles.fill} />
       {code}

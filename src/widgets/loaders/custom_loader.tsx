@@ -44,7 +44,7 @@ export function CustomLoader({ color, size = 15 }: CustomLoaderProps) {
 
   const dotColor = toCssColor(color ?? theme.primaryColor);
   return (
-    <View style={styles.box} testID="custom-loader" accessibilityRole="progressbar">
+    <View style={styles.box} testID="custom-loader" role="progressbar" aria-label="Loading">
       {phases.map((phase, i) => (
         <Animated.View
           key={i}
