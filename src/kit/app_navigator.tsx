@@ -57,7 +57,11 @@ export function AppNavigator({ routes, homeRoute, linking, fallbackHome, title }
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          documentTitle={{ enabled: !!title, formatter: () => title ?? '' }}
+          documentTitle={{
+            enabled: !!title,
+            // The page's title first, as browsers' tabs and screen readers announce it.
+            formatter: (options) => (options?.title ? `${options.title} - ${title}` : (title ?? '')),
+          }}
           onReady={() => onNavigatorReady(names)}
           onStateChange={onNavigatorStateChange}
         >
