@@ -71,7 +71,8 @@ export function CustomIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (caption || undefined)}
+      // A caption names the button by what it shows.
+      accessibilityLabel={accessibilityLabel}
       disabled={!onPressed}
       onPress={() => void onPressed?.()}
       android_ripple={{ color: toCssColor(theme.splashColor), radius: 20, borderless: true }}

@@ -49,8 +49,8 @@ type Size = { width?: number; height?: number };
 /** A picture with a text is one image for screen readers; one without is decoration they pass over. */
 function pictureText(alt: string) {
   return alt === ''
-    ? { alt: '', accessible: false }
-    : { alt, accessibilityLabel: alt, accessible: true, role: 'img' as const };
+    ? { alt: '', accessibilityLabel: '', accessible: false }
+    : { alt, accessibilityLabel: alt, accessible: true };
 }
 
 // Without a size of its own an image fills the box its parent gives it (a card's square).
