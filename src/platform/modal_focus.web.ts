@@ -10,6 +10,19 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
+// The last control that had the focus: a button that started the dialog may have been disabled
+// (and so lost the focus) while its action ran.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
 function focusables(layer: HTMLElement): HTMLElement[] {
   return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) => element.getClientRects().length > 0 && element.closest('[inert]') === null,
@@ -34,7 +47,8 @@ function moveInto(layer: HTMLElement): void {
  */
 export function holdFocus(layer: HostInstance | null, onEscape: () => void): () => void {
   if (!(layer instanceof HTMLElement)) return () => undefined;
-  const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const active = document.activeElement;
+  const previous = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
   // The content renders with the layer; its controls are there after this frame.
   const frame = requestAnimationFrame(() => moveInto(layer));
 
