@@ -45,9 +45,9 @@ export function textColour(page: Page, selector: ReturnType<Page['getByText']>):
 /** The chain's theme colour (#1B5E20), which marks the active tab. */
 export const THEME_COLOUR = 'rgb(27, 94, 32)';
 
-/** The bar marks `name` as the active tab. */
+/** The bar marks `name` as the active tab (also under a dialog, which hides the bar from screen readers). */
 export async function expectActiveTab(page: Page, name: string): Promise<void> {
-  const label = page.getByRole('tab', { name }).getByText(name);
+  const label = page.getByRole('tab', { name, includeHidden: true }).getByText(name);
   await expect.poll(() => label.evaluate((element) => getComputedStyle(element).color)).toBe(THEME_COLOUR);
 }
 

@@ -1,7 +1,7 @@
 import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RouteContract } from '../pages/route_names';
@@ -13,6 +13,7 @@ import { PageErrorBoundary } from './page_error_boundary';
 import { PageStandIn } from './page_stand_in';
 import { readRouteParams } from './route_params';
 import { startUp } from './start_up';
+import { setUnreachable } from '../platform/modal_focus';
 import { installRootBackGuard } from '../platform/root_back_guard';
 import {
   back,
@@ -76,7 +77,11 @@ export function AppNavigator({
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
-          documentTitle={{ enabled: !!title, formatter: () => title ?? '' }}
+          documentTitle={{
+            enabled: !!title,
+            // The page's title first, as browsers' tabs and screen readers announce it.
+            formatter: (options) => (options?.title ? `${options.title} - ${title}` : (title ?? '')),
+          }}
           onReady={() => onNavigatorReady(names)}
           onStateChange={onNavigatorStateChange}
         >
@@ -112,12 +117,11 @@ export function AppNavigator({
 // While a dialog or sheet shows, the pages below it are hidden from screen readers.
 const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
   const covered = overlayStore.topVisible !== undefined;
+  const layer = useRef<View>(null);
+  // Nor can the keyboard reach them.
+  useEffect(() => setUnreachable(layer.current, covered), [covered]);
   return (
-    <View
-      style={styles.root}
-      accessibilityElementsHidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
+    <View ref={layer} style={styles.root} aria-hidden={covered}>
       {children}
     </View>
   );

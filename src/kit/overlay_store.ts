@@ -8,6 +8,8 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** Asked when "back" (hardware key, browser back) would close the overlay. */
   canPop?: () => boolean;
+  /** What a screen reader calls the dialog or sheet (its title). */
+  label?: string;
 }
 
 export interface OverlayEntry {
@@ -16,6 +18,7 @@ export interface OverlayEntry {
   readonly render: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly canPop: () => boolean;
+  readonly label: string;
   /** The page it was opened on; it shows only while that page is on top. */
   readonly routeKey: string | null;
   readonly settle: (result: unknown) => void;
@@ -109,6 +112,7 @@ export class OverlayStore {
         render,
         barrierDismissible: options.barrierDismissible ?? true,
         canPop: options.canPop ?? (() => true),
+        label: options.label ?? '',
         routeKey: this.focusedRouteKey,
         settle: resolve as (result: unknown) => void,
       };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -19,6 +19,7 @@ import {
   type SnackbarOptions,
 } from './overlay_store';
 import { nativeDriver } from './native_driver';
+import { holdFocus, setUnreachable } from '../platform/modal_focus';
 
 export type { OverlayOptions, SnackbarOptions } from './overlay_store';
 
@@ -69,18 +70,34 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: nativeDriver }).start();
   }, [opacity]);
 
+  const layer = useRef<View>(null);
+  const box = useRef<View>(null);
+  // The topmost overlay holds the focus; Escape closes it where the back key would.
+  useEffect(() => {
+    setUnreachable(layer.current, !isTop);
+    if (!isTop) return undefined;
+    return holdFocus(box.current, () => {
+      if (entry.canPop()) overlayStore.close(entry.id);
+    });
+  }, [isTop, entry]);
+
   const onBarrier = () => {
     if (entry.barrierDismissible) overlayStore.close(entry.id);
   };
   const isSheet = entry.kind === 'sheet';
+  const modal = {
+    ref: box,
+    role: 'dialog' as const,
+    'aria-modal': true,
+    'aria-label': entry.label === '' ? undefined : entry.label,
+  };
   return (
     <Animated.View
+      ref={layer}
       style={[StyleSheet.absoluteFill, { opacity }]}
       testID={isSheet ? 'overlay-sheet' : 'overlay-dialog'}
       // Only the topmost overlay is there for screen readers.
-      accessibilityViewIsModal={isTop}
-      accessibilityElementsHidden={!isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!isTop}
     >
       <Pressable
         testID="overlay-barrier"
@@ -90,11 +107,13 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
       />
       {isSheet ? (
         <View pointerEvents="box-none" style={styles.sheetArea}>
-          <View style={{ maxHeight: height * 0.9 }}>{entry.render()}</View>
+          <View {...modal} style={{ maxHeight: height * 0.9 }}>
+            {entry.render()}
+          </View>
         </View>
       ) : (
         <View pointerEvents="box-none" style={styles.dialogArea}>
-          <View style={[styles.dialogBox, { maxHeight: height - 2 * dialogInset.vertical }]}>
+          <View {...modal} style={[styles.dialogBox, { maxHeight: height - 2 * dialogInset.vertical }]}>
             {entry.render()}
           </View>
         </View>

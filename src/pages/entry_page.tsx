@@ -15,6 +15,7 @@ import { PopupBannerOverlay } from './popup_banner_overlay';
 import type { PageProps } from './routes';
 import { drawerPage, signedOutTabPages, tabPages, type TabPage } from './tab_pages';
 import { MEMBER_TABS, type TabShellController } from './tab_shell_controller';
+import { PageTitleScope } from '../widgets/app_bars/page_title';
 
 /**
  * The root page: it finishes the start of the app and then is the tab shell. Every creation
@@ -101,14 +102,15 @@ const TabPages = observer(function TabPages({ shell }: { shell: TabShellControll
             key={item.tabBarPage}
             testID={`tab-page-${item.tabBarPage}`}
             style={[styles.fill, !isCurrent && styles.hidden]}
-            accessibilityElementsHidden={!isCurrent}
-            importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
+            aria-hidden={!isCurrent}
           >
-            {Page ? (
-              <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} isShown={isCurrent} />
-            ) : (
-              <EmptyTabPage />
-            )}
+            <PageTitleScope.Provider value={isCurrent}>
+              {Page ? (
+                <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} isShown={isCurrent} />
+              ) : (
+                <EmptyTabPage />
+              )}
+            </PageTitleScope.Provider>
           </View>
         );
       })}

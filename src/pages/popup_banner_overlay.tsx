@@ -42,6 +42,7 @@ export const PopupBannerOverlay = observer(function PopupBannerOverlay({
               <View style={styles.closeRow}>
                 <CustomButton
                   testID="popup-banner-close"
+                  accessibilityLabel="Close"
                   buttonSize={ButtonSize.Medium}
                   label=""
                   iconData={GlyphIcons.close}

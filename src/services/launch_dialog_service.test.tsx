@@ -299,3 +299,33 @@ describe('snack bars', () => {
     expect(handleBackPress()).toBe(false);
   });
 });
+
+describe('for screen readers', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['by its title', () => service.showErrorDialog('<p>Failed</p>', { title: 'Whooops...' }), 'Whooops...'],
+    [
+      'by its message without a title',
+      () => service.showNotifyDialog('Invalid username or password.'),
+      'Invalid username or password.',
+    ],
+    [
+      'by the words of an HTML message',
+      () => service.showErrorDialog('<p>Out of <b>stock</b></p>'),
+      'Out of stock',
+    ],
+  ])('a dialog is a modal dialog named %s', (_, show, name) => {
+    open(show);
+    // Not one element for the readers (that would hide its buttons), so found by its name.
+    const dialog = screen.getByLabelText(name);
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByTestId('custom-dialog')).toBeTruthy();
+  });
+
+  it('only the topmost of two dialogs is there for them', () => {
+    open(() => service.showNotifyDialog('first'));
+    open(() => service.showNotifyDialog('second'));
+    expect(screen.queryByLabelText('first')).toBeNull();
+    expect(screen.getByLabelText('first', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('second').props.role).toBe('dialog');
+  });
+});

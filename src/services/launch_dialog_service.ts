@@ -22,6 +22,7 @@ import { PickImageDialog } from '../widgets/dialogs/pick_image_dialog';
 import { TermsAndPolicyDialog } from '../widgets/dialogs/terms_and_policy_dialog';
 import { WebPageDialog } from '../widgets/dialogs/web_page_dialog';
 import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
+import { plainTextOf } from '../widgets/html/html_parser';
 import { TextEditingController } from '../widgets/forms/text_editing_controller';
 import { fontFamilyFor } from '../widgets/texts/font_family';
 import { LoadingOverlay } from '../widgets/loaders/loading_overlay';
@@ -245,17 +246,19 @@ export class LaunchDialogService {
     title: string,
     { isCenterText = false, isSelectDescription = false, isShowFilter = false }: DropdownDialogOptions = {},
   ): Promise<void> {
-    return this._open(() =>
-      createElement(CustomDropdownDialog<V>, {
-        title,
-        items,
-        onSelected,
-        backAction: close,
-        backLabel: 'Back',
-        isCenterText,
-        isShowFilter,
-        isSelectDescription,
-      }),
+    return this._open(
+      () =>
+        createElement(CustomDropdownDialog<V>, {
+          title,
+          items,
+          onSelected,
+          backAction: close,
+          backLabel: 'Back',
+          isCenterText,
+          isShowFilter,
+          isSelectDescription,
+        }),
+      { label: title },
     );
   }
 
@@ -304,15 +307,17 @@ export class LaunchDialogService {
       return;
     }
     let outcome: 'signedIn' | 'closed' | null = null;
-    await this._open(() =>
-      render({
-        onSignedIn: () => {
-          outcome ??= 'signedIn';
-        },
-        onClosed: () => {
-          outcome ??= 'closed';
-        },
-      }),
+    await this._open(
+      () =>
+        render({
+          onSignedIn: () => {
+            outcome ??= 'signedIn';
+          },
+          onClosed: () => {
+            outcome ??= 'closed';
+          },
+        }),
+      { label: 'Sign In' },
     );
     // Started, not awaited: what follows a sign-in may open pages and dialogs of its own.
     const after = outcome === 'signedIn' ? onSuccess : outcome === 'closed' ? closeAction : undefined;
@@ -327,28 +332,32 @@ export class LaunchDialogService {
 
   /** Camera or gallery for a new profile photo; the two actions close the dialog themselves. */
   showPickImageDialog(cameraAction: DialogAction, galleryAction: DialogAction): Promise<void> {
-    return this._open(() =>
-      createElement(PickImageDialog, {
-        title: 'Upload Profile Photo',
-        subtitle: 'Select photo via',
-        cameraAction,
-        galleryAction,
-        cancelAction: close,
-        cameraLabel: 'My Camera',
-        galleryLabel: 'My Gallery',
-        cancelLabel: 'Cancel',
-      }),
+    return this._open(
+      () =>
+        createElement(PickImageDialog, {
+          title: 'Upload Profile Photo',
+          subtitle: 'Select photo via',
+          cameraAction,
+          galleryAction,
+          cancelAction: close,
+          cameraLabel: 'My Camera',
+          galleryLabel: 'My Gallery',
+          cancelLabel: 'Cancel',
+        }),
+      { label: 'Upload Profile Photo' },
     );
   }
 
   /** The terms or the privacy policy as HTML text. */
   showTermsAndPolicyDialog(appBarTitle: string, content: string): Promise<void> {
-    return this._open(() => createElement(TermsAndPolicyDialog, { appBarTitle, content }));
+    return this._open(() => createElement(TermsAndPolicyDialog, { appBarTitle, content }), {
+      label: appBarTitle,
+    });
   }
 
   /** A web page (checked by the web view) in a dialog under its title. */
   showWebPageDialog(title: string, url: string): Promise<void> {
-    return this._open(() => createElement(WebPageDialog, { title, url }));
+    return this._open(() => createElement(WebPageDialog, { title, url }), { label: title });
   }
 
   /** A text (the member's card number) as a barcode. */
@@ -441,13 +450,13 @@ export class LaunchDialogService {
       isCenterMessage: true,
       ...values,
     };
-    return this._open(() => createElement(CustomDialog, props), options);
+    // A dialog without a title is called by its message.
+    const label =
+      props.title !== '' ? props.title : props.isHtmlMessage ? plainTextOf(props.message) : props.message;
+    return this._open(() => createElement(CustomDialog, props), { ...options, label });
   }
 
-  private async _open(
-    render: () => ReactElement,
-    options: OverlayOptions = { barrierDismissible: true, canPop: () => true },
-  ): Promise<void> {
-    await showDialog(render, options);
+  private async _open(render: () => ReactElement, options: OverlayOptions = {}): Promise<void> {
+    await showDialog(render, { barrierDismissible: true, canPop: () => true, ...options });
   }
 }

@@ -48,13 +48,13 @@ export function TripleSelector({
   const hasThird = onTapThird !== undefined;
   return (
     <ShimmerLoading isLoading={isLoading}>
-      <View testID="triple-selector" style={styles.strip}>
+      <View testID="triple-selector" style={styles.strip} role="tablist">
         {/* The darker backing shows at the first segment's rounded corners. */}
         <View style={[styles.segment, hasThird ? styles.backing : null]}>
           <Pressable
             testID="triple-selector-first"
             accessibilityRole="tab"
-            accessibilityState={{ selected: true }}
+            aria-selected
             onPress={() => void onTapFirst()}
             style={[styles.first, hasThird ? styles.rounded : null]}
           >
@@ -65,6 +65,7 @@ export function TripleSelector({
           <Pressable
             testID="triple-selector-third"
             accessibilityRole="tab"
+            aria-selected={false}
             onPress={() => void onTapThird()}
             style={styles.segment}
           >

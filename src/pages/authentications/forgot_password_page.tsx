@@ -62,6 +62,7 @@ function CodeChannelSection({
         countryCodeTestID={`forgot-password-${channel}-country-code`}
         numberTestID={`forgot-password-${channel}-mobile`}
         hintText={MOBILE_HINT}
+        label={label}
         onNumberTap={() => page.onFieldTapped(channel)}
       />
       <View style={isLast ? styles.gap40 : styles.gap20} />
@@ -81,6 +82,7 @@ const RequestForm = observer(function RequestForm({ page }: { page: ForgotPasswo
           <View style={styles.gap10} />
           <CustomTextFormField
             testID="forgot-password-email"
+            label={labels.email}
             controller={page.emailController}
             hintText={EMAIL_HINT}
             keyboardType="emailAddress"
@@ -131,6 +133,7 @@ const NewPasswordForm = observer(function NewPasswordForm({ page }: { page: Forg
       <View style={styles.gap10} />
       <CustomTextFormField
         testID="forgot-password-new"
+        label="New Password"
         controller={page.newPasswordController}
         isObscureText
         textInputAction="done"
@@ -141,6 +144,7 @@ const NewPasswordForm = observer(function NewPasswordForm({ page }: { page: Forg
       <View style={styles.gap10} />
       <CustomTextFormField
         testID="forgot-password-confirm"
+        label="Confirm New Password"
         controller={page.confirmPasswordController}
         isObscureText
         textInputAction="done"

@@ -46,6 +46,7 @@ function AddressField({
       <View style={styles.gap10} />
       <CustomTextFormField
         testID={testID}
+        label={label}
         controller={controller}
         keyboardType="text"
         textInputAction="done"

@@ -13,6 +13,7 @@ import { Nationality } from '../../enums/nationality';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
+import { FieldLabelContext } from '../../widgets/forms/field_label';
 import { MobileNumberRow } from '../../widgets/forms/mobile_number_row';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import type { PageProps } from '../routes';
@@ -46,7 +47,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <View style={styles.gap40} />
       <CustomFormLabel label={label} isRequired={false} isUseOwnColor={false} />
       <View style={styles.gap10} />
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </>
   );
 }

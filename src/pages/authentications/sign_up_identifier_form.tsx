@@ -35,6 +35,7 @@ export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
           <View style={styles.gap10} />
           <CustomTextFormField
             testID={`${layout.testID}-field`}
+            label={layout.label}
             controller={page.identifierController}
             keyboardType="text"
             textInputAction="done"

@@ -52,6 +52,7 @@ const GatewayChoice = observer(function GatewayChoice({ page }: { page: SignUpPa
               <PaymentGatewayCard
                 testID={`sign-up-payment-gateway-${index}`}
                 image={gateway.imageApps}
+                name={gateway.type}
                 isSelected={page.isSelected(gateway)}
                 onTap={() => page.select(gateway.guid)}
               />

@@ -70,7 +70,7 @@ function Field({
     <View style={styles.field}>
       <CustomFormLabel label={label} isRequired={isRequired} isUseOwnColor />
       <View style={styles.gap10} />
-      <CustomTextFormField controller={controller} {...field} />
+      <CustomTextFormField controller={controller} label={label} {...field} />
     </View>
   );
 }
@@ -89,6 +89,7 @@ const AddressForm = observer(function AddressForm({ page }: Page) {
           <View style={styles.phoneCode}>
             <CustomTextFormField
               testID="address-phone-code"
+              label="Country code"
               controller={f.phoneCode}
               isReadOnly
               suffixIconData={GlyphIcons.keyboardArrowDown}
@@ -100,6 +101,7 @@ const AddressForm = observer(function AddressForm({ page }: Page) {
           <View style={styles.flex}>
             <CustomTextFormField
               testID="address-phone-number"
+              label="Mobile Number"
               controller={f.phoneNumber}
               keyboardType="phone"
               hintText="123456789"

@@ -82,6 +82,7 @@ const CheckoutBody = observer(function CheckoutBody({ page }: Page) {
         <Section heading="Add a remark">
           <CustomTextFormField
             testID="checkout-remark"
+            label="Add a remark"
             controller={page.remarkController}
             hintText="type your remark here"
             isMultiLine

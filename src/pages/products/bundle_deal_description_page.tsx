@@ -62,8 +62,9 @@ const DealBody = observer(function DealBody({ page }: Page) {
   const deal = page.bundleDeal;
   const slides: BannerImageModel[] = page.isFirstLoading
     ? [{ imageUrl: '', aspectRatio: 1.75, isGreyscale: false, isLoading: true }]
-    : deal.images.map((image) => ({
+    : deal.images.map((image, index) => ({
         imageUrl: image.popup,
+        label: `${deal.name}, picture ${index + 1}`,
         aspectRatio: 1.75,
         isGreyscale: page.isUnavailable,
         isLoading: false,
@@ -150,6 +151,7 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
     >
       <QuantityStepper
         quantity={page.quantity}
+        productName={page.bundleDeal.name}
         isGrey={page.isUnavailable}
         onMinus={page.canDecrease ? page.decrease : undefined}
         onPlus={page.canIncrease ? page.increase : undefined}

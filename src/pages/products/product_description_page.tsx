@@ -132,6 +132,7 @@ const Pictures = observer(function Pictures({ page }: Page) {
     ? [{ imageUrl: '', aspectRatio: 1.75, isGreyscale: false, isLoading: true }]
     : product.images.map((image, index) => ({
         imageUrl: image.popup,
+        label: `${product.productName}, picture ${index + 1}`,
         aspectRatio: 1,
         isGreyscale: page.isUnavailable,
         isLoading: false,
@@ -344,6 +345,7 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
       ) : (
         <QuantityStepper
           quantity={page.quantity}
+          productName={product.productName}
           isGrey={page.isUnavailable}
           fractionDigits={product.isSoldByWeightItem ? 2 : 0}
           onMinus={page.canDecrease ? page.decrease : undefined}

@@ -125,6 +125,7 @@ const ProductPanel = observer(function ProductPanel({ page }: Page) {
         <View style={styles.closeRow}>
           <CustomButton
             testID="scan-panel-close"
+            accessibilityLabel="Close"
             buttonSize={ButtonSize.Medium}
             label=""
             iconData={GlyphIcons.close}

@@ -80,6 +80,7 @@ const WholesaleBody = observer(function WholesaleBody({ page }: Page) {
         <View style={styles.gap5} />
         <CustomTextFormField
           testID="wholesale-outlet"
+          label="Outlet Name"
           controller={page.outletNameController}
           hintText="outlet"
           keyboardType="text"
@@ -91,6 +92,7 @@ const WholesaleBody = observer(function WholesaleBody({ page }: Page) {
         <View style={styles.gap5} />
         <CustomTextFormField
           testID="wholesale-nature"
+          label="Nature of business"
           controller={page.natureOfBusinessController}
           hintText="nature"
           keyboardType="text"
@@ -105,6 +107,7 @@ const WholesaleBody = observer(function WholesaleBody({ page }: Page) {
         <View style={styles.gap5} />
         <CustomTextFormField
           testID="wholesale-email"
+          label="Email address"
           controller={page.enquiryEmailController}
           hintText="email"
           keyboardType="emailAddress"

@@ -24,8 +24,9 @@ export function RenewalOptionCard({ title, text, price, isSelected, onTap, testI
   return (
     <Pressable
       testID={testID ?? 'renewal-option'}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={title}
       onPress={() => void onTap()}
       style={[
@@ -47,6 +48,7 @@ export function RenewalOptionCard({ title, text, price, isSelected, onTap, testI
           activeColor={ink}
           inactiveColor={ink}
           isTouchable={false}
+          isInRow
         />
       </View>
       <View style={[styles.row, styles.gap15]}>

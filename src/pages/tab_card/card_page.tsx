@@ -245,7 +245,14 @@ const MemberCard = observer(function MemberCard({ card, cardNo }: Card & { cardN
       testID="member-card"
     >
       <View style={StyleSheet.absoluteFill}>
-        <CustomImage url={card.cardImage} fit="cover" width={cardWidth} height={cardHeight} isUseFallback />
+        <CustomImage
+          url={card.cardImage}
+          fit="cover"
+          width={cardWidth}
+          height={cardHeight}
+          isUseFallback
+          alt={`Member card ${cardNo}`}
+        />
       </View>
       <View style={styles.fill} />
       {code}
@@ -253,6 +260,7 @@ const MemberCard = observer(function MemberCard({ card, cardNo }: Card & { cardN
       <View style={[styles.pinRow, { minHeight: 0.15 * cardHeight }]}>
         <CustomButton
           testID="card-security-pin"
+          accessibilityLabel="Security PIN"
           buttonSize={ButtonSize.Large}
           label=""
           svgIcon={Korvid4Icon.SecurityPin}

@@ -38,6 +38,7 @@ export const MyListPage = observer(function MyListPage() {
       floatingActionButton={
         <CustomButton
           testID="my-list-add"
+          accessibilityLabel="Add to my list"
           buttonSize={ButtonSize.Large}
           label=""
           iconData={GlyphIcons.add}

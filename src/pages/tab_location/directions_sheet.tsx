@@ -16,6 +16,13 @@ const LABELS: Record<MapApp, string> = {
   PetalMap: 'Petal Map',
 };
 
+const appNames: Record<MapApp, string> = {
+  AppleMap: 'Apple Maps',
+  GoogleMap: 'Google Maps',
+  Waze: 'Waze',
+  PetalMap: 'Petal Maps',
+};
+
 /** "Navigate Using": the map apps of this device. */
 export function DirectionsSheet({
   apps,
@@ -34,6 +41,7 @@ export function DirectionsSheet({
             <CustomButton
               buttonSize={ButtonSize.Large}
               label=""
+              accessibilityLabel={appNames[app]}
               svgIcon={Korvid4Icon[app]}
               iconSize={30}
               isIconSvgColor

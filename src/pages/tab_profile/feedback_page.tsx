@@ -27,6 +27,7 @@ export const FeedbackPage = observer(function FeedbackPage({ params }: PageProps
       <View style={styles.gap10} />
       <CustomTextFormField
         testID="feedback-subject"
+        label="Subject"
         controller={page.subjectController}
         isReadOnly
         suffixIconData={GlyphIcons.keyboardArrowDown}
@@ -38,6 +39,7 @@ export const FeedbackPage = observer(function FeedbackPage({ params }: PageProps
       <View style={styles.gap10} />
       <CustomTextFormField
         testID="feedback-message"
+        label="Message"
         controller={page.messageController}
         hintText="Type your message here"
         isMultiLine

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
+import { FieldLabelContext } from '../../widgets/forms/field_label';
 
 /** A caption and its field, with the form's spacing. */
 export function LabelledField({
@@ -18,7 +19,7 @@ export function LabelledField({
       <View style={styles.gap20} />
       <CustomFormLabel label={label} isRequired={isRequired} isUseOwnColor />
       <View style={styles.gap10} />
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </>
   );
 }

@@ -185,7 +185,6 @@ function MenuGroup({ group, page }: { group: ModuleNameNewProfileMainModel; page
           <View key={`${index}-${entry.content}`} style={{ width: cellWidth, height: cellWidth / 1.1 }}>
             <CustomIconButton
               testID={`profile-menu-${entry.content}`}
-              accessibilityLabel={entry.content}
               svgUrl={entry.image}
               size={25}
               caption={entry.content}

@@ -106,9 +106,8 @@ it('a tab tap moves the tab row and loads that page; leaving the tab starts the 
   expect(
     h.requestsTo('/getallpointredeemvouchers').length + h.requestsTo('/getAllPointRedeemVouchers').length,
   ).toBe(1);
-  expect(screen.getByRole('tab', { name: 'Catalogue' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByRole('tab', { name: 'Catalogue' })).toBeSelected();
+  expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   view.unmount();
   expect(reward.currentPage).toBe(RewardPageType.Voucher);
   expect(reward.pageIndex).toBe(0);

@@ -154,7 +154,7 @@ const RewardTabRow = observer(function RewardTabRow({ reward }: Rewards) {
     <View>
       <View style={{ height: insets.top + 56 }} />
       {!reward.isInitialLoad && (
-        <View style={styles.tabRow} testID="reward-tabs">
+        <View style={styles.tabRow} testID="reward-tabs" role="tablist">
           {pagesOf(reward).map((page) => (
             <CustomTabBarItem
               key={page}

@@ -6,6 +6,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { CustomText } from '../texts/custom_text';
 import { toolbarHeight } from '../scaffolds/sliver_header';
 import { leadingWidth } from './back_chevron';
+import { usePageTitle } from './page_title';
 
 export interface ToolbarProps {
   leading?: ReactNode;
@@ -20,12 +21,15 @@ export function Toolbar({ leading, title, titleWidget, actions }: ToolbarProps) 
   const [actionsWidth, setActionsWidth] = useState(0);
   // Centred in the whole bar, so kept as far from both ends as the wider of the two needs.
   const inset = Math.max(TITLE_INSET, actionsWidth + TITLE_GAP);
+  usePageTitle(title);
   return (
     <View style={styles.row} testID="app-bar-toolbar">
       <View
         style={[styles.title, { left: inset, right: inset }]}
         pointerEvents="box-none"
         testID="app-bar-title-area"
+        // The page's title is its heading.
+        {...(title !== '' && !titleWidget ? { role: 'heading' as const, 'aria-level': 1 } : null)}
       >
         {titleWidget ?? (
           <CustomText

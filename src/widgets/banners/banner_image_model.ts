@@ -8,4 +8,6 @@ export interface BannerImageModel {
   isGreyscale: boolean;
   /** A shimmer on the pale background instead of the picture. */
   isLoading: boolean;
+  /** What the slide shows, for screen readers; "Banner" and its place when absent. */
+  label?: string;
 }

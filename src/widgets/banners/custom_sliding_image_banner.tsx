@@ -242,6 +242,7 @@ function Slide({
   highlight: string;
 }) {
   const box = fittedBox(slide.aspectRatio, width, height);
+  const label = slide.label ?? `Banner ${index + 1}`;
   return (
     <ShimmerLoading isLoading={slide.isLoading}>
       <View
@@ -253,6 +254,7 @@ function Slide({
       >
         <Pressable
           accessibilityRole={slide.onTap ? 'button' : undefined}
+          accessibilityLabel={slide.onTap ? label : undefined}
           disabled={!slide.onTap}
           onPress={() => void slide.onTap?.()}
           style={({ pressed }) => [styles.slide, pressed ? { backgroundColor: highlight } : null]}
@@ -269,6 +271,8 @@ function Slide({
                 isGreyscale={slide.isGreyscale}
                 isShowLoader
                 isUseFallback
+                // A slide that is a button is named by it; one that is not says what it shows.
+                alt={slide.onTap || slide.isLoading ? '' : label}
               />
             )}
           </View>

@@ -38,10 +38,12 @@ export function BarcodeQRView({
   color,
 }: BarcodeQRViewProps) {
   const ink = toCssColor(color);
+  // One picture for screen readers; its number is said where the code is shown (its text, the card).
+  const picture = { accessible: true, role: 'img' as const, 'aria-label': isQR ? 'QR code' : 'Barcode' };
   if (isQR) {
     const side = qrSize ?? DEFAULT_QR_SIZE;
     return (
-      <View style={styles.column}>
+      <View style={styles.column} {...picture}>
         {codeText === '' ? (
           <View style={{ width: side, height: side }} />
         ) : (
@@ -63,7 +65,7 @@ export function BarcodeQRView({
 
   const modules = code128Modules(codeText);
   return (
-    <View style={styles.column}>
+    <View style={styles.column} {...picture}>
       {modules ? (
         <Svg
           testID="barcode"

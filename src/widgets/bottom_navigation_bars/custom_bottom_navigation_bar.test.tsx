@@ -33,7 +33,8 @@ describe('CustomBottomNavigationBar', () => {
         color: i === currentIndex ? primary : inactive,
         fontSize: 12,
       });
-      expect(tab.props.accessibilityState.selected).toBe(i === currentIndex);
+      if (i === currentIndex) expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
     });
   });
 
@@ -42,7 +43,7 @@ describe('CustomBottomNavigationBar', () => {
     renderFrame(<CustomBottomNavigationBar items={items} currentIndex={0} onTap={onTap} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Card' }));
     expect(onTap).toHaveBeenCalledWith(3);
-    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 
   it('an entry without an SVG icon shows its glyph; the others their SVG', () => {

@@ -39,7 +39,7 @@ export function CustomBottomNavigationBar({ items, onTap, currentIndex }: Custom
           <Pressable
             key={`${index}:${item.tabBarPage}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             accessibilityLabel={item.label}
             onPress={() => void onTap(index)}
             style={styles.item}

@@ -64,6 +64,8 @@ export interface CustomButtonProps {
   fontWeight?: FontWeight;
   isShowIconDot?: boolean;
   testID?: string;
+  /** What a screen reader calls the button; its label when absent (an icon-only button needs one). */
+  accessibilityLabel?: string;
 }
 
 interface Measures {
@@ -137,6 +139,7 @@ export function CustomButton(props: CustomButtonProps) {
     fontWeight = '700',
     isShowIconDot = false,
     testID,
+    accessibilityLabel,
   } = props;
   const theme = useConfig().getTheme(useColorScheme());
   // A second tap while the action runs would start it twice (two orders, two sign-ins).
@@ -227,7 +230,7 @@ export function CustomButton(props: CustomButtonProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label || undefined}
+      accessibilityLabel={accessibilityLabel ?? (label || undefined)}
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
       disabled={isDisabled || isLoading}
       onPress={() => void run()}

@@ -74,7 +74,8 @@ export function CustomIconButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (caption || undefined)}
+      // A caption names the button by what it shows.
+      accessibilityLabel={accessibilityLabel}
       disabled={!onPressed}
       onPress={() => void onPressed?.()}
       hitSlop={tapArea.hitSlop}

@@ -65,11 +65,11 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
-test('a gateway card and its check mark call the same action', () => {
+test('a gateway card and its check mark call the same action; the card is the named check box', () => {
   const onTap = jest.fn();
-  renderWithKit(<PaymentGatewayCard image="" onTap={onTap} isSelected={false} />);
-  fireEvent.press(screen.getByTestId('payment-gateway-card'));
-  fireEvent.press(screen.getByRole('checkbox'));
+  renderWithKit(<PaymentGatewayCard image="" name="FPX" onTap={onTap} isSelected={false} />);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'FPX', checked: false }));
+  fireEvent.press(screen.getByTestId('checkbox'));
   expect(onTap).toHaveBeenCalledTimes(2);
 });
 

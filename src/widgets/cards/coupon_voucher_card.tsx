@@ -111,6 +111,7 @@ export function CouponVoucherCard(props: CouponVoucherCardProps) {
             activeColor={ink}
             inactiveColor={ink}
             onChanged={() => onSelect()}
+            accessibilityLabel={title}
           />
         </View>
         {minSpend !== '' && (

@@ -8,19 +8,23 @@ import { CustomImage } from '../images/custom_image';
 
 export interface PaymentGatewayCardProps {
   image: string;
+  /** What a screen reader calls the logo (the gateway's name). */
+  name: string;
   onTap: () => unknown;
   isSelected: boolean;
   testID?: string;
 }
 
 /** One payment gateway's logo; the card and its check mark choose it alike. */
-export function PaymentGatewayCard({ image, onTap, isSelected, testID }: PaymentGatewayCardProps) {
+export function PaymentGatewayCard({ image, name, onTap, isSelected, testID }: PaymentGatewayCardProps) {
   const theme = useThemeModel();
   return (
     <Pressable
       testID={testID ?? 'payment-gateway-card'}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => void onTap()}
       style={({ pressed }) => [
         styles.card,
@@ -32,7 +36,7 @@ export function PaymentGatewayCard({ image, onTap, isSelected, testID }: Payment
     >
       <CustomImage url={image} fit="fitHeight" height={128} isShowLoader isUseFallback />
       <View style={styles.check}>
-        <CustomCheckbox value={isSelected} onChanged={() => onTap()} isUseOwnColor />
+        <CustomCheckbox value={isSelected} onChanged={() => onTap()} isUseOwnColor isInRow />
       </View>
     </Pressable>
   );

@@ -18,7 +18,7 @@ const grey = 0xff8c8c8c;
 /** A reward row: its picture, then its name over its points line. */
 export function RewardCard({ imageUrl, name, pointsText, onTap, testID = 'reward-card' }: RewardCardProps) {
   return (
-    <CardSurface radius={0} onTap={onTap} isButton accessibilityLabel={name} testID={testID}>
+    <CardSurface radius={0} onTap={onTap} isButton testID={testID}>
       <View style={styles.row}>
         <CustomImage url={imageUrl} fit="cover" width={150} height={75} isShowLoader isUseFallback />
         <View style={styles.text}>

@@ -16,6 +16,7 @@ export function CodeDialogFrame({ children, testID }: { children: ReactNode; tes
       <View style={styles.closeRow}>
         <CustomButton
           testID="code-dialog-close"
+          accessibilityLabel="Close"
           buttonSize={ButtonSize.Medium}
           label=""
           iconData={GlyphIcons.close}

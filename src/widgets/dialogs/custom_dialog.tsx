@@ -76,7 +76,7 @@ export function CustomDialog({
   );
 
   return (
-    <View style={styles.card} testID="custom-dialog" accessibilityRole="alert">
+    <View style={styles.card} testID="custom-dialog">
       <ScrollView contentContainerStyle={styles.column} bounces={false}>
         <View style={styles.gap} />
         {title !== '' && (

@@ -97,10 +97,7 @@ describe('the form', () => {
     renderWithKit(<></>);
     open();
     await waitFor(() => expect(username()).toHaveProp('value', 'alice@example.com'));
-    expect(screen.getByTestId('login-remember-me-box')).toHaveProp(
-      'accessibilityState',
-      expect.objectContaining({ checked: true }),
-    );
+    expect(screen.getByRole('checkbox', { name: 'Remember Me' })).toBeChecked();
     expect(signInButton()).toBeDisabled();
   });
 

@@ -126,6 +126,7 @@ export const LoginDialog = observer(function LoginDialog({
         <View style={styles.closeGap} />
         <CustomButton
           testID="login-dialog-close"
+          accessibilityLabel="Close"
           buttonSize={ButtonSize.Medium}
           label=""
           iconData={GlyphIcons.close}

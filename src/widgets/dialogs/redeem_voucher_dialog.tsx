@@ -94,6 +94,7 @@ export const RedeemVoucherDialog = observer(function RedeemVoucherDialog({
       <View style={styles.stepper}>
         <CustomButton
           testID="redeem-minus"
+          accessibilityLabel="Fewer vouchers"
           buttonSize={ButtonSize.Large}
           label=""
           iconData={GlyphIcons.remove}
@@ -115,6 +116,7 @@ export const RedeemVoucherDialog = observer(function RedeemVoucherDialog({
         </View>
         <CustomButton
           testID="redeem-plus"
+          accessibilityLabel="More vouchers"
           buttonSize={ButtonSize.Large}
           label=""
           iconData={GlyphIcons.add}

@@ -26,6 +26,8 @@ export function CustomFormCheckbox({
     <FormRow
       testID={testID}
       accessibilityLabel={label}
+      role="checkbox"
+      isChecked={value}
       onPress={() => onChanged(value)}
       isControlLeft={isCheckboxLeft}
       control={
@@ -34,6 +36,7 @@ export function CustomFormCheckbox({
           value={value}
           isUseOwnColor={isUseOwnColor}
           onChanged={() => onChanged(value)}
+          isInRow
         />
       }
       label={<FormRowLabel label={label} isUseOwnColor={isUseOwnColor} />}

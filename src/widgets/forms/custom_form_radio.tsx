@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { plainTextOf } from '../html/html_parser';
 import { HtmlView } from '../html/html_view';
 import { CustomRadio } from './custom_radio';
 import { FormRow, FormRowLabel } from './form_row';
@@ -34,6 +35,9 @@ export function CustomFormRadio<T>({
   return (
     <FormRow
       testID={testID}
+      role="radio"
+      isChecked={Object.is(value, groupValue)}
+      accessibilityLabel={isHtmlLabel ? plainTextOf(label) : label}
       onPress={onChanged ? () => onChanged(value) : undefined}
       isControlLeft={isRadioLeft}
       control={
@@ -43,6 +47,7 @@ export function CustomFormRadio<T>({
           groupValue={groupValue}
           onChanged={onChanged}
           isTouchable={false}
+          isInRow
         />
       }
       label={

@@ -16,11 +16,15 @@ export function CustomFormSwitch({ label, onChanged, value, testID }: CustomForm
   return (
     <FormRow
       testID={testID}
-      accessibilityLabel={label}
       onPress={() => onChanged(value)}
       isControlLeft={false}
       control={
-        <CustomSwitch testID={testID ? `${testID}-switch` : undefined} value={value} onChanged={onChanged} />
+        <CustomSwitch
+          testID={testID ? `${testID}-switch` : undefined}
+          value={value}
+          onChanged={onChanged}
+          accessibilityLabel={label}
+        />
       }
       label={<FormRowLabel label={label} />}
     />

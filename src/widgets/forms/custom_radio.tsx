@@ -18,6 +18,10 @@ export interface CustomRadioProps<T> {
   /** False: drawn as given but the radio takes no touches (its row does). */
   isTouchable?: boolean;
   testID?: string;
+  /** What a screen reader calls the radio. */
+  accessibilityLabel?: string;
+  /** Drawn inside a row that is the radio for screen readers and the keyboard. */
+  isInRow?: boolean;
 }
 
 const size = 18;
@@ -31,6 +35,8 @@ export function CustomRadio<T>({
   onChanged,
   isTouchable = true,
   testID,
+  accessibilityLabel,
+  isInRow = false,
 }: CustomRadioProps<T>) {
   const theme = useThemeModel();
   const isSelected = Object.is(value, groupValue);
@@ -40,11 +46,20 @@ export function CustomRadio<T>({
     : isSelected
       ? (activeColor ?? theme.primaryColor)
       : (inactiveColor ?? theme.inactiveColor);
+  const ring = (
+    <View testID="radio-ring" style={[styles.ring, { borderColor: toCssColor(colour) }]}>
+      {isSelected && <View style={[styles.dot, { backgroundColor: toCssColor(colour) }]} />}
+    </View>
+  );
+  // Inside its row the radio is a drawing: the row takes the taps and speaks for it.
+  if (isInRow) return <View testID={testID ?? 'radio'}>{ring}</View>;
   return (
     <Pressable
       testID={testID ?? 'radio'}
-      accessibilityRole="radio"
+      role="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+      aria-checked={isSelected}
       disabled={isDisabled || !isTouchable}
       pointerEvents={isTouchable ? 'auto' : 'none'}
       onPress={() => {
@@ -52,9 +67,7 @@ export function CustomRadio<T>({
       }}
       hitSlop={7}
     >
-      <View testID="radio-ring" style={[styles.ring, { borderColor: toCssColor(colour) }]}>
-        {isSelected && <View style={[styles.dot, { backgroundColor: toCssColor(colour) }]} />}
-      </View>
+      {ring}
     </Pressable>
   );
 }

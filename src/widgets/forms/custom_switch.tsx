@@ -10,6 +10,8 @@ export interface CustomSwitchProps {
   onChanged?: (value: boolean) => unknown;
   value: boolean;
   testID?: string;
+  /** What a screen reader calls the switch (the label of its row). */
+  accessibilityLabel?: string;
 }
 
 const width = 35;
@@ -19,7 +21,7 @@ const travel = width - knob - 4;
 const offTrack = '#e9e9ea';
 
 /** An iOS-style switch, 35 × 20. */
-export function CustomSwitch({ onChanged, value, testID }: CustomSwitchProps) {
+export function CustomSwitch({ onChanged, value, testID, accessibilityLabel }: CustomSwitchProps) {
   const theme = useThemeModel();
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
@@ -35,8 +37,10 @@ export function CustomSwitch({ onChanged, value, testID }: CustomSwitchProps) {
   return (
     <Pressable
       testID={testID ?? 'switch'}
-      accessibilityRole="switch"
+      role="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: onChanged === undefined }}
+      aria-checked={value}
       disabled={onChanged === undefined}
       onPress={() => void onChanged?.(!value)}
       hitSlop={6}

@@ -17,6 +17,7 @@ import {
   type CustomTextFormFieldProps,
   type FormFieldState,
 } from './custom_text_form_field';
+import { FieldLabelContext } from './field_label';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 
@@ -348,5 +349,57 @@ describe('CustomFormLabel and CustomTextFieldBottomMessage', () => {
   it('the bottom message is a small grey note', () => {
     renderWithKit(<CustomTextFieldBottomMessage message="We will send a code" />);
     expect(screen.getByText('We will send a code')).toHaveStyle({ color: '#8c8c8c', fontSize: 12 });
+  });
+});
+
+describe('CustomTextFormField for screen readers', () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'its own label',
+      () => <CustomTextFormField testID="f" label="First Name" hintText="e.g. ANN" />,
+      'First Name',
+    ],
+    [
+      'the caption of its row',
+      () => (
+        <FieldLabelContext.Provider value="Last Name">
+          <CustomTextFormField testID="f" />
+        </FieldLabelContext.Provider>
+      ),
+      'Last Name',
+    ],
+    ['its hint without a caption', () => <CustomTextFormField testID="f" hintText="Search" />, 'Search'],
+  ])('the field is named by %s', (_, element, name) => {
+    renderWithKit(element());
+    expect(screen.getByLabelText(name)).toBe(input());
+  });
+
+  it('a list field is one named button; its arrow and its leading icon are no controls', () => {
+    renderWithKit(
+      <CustomTextFormField
+        testID="f"
+        label="Nationality"
+        isReadOnly
+        prefixIcon={Korvid4Icon.Search}
+        suffixIconData={GlyphIcons.keyboardArrowDown}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Nationality']);
+  });
+
+  it.each<[string, Partial<CustomTextFormFieldProps>, string]>([
+    ['scans', { suffixIcon: Korvid4Icon.ScanBarcode }, 'Scan barcode into Search'],
+    ['clears', { suffixIconData: GlyphIcons.close }, 'Clear Search'],
+    [
+      'says what it was told',
+      { suffixIcon: Korvid4Icon.ScanBarcode, suffixIconLabel: 'Scan card' },
+      'Scan card',
+    ],
+  ])('the trailing button %s', (_, props, name) => {
+    const onSuffixIconPressed = jest.fn();
+    field({ hintText: 'Search', onSuffixIconPressed, ...props });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onSuffixIconPressed).toHaveBeenCalledTimes(1);
   });
 });

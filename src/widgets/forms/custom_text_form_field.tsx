@@ -3,6 +3,7 @@ import React, { useEffect, useState, type ReactNode, type Ref } from 'react';
 import type { TextInputFormatter } from '../../configs/formats';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
+import { useFieldName } from './field_label';
 import type { FocusNode } from './focus_node';
 import { PinTextField } from './pin_text_field';
 import { PlainTextField } from './plain_text_field';
@@ -27,6 +28,10 @@ export interface CustomTextFormFieldProps<S = unknown> {
   controller?: TextEditingController;
   focusNode?: FocusNode;
   hintText?: string;
+  /** Its name for screen readers; the caption of its row or its hint when absent. */
+  label?: string;
+  /** The name of the trailing icon's action; the icon's own when absent. */
+  suffixIconLabel?: string;
   keyboardType?: TextInputType;
   /** The text starts hidden and the visibility toggle is offered. */
   isObscureText?: boolean;
@@ -100,6 +105,8 @@ export type TextFieldKindProps<S = unknown> = Required<
 > &
   Omit<CustomTextFormFieldProps<S>, 'controller'> & {
     controller: TextEditingController;
+    /** The field's name for screen readers. */
+    fieldName: string;
     obscureText: boolean;
     onToggleObscureText: () => void;
   };
@@ -119,6 +126,8 @@ export function CustomTextFormField<S = unknown>(props: CustomTextFormFieldProps
     },
     [initialValueController, ownController],
   );
+
+  const fieldName = useFieldName(props.label, props.hintText ?? '');
 
   const kind: TextFieldKindProps<S> = {
     ...props,
@@ -142,6 +151,7 @@ export function CustomTextFormField<S = unknown>(props: CustomTextFormFieldProps
     suffixButtonLabel: props.suffixButtonLabel ?? '',
     isShowSuffixButton: props.isShowSuffixButton ?? false,
     controller: hasInitialValue ? initialValueController : (props.controller ?? initialValueController),
+    fieldName,
     obscureText,
     onToggleObscureText: () => setObscureText((hidden) => !hidden),
   };

@@ -16,7 +16,8 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomIconButton } from '../buttons/custom_icon_button';
-import type { GlyphIcon } from '../icons/glyph_icons';
+import { CustomIcon } from '../icons/custom_icon';
+import { GlyphIcons, type GlyphIcon } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -40,6 +41,9 @@ export interface FieldDecorationProps {
   suffixIconData?: GlyphIcon;
   suffixIcon?: Korvid4Icon;
   onSuffixIconPressed?: () => unknown;
+  suffixIconLabel?: string;
+  /** The field's name, which its buttons take into theirs. */
+  fieldName: string;
   isObscureText: boolean;
   /** Whether the text is hidden now (the toggle's state). */
   obscureText: boolean;
@@ -64,6 +68,8 @@ export function FieldDecoration(props: FieldDecorationProps) {
     suffixIconData,
     suffixIcon,
     onSuffixIconPressed,
+    suffixIconLabel,
+    fieldName,
     isObscureText,
     obscureText,
     onToggleObscureText,
@@ -109,11 +115,26 @@ export function FieldDecoration(props: FieldDecorationProps) {
         />
       </View>
     );
+  } else if ((suffixIconData !== undefined || suffixIcon !== undefined) && !onSuffixIconPressed) {
+    // Without an action it only shows what a tap on the field does (the list's arrow).
+    trailing = (
+      <View style={styles.trailingIcon} testID="field-suffix-icon">
+        <View style={{ marginRight: iconMargin }}>
+          <CustomIcon
+            svgIcon={suffixIcon}
+            iconData={suffixIcon === undefined ? suffixIconData : undefined}
+            size={20}
+            color={theme.primaryColor}
+          />
+        </View>
+      </View>
+    );
   } else if (suffixIconData !== undefined || suffixIcon !== undefined) {
     trailing = (
       <View style={styles.trailingIcon}>
         <CustomIconButton
           testID="field-suffix-icon"
+          accessibilityLabel={suffixIconLabel ?? suffixActionName(suffixIcon, suffixIconData, fieldName)}
           // The SVG icon wins when both are given.
           svgIcon={suffixIcon}
           iconData={suffixIcon === undefined ? suffixIconData : undefined}
@@ -167,12 +188,10 @@ export function FieldDecoration(props: FieldDecorationProps) {
       >
         {prefixIcon !== undefined && (
           <View testID="field-prefix-icon" style={styles.leading}>
-            <CustomIconButton
-              svgIcon={prefixIcon}
-              size={20}
-              color={theme.primaryColor}
-              margin={{ left: iconMargin }}
-            />
+            {/* Decoration: the field's name says what it is. */}
+            <View style={{ marginLeft: iconMargin }}>
+              <CustomIcon svgIcon={prefixIcon} size={20} color={theme.primaryColor} />
+            </View>
           </View>
         )}
         <View style={styles.input}>{children}</View>
@@ -193,6 +212,19 @@ export function FieldDecoration(props: FieldDecorationProps) {
       )}
     </View>
   );
+}
+
+/** What the trailing icon's button does, said for screen readers. */
+function suffixActionName(
+  icon: Korvid4Icon | undefined,
+  glyph: GlyphIcon | undefined,
+  fieldName: string,
+): string {
+  if (icon === Korvid4Icon.ScanBarcode)
+    return fieldName === '' ? 'Scan barcode' : `Scan barcode into ${fieldName}`;
+  if (glyph === GlyphIcons.close) return fieldName === '' ? 'Clear' : `Clear ${fieldName}`;
+  if (glyph === GlyphIcons.myLocation) return 'Use my current location';
+  return fieldName;
 }
 
 export const lineHeight = 20;
@@ -226,6 +258,7 @@ export const fieldInputStyle: TextStyle = {
 /** The input settings both text kinds share. */
 export function sharedInputProps(args: {
   hintText: string;
+  fieldName: string;
   isEnabled: boolean;
   isAutofocus: boolean;
   obscureText: boolean;
@@ -238,6 +271,7 @@ export function sharedInputProps(args: {
     autoFocus: args.isAutofocus,
     secureTextEntry: args.obscureText,
     placeholder: args.hintText,
+    accessibilityLabel: args.fieldName === '' ? undefined : args.fieldName,
     placeholderTextColor: hintColor(args.isEnabled),
     cursorColor: toCssColor(args.primaryColor),
     selectionColor: toCssColor(args.primaryColor),

@@ -16,6 +16,13 @@ export interface FormRowProps {
   onPress?: () => unknown;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * The row itself is the control for screen readers and the keyboard (its box or radio stays
+   * out of their way). Absent: the control inside is the one they reach.
+   */
+  role?: 'checkbox' | 'radio';
+  /** The checked state the row announces with its role. */
+  isChecked?: boolean;
 }
 
 /** The tappable row of the labelled choice controls: flat, transparent, rounded 20. */
@@ -26,13 +33,25 @@ export function FormRow({
   onPress,
   testID,
   accessibilityLabel,
+  role,
+  isChecked = false,
 }: FormRowProps) {
   const theme = useThemeModel();
+  const isDisabled = onPress === undefined;
+  const semantics = role
+    ? {
+        role,
+        accessibilityLabel,
+        accessibilityState: { checked: isChecked, disabled: isDisabled },
+        'aria-checked': isChecked,
+        'aria-disabled': isDisabled,
+      }
+    : { accessible: false, focusable: false };
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      disabled={onPress === undefined}
+      {...semantics}
+      disabled={isDisabled}
       onPress={() => void onPress?.()}
       android_ripple={{ color: toCssColor(theme.splashColor) }}
       style={({ pressed }) => [

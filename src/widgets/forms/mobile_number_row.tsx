@@ -16,6 +16,8 @@ export interface MobileNumberRowProps {
   countryCodeTestID: string;
   numberTestID: string;
   hintText?: string;
+  /** The number's name for screen readers; the row's caption when absent. */
+  label?: string;
   isEnabled?: boolean;
   onNumberTap?: () => void;
   /** How the two fields, not of one height, line up. */
@@ -30,6 +32,7 @@ export function MobileNumberRow({
   countryCodeTestID,
   numberTestID,
   hintText,
+  label,
   isEnabled,
   onNumberTap,
   alignItems = 'center',
@@ -39,6 +42,7 @@ export function MobileNumberRow({
       <View style={styles.code}>
         <CustomTextFormField
           testID={countryCodeTestID}
+          label="Country code"
           controller={countryCodeController}
           keyboardType="phone"
           isReadOnly
@@ -53,6 +57,7 @@ export function MobileNumberRow({
           testID={numberTestID}
           controller={mobileNumberController}
           hintText={hintText}
+          label={label}
           keyboardType="phone"
           inputFormatters={phoneOnly}
           isEnabled={isEnabled}

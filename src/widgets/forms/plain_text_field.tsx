@@ -23,6 +23,7 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
     controller,
     focusNode,
     hintText,
+    fieldName,
     isEnabled,
     isReadOnly,
     isAutofocus,
@@ -91,6 +92,7 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
         onBlur={() => node.reportFocus(false)}
         {...sharedInputProps({
           hintText,
+          fieldName,
           isEnabled,
           isAutofocus,
           obscureText,
@@ -112,7 +114,7 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
         <Pressable
           testID={testID ? `${testID}-tap` : 'field-tap'}
           accessibilityRole="button"
-          accessibilityLabel={hintText || undefined}
+          accessibilityLabel={fieldName || undefined}
           style={StyleSheet.absoluteFill}
           onPress={() => void onTap?.()}
         />

@@ -31,6 +31,7 @@ export function TypeAheadTextField<S>(props: TextFieldKindProps<S>) {
     controller,
     focusNode,
     hintText,
+    fieldName,
     isEnabled,
     isAutofocus,
     inputFormatters,
@@ -116,6 +117,7 @@ export function TypeAheadTextField<S>(props: TextFieldKindProps<S>) {
           }}
           {...sharedInputProps({
             hintText,
+            fieldName,
             isEnabled,
             isAutofocus,
             obscureText,

@@ -312,3 +312,16 @@ export function parseHtml(html: string): HtmlNode[] {
   }
   return root.children;
 }
+
+/** The words of `html` as one plain line, for what a screen reader says of a marked-up label. */
+export function plainTextOf(html: string): string {
+  const words: string[] = [];
+  const walk = (nodes: readonly HtmlNode[]) => {
+    for (const node of nodes) {
+      if (node.type === 'text') words.push(node.text);
+      else walk(node.children);
+    }
+  };
+  walk(parseHtml(html));
+  return words.join(' ').replace(/\s+/g, ' ').trim();
+}

@@ -27,6 +27,8 @@ export interface CustomImageProps {
   isShowLoader?: boolean;
   /** An empty address becomes the CRM's no-image picture. */
   isUseFallback?: boolean;
+  /** What the picture shows (a product's name, the card with its number); empty: decoration. */
+  alt?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function CustomImage({
   isZoomable = false,
   isShowLoader = true,
   isUseFallback = true,
+  alt = '',
   testID,
 }: CustomImageProps) {
   const theme = useConfig().getTheme(useColorScheme());
@@ -66,6 +69,7 @@ export function CustomImage({
       isGreyscale={isGreyscale}
       isZoomable={isZoomable}
       isShowLoader={isShowLoader}
+      alt={alt}
       loader={<CustomLoader color={theme.primaryColor} />}
     />
   );

@@ -61,3 +61,19 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('korvid-image').props.style)).toMatchObject(expected);
   expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject(expected);
 });
+
+test.each<[string, string, object]>([
+  [
+    'with a text is one named picture',
+    'Member card 6001',
+    { alt: 'Member card 6001', accessibilityLabel: 'Member card 6001', accessible: true },
+  ],
+  [
+    'without one is decoration with an empty text',
+    '',
+    { alt: '', accessibilityLabel: '', accessible: false },
+  ],
+])('for screen readers a picture %s', (_, alt, expected) => {
+  render(<KorvidImage url="https://img.example/a.png" alt={alt} />);
+  expect(screen.UNSAFE_getByType(Image).props).toMatchObject(expected);
+});

@@ -28,6 +28,8 @@ export interface KorvidImageProps {
   isZoomable?: boolean;
   isShowLoader?: boolean;
   loader?: ReactNode;
+  /** What the picture shows, for screen readers; empty: decoration, hidden from them. */
+  alt?: string;
   testID?: string;
 }
 
@@ -44,6 +46,13 @@ function radiusStyle(radius: KorvidBorderRadius | undefined): ViewStyle {
 
 type Size = { width?: number; height?: number };
 
+/** A picture with a text is one image for screen readers; one without is decoration they pass over. */
+function pictureText(alt: string) {
+  return alt === ''
+    ? { alt: '', accessibilityLabel: '', accessible: false }
+    : { alt, accessibilityLabel: alt, accessible: true };
+}
+
 // Without a size of its own an image fills the box its parent gives it (a card's square).
 const boxOf = (size: Size) => (size.width === undefined && size.height === undefined ? styles.fill : size);
 
@@ -55,6 +64,7 @@ function NetworkImage(props: {
   errorView?: ReactNode;
   loader?: ReactNode;
   showLoader: boolean;
+  alt: string;
   testID: string;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -75,6 +85,7 @@ function NetworkImage(props: {
         style={box}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
+        {...pictureText(props.alt)}
         testID={props.testID}
       />
       {state === 'loading' && props.showLoader ? (
@@ -101,6 +112,7 @@ export function KorvidImage({
   isZoomable = false,
   isShowLoader = false,
   loader,
+  alt = '',
   testID = 'korvid-image',
 }: KorvidImageProps) {
   const size: Size = { width, height };
@@ -111,6 +123,7 @@ export function KorvidImage({
         source={{ uri: fileDisplayUri(filePath) }}
         contentFit={fit}
         style={width === undefined && height === undefined ? styles.fill : size}
+        {...pictureText(alt)}
         testID={`${testID}-file`}
       />
     );
@@ -124,6 +137,7 @@ export function KorvidImage({
         errorView={errorView}
         loader={loader}
         showLoader={isShowLoader}
+        alt={alt}
         testID={`${testID}-network`}
       />
     );
@@ -152,6 +166,7 @@ export function KorvidImage({
           size={size}
           errorView={errorView}
           showLoader={false}
+          alt=""
           testID={`${testID}-overlay`}
         />
       </View>

@@ -118,6 +118,7 @@ export function EditAddressListTile(props: EditAddressListTileProps) {
               value={props.isSelected}
               onChanged={() => props.onSelect()}
               isUseOwnColor
+              accessibilityLabel={`${props.firstname} ${props.lastname}, ${address}`}
             />
           </View>
         </View>

@@ -37,6 +37,7 @@ export function GroceryListTile({
             value={value}
             onChanged={onChanged}
             isUseOwnColor
+            accessibilityLabel={label}
           />
         </View>
       }

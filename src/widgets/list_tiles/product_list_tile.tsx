@@ -115,6 +115,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
               {addProductQty && !isSoldByWeightItem && (
                 <QuantityStepper
                   quantity={buying.quantity}
+                  productName={name}
                   isGrey={buying.isUnavailable}
                   onMinus={buying.onMinus}
                   onPlus={buying.onPlus}

@@ -24,7 +24,9 @@ export function TrackOrderListTile({ isReached, label, description }: TrackOrder
       isShowBottomDivider={false}
       backgroundColor={0x00000000}
       // The box shows the step; a tap never changes it.
-      leading={<CustomCheckbox value={isReached} isUseOwnColor onChanged={noChange} />}
+      leading={
+        <CustomCheckbox value={isReached} isUseOwnColor onChanged={noChange} accessibilityLabel={label} />
+      }
       content={
         <View>
           <CustomText

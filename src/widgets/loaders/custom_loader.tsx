@@ -18,7 +18,7 @@ export function CustomLoader({ color, size = 15 }: CustomLoaderProps) {
   const theme = useConfig().getTheme(useColorScheme());
   const dotColor = toCssColor(color ?? theme.primaryColor);
   return (
-    <View style={styles.box} testID="custom-loader" accessibilityRole="progressbar">
+    <View style={styles.box} testID="custom-loader" role="progressbar" aria-label="Loading">
       <LoaderDots size={size} color={dotColor} />
     </View>
   );

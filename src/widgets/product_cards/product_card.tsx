@@ -105,6 +105,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
           {addProductQty && !isSoldByWeightItem && (
             <QuantityStepper
               quantity={buying.quantity}
+              productName={name}
               isGrey={unavailable}
               onMinus={buying.onMinus}
               onPlus={buying.onPlus}

@@ -154,6 +154,7 @@ function LineWeight({ weightList, quantity, isOutOfStock, onSelectWeight }: Prod
 }
 
 function LinePrice({
+  name,
   price,
   regularPrice,
   isdiscounted,
@@ -209,6 +210,7 @@ function LinePrice({
       <View style={styles.stepper}>
         <QuantityStepper
           quantity={quantity}
+          productName={name}
           onMinus={canCartLineDecrease(quantity) ? () => void onMinusQuantity() : undefined}
           onPlus={
             canCartLineIncrease(quantity, currentProductQuantity) ? () => void onAddQuantity() : undefined

@@ -18,6 +18,8 @@ export interface QuantityStepperProps {
   isGrey: boolean;
   /** Decimals of the quantity shown (a product sold by weight shows two). */
   fractionDigits?: number;
+  /** The product's name, which the buttons' names carry. */
+  productName?: string;
 }
 
 /** Minus, the quantity (a whole number unless told otherwise), plus. */
@@ -27,12 +29,15 @@ export function QuantityStepper({
   onPlus,
   isGrey,
   fractionDigits = 0,
+  productName = '',
 }: QuantityStepperProps) {
+  const of = productName === '' ? '' : ` of ${productName}`;
   const theme = useThemeModel();
   return (
     <View style={styles.row} testID="quantity-stepper">
       <CustomButton
         testID="stepper-minus"
+        accessibilityLabel={`Decrease quantity${of}`}
         buttonSize={ButtonSize.Medium}
         label=""
         iconData={GlyphIcons.remove}
@@ -54,6 +59,7 @@ export function QuantityStepper({
       </View>
       <CustomButton
         testID="stepper-plus"
+        accessibilityLabel={`Increase quantity${of}`}
         buttonSize={ButtonSize.Medium}
         label=""
         iconData={GlyphIcons.add}

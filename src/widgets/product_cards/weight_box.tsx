@@ -34,7 +34,8 @@ export function WeightBox({
     <Pressable
       testID="weight-box"
       accessibilityRole="button"
-      accessibilityLabel="Choose Weight"
+      // Named by the weight it shows first, as it reads.
+      accessibilityLabel={isEmpty ? 'Choose Weight' : `${weightLabel(selectedWeight)}, Choose Weight`}
       accessibilityState={{ disabled: !isLive }}
       disabled={!isLive}
       onPress={onPress}

@@ -80,7 +80,7 @@ export function CustomTabBar({
   ));
 
   const content = (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {row}
       <Indicator controller={tabController} tabs={tabs} labels={labels} />
     </View>

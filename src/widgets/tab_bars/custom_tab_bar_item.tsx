@@ -17,7 +17,7 @@ export function CustomTabBarItem({ label, isSelected, onTap }: CustomTabBarItemP
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={label}
       onPress={() => void onTap()}
       android_ripple={{ color: toCssColor(theme.splashColor) }}

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomFormLabel } from '../../../../widgets/forms/custom_form_label';
+import { FieldLabelContext } from '../../../../widgets/forms/field_label';
 
 /** What every field widget of the form is given besides its value. */
 export interface DynamicFieldFlags {
@@ -39,7 +40,9 @@ export function DynamicFormFieldBlock({
         <CustomFormLabel label={label} isRequired={isRequired} isUseOwnColor={isEditable} />
       </View>
       <View style={styles.gap10} />
-      <View style={styles.side}>{children}</View>
+      <View style={styles.side}>
+        <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
+      </View>
       <View style={{ height: gapBelow }} />
     </LockedTapArea>
   );
