@@ -29,6 +29,9 @@ function centreOf(touches: readonly Point[]) {
   };
 }
 
+// The browser hands a TouchList, the phones an array.
+const fingersOf = (e: GestureResponderEvent): Point[] => Array.from(e.nativeEvent.touches ?? []);
+
 const distanceOf = ([a, b]: readonly Point[]) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 
 /** The zoom after the fingers moved from `hold` to `touches`: scale within 1…max, never panned off the picture. */
@@ -90,7 +93,7 @@ export function ZoomView({
   };
 
   const onTouchMove = (e: GestureResponderEvent) => {
-    const touches = e.nativeEvent.touches;
+    const touches = fingersOf(e);
     if (touches.length === 0) return;
     if (!hold.current || hold.current.fingers !== touches.length) begin(touches);
     // One finger on an unzoomed picture is not ours: the page keeps it.
@@ -107,9 +110,9 @@ export function ZoomView({
     <View
       style={[styles.box, width !== undefined && height !== undefined ? { width, height } : styles.fill]}
       onLayout={(e) => setSize(e.nativeEvent.layout)}
-      onTouchStart={(e) => begin(e.nativeEvent.touches)}
+      onTouchStart={(e) => begin(fingersOf(e))}
       onTouchMove={onTouchMove}
-      onTouchEnd={(e) => begin(e.nativeEvent.touches)}
+      onTouchEnd={(e) => begin(fingersOf(e))}
       onTouchCancel={() => begin([])}
       testID={testID}
     >
