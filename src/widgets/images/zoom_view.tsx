@@ -17,6 +17,11 @@ interface Hold {
   zoom: Zoom;
 }
 
+// The browser's own pinch would take two fingers first, and its scrolling a zoomed picture's drag;
+// an unzoomed one still lets a finger scroll the page.
+const browserTouch = (scale: number): ViewStyle | null =>
+  Platform.OS === 'web' ? ({ touchAction: scale === 1 ? 'pan-y' : 'none' } as ViewStyle) : null;
+
 const unzoomed: Zoom = { scale: 1, x: 0, y: 0 };
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
@@ -108,7 +113,11 @@ export function ZoomView({
   };
   return (
     <View
-      style={[styles.box, width !== undefined && height !== undefined ? { width, height } : styles.fill]}
+      style={[
+        styles.box,
+        width !== undefined && height !== undefined ? { width, height } : styles.fill,
+        browserTouch(zoom.scale),
+      ]}
       onLayout={(e) => setSize(e.nativeEvent.layout)}
       onTouchStart={(e) => begin(fingersOf(e))}
       onTouchMove={onTouchMove}
@@ -124,7 +133,6 @@ export function ZoomView({
 }
 
 const styles = StyleSheet.create({
-  // The browser's own pinch and scroll would take the fingers first.
-  box: { overflow: 'hidden', ...(Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null) },
+  box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });
