@@ -60,6 +60,47 @@ test('the gallery steps through the pictures with its chevrons', async ({ page, 
   await expectProductPage(page);
 });
 
+test('two fingers spread on a gallery picture zoom it, and one drags it', async ({ page, sandbox }) => {
+  await openHomeSignedIn(page, sandbox);
+  await openHomeProduct(page, 'home-section-popular');
+  await page.getByTestId('product-pictures').getByTestId('banner-slide-0').click();
+  const picture = page.getByTestId('gallery-picture-0');
+  await expect(picture).toBeVisible();
+  const content = picture.locator('[data-testid$="-zoom-content"]');
+  const matrix = () => content.evaluate((element) => getComputedStyle(element).transform);
+  const box = await picture.boundingBox();
+  if (!box) throw new Error('the gallery picture has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  const touch = await page.context().newCDPSession(page);
+  const fingers = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(([px, py]) => ({ x: px, y: py })),
+    });
+  await fingers('touchStart', [
+    [x - 40, y],
+    [x + 40, y],
+  ]);
+  for (let spread = 50; spread <= 80; spread += 10) {
+    await fingers('touchMove', [
+      [x - spread, y],
+      [x + spread, y],
+    ]);
+  }
+  await fingers('touchEnd', []);
+  await expect.poll(matrix).toBe('matrix(2, 0, 0, 2, 0, 0)');
+  await screen(page, 'gallery-3-zoomed');
+
+  await fingers('touchStart', [[x, y]]);
+  await fingers('touchMove', [[x + 15, y]]);
+  await fingers('touchMove', [[x + 30, y]]);
+  await fingers('touchEnd', []);
+  await expect.poll(matrix).toBe('matrix(2, 0, 0, 2, 30, 0)');
+  await touch.detach();
+});
+
 test('similar items page in as the row is scrolled, and one opens on the same page', async ({
   page,
   sandbox,

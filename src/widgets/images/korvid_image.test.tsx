@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -45,12 +45,87 @@ test('a local file is shown instead of the address; greyscale, box colour and co
   });
 });
 
-test('an overlay image and a zoomable view', () => {
+test('an overlay image is drawn over a zoomable one', () => {
   render(
     <KorvidImage url="https://img.example/a.png" overlayImageUrl="https://img.example/b.png" isZoomable />,
   );
   expect(screen.getByTestId('korvid-image-zoom')).toBeTruthy();
   expect(screen.getByTestId('korvid-image-overlay')).toBeTruthy();
+});
+
+type Finger = [number, number];
+const touches = (fingers: Finger[]) => ({
+  nativeEvent: { touches: fingers.map(([pageX, pageY]) => ({ pageX, pageY })) },
+});
+
+// Each step is the fingers on the glass after it; [] lifts them all.
+const pinchOut: Finger[][] = [
+  [
+    [150, 200],
+    [250, 200],
+  ],
+  [
+    [100, 200],
+    [300, 200],
+  ],
+];
+
+test.each<[string, Finger[][], { scale: number; x: number; y: number }]>([
+  ['two fingers spread to twice their distance double the scale', pinchOut, { scale: 2, x: 0, y: 0 }],
+  [
+    'spreading past the most stops at twice the size',
+    [
+      [
+        [190, 200],
+        [210, 200],
+      ],
+      [
+        [0, 200],
+        [400, 200],
+      ],
+    ],
+    { scale: 2, x: 0, y: 0 },
+  ],
+  [
+    'pinching in below the own size stays at the own size',
+    [
+      [
+        [100, 200],
+        [300, 200],
+      ],
+      [
+        [190, 200],
+        [210, 200],
+      ],
+    ],
+    { scale: 1, x: 0, y: 0 },
+  ],
+  ['one finger does not move an unzoomed picture', [[[200, 200]], [[260, 230]]], { scale: 1, x: 0, y: 0 }],
+  [
+    'after a pinch, one finger drags the zoomed picture',
+    [...pinchOut, [], [[200, 200]], [[230, 190]]],
+    { scale: 2, x: 30, y: -10 },
+  ],
+  [
+    'a drag stops where the picture edge reaches the box edge',
+    [...pinchOut, [], [[200, 200]], [[900, -900]]],
+    { scale: 2, x: 200, y: -150 },
+  ],
+])('%s', (_, steps, expected) => {
+  render(<KorvidImage url="https://img.example/a.png" width={400} height={300} isZoomable />);
+  const box = screen.getByTestId('korvid-image-zoom');
+  steps.forEach((fingers, i) => {
+    const event = touches(fingers);
+    if (fingers.length === 0) fireEvent(box, 'touchEnd', event);
+    else if (i === 0 || steps[i - 1].length !== fingers.length) fireEvent(box, 'touchStart', event);
+    else fireEvent(box, 'touchMove', event);
+  });
+  const style = StyleSheet.flatten(screen.getByTestId('korvid-image-zoom-content').props.style);
+  expect(style.transform).toEqual([
+    { translateX: expected.x },
+    { translateY: expected.y },
+    { scale: expected.scale },
+  ]);
 });
 
 test.each([

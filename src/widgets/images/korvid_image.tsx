@@ -1,8 +1,9 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fileDisplayUri } from '../../platform/file_system';
+import { ZoomView } from './zoom_view';
 
 export type KorvidBorderRadius =
   number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
@@ -143,15 +144,9 @@ export function KorvidImage({
     );
     if (isZoomable) {
       base = (
-        <ScrollView
-          style={[styles.transparent, size]}
-          minimumZoomScale={1}
-          maximumZoomScale={2}
-          centerContent
-          testID={`${testID}-zoom`}
-        >
+        <ZoomView width={width} height={height} maxScale={2} testID={`${testID}-zoom`}>
           {base}
-        </ScrollView>
+        </ZoomView>
       );
     }
   }
@@ -192,7 +187,6 @@ export function KorvidImage({
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  transparent: { backgroundColor: 'transparent' },
   // The CSS text: the web build passes it to the browser as it stands (the list form gives the
   // browser nothing), and the phones parse the same text.
   grey: { filter: 'grayscale(1)' },
