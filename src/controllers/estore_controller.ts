@@ -121,6 +121,21 @@ function startCallback(callback?: () => unknown): void {
   if (callback) notWaited(callback);
 }
 
+const UNCONFIRMED_ADD = 'We could not confirm whether your item was added, so we checked your cart.';
+
+/** What the cart holds of the product after an unconfirmed add. */
+export function productRecheckText(inCart: string): string {
+  const quantity = Number(inCart);
+  return !Number.isFinite(quantity) || quantity <= 0
+    ? `${UNCONFIRMED_ADD} This item is not in it; you can add it again.`
+    : `${UNCONFIRMED_ADD} It now holds ${inCart} of this item.`;
+}
+
+/** What the cart holds after an unconfirmed add of a product it cannot name. */
+export function cartRecheckText(count: number): string {
+  return `${UNCONFIRMED_ADD} It now holds ${count} ${count === 1 ? 'item' : 'items'}.`;
+}
+
 const ERROR_OCCURED: OtherFailure = { message: 'Error Occured', title: '' };
 
 type Answered = { readonly apiConnection: ApiConnectionModel };
@@ -840,6 +855,7 @@ export class EstoreController {
           await this.fetchProductCatalogCart();
           await this.fetchDisplayInCart();
         },
+        unknownOutcome: () => this._recheckAdd(addToCartUrl !== '' ? '' : productId),
       },
     );
   }
@@ -865,6 +881,7 @@ export class EstoreController {
             await this._refreshAfterSignIn(refreshPage);
           }),
         success: (answer) => void this._addedNotice(answer),
+        unknownOutcome: () => this._recheckAdd(productId),
       },
     );
   }
@@ -889,6 +906,7 @@ export class EstoreController {
         success: async (answer) => {
           if (this._addedNotice(answer)) await this.fetchProductCatalogCart();
         },
+        unknownOutcome: () => this._recheckAdd(productId),
       },
     );
   }
@@ -965,6 +983,21 @@ export class EstoreController {
     if (answer.responseStatus) notWaited(() => this.launchDialogService.showAddToCartSnackbar());
     else notWaited(() => this.launchDialogService.showNotifyDialog(answer.responseMessage));
     return answer.responseStatus;
+  }
+
+  /**
+   * After an add whose answer was lost: reads the cart again (the badge, and the product's own
+   * quantity when the add named it) and tells the member what the cart holds now, so that a
+   * second add is a choice made knowing the first may have gone through.
+   */
+  private async _recheckAdd(productId: string): Promise<void> {
+    const cart = await this.fetchProductCatalogCart();
+    let message = cartRecheckText(parsing.parseStringToInt(cart.itemInCart));
+    if (productId !== '') {
+      const stock = await this.estoreHttpService.getCheckProductStock(this._store(), productId);
+      if (stock.responseStatus) message = productRecheckText(stock.product.inCartQuantity);
+    }
+    await this.launchDialogService.showNotifyDialog(message);
   }
 
   private _signedInOrNotice(): boolean {
