@@ -1,6 +1,8 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import { errorCode, ErrorSuffix } from '../exceptions/error_code';
+import { CustomException } from '../exceptions/custom_exception';
+import { errorCode, ErrorSuffix, isOutcomeUnknown } from '../exceptions/error_code';
+import { reportQuietly } from '../services/quiet_failure';
 import {
   AnswerEnvelope,
   ERROR_DIALOG_TITLE,
@@ -12,6 +14,7 @@ import {
   type OtherFailure,
   type Outcome,
   type Ran,
+  UNCONFIRMED_MESSAGE,
 } from '../kit/answer_envelope';
 import { holdsMemberData } from '../kit/member_data';
 import { back, push, replaceAll } from '../kit/router';
@@ -135,6 +138,14 @@ export function productRecheckText(inCart: string): string {
 export function cartRecheckText(count: number): string {
   return `${UNCONFIRMED_ADD} It now holds ${count} ${count === 1 ? 'item' : 'items'}.`;
 }
+
+/** What the member is told when a lost confirmation turns out to have placed the order. */
+export function orderFoundText(orderId: string): string {
+  return `We could not confirm your order at first, so we checked: order #${orderId} was placed. You can now pay for it.`;
+}
+
+export const ORDER_NOT_FOUND =
+  'We could not confirm your order, so we checked: it was not placed and your cart is as it was. You can try again.';
 
 const ERROR_OCCURED: OtherFailure = { message: 'Error Occured', title: '' };
 
@@ -1119,7 +1130,13 @@ export class EstoreController {
         await this.launchDialogService.showNotifyDialog(verdict.error.message);
         return false;
       }
-      const confirmation = await this.fetchConfirmCheckout(remark);
+      let confirmation: ConfirmCheckoutModel;
+      try {
+        confirmation = await this.fetchConfirmCheckout(remark);
+      } catch (error) {
+        if (!isOutcomeUnknown(error)) throw error;
+        return await this._recheckOrder(error as CustomException);
+      }
       if (!(await this._goesOn(confirmation))) return false;
       if (confirmation.orderId === '') {
         // An answer without an order is no placed order: nothing to pay.
@@ -1138,6 +1155,32 @@ export class EstoreController {
     } finally {
       this._setCheckoutLoading(false);
     }
+  }
+
+  /**
+   * After a confirmation whose answer was lost the order may exist. The store empties the cart as
+   * it places an order, so an emptied cart with a pending latest order is that order: the member
+   * is told and it goes on to payment. A cart that still holds the items placed nothing.
+   */
+  private async _recheckOrder(error: CustomException): Promise<boolean> {
+    try {
+      const cart = await this.fetchProductCatalogCart();
+      const latest = (await this.fetchHomepageOrderHistory()).orderHistories[0];
+      if (parsing.parseStringToInt(cart.itemInCart) === 0 && latest?.status === 'Pending') {
+        runInAction(() => {
+          this.confirmCheckout = { ...ConfirmCheckoutModel.empty(), orderId: latest.orderId };
+        });
+        await this.launchDialogService.showNotifyDialog(orderFoundText(latest.orderId));
+        return true;
+      }
+      await this.launchDialogService.showNotifyDialog(ORDER_NOT_FOUND);
+    } catch (again) {
+      reportQuietly(again, 'EstoreController');
+      this._envelope.showFailure(
+        new CustomException({ message: UNCONFIRMED_MESSAGE, errorCode: error.errorCode }),
+      );
+    }
+    return false;
   }
 
   /** After a fetch (which has already started the logout of an ended session): the maintenance notice. */
