@@ -155,7 +155,8 @@ export class SandboxApp {
     }
 
     const scenario = control ? undefined : this.scenarios.take(request);
-    if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
+    const wait = () => new Promise((r) => setTimeout(r, scenario?.delayMs));
+    if (scenario?.delayMs && scenario.afterAction !== 'late') await wait();
     if (scenario?.drop) {
       req.socket.destroy();
       return;
@@ -177,6 +178,16 @@ export class SandboxApp {
     const answer: SandboxResponse = route
       ? await route.handler(request, this)
       : { status: 404, json: { message: `no sandbox route for ${method} ${url.pathname}` } };
+    if (scenario?.afterAction === 'late') await wait();
+    if (scenario?.afterAction === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (scenario?.afterAction === 'unreadable') {
+      res.setHeader('Content-Type', 'application/json; charset=utf-8');
+      res.end('{"unreadable": ');
+      return;
+    }
     res.statusCode = answer.status ?? 200;
     for (const [key, value] of Object.entries(answer.headers ?? {})) res.setHeader(key, value);
     let payload: string | Buffer;

@@ -18,6 +18,11 @@ export interface Scenario {
   unreadableBody?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /**
+   * The route carries the request out, then its answer is lost: the connection is dropped, the
+   * body sent is unreadable, or ("late") the answer waits `delayMs` after the route ran.
+   */
+  afterAction?: 'drop' | 'unreadable' | 'late';
   /** Answers with a redirect (the status, 302 unless given) to this address. */
   redirectTo?: string;
   /** How many requests it applies to; unlimited when absent. */

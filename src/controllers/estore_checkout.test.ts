@@ -11,6 +11,7 @@ import { back, push, replaceAll } from '../kit/router';
 import { EstoreTimeslotLayoutModel } from '../models/estore_api/estore_timeslot_layout_model';
 import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
 import { estoreHarness } from '../test_support/estore_test_harness';
+import { ORDER_NOT_FOUND, orderFoundText } from './estore_controller';
 import { eventually } from '../test_support/eventually';
 
 jest.mock('../kit/router', () => ({
@@ -468,6 +469,32 @@ describe('the checkout road', () => {
     expect(await h.controller.executeCheckout('')).toBe(false);
     expect(h.controller.isLoadingCheckout).toBe(false);
     verify();
+  });
+
+  // The member never pays twice nor loses the order: what the store holds now decides.
+  test.each([
+    ['the connection drops after the store placed the order', { afterAction: 'drop' }, true],
+    ['the answer after the order was placed is unreadable', { afterAction: 'unreadable' }, true],
+    ['the connection drops before the store acted', { drop: true }, false],
+  ] as const)('when %s the cart and the latest order are read again', async (_case, lose, placed) => {
+    await fillCart();
+    await prepareCheckout();
+    const orders = () => ordersOf(estoreState(h.sandbox, CENTRAL), SEEDED_MEMBERS.principal.cardNo);
+    const before = orders().length;
+    estoreScenario(h.sandbox, CENTRAL, { route: 'cart/checkout/confirm', times: 1, ...lose });
+    expect(await h.controller.executeCheckout('')).toBe(placed);
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(requestsTo('cart/checkout/confirm')).toHaveLength(1);
+    expect(orders().length).toBe(placed ? before + 1 : before);
+    if (placed) {
+      const orderId = orders()[0].id;
+      expect(h.controller.confirmCheckout.orderId).toBe(orderId);
+      expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(orderFoundText(orderId));
+    } else {
+      expect(h.controller.totalItemInCart).toBeGreaterThan(0);
+      expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(ORDER_NOT_FOUND);
+    }
+    expect(h.controller.isLoadingCheckout).toBe(false);
   });
 
   test('the readiness check names a cart line that ran out', async () => {

@@ -1,6 +1,8 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import { errorCode, ErrorSuffix } from '../exceptions/error_code';
+import { CustomException } from '../exceptions/custom_exception';
+import { errorCode, ErrorSuffix, isOutcomeUnknown } from '../exceptions/error_code';
+import { reportQuietly } from '../services/quiet_failure';
 import {
   AnswerEnvelope,
   ERROR_DIALOG_TITLE,
@@ -12,6 +14,7 @@ import {
   type OtherFailure,
   type Outcome,
   type Ran,
+  UNCONFIRMED_MESSAGE,
 } from '../kit/answer_envelope';
 import { holdsMemberData } from '../kit/member_data';
 import { back, push, replaceAll } from '../kit/router';
@@ -120,6 +123,29 @@ function notWaited(start: () => unknown): void {
 function startCallback(callback?: () => unknown): void {
   if (callback) notWaited(callback);
 }
+
+const UNCONFIRMED_ADD = 'We could not confirm whether your item was added, so we checked your cart.';
+
+/** What the cart holds of the product after an unconfirmed add. */
+export function productRecheckText(inCart: string): string {
+  const quantity = Number(inCart);
+  return !Number.isFinite(quantity) || quantity <= 0
+    ? `${UNCONFIRMED_ADD} This item is not in it; you can add it again.`
+    : `${UNCONFIRMED_ADD} It now holds ${inCart} of this item.`;
+}
+
+/** What the cart holds after an unconfirmed add of a product it cannot name. */
+export function cartRecheckText(count: number): string {
+  return `${UNCONFIRMED_ADD} It now holds ${count} ${count === 1 ? 'item' : 'items'}.`;
+}
+
+/** What the member is told when a lost confirmation turns out to have placed the order. */
+export function orderFoundText(orderId: string): string {
+  return `We could not confirm your order at first, so we checked: order #${orderId} was placed. You can now pay for it.`;
+}
+
+export const ORDER_NOT_FOUND =
+  'We could not confirm your order, so we checked: it was not placed and your cart is as it was. You can try again.';
 
 const ERROR_OCCURED: OtherFailure = { message: 'Error Occured', title: '' };
 
@@ -840,6 +866,7 @@ export class EstoreController {
           await this.fetchProductCatalogCart();
           await this.fetchDisplayInCart();
         },
+        unknownOutcome: () => this._recheckAdd(addToCartUrl !== '' ? '' : productId),
       },
     );
   }
@@ -865,6 +892,7 @@ export class EstoreController {
             await this._refreshAfterSignIn(refreshPage);
           }),
         success: (answer) => void this._addedNotice(answer),
+        unknownOutcome: () => this._recheckAdd(productId),
       },
     );
   }
@@ -889,6 +917,7 @@ export class EstoreController {
         success: async (answer) => {
           if (this._addedNotice(answer)) await this.fetchProductCatalogCart();
         },
+        unknownOutcome: () => this._recheckAdd(productId),
       },
     );
   }
@@ -965,6 +994,21 @@ export class EstoreController {
     if (answer.responseStatus) notWaited(() => this.launchDialogService.showAddToCartSnackbar());
     else notWaited(() => this.launchDialogService.showNotifyDialog(answer.responseMessage));
     return answer.responseStatus;
+  }
+
+  /**
+   * After an add whose answer was lost: reads the cart again (the badge, and the product's own
+   * quantity when the add named it) and tells the member what the cart holds now, so that a
+   * second add is a choice made knowing the first may have gone through.
+   */
+  private async _recheckAdd(productId: string): Promise<void> {
+    const cart = await this.fetchProductCatalogCart();
+    let message = cartRecheckText(parsing.parseStringToInt(cart.itemInCart));
+    if (productId !== '') {
+      const stock = await this.estoreHttpService.getCheckProductStock(this._store(), productId);
+      if (stock.responseStatus) message = productRecheckText(stock.product.inCartQuantity);
+    }
+    await this.launchDialogService.showNotifyDialog(message);
   }
 
   private _signedInOrNotice(): boolean {
@@ -1086,7 +1130,13 @@ export class EstoreController {
         await this.launchDialogService.showNotifyDialog(verdict.error.message);
         return false;
       }
-      const confirmation = await this.fetchConfirmCheckout(remark);
+      let confirmation: ConfirmCheckoutModel;
+      try {
+        confirmation = await this.fetchConfirmCheckout(remark);
+      } catch (error) {
+        if (!isOutcomeUnknown(error)) throw error;
+        return await this._recheckOrder(error as CustomException);
+      }
       if (!(await this._goesOn(confirmation))) return false;
       if (confirmation.orderId === '') {
         // An answer without an order is no placed order: nothing to pay.
@@ -1105,6 +1155,32 @@ export class EstoreController {
     } finally {
       this._setCheckoutLoading(false);
     }
+  }
+
+  /**
+   * After a confirmation whose answer was lost the order may exist. The store empties the cart as
+   * it places an order, so an emptied cart with a pending latest order is that order: the member
+   * is told and it goes on to payment. A cart that still holds the items placed nothing.
+   */
+  private async _recheckOrder(error: CustomException): Promise<boolean> {
+    try {
+      const cart = await this.fetchProductCatalogCart();
+      const latest = (await this.fetchHomepageOrderHistory()).orderHistories[0];
+      if (parsing.parseStringToInt(cart.itemInCart) === 0 && latest?.status === 'Pending') {
+        runInAction(() => {
+          this.confirmCheckout = { ...ConfirmCheckoutModel.empty(), orderId: latest.orderId };
+        });
+        await this.launchDialogService.showNotifyDialog(orderFoundText(latest.orderId));
+        return true;
+      }
+      await this.launchDialogService.showNotifyDialog(ORDER_NOT_FOUND);
+    } catch (again) {
+      reportQuietly(again, 'EstoreController');
+      this._envelope.showFailure(
+        new CustomException({ message: UNCONFIRMED_MESSAGE, errorCode: error.errorCode }),
+      );
+    }
+    return false;
   }
 
   /** After a fetch (which has already started the logout of an ended session): the maintenance notice. */

@@ -5,7 +5,8 @@ import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../sandbox/crm/memb
 import { CrmController } from './crm_controller';
 import { crmHarness } from '../test_support/member_test_harness';
 import { eventually } from '../test_support/eventually';
-import { VOUCHER_REDEEMED_MESSAGE, VRewardController } from './v_reward_controller';
+import { UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
+import { redemptionRecheckText, VOUCHER_REDEEMED_MESSAGE, VRewardController } from './v_reward_controller';
 
 const h = crmHarness();
 let rewards: VRewardController;
@@ -86,11 +87,6 @@ describe('voucher redemption with points', () => {
       { operation: 'redeemvoucherpoint', status: 502, times: 1 },
       'ERR_1_17_502',
     ],
-    [
-      'the answer is unreadable',
-      { operation: 'redeemvoucherpoint', unreadableBody: true, times: 1 },
-      'ERR_1_17_000',
-    ],
   ])('when %s the error dialog shows and nothing is spent', async (_case, scenario, code) => {
     h.sandbox.addScenario(scenario);
     await expect(rewards.redeemVoucher('PRV-RM5', '1')).resolves.toBe(false);
@@ -100,6 +96,34 @@ describe('voucher redemption with points', () => {
     });
     expect(h.requestsTo('pointrecal')).toHaveLength(0);
     expect(rewards.isLoadingRedeem).toBe(false);
+  });
+
+  // Spent or not, the member learns the balance before being offered the redemption again.
+  test.each([
+    ['the connection drops after the voucher was issued', { afterAction: 'drop' }, '750'],
+    ['the answer after the voucher was issued is unreadable', { afterAction: 'unreadable' }, '750'],
+    ['an unreadable answer came before anything was spent', { unreadableBody: true }, '1250'],
+  ] as const)('when %s the balance is read again and told', async (_case, lose, after) => {
+    h.sandbox.addScenario({ operation: 'redeemvoucherpoint', times: 1, ...lose });
+    await expect(rewards.redeemVoucher('PRV-RM5', '1')).resolves.toBe(false);
+    expect(balance()).toBe(after);
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(redemptionRecheckText(after), {
+      title: 'Please check',
+    });
+    expect(h.requestsTo('redeemvoucherpoint')).toHaveLength(1);
+    expect(rewards.isLoadingRedeem).toBe(false);
+  });
+
+  test('when the balance cannot be read either, the member is told the redemption is unconfirmed', async () => {
+    h.sandbox.addScenario({ operation: 'redeemvoucherpoint', times: 1, afterAction: 'drop' });
+    h.sandbox.addScenario({ operation: 'memberdetails', drop: true });
+    await expect(rewards.redeemVoucher('PRV-RM5', '1')).resolves.toBe(false);
+    expect(h.dialogs.showErrorDialog).toHaveBeenCalledWith(UNCONFIRMED_MESSAGE, {
+      title: 'Whooops...',
+      errorCode: 'ERR_1_17_2',
+    });
+    expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalled();
   });
 
   test('a failing session check ends in the network message with "ERR_0"', async () => {

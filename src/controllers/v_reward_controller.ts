@@ -2,6 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { RewardPageType } from '../enums/reward_page_type';
 import { currentCrmConnection } from '../configs/app_values';
+import { isOutcomeUnknown } from '../exceptions/error_code';
+import type { CustomException } from '../exceptions/custom_exception';
+import { ERROR_DIALOG_TITLE, UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
 import { put } from '../kit/registry';
 import { holdsMemberData } from '../kit/member_data';
 import { RedeemVoucherCouponModel } from '../models/crm_api/redeem_voucher_coupon_model';
@@ -15,6 +18,14 @@ import { CrmController, SessionCheck } from './crm_controller';
 import { reportQuietly } from '../services/quiet_failure';
 
 export const VOUCHER_REDEEMED_MESSAGE = 'You have redeemed the Voucher successfully.';
+
+/** What the member is told after a redemption whose answer was lost, once the balance is read again. */
+export function redemptionRecheckText(pointsBalance: string): string {
+  return (
+    'We could not confirm whether your voucher was redeemed, so we checked your account: ' +
+    `your points balance is now ${pointsBalance}. Please look in your vouchers before you redeem again.`
+  );
+}
 
 let rewardPageSource: (() => KRewardPageController) | undefined;
 
@@ -123,6 +134,11 @@ export class VRewardController {
         return false;
       }
     } catch (error) {
+      if (isOutcomeUnknown(error)) {
+        await this._recheckRedemption(error as CustomException);
+        stop();
+        return false;
+      }
       stop();
       this.crmController.showError(error);
       return false;
@@ -136,6 +152,30 @@ export class VRewardController {
       .showNotifyDialog(VOUCHER_REDEEMED_MESSAGE, { title: 'Success' })
       .catch((error: unknown) => reportQuietly(error, 'VRewardController'));
     return true;
+  }
+
+  /**
+   * After a redemption whose answer was lost the points may be spent: the balance is recalculated
+   * and read again, and the member is told it before the redemption is offered again.
+   */
+  private async _recheckRedemption(error: CustomException): Promise<void> {
+    const dialogs = this.launchDialogService;
+    try {
+      await this.crmController
+        .fetchPointRecal()
+        .catch((again: unknown) => reportQuietly(again, 'VRewardController'));
+      const member = await this.crmController.fetchMemberDetails();
+      const balance = member.memberDetailModel.pointsbalance;
+      await dialogs.showNotifyDialog(redemptionRecheckText(balance), { title: 'Please check' });
+    } catch (again) {
+      reportQuietly(again, 'VRewardController');
+      await Promise.resolve(
+        dialogs.showErrorDialog(UNCONFIRMED_MESSAGE, {
+          title: ERROR_DIALOG_TITLE,
+          errorCode: error.errorCode,
+        }),
+      ).catch((failure: unknown) => reportQuietly(failure, 'VRewardController'));
+    }
   }
 
   navigateTabBar(tab: RewardPageType): Promise<void> {

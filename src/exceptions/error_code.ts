@@ -1,4 +1,4 @@
-import type { ServiceSource } from './custom_exception';
+import { CustomException, type ServiceSource } from './custom_exception';
 
 /** Code of a failure that reached a controller without being a CustomException. */
 export const ERROR_CODE_OTHER = 'ERR_0';
@@ -22,3 +22,21 @@ export const ErrorSuffix = {
 
 /** What a failure that is no CustomException shows: its own text may carry internals. */
 export const GENERIC_FAILURE_MESSAGE = 'Please check your network connection and try again later.';
+
+// A time-out, a connection lost once the request may have gone out, or an answer that could not be
+// read: the service may have done what was asked. A status answer or a refused address is known.
+const UNKNOWN_OUTCOME_SUFFIXES: readonly string[] = [
+  ErrorSuffix.other,
+  ErrorSuffix.connection,
+  ErrorSuffix.noAnswer,
+];
+
+/**
+ * Whether a failed request may still have been carried out by the service. An action that changes
+ * something reads again what it changes after such a failure, before it is offered again.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  if (!(error instanceof CustomException)) return false;
+  const code = error.errorCode;
+  return /^ERR_[12]_/.test(code) && UNKNOWN_OUTCOME_SUFFIXES.some((suffix) => code.endsWith(suffix));
+}

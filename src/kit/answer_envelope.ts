@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { CustomException } from '../exceptions/custom_exception';
-import { ERROR_CODE_OTHER } from '../exceptions/error_code';
+import { ERROR_CODE_OTHER, isOutcomeUnknown } from '../exceptions/error_code';
 import { reportQuietly } from '../services/quiet_failure';
 
 export const ERROR_DIALOG_TITLE = 'Whooops...';
@@ -12,6 +12,10 @@ export interface OtherFailure {
   message: string;
   title: string;
 }
+
+/** What an action whose outcome stayed unknown shows when what it changes could not be read either. */
+export const UNCONFIRMED_MESSAGE =
+  'We could not confirm whether this went through. Please check before you try again.';
 
 export const NETWORK_FAILURE: OtherFailure = { message: NETWORK_ERROR_MESSAGE, title: ERROR_DIALOG_TITLE };
 
@@ -66,6 +70,13 @@ export interface ExecuteSteps<T> extends FetchSteps<T> {
   otherFailure?: OtherFailure;
   /** Replaces the standard error dialog. */
   failure?: (error: unknown) => void;
+  /**
+   * An action that changes something, whose request may have been carried out though its answer
+   * was lost or unreadable: instead of the error dialog, this reads again what the action changes
+   * and tells the member what it found. It is waited for, so the action is offered again only
+   * after it; when it fails, the member is told the outcome is unconfirmed.
+   */
+  unknownOutcome?: (error: CustomException) => unknown;
 }
 
 export interface Ran<T> {
@@ -177,6 +188,10 @@ export class AnswerEnvelope<C extends object> {
     } catch (error) {
       if (!current()) return { answer: empty(), outcome: 'outdated' };
       this._set(flag, false);
+      if (steps.unknownOutcome && isOutcomeUnknown(error)) {
+        await this._recheck(error as CustomException, steps.unknownOutcome);
+        return { answer: empty(), outcome: 'failed' };
+      }
       if (steps.failure) steps.failure(error);
       else this.showFailure(error, steps.otherFailure);
       return { answer: empty(), outcome: 'failed' };
@@ -186,6 +201,21 @@ export class AnswerEnvelope<C extends object> {
   /** The standard error dialog of a failed action. */
   showFailure(error: unknown, other?: OtherFailure): void {
     showFailureDialog(this._rules.dialogs(), error, other ?? this._rules.otherFailure);
+  }
+
+  private async _recheck(
+    error: CustomException,
+    recheck: (error: CustomException) => unknown,
+  ): Promise<void> {
+    try {
+      await recheck(error);
+    } catch (again) {
+      reportQuietly(again, 'unknown outcome');
+      showFailureDialog(
+        this._rules.dialogs(),
+        new CustomException({ message: UNCONFIRMED_MESSAGE, errorCode: error.errorCode }),
+      );
+    }
   }
 
   /** With `latest`, a check that no newer call of the value has started since. */
