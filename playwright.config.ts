@@ -5,8 +5,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts/,
   timeout: 60_000,
-  // A journey waits mostly on its browser and sandbox: one worker per core.
-  workers: '100%',
+  // Each worker runs a sandbox and a browser of its own: one per two cores keeps the 5 s waits honest.
+  workers: '50%',
   // On CI a journey that times out under load gets one more try; the summary names every such flake.
   retries: process.env.CI ? 1 : 0,
   fullyParallel: true,
