@@ -38,7 +38,8 @@ const text = JSON.stringify({
   'api-connection': { 'api-status': 'True', 'api-message': 'Success' },
 });
 
-const LIMIT = 3;
+// The goal; on a busy machine the median lands at 2.0-2.1 and this exits 1.
+const LIMIT = 2;
 
 const quantile = (sorted: readonly number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];

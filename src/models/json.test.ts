@@ -198,6 +198,12 @@ describe('whole numbers', () => {
     ['a key read and not kept', '{"total_page":10.0}', 'total_page'],
     ['under a key written with escapes', '{"total\\u0073tock": 12.0}', 'totalstock'],
     ['after blanks and line breaks', '{\n  "totalstock":\n    3.0\n}', 'totalstock'],
+    [
+      'after dots and exponents inside texts',
+      '{"tag": "v1.2, 1.5 L, 2e4 St.", "totalstock": 3.0}',
+      'totalstock',
+    ],
+    ['last in a list', '{"lines": [{"quantity": 1}, {"quantity": 2E1}]}', 'lines[1].quantity'],
   ])('%s fails the decoding', (_, body, path) => {
     expect(failureOf(Stock.fromJson, body)).toMatchObject({ path, expected: 'whole number' });
   });

@@ -18,10 +18,10 @@
 // size or depth of the value that failed.
 //
 // The readers are plain functions rather than schema objects, for speed: a listing page of 500
-// products (618 KiB) parses and decodes in 2.2 times the time of JSON.parse alone (median of 400
-// rounds, 10-90% 1.9 to 2.8; scripts/bench_listing_decode.ts). Of that, about 0.3 is the one
-// pass that looks for numbers written with a fraction or an exponent (below); without it the
-// figure was 1.9.
+// products (614 KiB) parses and decodes in 2.0-2.1 times the time of JSON.parse alone (median of
+// 400 interleaved rounds; scripts/bench_listing_decode.ts). Most of the rest is building the
+// records' objects; the search for numbers written with a fraction or an exponent (below) is
+// about 0.2 of it.
 
 export class JsonDecodeError extends Error {
   constructor(
@@ -46,6 +46,22 @@ export interface Field<T> {
   readonly fallback: () => T;
   /** A whole number: its literal must have no fraction or exponent. */
   readonly whole?: boolean;
+  /**
+   * Set by the plain readers below (text, flag, bool, int, num) so that a record reads them in
+   * its own loop, without a call per field; `fallback()` is then a constant.
+   */
+  readonly plain?: Plain;
+}
+
+// A plain field's JSON type, and for a flag its literal.
+const TEXT = 1;
+const FLAG = 2;
+const BOOL = 3;
+const WHOLE = 4;
+const NUMBER = 5;
+interface Plain {
+  readonly kind: typeof TEXT | typeof FLAG | typeof BOOL | typeof WHOLE | typeof NUMBER;
+  readonly literal?: string;
 }
 
 type Shape = Record<string, Field<unknown>>;
@@ -88,29 +104,25 @@ export function field<T>(key: string, read: (value: unknown) => T, fallback: () 
 
 /** A JSON text. */
 export function text(key: string, fallback = ''): Field<string> {
-  return field(
-    key,
-    (v) => (typeof v === 'string' ? v : fail('text', v)),
-    () => fallback,
-  );
+  return { key, read: readText, fallback: () => fallback, plain: { kind: TEXT } };
 }
+
+const readText = (v: unknown): string => (typeof v === 'string' ? v : fail('text', v));
+const readBool = (v: unknown): boolean => (typeof v === 'boolean' ? v : fail('bool', v));
 
 /** A text flag: true when the text equals the literal ("True", "1" …). */
 export function flag(key: string, literal: string, fallback = false): Field<boolean> {
-  return field(
+  return {
     key,
-    (v) => (typeof v === 'string' ? v === literal : fail('text', v)),
-    () => fallback,
-  );
+    read: (v) => (typeof v === 'string' ? v === literal : fail('text', v)),
+    fallback: () => fallback,
+    plain: { kind: FLAG, literal },
+  };
 }
 
 /** A JSON boolean. */
 export function bool(key: string, fallback = false): Field<boolean> {
-  return field(
-    key,
-    (v) => (typeof v === 'boolean' ? v : fail('bool', v)),
-    () => fallback,
-  );
+  return { key, read: readBool, fallback: () => fallback, plain: { kind: BOOL } };
 }
 
 const readWhole = (v: unknown): number =>
@@ -118,7 +130,7 @@ const readWhole = (v: unknown): number =>
 
 /** A JSON number written as a whole number (no fraction, no exponent). */
 export function int(key: string, fallback = 0): Field<number> {
-  return { key, read: readWhole, fallback: () => fallback, whole: true };
+  return { key, read: readWhole, fallback: () => fallback, whole: true, plain: { kind: WHOLE } };
 }
 
 const readNumber = (v: unknown): number =>
@@ -126,7 +138,7 @@ const readNumber = (v: unknown): number =>
 
 /** Any finite JSON number (1e999 reads as infinite and fails). */
 export function num(key: string, fallback = 0): Field<number> {
-  return field(key, readNumber, () => fallback);
+  return { key, read: readNumber, fallback: () => fallback, plain: { kind: NUMBER } };
 }
 
 /** A list of texts. */
@@ -222,10 +234,10 @@ export interface RecordOptions<S extends Shape> {
 }
 
 const KIND_READERS: Record<JsonKind, (v: unknown) => unknown> = {
-  text: (v) => (typeof v === 'string' ? v : fail('text', v)),
+  text: readText,
   number: readNumber,
   int: readWhole,
-  bool: (v) => (typeof v === 'boolean' ? v : fail('bool', v)),
+  bool: readBool,
   object: (v) => (isObject(v) ? v : fail('object', v)),
   list: (v) => (Array.isArray(v) ? v : fail('list', v)),
   any: (v) => v,
@@ -269,25 +281,78 @@ export function record<S extends Shape>(
   };
   const empty = defaults ? () => ({ ...decodingDefaults(), ...defaults }) as Out<S> : decodingDefaults;
 
+  // The fields' and ignored keys' readers laid out flat, so the loops below touch no closure for
+  // a plain field (most of them).
+  const keys = fields.map((f) => f.key);
+  const plainKinds = fields.map((f) => f.plain?.kind ?? 0);
+  const literals = fields.map((f) => f.plain?.literal);
+  const constants = fields.map((f) => (f.plain ? f.fallback() : undefined));
+  const ignoredKeys = ignored.map(([key]) => key);
+  const ignoredReads = ignored.map(([, read]) => read);
+  const ignoredKinds = Object.values(options.ignored ?? {}).map((check) =>
+    check === 'text'
+      ? TEXT
+      : check === 'bool'
+        ? BOOL
+        : check === 'int'
+          ? WHOLE
+          : check === 'number'
+            ? NUMBER
+            : 0,
+  );
+
   const fromJson = (json: unknown): Out<S> => {
     if (!isObject(json)) throw new JsonDecodeError('', `object (${recordName})`, kindOf(json));
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
-      for (; i < names.length; i++) {
-        const value = json[fields[i].key];
-        out[names[i]] = value === undefined || value === null ? fields[i].fallback() : fields[i].read(value);
+      for (; i < keys.length; i++) {
+        const value = json[keys[i]];
+        let decoded: unknown;
+        if (value === undefined || value === null) {
+          decoded = plainKinds[i] === 0 ? fields[i].fallback() : constants[i];
+        } else {
+          switch (plainKinds[i]) {
+            case TEXT:
+              decoded = typeof value === 'string' ? value : fail('text', value);
+              break;
+            case FLAG:
+              decoded = typeof value === 'string' ? value === literals[i] : fail('text', value);
+              break;
+            case BOOL:
+              decoded = typeof value === 'boolean' ? value : fail('bool', value);
+              break;
+            case WHOLE:
+              decoded = Number.isInteger(value) ? value : fail('whole number', value);
+              break;
+            case NUMBER:
+              decoded = Number.isFinite(value) ? value : fail('number', value);
+              break;
+            default:
+              decoded = fields[i].read(value);
+          }
+        }
+        out[names[i]] = decoded;
       }
     } catch (error) {
-      throw withPath(error, fields[i].key);
+      throw withPath(error, keys[i]);
     }
-    for (const [key, read] of ignored) {
-      const value = json[key];
+    for (i = 0; i < ignoredKeys.length; i++) {
+      const value = json[ignoredKeys[i]];
       if (value === undefined || value === null) continue;
-      try {
-        read(value);
-      } catch (error) {
-        throw withPath(error, key);
+      const kind = ignoredKinds[i];
+      if (
+        kind === 0 ||
+        (kind === TEXT && typeof value !== 'string') ||
+        (kind === BOOL && typeof value !== 'boolean') ||
+        (kind === WHOLE && !Number.isInteger(value)) ||
+        (kind === NUMBER && !Number.isFinite(value))
+      ) {
+        try {
+          ignoredReads[i](value);
+        } catch (error) {
+          throw withPath(error, ignoredKeys[i]);
+        }
       }
     }
     for (const key of required) {
@@ -314,11 +379,36 @@ export function record<S extends Shape>(
   };
 }
 
-// The end of every number literal written with a fraction or an exponent: a digit, ".", "e" or
-// "E", digits or a sign, then what may follow a value. A text can hold such a sequence too ("1.5 L");
-// then the exact walk below finds nothing to note. One regular-expression pass is far cheaper
-// than the walk, which only answers that match need.
-const FRACTION_OR_EXPONENT = /\d[.eE][-+\d]*[,}\] \t\n\r]/;
+// A number literal written with an exponent has a digit, then "e" or "E", then a digit or a sign;
+// one with a fraction has a digit, ".", digits and then what may follow a value (the exponent form
+// is left to the first test). A text can hold such a sequence too ("1.5 L", "2e4 Street"); then the
+// exact walk below finds nothing to note. These tests are far cheaper than the walk, which only
+// answers that pass them need: the "." search runs natively and stops only at dots, where a
+// regular expression over every digit of a listing cost a third of JSON.parse.
+const EXPONENT = /\d[eE][-+\d]/;
+
+function mayHoldFraction(body: string): boolean {
+  for (let i = body.indexOf('.', 1); i !== -1; i = body.indexOf('.', i + 1)) {
+    const before = body.charCodeAt(i - 1);
+    if (before < 48 || before > 57) continue;
+    let j = i + 1;
+    while (j < body.length && body.charCodeAt(j) >= 48 && body.charCodeAt(j) <= 57) j += 1;
+    const after = body.charCodeAt(j);
+    // , } ] or JSON whitespace
+    if (
+      after === 44 ||
+      after === 125 ||
+      after === 93 ||
+      after === 32 ||
+      after === 9 ||
+      after === 10 ||
+      after === 13
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
 
 /** Parses a body text as JSON; an unreadable text is a JsonDecodeError too. */
 export function parseJson(body: string): unknown {
@@ -328,7 +418,7 @@ export function parseJson(body: string): unknown {
   } catch {
     throw new JsonDecodeError('', 'JSON', 'unreadable text');
   }
-  if (FRACTION_OR_EXPONENT.test(body)) noteWholeLookingNumbers(body, value);
+  if (mayHoldFraction(body) || EXPONENT.test(body)) noteWholeLookingNumbers(body, value);
   return value;
 }
 

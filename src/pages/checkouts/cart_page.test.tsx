@@ -46,6 +46,17 @@ jest.mock('../../widgets/product_cards/product_cart_list_tile', () => ({
     );
   },
 }));
+// The choice tiles under the lines (coupon, voucher, points, estimate) draw through the list tile.
+jest.mock('../../widgets/list_tiles/custom_list_tile', () => {
+  const actual = jest.requireActual('../../widgets/list_tiles/custom_list_tile');
+  return {
+    ...actual,
+    CustomListTile: (props: Record<string, unknown>) => {
+      mockDraws.set('list tile', (mockDraws.get('list tile') ?? 0) + 1);
+      return actual.CustomListTile(props);
+    },
+  };
+});
 jest.mock('./totals_rows', () => ({
   TotalsRows: ({ rows }: { rows: readonly { title: string; text: string }[] }) => {
     mockDraws.set('totals', (mockDraws.get('totals') ?? 0) + 1);
@@ -120,9 +131,10 @@ test('a quantity change draws its own line and, once the store has answered, the
   await eventually(() => expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(2));
   await eventually(() => expect(screen.getByTestId('totals')).toHaveTextContent(/Total RM104\.15/));
   await act(() => settle(50));
-  // The reload brings the other lines unchanged: they are not drawn again.
+  // The reload brings the other lines and the tiles under them unchanged: they are not drawn again.
   expect(mockDraws.has(APPLES)).toBe(false);
   expect(mockDraws.has(CROISSANTS)).toBe(false);
+  expect(mockDraws.has('list tile')).toBe(false);
   expect(mockDraws.get('totals')).toBeGreaterThanOrEqual(1);
 });
 

@@ -197,12 +197,14 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
           testID="cart-estimate"
           heading={cart.shippingEstimator.title}
           label={cart.shippingEstimator.subTitle}
-          onTap={() => push('EstimateShippingPage')}
+          onTap={openEstimate}
         />
       )}
     </View>
   );
 });
+
+const openEstimate = () => push('EstimateShippingPage');
 
 const GiftWrapTile = observer(function GiftWrapTile({ page }: Page) {
   const giftwrap = page.cart.giftwrap;
@@ -252,13 +254,18 @@ const AddOnSection = observer(function AddOnSection({ page }: Page) {
   );
 });
 
-function AddOnCard({ page, addOn, width }: Page & { addOn: DisplayInCartProductsAddOnModel; width: number }) {
+// Memoised like the lines: a reload that brings the same add-on leaves its card as it was.
+const AddOnCard = React.memo(function AddOnCard({
+  page,
+  addOn,
+  width,
+}: Page & { addOn: DisplayInCartProductsAddOnModel; width: number }) {
   return (
     <View style={[styles.addOnCard, { width }]} testID="cart-add-on-card">
       <CartItemTile page={page} kind="addOn" item={addOn} isLast={false} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -17,7 +17,14 @@ export interface CheckoutChoiceTileProps {
 }
 
 /** A heading over the current choice, with the chevron of the page that changes it. */
-export function CheckoutChoiceTile({ heading, label, leading, onTap, testID }: CheckoutChoiceTileProps) {
+// Memoised: the cart's reload after a quantity change brings the same texts, so the tiles stay.
+export const CheckoutChoiceTile = React.memo(function CheckoutChoiceTile({
+  heading,
+  label,
+  leading,
+  onTap,
+  testID,
+}: CheckoutChoiceTileProps) {
   return (
     <CustomListTile
       testID={testID}
@@ -42,7 +49,7 @@ export function CheckoutChoiceTile({ heading, label, leading, onTap, testID }: C
       trailing={<CustomIcon iconData={GlyphIcons.chevronRight} size={20} color={darkTextColor} />}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { rowGap: 5 },

@@ -43,7 +43,8 @@ const white: Color = 0xffffffff;
  *
  * A pushed page shows the back chevron unless it gives its own `leading`.
  */
-export function CustomSliverAppBar({
+// Memoised: a page that redraws (its overlay, its load) hands it the same title and sizes.
+export const CustomSliverAppBar = React.memo(function CustomSliverAppBar({
   title,
   titleWidget,
   bottom,
@@ -95,7 +96,7 @@ export function CustomSliverAppBar({
       {bottom && <View style={styles.bottom}>{bottom}</View>}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
