@@ -14,7 +14,8 @@ const layer = {
     message: 'Test support is for tests only.',
   },
   pages: {
-    group: ['**/pages/**'],
+    // The route table has a rule of its own, type imports included.
+    group: ['**/pages/**', '!**/pages/routes'],
     allowTypeImports: true,
     message: 'Lower layers reach pages by route name (the router), never by importing them.',
   },
@@ -22,6 +23,12 @@ const layer = {
     group: ['**/pages/**', '!**/pages/routes'],
     allowTypeImports: true,
     message: 'The router reads the route table; everything else reaches pages by route name.',
+  },
+  routeTable: {
+    // `**/routes` also meets the pages' own `../routes`; no other module has that name.
+    group: ['**/routes'],
+    message:
+      'The route table imports every page: name routes by pages/route_types, addresses by pages/route_linking.',
   },
   services: {
     group: ['**/services/**', '!**/services/parsing_service'],
@@ -80,13 +87,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: TESTS,
+    ignores: [...TESTS, 'src/main.tsx'],
+    rules: restrict(layer.sandbox, layer.testSupport, layer.routeTable),
+  },
+  {
+    // The app root mounts the route table.
+    files: ['src/main.tsx'],
     rules: restrict(layer.sandbox, layer.testSupport),
   },
   {
     files: LOWER.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]),
     ignores: [...TESTS, 'src/kit/router.ts'],
-    rules: restrict(layer.sandbox, layer.testSupport, layer.pages),
+    rules: restrict(layer.sandbox, layer.testSupport, layer.pages, layer.routeTable),
   },
   {
     files: ['src/kit/router.ts'],
@@ -95,7 +107,14 @@ module.exports = defineConfig([
   {
     files: ['src/models/**/*.ts', 'src/models/**/*.tsx'],
     ignores: TESTS,
-    rules: restrict(layer.sandbox, layer.testSupport, layer.pages, layer.services, layer.widgets),
+    rules: restrict(
+      layer.sandbox,
+      layer.testSupport,
+      layer.pages,
+      layer.routeTable,
+      layer.services,
+      layer.widgets,
+    ),
   },
   {
     // Playwright fixtures call `use`, which is no React hook.

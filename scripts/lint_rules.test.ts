@@ -98,7 +98,25 @@ const cases: Case[] = [
   [
     'a controller naming a route by its type',
     'src/controllers/x.ts',
+    "import type { RouteName } from '../pages/route_types';\n\nexport const name: RouteName = 'EntryPage';\n",
+    [],
+  ],
+  [
+    'a controller naming a route by a type of the route table',
+    'src/controllers/x.ts',
     "import type { RouteName } from '../pages/routes';\n\nexport const name: RouteName = 'EntryPage';\n",
+    [IMPORTS],
+  ],
+  [
+    'a page taking its props from the route table',
+    'src/pages/tab_card/x.tsx',
+    "import type { PageProps } from '../routes';\n\nexport type P = PageProps<'CardPage'>;\n",
+    [IMPORTS],
+  ],
+  [
+    'the app root mounting the route table',
+    'src/main.tsx',
+    "import { routes } from './pages/routes';\n\nexport const r = routes;\n",
     [],
   ],
   [

@@ -12,7 +12,9 @@ import { VRewardController } from './controllers/v_reward_controller';
 import { AppNavigator } from './kit/app_navigator';
 import { preloadLazyPages } from './kit/lazy_page';
 import { put } from './kit/registry';
-import { homeRoute, linking, routeContract, routes } from './pages/routes';
+import { linking, routeContract } from './pages/route_linking';
+import { homeRoute } from './pages/route_types';
+import { routes } from './pages/routes';
 // Links the rewards tab's page controller to VRewardController.
 import './pages/tab_reward/k_reward_page_controller';
 import { openTermsView } from './pages/terms_view_opener';

@@ -4,7 +4,7 @@ import { CardRenewalVersion } from '../enums/card_renewal_version';
 import { RewardFlowVersion } from '../enums/reward_flow_version';
 import { put } from '../kit/registry';
 import { push } from '../kit/router';
-import type { RouteName } from '../pages/routes';
+import type { RouteName } from '../pages/route_types';
 import type {
   ModuleNameNewProfileMainModel,
   ModuleNameNewSocialMediaModel,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RouteTable } from '../pages/routes';
+import type { RouteTable } from '../pages/route_types';
 import { CrashlyticsService } from '../services/crashlytics_service';
 import { renderNavigator, setupKitServices } from '../test_support/test_harness';
 import * as router from './router';

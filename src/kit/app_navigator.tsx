@@ -5,7 +5,7 @@ import React, { useEffect, useMemo, useRef, type ComponentType, type ReactNode }
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RouteContract } from '../pages/route_names';
-import type { RouteParamList, RouteTable } from '../pages/routes';
+import type { RouteParamList, RouteTable } from '../pages/route_types';
 import { reportQuietly } from '../services/quiet_failure';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';

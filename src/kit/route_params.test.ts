@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { linking, routeContract } from '../pages/routes';
+import { linking, routeContract } from '../pages/route_linking';
 import { readRouteParams } from './route_params';
 
 describe('readRouteParams', () => {

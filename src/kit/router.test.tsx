@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import type { PageProps, RouteTable } from '../pages/routes';
+import type { PageProps, RouteTable } from '../pages/route_types';
 import { overlayStore } from './overlay_store';
 import { showDialog } from './overlays';
 import * as router from './router';

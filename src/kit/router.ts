@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { armRootBackGuard } from '../platform/root_back_guard';
-import type { RouteName, RouteParams, RouteParamList } from '../pages/routes';
+import type { RouteName, RouteParams, RouteParamList } from '../pages/route_types';
 import { overlayStore } from './overlay_store';
 
 /**

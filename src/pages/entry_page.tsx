@@ -12,7 +12,7 @@ import { CustomBottomNavigationBar } from '../widgets/bottom_navigation_bars/cus
 import { CustomScaffold } from '../widgets/scaffolds/custom_scaffold';
 import { EntryPageController } from './entry_page_controller';
 import { PopupBannerOverlay } from './popup_banner_overlay';
-import type { PageProps } from './routes';
+import type { PageProps } from './route_types';
 import { drawerPage, signedOutTabPages, tabPages, type TabPage } from './tab_pages';
 import { MEMBER_TABS, type TabShellController } from './tab_shell_controller';
 import { PageTitleScope } from '../widgets/app_bars/page_title';

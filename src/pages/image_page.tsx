@@ -8,7 +8,7 @@ import { CustomImage } from '../widgets/images/custom_image';
 import { useImageAspectRatio } from '../widgets/images/use_image_aspect_ratio';
 import { CustomScaffold } from '../widgets/scaffolds/custom_scaffold';
 import { ImagePageController } from './image_page_controller';
-import type { PageProps } from './routes';
+import type { PageProps } from './route_types';
 
 const white = 0xffffffff;
 

@@ -1,27 +1,11 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
-
 import { lazyPage } from '../kit/lazy_page';
-import { secretKeys } from '../kit/route_params';
+import type { RouteTable } from './route_types';
 
-import type { DynamicForm } from '../enums/dynamic_form';
-import type { DynamicNavigation } from '../enums/dynamic_navigation';
-import type { SignUpMethod } from '../enums/sign_up_method';
-import type { CrmFormModel } from '../models/crm_form_model';
 import { EntryPage } from './entry_page';
 import { PromotionPage } from './tab_promotion/promotion_page';
 import { SelectLoginPage } from './authentications/select_login_page';
-import type { ProductFilterModel } from '../models/estore_api/product_filter_model';
-import type { BundleDealSortModel } from '../models/estore_api/bundle_deal_sort_model';
-import type { ProductSortModel } from '../models/estore_api/product_sort_model';
-import type { AddRemoveAddressPageAction } from '../enums/add_remove_address_page_action';
-import type { ManageAddressAction } from '../enums/manage_address_action';
 import { CardPage } from './tab_card/card_page';
 import { RewardPage } from './tab_reward/reward_page';
-import { routeContracts, type ParamRule, type RouteContract } from './route_names';
-import type { RedeemRewardEntry } from './tab_reward/redeem_reward_entry';
 
 // Pages beyond the first screen load with their first opening (or the preload after start-up).
 const ImagePage = lazyPage(() => import('./image_page').then((m) => m.ImagePage), 'ImagePage');
@@ -304,132 +288,6 @@ const SignUpPaymentWebviewPage = lazyPage(
   'SignUpPaymentWebviewPage',
 );
 
-/**
- * Every page's route name and the params it takes. A page joins the app with one line here and
- * one entry in `routes` below; the router and the navigator only know pages listed in both.
- */
-export type RouteParamList = {
-  EntryPage: { logoutMessage?: string } | undefined;
-  RegistrationOptionPage: undefined;
-  SignUpOptionImage: {
-    title: string;
-    isMember: boolean;
-    isFree: boolean;
-    isCode: boolean;
-    isPayment: boolean;
-  };
-  DynamicFormPage: {
-    title: string;
-    dynamicForm: DynamicForm;
-    pageIndex: number;
-    isFormGroupPage: boolean;
-    isShowNewLabel: boolean;
-    dynamicNavigation: DynamicNavigation;
-  };
-  SignUpMemberPage: undefined;
-  SignUpCodePage: undefined;
-  SignUpBasicDetailPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
-  SignUpAddressPage: { signUpMethod: SignUpMethod; crmFormModel: CrmFormModel };
-  CheckoutPage: undefined;
-  SelectStorePage: { isStart: boolean };
-  SelectSubstorePage: { isStart: boolean; isOnlyGroup: boolean; groupGuid: string };
-  ImagePage: { appBarTitle: string; image: string; link: string };
-  PromotionPage: undefined;
-  SelectLoginPage: undefined;
-  LoginPage: { isDirectLogin: boolean };
-  ForgotPasswordPage: { title: string };
-  WebviewPage: { title: string; url: string };
-  LiveChatPage: { title: string } | undefined;
-  LocationPage: { title: string } | undefined;
-  GroceryListPage: undefined;
-  ScanBarcodePage: undefined;
-  SignUpPaymentPage: { crmFormModel: CrmFormModel };
-  SignUpPaymentWebviewPage: { url: string };
-  MyListPage: undefined;
-  ProductPopularPage: { title: string; link: string };
-  ProductNewPage: { title: string };
-  ProductPromotionPage: { title: string };
-  ProductByCategoryPage: { link: string; title: string };
-  ProductAllCategoryPage: { title: string };
-  SearchProductPage: undefined;
-  ProductSearchPage: { keyword: string; link: string };
-  WishlistPage: { title: string };
-  SortProductPage: { sorts: readonly ProductSortModel[] };
-  SortBundleDealPage: { sorts: readonly BundleDealSortModel[] };
-  FilterProductPage: { link: string; resetLink: string; productFilter: ProductFilterModel };
-  CheckoutPaymentPage: { orderId: string; paymentUrl: string };
-  OrderSuccessfulPage: { orderId: string };
-  OrderSummaryPage: { fromSuccess: boolean; orderId: string };
-  MyOrderPage: { title: string };
-  RecentOrdersPage: { title: string };
-  ReorderPage: { orderId: string };
-  TrackOrderPage: { orderId: string };
-  ReviewOrderPage: { orderId: string };
-  ManageAddressPage: { action: ManageAddressAction };
-  AddRemoveAddressPage: { action: AddRemoveAddressPageAction; addressId: string };
-  CartPage: { title: string } | undefined;
-  SelectCouponPage: undefined;
-  SelectVoucherPage: undefined;
-  SelectPointRedemptionPage: { appliedPointsText: string; cartAmountText: string };
-  EstimateShippingPage: undefined;
-  SelectTimeSlotPage: {
-    isPreorder: boolean;
-    preorderTimeslotUrl: string;
-    selectedTimeSlot: string;
-    selectedDateSlot: string;
-  };
-  SelectPaymentMethodPage: undefined;
-  CardPage: undefined;
-  RewardPage: { initialIndex?: number } | undefined;
-  RedeemRewardPage: RedeemRewardEntry;
-  RenewMembershipPage: undefined;
-  ReferralCodePage: { title: string } | undefined;
-  TransactionHistoryPage: { title: string } | undefined;
-  RedemptionHistoryPage: { title: string } | undefined;
-  CreditBalancePage: { title: string } | undefined;
-  InboxPage: { title: string } | undefined;
-  HelpPage: { title: string } | undefined;
-  FeedbackPage: { title: string } | undefined;
-  FollowUsPage: { title: string } | undefined;
-  PrivacyPolicyPage: { appBarTitle: string; isWebLink: boolean } | undefined;
-  TermsAndConditionsPage: { appBarTitle: string; isWebLink: boolean } | undefined;
-  PnpWithTncPage: undefined;
-  EditProfilePage: { title: string } | undefined;
-  EditAddressPage: { title: string } | undefined;
-  EditPhoneNumberPage: { title: string } | undefined;
-  EditPasswordPage: { title: string } | undefined;
-  EditSecurityPinPage: { title: string } | undefined;
-  EditNotificationPage: { title: string } | undefined;
-  ProductDescriptionPage: { href: string };
-  ImageGalleryPage: { initialIndex: number; imageUrls: string[] };
-  WholesaleEnquiryPage: undefined;
-  ProductBundleDealPage: { title: string } | undefined;
-  BundleDealDescriptionPage: { link: string };
-  ScanProductBarcodePage: { title: string } | undefined;
-  ShopPage: undefined;
-};
-
-export type RouteName = keyof RouteParamList & string;
-
-export type RouteParams<N extends RouteName> = RouteParamList[N];
-
-/** The props a page component receives: its route's params. */
-export interface PageProps<N extends RouteName> {
-  params: RouteParams<N>;
-}
-
-export interface RouteEntry<N extends RouteName> {
-  component: ComponentType<PageProps<N>>;
-  /** Address of the page on the web build when not the route's own (tests' pages). */
-  path?: string;
-  options?: NativeStackNavigationOptions;
-}
-
-export type RouteTable = { [N in RouteName]?: RouteEntry<N> };
-
-/** The page the app opens on and `replaceAll` usually returns to. */
-export const homeRoute: RouteName = 'EntryPage';
-
 /** The pages of the app, in stack registration order. */
 export const routes: RouteTable = {
   EntryPage: { component: EntryPage },
@@ -515,76 +373,4 @@ export const routes: RouteTable = {
   SignUpAddressPage: { component: SignUpAddressPage },
   SignUpPaymentPage: { component: SignUpPaymentPage },
   SignUpPaymentWebviewPage: { component: SignUpPaymentWebviewPage },
-};
-
-// Every route has its address and the way its params are read back, with the params it takes.
-type ParamKeys<N extends RouteName> = keyof NonNullable<RouteParams<N>> & string;
-type ContractsOfRoutes = {
-  [N in RouteName]: RouteContract &
-    ([NonNullable<RouteParams<N>>] extends [never]
-      ? unknown
-      : { secretRecord: true } | { params: Record<ParamKeys<N>, ParamRule> });
-};
-const contracts: ContractsOfRoutes = routeContracts;
-
-/** How a route's address and params are read, if it is one of the app's. */
-export function routeContract(name: string): RouteContract | undefined {
-  return Object.prototype.hasOwnProperty.call(contracts, name) ? contracts[name as RouteName] : undefined;
-}
-
-/** Web addresses of the routes; the home route answers at the site's root. */
-export function routePaths(table: RouteTable = routes): Record<string, string> {
-  const paths: Record<string, string> = { [homeRoute]: '' };
-  for (const [name, entry] of Object.entries(table)) {
-    const path = entry?.path ?? routeContract(name)?.path;
-    if (entry && path !== undefined) paths[name] = path;
-  }
-  return paths;
-}
-
-type LinkingScreens = NonNullable<LinkingOptions<RouteParamList>['config']>['screens'];
-
-/** Params of a route that never enter the address, and are not taken from a typed one. */
-function privateKeys(name: string): readonly string[] {
-  return secretKeys(routeContract(name));
-}
-
-type RouteState = { name: string; params?: object; state?: RouteStates };
-type RouteStates = { routes: RouteState[] };
-
-// Leaves out of every route of a navigation state the params that must not meet an address.
-function withoutPrivateParams<S extends RouteStates | undefined>(state: S): S {
-  if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const contract = routeContract(route.name);
-      const hidden = privateKeys(route.name);
-      let params = route.params as Record<string, unknown> | undefined;
-      if (params && contract?.secretRecord) params = undefined;
-      else if (params && hidden.length > 0)
-        params = Object.fromEntries(Object.entries(params).filter(([key]) => !hidden.includes(key)));
-      return { ...route, params, state: withoutPrivateParams(route.state) };
-    }),
-  };
-}
-
-/**
- * Address bar and browser history for the web build. Phones leave incoming links to the app-link
- * service, so the navigator does not claim them there.
- */
-export const linking: LinkingOptions<RouteParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: {
-    // A page opened straight from the address bar still has the home page below it.
-    initialRouteName: homeRoute,
-    screens: routePaths() as LinkingScreens,
-  },
-  getPathFromState: (state, options) =>
-    getPathFromState(withoutPrivateParams(state as RouteStates) as typeof state, options),
-  getStateFromPath: (path, options) =>
-    withoutPrivateParams(getStateFromPath(path, options) as RouteStates | undefined) as ReturnType<
-      typeof getStateFromPath
-    >,
 };

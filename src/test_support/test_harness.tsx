@@ -2,7 +2,8 @@
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement } from 'react';
 
-import { homeRoute, linking, routeContract, type RouteTable } from '../pages/routes';
+import { linking, routeContract } from '../pages/route_linking';
+import { homeRoute, type RouteTable } from '../pages/route_types';
 import { openKeyValueStore } from '../platform/key_value_store';
 import { ConfigNotifierProvider } from '../providers/config_notifier';
 import { LaunchDialogService } from '../services/launch_dialog_service';

@@ -9,7 +9,7 @@ import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { MobileNumberRow } from '../../widgets/forms/mobile_number_row';
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { AuthenticationFrame } from './authentication_frame';
 import { ForgotPasswordPageController } from './forgot_password_page_controller';
 

@@ -15,7 +15,7 @@ import { CustomFormCheckbox } from '../../widgets/forms/custom_form_checkbox';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { LoginPageController } from './login_page_controller';
 
 /** The sign-in form: user name, password, remember-me, and the ways to recovery and registration. */

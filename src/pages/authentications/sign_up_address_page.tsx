@@ -10,7 +10,7 @@ import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpAddressPageController } from './sign_up_address_page_controller';

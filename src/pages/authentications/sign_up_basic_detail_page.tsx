@@ -16,7 +16,7 @@ import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field'
 import { FieldLabelContext } from '../../widgets/forms/field_label';
 import { MobileNumberRow } from '../../widgets/forms/mobile_number_row';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpBasicDetailPageController } from './sign_up_basic_detail_page_controller';

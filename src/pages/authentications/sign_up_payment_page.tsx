@@ -8,7 +8,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { PaymentGatewayCard } from '../../widgets/cards/payment_gateway_card';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpPaymentPageController } from './sign_up_payment_page_controller';

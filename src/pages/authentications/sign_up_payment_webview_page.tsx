@@ -7,7 +7,7 @@ import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomWebview } from '../../widgets/webview/custom_webview';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { SignUpPaymentWebviewPageController } from './sign_up_payment_webview_page_controller';
 
 /** The gateway's payment page; left only through its result pages or the cancel question. */

@@ -17,7 +17,7 @@ import {
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { AddRemoveAddressPageController } from './add_remove_address_page_controller';
 
 type Page = { page: AddRemoveAddressPageController };

@@ -23,7 +23,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { CartBottomTotals } from './cart_bottom_totals';
 import { CartPageController, YOUR_CART, type CartItem, type CartItemKind } from './cart_page_controller';
 import { CheckoutChoiceTile } from './checkout_choice_tile';

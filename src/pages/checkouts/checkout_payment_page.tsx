@@ -11,7 +11,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { CustomWebview } from '../../widgets/webview/custom_webview';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { CheckoutPaymentPageController } from './checkout_payment_page_controller';
 import { PaymentGatewayStatus } from './payment_gateway_status';
 

@@ -14,7 +14,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { TabController } from '../../widgets/tab_bars/tab_controller';
-import type { RouteParams } from '../routes';
+import type { RouteParams } from '../route_types';
 
 export type SelectTimeSlotParams = RouteParams<'SelectTimeSlotPage'>;
 

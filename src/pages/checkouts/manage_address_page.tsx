@@ -13,7 +13,7 @@ import { EditAddressListTile } from '../../widgets/list_tiles/edit_address_list_
 import { SwipeToRemove } from '../../widgets/list_tiles/swipe_to_remove';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { ManageAddressPageController } from './manage_address_page_controller';
 
 type Page = { page: ManageAddressPageController };

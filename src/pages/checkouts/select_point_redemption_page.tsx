@@ -8,7 +8,7 @@ import { CustomFormRadio } from '../../widgets/forms/custom_form_radio';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { useOpenedPage } from './use_opened_page';
 import { SelectPointRedemptionPageController } from './select_point_redemption_page_controller';
 

@@ -9,7 +9,7 @@ import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
-import type { RouteParams } from '../routes';
+import type { RouteParams } from '../route_types';
 
 /**
  * State of the point redemption page: the CRM's choices for the cart's amount, and the points

@@ -11,7 +11,7 @@ import { CustomTabBar } from '../../widgets/tab_bars/custom_tab_bar';
 import { SwipePages } from '../../widgets/tab_bars/swipe_pages';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { useOpenedPage } from './use_opened_page';
 import { ConfirmBar } from './confirm_bar';
 import { KSelectTimeSlotPageController } from './k_select_time_slot_page_controller';

@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../widgets/app_bars/custom_app_bar';
 import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { LiveChatWidget } from '../../widgets/webview/live_chat_widget';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { KLiveChatController } from './k_live_chat_controller';
 
 const white = 0xffffffff;

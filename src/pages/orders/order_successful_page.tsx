@@ -13,7 +13,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { useEstorePageLoad } from '../estore_page_load';
 
 const toEntryPage = () => replaceAll('EntryPage', { logoutMessage: '' });

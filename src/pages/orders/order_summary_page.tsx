@@ -12,7 +12,7 @@ import { CardSurface } from '../../widgets/cards/card_surface';
 import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { ItemListView } from './item_list_view';
 import { useEstorePageLoad, type EstorePageLoad } from '../estore_page_load';
 import { CloseToHome } from './order_successful_page';

@@ -4,7 +4,7 @@ import React from 'react';
 import { push } from '../../kit/router';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { OrderHistoryList } from './order_history_list';
 import { useEstorePageLoad } from '../estore_page_load';
 

@@ -12,7 +12,7 @@ import { productCardValues } from '../../widgets/product_cards/product_card_valu
 import { NOT_AVAILABLE } from '../../widgets/product_cards/product_rules';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { ReorderPageController } from './reorder_page_controller';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 

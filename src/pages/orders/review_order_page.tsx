@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { ReviewProductListTile } from '../../widgets/list_tiles/review_product_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { useEstorePageLoad } from '../estore_page_load';
 
 const ROWS = [0, 1, 2];

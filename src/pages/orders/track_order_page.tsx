@@ -12,7 +12,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { TrackOrderCard } from '../../widgets/cards/track_order_card';
 import { TrackOrderListTile } from '../../widgets/list_tiles/track_order_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { useEstorePageLoad, type EstorePageLoad } from '../estore_page_load';
 import { dialableHotline } from './outlet_hotline';
 

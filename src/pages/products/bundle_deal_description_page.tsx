@@ -14,7 +14,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { Shimmer } from '../../widgets/shimmers/shimmer';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { BundleDealDescriptionPageController } from './bundle_deal_description_page_controller';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { DetailBottomBar } from './detail_bottom_bar';

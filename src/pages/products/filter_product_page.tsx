@@ -13,7 +13,7 @@ import { CustomSlider } from '../../widgets/forms/custom_slider';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { FilterProductPageController } from './filter_product_page_controller';
 
 type Page = { page: FilterProductPageController };

@@ -10,7 +10,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ImageGalleryPageController } from './image_gallery_page_controller';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 
 const headerHeight = 60;
 

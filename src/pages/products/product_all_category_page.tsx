@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { ProductCategoryCard } from '../../widgets/product_cards/product_category_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { ProductAllCategoryPageController } from './product_all_category_page_controller';
 

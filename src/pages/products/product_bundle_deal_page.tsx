@@ -24,7 +24,7 @@ import {
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { toolbarHeight } from '../../widgets/scaffolds/sliver_header';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { ProductBundleDealPageController } from './product_bundle_deal_page_controller';
 

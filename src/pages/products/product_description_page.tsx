@@ -26,7 +26,7 @@ import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { Shimmer } from '../../widgets/shimmers/shimmer';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { DetailBottomBar } from './detail_bottom_bar';
 import { DetailInfoPanel } from './detail_info_panel';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { promotionKind } from './product_list_kinds';
 import { ProductListView } from './product_list_view';
 import { useProductListPage } from './use_product_list_page';

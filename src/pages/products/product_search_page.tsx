@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { back } from '../../kit/router';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { searchKind } from './product_list_kinds';
 import { ProductListView } from './product_list_view';
 import { useProductListPage } from './use_product_list_page';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { SortOptionsPage } from './sort_options_page';
 
 /** The orders of the bundle-deal list. */

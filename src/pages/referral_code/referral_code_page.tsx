@@ -18,7 +18,7 @@ import { CustomImage } from '../../widgets/images/custom_image';
 import { useImageAspectRatio } from '../../widgets/images/use_image_aspect_ratio';
 import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { ReferralCodePageController } from './referral_code_page_controller';
 
 type Referral = { page: ReferralCodePageController };

@@ -13,7 +13,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { SelectStoreCard } from '../../widgets/cards/select_store_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { SelectStorePageController } from './select_store_page_controller';
 
 export const SELECT_STORE_TITLE = 'Select your preferred Shop to continue';

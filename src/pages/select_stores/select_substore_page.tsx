@@ -18,7 +18,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { SubStoreListTile } from '../../widgets/list_tiles/sub_store_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { flagParam, SelectStoreTitle } from './select_store_page';
 import { SelectSubstorePageController } from './select_substore_page_controller';
 

@@ -33,7 +33,7 @@ import { TabController } from '../../widgets/tab_bars/tab_controller';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { SelectLoginPage } from '../authentications/select_login_page';
 import { useTabHooks } from '../tab_hooks';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import type { TabPageProps } from '../tab_pages';
 import { cardTabEntry, type RedeemRewardEntry } from '../tab_reward/redeem_reward_entry';
 import { SUSPENDED_MESSAGE } from '../tab_reward/reward_page';

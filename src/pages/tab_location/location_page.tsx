@@ -17,7 +17,7 @@ import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicato
 import { LocationListTile } from '../../widgets/list_tiles/location_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { DirectionsSheet } from './directions_sheet';
 import { LocationDetailSection } from './location_detail_section';
 import { LocationPageController } from './location_page_controller';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AddressLookupSection } from '../../widgets/address_lookup/address_lookup_section';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { EditAddressPageController } from './edit_address_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomFormCheckbox } from '../../widgets/forms/custom_form_checkbox';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import {
   EditNotificationPageController,
   type NotificationChannel,

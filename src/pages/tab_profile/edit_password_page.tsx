@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { EditPasswordPageController } from './edit_password_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';

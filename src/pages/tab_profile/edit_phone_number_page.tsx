@@ -4,7 +4,7 @@ import React from 'react';
 import { phoneTextInputFormatter } from '../../configs/formats';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { MobileNumberRow } from '../../widgets/forms/mobile_number_row';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { EditPhoneNumberPageController } from './edit_phone_number_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';

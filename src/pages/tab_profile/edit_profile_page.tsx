@@ -12,7 +12,7 @@ import { CustomFormRadio } from '../../widgets/forms/custom_form_radio';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { EditProfilePageController } from './edit_profile_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';

@@ -4,7 +4,7 @@ import React from 'react';
 import { securityPinTextInputFormatter } from '../../configs/formats';
 import { tr } from '../../services/localization_service';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { EditSecurityPinPageController } from './edit_security_pin_page_controller';
 import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';

@@ -7,7 +7,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { FeedbackPageController } from './feedback_page_controller';
 import { TitledPageFrame } from './titled_page_frame';
 import { useFormPage } from './use_form_page';

@@ -9,7 +9,7 @@ import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomListTile } from '../../widgets/list_tiles/custom_list_tile';
 import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { FollowUsPageController } from './follow_us_page_controller';
 
 /** The chain's social-media channels; a tap opens the channel outside the app. */

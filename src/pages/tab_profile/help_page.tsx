@@ -6,7 +6,7 @@ import { useController } from '../../kit/use_controller';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { HelpPageController } from './help_page_controller';
 import { TitledPageFrame } from './titled_page_frame';
 

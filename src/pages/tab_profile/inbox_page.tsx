@@ -11,7 +11,7 @@ import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicato
 import { InboxListTile } from '../../widgets/list_tiles/inbox_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { InboxPageController } from './inbox_page_controller';
 
 const white = 0xffffffff;

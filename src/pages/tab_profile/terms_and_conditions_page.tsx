@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { TermsDocumentPage } from './terms_document_page';
 
 /** The chain's terms and conditions, as a web page or as text. */

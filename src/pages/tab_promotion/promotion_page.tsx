@@ -13,7 +13,7 @@ import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicato
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { useTabHooks } from '../tab_hooks';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import type { TabPageProps } from '../tab_pages';
 import { PromotionPageController } from './promotion_page_controller';
 

@@ -29,7 +29,7 @@ import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { CustomText } from '../../widgets/texts/custom_text';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { KRewardPageController } from './k_reward_page_controller';
 import { entryFromParams, issuedVoucherEntry, type RedeemRewardEntry } from './redeem_reward_entry';
 import { StampGrid } from './stamp_reward/stamp_grid';

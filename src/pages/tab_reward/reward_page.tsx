@@ -22,7 +22,7 @@ import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { CustomTabBarItem } from '../../widgets/tab_bars/custom_tab_bar_item';
 import { SwipePages } from '../../widgets/tab_bars/swipe_pages';
 import { SelectLoginPage } from '../authentications/select_login_page';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import type { TabPageProps } from '../tab_pages';
 import { KRewardPageController, PAGE_NUMBERS } from './k_reward_page_controller';
 import {

@@ -6,7 +6,7 @@ import { useController } from '../../kit/use_controller';
 import { CustomAppBar } from '../../widgets/app_bars/custom_app_bar';
 import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { CustomWebview } from '../../widgets/webview/custom_webview';
-import type { PageProps } from '../routes';
+import type { PageProps } from '../route_types';
 import { WebviewPageController } from './webview_page_controller';
 
 const white = 0xffffffff;

@@ -46,7 +46,7 @@ import {
   AddressLookupController,
   type ConfirmedAddress,
 } from '../../../widgets/address_lookup/address_lookup_controller';
-import type { RouteName } from '../../routes';
+import type { RouteName } from '../../route_types';
 import { ensureCrmConnection } from '../../crm_connection';
 import { countryCodeLabel } from '../../tab_profile/pick_list';
 import { runPaidSignUp } from '../paid_sign_up';

@@ -11,7 +11,7 @@ import { CustomSliverAppBar } from '../../../widgets/app_bars/custom_sliver_app_
 import { CustomButton } from '../../../widgets/buttons/custom_button';
 import { CustomSliverScaffold } from '../../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../../widgets/texts/custom_text';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../route_types';
 import { AuthenticationHeaderBackground } from '../authentication_header_background';
 import { DynamicFormController, type DynamicFormOpening } from './dynamic_form_controller';
 import { shownFormPage } from './dynamic_form_models';

@@ -6,7 +6,7 @@ import type { RegistrationRoute } from '../../../controllers/authentication_cont
 import { useController } from '../../../kit/use_controller';
 import { tr } from '../../../services/localization_service';
 import { ImageSignUp } from '../../../widgets/cards/image_sign_up';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../route_types';
 import { AuthenticationFrame } from '../authentication_frame';
 import { SignUpOptionImageController } from './sign_up_option_image_controller';
 

@@ -12,7 +12,7 @@ import { EmptyListIndicator } from '../../../widgets/indicators/empty_list_indic
 import { CustomSliverScaffold } from '../../../widgets/scaffolds/custom_sliver_scaffold';
 import { toolbarHeight } from '../../../widgets/scaffolds/sliver_header';
 import { OrderHistoryList } from '../../orders/order_history_list';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../route_types';
 import { MyOrderPageController } from './my_order_page_controller';
 
 /** The member's orders at the chosen store, with a field that switches to another store. */

@@ -12,7 +12,7 @@ import { locator } from '../../../services/service_locator';
 import { TextFormatService } from '../../../services/text_format_service';
 import { PointBalanceCard } from '../../../widgets/cards/point_balance_card';
 import { ensureCrmConnection } from '../../crm_connection';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../route_types';
 import { HistoryRow, signOf } from './history_rows';
 import { MonthHistoryFrame } from './month_history_frame';
 import { MonthHistoryState } from './month_history_state';

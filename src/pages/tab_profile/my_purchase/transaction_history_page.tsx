@@ -9,7 +9,7 @@ import { ParsingService } from '../../../services/parsing_service';
 import { locator } from '../../../services/service_locator';
 
 import { ensureCrmConnection } from '../../crm_connection';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../route_types';
 import { HistoryRow, signOf } from './history_rows';
 import { MonthHistoryFrame } from './month_history_frame';
 import { MonthHistoryState } from './month_history_state';

@@ -7,7 +7,7 @@ import { locator } from '../../../services/service_locator';
 import { eventually } from '../../../test_support/eventually';
 import { crmHarness } from '../../../test_support/member_test_harness';
 import { renderWithKit } from '../../../test_support/test_harness';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../route_types';
 import { CreditBalancePage } from './credit_balance_page';
 
 jest.mock('../../../kit/router', () => ({

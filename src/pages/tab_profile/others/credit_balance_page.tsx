@@ -5,7 +5,7 @@ import { push } from '../../../kit/router';
 import { useController } from '../../../kit/use_controller';
 import { tr } from '../../../services/localization_service';
 import { CreditBalanceCard } from '../../../widgets/cards/credit_balance_card';
-import type { PageProps } from '../../routes';
+import type { PageProps } from '../../route_types';
 import { HistoryRow } from '../my_purchase/history_rows';
 import { MonthHistoryFrame } from '../my_purchase/month_history_frame';
 import { CreditBalanceController } from './credit_balance_controller';
