@@ -144,6 +144,8 @@ test.describe('with the keyboard alone', () => {
     page,
     sandbox,
   }) => {
+    // Every step is a walk of Tab presses: far slower than clicks.
+    test.setTimeout(180_000);
     await fillCart(sandbox, 'mixed');
     await openHomeSignedIn(page, sandbox);
     await idle(page);
@@ -193,6 +195,8 @@ test.describe('with the keyboard alone', () => {
     await expect(page.getByTestId('time-slot-days')).toBeVisible();
     await idle(page);
     await enterOn(page, page.getByTestId('time-slot-03.00 pm - 06.00 pm'));
+    // The chosen slot says so on the web too.
+    await expect(page.getByRole('radio', { name: /^03\.00 pm - 06\.00 pm/, checked: true })).toBeVisible();
     await enterOn(page, page.getByTestId('time-slot-confirm'));
     await expect(page.getByTestId('checkout-body')).toBeVisible();
     await idle(page);
