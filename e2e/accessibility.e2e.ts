@@ -1,11 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEEDED_MEMBERS } from '../sandbox/crm/members';
 import { openTab, startAsMember } from './card_rewards_steps';
-import { openCart } from './cart_steps';
+import { fillCart, openCart } from './cart_steps';
 import { expect, test } from './fixtures';
 import { openHome } from './home_steps';
+import { openHomeSignedIn } from './product_steps';
 import { expectProfileLoaded, openMenuEntry } from './profile_steps';
 import { expectTabs, screen } from './shell_steps';
 import { entryPageAddress, openByAddress, openLoginPage } from './signin_helpers';
@@ -84,6 +85,24 @@ test.describe('accessibility', () => {
   });
 });
 
+const holdsFocus = (target: Locator) =>
+  target.evaluate((box) => box === document.activeElement || box.contains(document.activeElement));
+
+/** Presses Tab (or Shift+Tab) until the focus is on or inside `target`. */
+async function tabInto(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  await expect(target).toBeAttached();
+  for (let i = 0; i < 80 && !(await holdsFocus(target)); i += 1) await page.keyboard.press(key);
+  expect(await holdsFocus(target)).toBe(true);
+}
+
+/** Tabs to `target` and presses Enter on it. */
+async function enterOn(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  await tabInto(page, target, key);
+  await page.keyboard.press('Enter');
+}
+
+const idle = (page: Page) => expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
+
 test.describe('with the keyboard alone', () => {
   test('a dialog holds the focus until it closes, then gives it back', async ({ page, sandbox }) => {
     await openLoginPage(page, sandbox);
@@ -119,5 +138,80 @@ test.describe('with the keyboard alone', () => {
     await expect(page).toHaveURL(entryPageAddress(sandbox));
     await expectTabs(page);
     await screen(page, 'a11y_keyboard_signed_in');
+  });
+
+  test('from a product to the cart, its refusal dialog, and the checkout up to the payment page', async ({
+    page,
+    sandbox,
+  }) => {
+    // Every step is a walk of Tab presses: far slower than clicks.
+    test.setTimeout(180_000);
+    await fillCart(sandbox, 'mixed');
+    await openHomeSignedIn(page, sandbox);
+    await idle(page);
+    // A product of a home row opens by Enter; its page adds it and leads to the cart.
+    // The card itself takes the focus before its own buttons.
+    const inStock = page.getByTestId('home-product-card').filter({ hasText: 'Add To Cart' });
+    const name = await inStock.first().locator('[aria-label]').first().getAttribute('aria-label');
+    await enterOn(page, inStock.first());
+    await expect(page.getByTestId('product-sku')).toBeVisible();
+    await idle(page);
+    await enterOn(page, page.getByTestId('detail-add-to-cart'));
+    await enterOn(page, page.getByTestId('detail-cart').last());
+    await expect(
+      page
+        .getByTestId('cart-lines')
+        .getByText(name ?? '', { exact: true })
+        .first(),
+    ).toBeVisible();
+    await idle(page);
+    await screen(page, 'a11y_keyboard_cart');
+
+    // The store refuses the unsold line: a named modal dialog that holds and gives back the focus.
+    const proceed = page.getByTestId('cart-bottom-totals-button');
+    await enterOn(page, proceed);
+    const refusal = page.getByRole('dialog', { name: /not available in the desired quantity/ });
+    await expect(refusal).toBeVisible();
+    await expect.poll(() => holdsFocus(refusal)).toBe(true);
+    await expectAccessible(page, 'cart_refused');
+    for (const key of ['Tab', 'Shift+Tab', 'Tab'] as const) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(refusal)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(refusal).toHaveCount(0);
+    await expect.poll(() => holdsFocus(proceed)).toBe(true);
+
+    await enterOn(page, page.getByTestId('cart-line-3').getByTestId('cart-line-remove'), 'Shift+Tab');
+    await expect(page.getByTestId('cart-line-3')).toHaveCount(0);
+    await idle(page);
+    await enterOn(page, proceed);
+    await expect(page.getByTestId('checkout-body')).toBeVisible();
+    await idle(page);
+
+    await enterOn(page, page.getByTestId('shipping-method-shipping_by_address.shipping_by_address'));
+    await idle(page);
+    await enterOn(page, page.getByTestId('checkout-time-slot'));
+    await expect(page.getByTestId('time-slot-days')).toBeVisible();
+    await idle(page);
+    await enterOn(page, page.getByTestId('time-slot-03.00 pm - 06.00 pm'));
+    // The chosen slot says so on the web too.
+    await expect(page.getByRole('radio', { name: /^03\.00 pm - 06\.00 pm/, checked: true })).toBeVisible();
+    await enterOn(page, page.getByTestId('time-slot-confirm'));
+    await expect(page.getByTestId('checkout-body')).toBeVisible();
+    await idle(page);
+    await expect(page.getByTestId('checkout-time-slot-label')).toContainText('03.00 pm - 06.00 pm');
+    await enterOn(page, page.getByTestId('checkout-payment'));
+    await expect(page.getByTestId('payment-methods')).toBeVisible();
+    await enterOn(page, page.getByTestId('payment-method-cod'));
+    await enterOn(page, page.getByTestId('payment-confirm'));
+    await expect(page.getByTestId('checkout-body')).toBeVisible();
+    await idle(page);
+    await expect(page.getByTestId('checkout-payment-label')).toHaveText('Cash On Delivery');
+    await tabInto(page, page.getByTestId('checkout-remark'));
+    await page.keyboard.type('Please ring twice.');
+    await enterOn(page, page.getByTestId('checkout-bottom-total-button'));
+    await expect(page.getByTestId('checkout-payment-page')).toBeVisible();
+    await screen(page, 'a11y_keyboard_payment');
   });
 });

@@ -12,18 +12,21 @@ export function routeRequests(sandbox: Sandbox, route: string) {
   return sandbox.requests.filter((r) => new URLSearchParams(r.query).get('route') === route);
 }
 
-/** The member signed in at the central store with a preset cart, on the cart page. */
-export async function openCart(
-  page: Page,
-  sandbox: Sandbox,
-  preset: 'mixed' | 'preorder' | 'long',
-): Promise<void> {
+type CartPreset = 'mixed' | 'preorder' | 'long';
+
+/** Replaces the member's cart at the central store with a preset's lines. */
+export async function fillCart(sandbox: Sandbox, preset: CartPreset): Promise<void> {
   const answer = await fetch(`${sandbox.origin}/__sandbox/estore/cart/fill`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ store: 'central', cardNo: shopper.cardNo, preset }),
   });
   expect(answer.ok).toBe(true);
+}
+
+/** The member signed in at the central store with a preset cart, on the cart page. */
+export async function openCart(page: Page, sandbox: Sandbox, preset: CartPreset): Promise<void> {
+  await fillCart(sandbox, preset);
   await openHome(page, sandbox);
   await page.getByRole('tab', { name: 'Card' }).click();
   await signInByDialog(page);

@@ -20,12 +20,13 @@ test('the outlet finder filters by group and by search, shows an outlet and conn
   for (const code of outlets) await expect(page.getByTestId(`location-outlet-${code}`)).toBeVisible();
   await screen(page, 'outlets-1-all');
 
-  await page.getByRole('button', { name: 'Northern Region' }).click();
+  await page.getByRole('radio', { name: 'Northern Region', checked: false }).click();
+  await expect(page.getByRole('radio', { name: 'Northern Region', checked: true })).toBeVisible();
   await expect(page.getByTestId('location-outlet-VLM-KL-003')).toHaveCount(0);
   await expect(page.getByTestId('location-outlet-VLM-PK-005')).toBeVisible();
   await screen(page, 'outlets-2-northern');
 
-  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByRole('radio', { name: 'All', exact: true }).click();
   await expect(page.getByTestId('location-outlet-VLM-KL-003')).toBeVisible();
 
   const search = page.locator('input[data-testid="location-search"]');

@@ -21,6 +21,8 @@ describe('AppBarSelectionCard', () => {
     expect(fill()).toHaveAnimatedStyle({ backgroundColor: white });
     expect(screen.getByText('Fresh Milk')).toHaveStyle({ color: '#6699cd' });
 
+    expect(screen.getByRole('radio', { name: 'Fresh Milk', checked: false })).toBeTruthy();
+
     view.rerender(<AppBarSelectionCard label="Fresh Milk" onTap={onTap} isSelected />);
     act(() => jest.advanceTimersByTime(120));
     expect(fill()).not.toHaveAnimatedStyle({ backgroundColor: blue });
@@ -28,7 +30,7 @@ describe('AppBarSelectionCard', () => {
     expect(fill()).toHaveAnimatedStyle({ backgroundColor: blue });
     expect(screen.getByText('Fresh Milk')).toHaveStyle({ color: '#ffffff' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Fresh Milk' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Fresh Milk', checked: true }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

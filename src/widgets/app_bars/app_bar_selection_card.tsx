@@ -37,8 +37,10 @@ export function AppBarSelectionCard({ label, onTap, isSelected }: AppBarSelectio
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One choice among the bar's chips; the web reads the checked state from its aria prop only.
+      role="radio"
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       onPress={() => void onTap()}
       android_ripple={{ color: toCssColor(theme.splashColor) }}

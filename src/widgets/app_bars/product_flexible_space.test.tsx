@@ -104,7 +104,7 @@ describe('ProductFlexibleSpace', () => {
       chips.map((c) => StyleSheet.flatten(c.props.style)).map((s) => [s.marginLeft, s.marginRight]),
     ).toEqual(margins);
     expect(StyleSheet.flatten(chips[0].props.style).width).toBe(100);
-    fireEvent.press(screen.getByRole('button', { name: 'Dept 0' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Dept 0', checked: true }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

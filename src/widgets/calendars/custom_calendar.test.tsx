@@ -24,13 +24,13 @@ describe('CustomCalendar', () => {
   it('opens on the month of the first day even when the selection is later', () => {
     renderWithKit(<CustomCalendar {...base} selectedDay={day(2027, 1, 3)} />);
     expect(screen.getByTestId('calendar-title')).toHaveTextContent('December 2026');
-    expect(cell('2027-01-02').props.accessibilityState.selected).toBe(false);
+    expect(cell('2027-01-02')).not.toBeChecked();
   });
 
   it('marks the selected date whatever its time of day', () => {
     renderWithKit(<CustomCalendar {...base} selectedDay={day(2026, 12, 28, 15, 30)} />);
-    expect(cell('2026-12-28').props.accessibilityState.selected).toBe(true);
-    expect(cell('2026-12-27').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: '28 December 2026', checked: true })).toBe(cell('2026-12-28'));
+    expect(cell('2026-12-27')).not.toBeChecked();
   });
 
   it.each<[string, string, boolean]>([
@@ -57,8 +57,8 @@ describe('CustomCalendar', () => {
   it('does not move its own selection when a day is tapped', () => {
     renderWithKit(<CustomCalendar {...base} />);
     fireEvent.press(cell('2026-12-29'));
-    expect(cell('2026-12-29').props.accessibilityState.selected).toBe(false);
-    expect(cell('2026-12-26').props.accessibilityState.selected).toBe(true);
+    expect(cell('2026-12-29')).not.toBeChecked();
+    expect(cell('2026-12-26')).toBeChecked();
   });
 
   it('switches month → two weeks → week → month with the header button', () => {
@@ -83,7 +83,7 @@ describe('CustomCalendar', () => {
     fireEvent.press(screen.getByTestId('calendar-format-button'));
     rerenderWithKit(view, <CustomCalendar {...base} selectedDay={day(2026, 12, 30)} />);
     expect(dayCells()).toHaveLength(14);
-    expect(cell('2026-12-30').props.accessibilityState.selected).toBe(true);
+    expect(cell('2026-12-30')).toBeChecked();
   });
 
   it('turns pages only within the bounds', () => {

@@ -134,9 +134,11 @@ export function CustomCalendar({ firstDay, lastDay, selectedDay, onDaySelected }
                 <Pressable
                   key={id}
                   testID={`calendar-day-${id}`}
-                  accessibilityRole="button"
+                  // One day of the month is chosen; the web reads the state from its aria prop only.
+                  role="radio"
                   accessibilityLabel={formatDate(day, 'd MMMM yyyy')}
-                  accessibilityState={{ disabled: !isPickable, selected: isSelected }}
+                  accessibilityState={{ disabled: !isPickable, checked: isSelected }}
+                  aria-checked={isSelected}
                   disabled={!isPickable}
                   onPress={() => void onDaySelected(day)}
                   style={styles.dayCell}

@@ -87,9 +87,11 @@ test('a slot turns to its selected colours over 300 ms, and back', () => {
       <TimeSlotCard timeSlot="09.00 am - 12.00 pm" addCharges="" isSelected={isSelected} onTap={jest.fn()} />
     );
     const view = renderWithKit(slot(false));
+    expect(screen.getByRole('radio', { name: '09.00 am - 12.00 pm', checked: false })).toBeTruthy();
     const face = () => StyleSheet.flatten(screen.getByTestId('time-slot-face').props.style).backgroundColor;
     const unselected = face();
     rerenderWithKit(view, slot(true));
+    expect(screen.getByRole('radio', { name: '09.00 am - 12.00 pm', checked: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));
     const between = face();
     act(() => jest.advanceTimersByTime(300));

@@ -44,8 +44,10 @@ export function TimeSlotCard({ timeSlot, addCharges, onTap, isSelected, testID }
   return (
     <Pressable
       testID={testID ?? 'time-slot-card'}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      // One choice among the day's slots; the web reads the checked state from its aria prop only.
+      role="radio"
+      accessibilityState={{ disabled: isDisabled, checked: isSelected }}
+      aria-checked={isSelected}
       disabled={isDisabled}
       onPress={() => void onTap?.()}
       style={styles.slot}

@@ -169,8 +169,9 @@ function Wheel({
         {items.map((label, i) => (
           <Pressable
             key={label}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
+            role="radio"
+            accessibilityState={{ checked: i === index }}
+            aria-checked={i === index}
             onPress={() => {
               settled.current = i;
               onIndex(i);
