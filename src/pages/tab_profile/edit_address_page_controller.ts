@@ -1,8 +1,3 @@
-import { makeAutoObservable } from 'mobx';
-
-import { CrmController } from '../../controllers/crm_controller';
-import { NetworkController } from '../../controllers/network_controller';
-import { put } from '../../kit/registry';
 import { CustomAddressModel } from '../../models/custom_address_model';
 import { MapService } from '../../services/map_service';
 import { locator } from '../../services/service_locator';
@@ -11,11 +6,7 @@ import {
   AddressLookupController,
   type ConfirmedAddress,
 } from '../../widgets/address_lookup/address_lookup_controller';
-import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
-import { showCrmAnswer } from './crm_answer_dialog';
-import { memberPageChecks } from './member_page_checks';
-import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
-import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
+import { MemberFormPageController } from './member_form_page_controller';
 
 export { coordinateOf };
 
@@ -23,44 +14,25 @@ export { coordinateOf };
  * The member's home address: six fields that "Confirm" fills from the lookup, and an update that
  * has the maps service find the address first.
  */
-export class EditAddressPageController {
-  readonly load = new PageLoadState();
+export class EditAddressPageController extends MemberFormPageController {
   readonly lookup = new AddressLookupController();
   readonly address = new AddressFields();
-  readonly networkController = put(NetworkController, () => new NetworkController());
-  readonly crmController = put(CrmController, () => new CrmController());
 
-  constructor() {
-    makeAutoObservable(
-      this,
-      {
-        load: false,
-        lookup: false,
-        address: false,
-        networkController: false,
-        crmController: false,
-      },
-      { deep: false, autoBind: true },
-    );
-  }
-
-  refresh(isShowLoading = true): Promise<void> {
-    return this.load.run(async () => {
-      await memberPageChecks(this.networkController, this.crmController);
-      const m = (await this.crmController.fetchMemberDetails()).memberDetailModel;
-      const stored = CustomAddressModel.create({
-        address1: m.address1,
-        address2: m.address2,
-        postcode: m.postcode,
-        city: m.city,
-        state: m.state,
-        country: m.country,
-        latitude: coordinateOf(m.latitude),
-        longitude: coordinateOf(m.longitude),
-      });
-      this.address.fill(stored);
-      await this.lookup.startAt(stored);
-    }, isShowLoading);
+  protected async loadPage(): Promise<void> {
+    await super.loadPage();
+    const m = (await this.crmController.fetchMemberDetails()).memberDetailModel;
+    const stored = CustomAddressModel.create({
+      address1: m.address1,
+      address2: m.address2,
+      postcode: m.postcode,
+      city: m.city,
+      state: m.state,
+      country: m.country,
+      latitude: coordinateOf(m.latitude),
+      longitude: coordinateOf(m.longitude),
+    });
+    this.address.fill(stored);
+    await this.lookup.startAt(stored);
   }
 
   /** "Confirm": the fields take the picked address. */
@@ -75,10 +47,9 @@ export class EditAddressPageController {
       .get(MapService)
       .validateAddress(address1, address2, city, country, postcode, state);
     if (!check.isValid) return;
-    const crm = this.crmController;
-    const answer = await answerOfCall(
+    await this.send(
       () =>
-        crm.executeUpdateAddress({
+        this.crmController.executeUpdateAddress({
           address1,
           address2,
           city,
@@ -89,12 +60,12 @@ export class EditAddressPageController {
           postcode,
           state,
         }),
-      keptAnswer(crm, 'updateMemberAddressResponse', CrmResponseModel.empty),
+      'updateMemberAddressResponse',
     );
-    await showCrmAnswer(answer);
   }
 
   dispose(): void {
+    super.dispose();
     this.lookup.dispose();
     this.address.dispose();
   }
