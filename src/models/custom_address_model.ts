@@ -1,3 +1,5 @@
+import { decimalParts } from '../services/parsing_service';
+
 /** An address being picked in an address form: the place text, its six parts and its point. */
 export interface CustomAddressModel {
   readonly formattedAddress: string;
@@ -38,9 +40,9 @@ export function coordinateOrEmpty(value: number | null | undefined): string {
   return /[.e]/i.test(text) ? text : `${text}.0`;
 }
 
-/** A stored coordinate text read as a number; null when it is empty or not a number. */
+/** A stored coordinate text read as a number; null when it is empty or no decimal number. */
 export function coordinateFromText(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const value = Number(text);
+  if (text === null || text === undefined || decimalParts(text) === undefined) return null;
+  const value = Number(text.trim());
   return Number.isFinite(value) ? value : null;
 }

@@ -3,6 +3,7 @@ import { CustomException } from '../exceptions/custom_exception';
 import { ERROR_CODE_OTHER } from '../exceptions/error_code';
 import { AddressComponentModel } from '../models/address_component_model';
 import { CustomGeocodingModel } from '../models/custom_geocoding_model';
+import { coordinateOrEmpty } from '../models/custom_address_model';
 import type { CustomPlaceByIdModel } from '../models/custom_place_by_id_model';
 import type { CustomPlaceByTextModel } from '../models/custom_place_by_text_model';
 import { parseJson } from '../models/json';
@@ -24,9 +25,7 @@ export const INVALID_ADDRESS_MESSAGE = 'Please insert a valid address to continu
 export const INVALID_ADDRESS_TITLE = 'Invalid Address';
 
 /** A coordinate with the fewest digits that read back as the same number; whole ones end in ".0". */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+export const coordinateText = coordinateOrEmpty;
 
 function appendPart(current: string, part: string): string {
   return current === '' ? part : `${current}, ${part}`;

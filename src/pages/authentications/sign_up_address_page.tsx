@@ -61,12 +61,20 @@ const AddressForm = observer(function AddressForm({ page }: { page: SignUpAddres
     <View style={styles.form} testID="sign-up-address-page">
       <View style={styles.gap20} />
       <AddressLookupSection controller={page.lookup} onConfirm={page.onConfirm} />
-      <AddressField label="Address 1" controller={page.address1Controller} testID="sign-up-address1" />
-      <AddressField label="Address 2" controller={page.address2Controller} testID="sign-up-address2" />
-      <AddressField label="Postcode" controller={page.postcodeController} testID="sign-up-postcode" />
-      <AddressField label="City" controller={page.cityController} testID="sign-up-city" />
-      <AddressField label="State" controller={page.stateController} testID="sign-up-state" />
-      <AddressField label="Country" controller={page.countryController} testID="sign-up-country" />
+      <AddressField
+        label="Address 1"
+        controller={page.address.address1Controller}
+        testID="sign-up-address1"
+      />
+      <AddressField
+        label="Address 2"
+        controller={page.address.address2Controller}
+        testID="sign-up-address2"
+      />
+      <AddressField label="Postcode" controller={page.address.postcodeController} testID="sign-up-postcode" />
+      <AddressField label="City" controller={page.address.cityController} testID="sign-up-city" />
+      <AddressField label="State" controller={page.address.stateController} testID="sign-up-state" />
+      <AddressField label="Country" controller={page.address.countryController} testID="sign-up-country" />
       <View style={styles.consent}>
         <CustomText
           text="By creating an account, you agree to our"

@@ -116,8 +116,8 @@ test.each([
 test('the member route fills the address of the card entered in this sign-up', async () => {
   h.signIn('principal');
   const page = await loadedPage(SignUpMethod.Member, visitorForm({ memberCardNumber: '8800200001' }));
-  expect(page.address1Controller.text).toBe('12 Jalan Mawar');
-  expect(page.countryController.text).toBe('Malaysia');
+  expect(page.address.address1Controller.text).toBe('12 Jalan Mawar');
+  expect(page.address.countryController.text).toBe('Malaysia');
 });
 
 describe('"Sign Up"', () => {
@@ -172,7 +172,7 @@ const visitorFormEmail = { value: '' };
 describe('the code dialog\'s "Submit"', () => {
   async function codeSent(method: SignUpMethod, form = visitorForm()) {
     const page = await loadedPage(method, form);
-    page.address1Controller.setText('8 Jalan Kenanga');
+    page.address.address1Controller.setText('8 Jalan Kenanga');
     await page.sendVerificationCode('Email');
     const code = lastSentCode(h.sandbox)?.code ?? '';
     return { page, code, dialog: codeDialogs[0] };

@@ -14,9 +14,9 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
+import { AddressFields, coordinateText } from '../../widgets/address_lookup/address_fields';
 import type { ConfirmedAddress } from '../../widgets/address_lookup/address_lookup_controller';
 import { AddressLookupController } from '../../widgets/address_lookup/address_lookup_controller';
-import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { ensureCrmConnection } from '../crm_connection';
 import { runPaidSignUp } from './paid_sign_up';
@@ -31,10 +31,8 @@ export type VerificationChannel = 'Email' | 'Mobile';
 type SignUpAnswerKey =
   'signUpNormalResponse' | 'signUpMemberResponse' | 'signUpCodeResponse' | 'signUpPaymentResponse';
 
-/** A point as the sign-up sends it: its decimal text, or "" for none. */
-export function positionText(value: number | null): string {
-  return value === null || !Number.isFinite(value) ? '' : String(value);
-}
+/** A point as the sign-up sends it: the services' coordinate text, or "" for none. */
+export const positionText = coordinateText;
 
 /**
  * The last step of the fixed sign-up: the address (searched, picked on the map or typed), then
@@ -44,12 +42,7 @@ export function positionText(value: number | null): string {
 export class SignUpAddressPageController {
   readonly load = new PageLoadState();
   readonly lookup = new AddressLookupController();
-  readonly address1Controller = new TextEditingController();
-  readonly address2Controller = new TextEditingController();
-  readonly postcodeController = new TextEditingController();
-  readonly cityController = new TextEditingController();
-  readonly stateController = new TextEditingController();
-  readonly countryController = new TextEditingController();
+  readonly address = new AddressFields();
   isSubmitting = false;
   readonly networkController: NetworkController;
   readonly crmController: CrmController;
@@ -73,12 +66,7 @@ export class SignUpAddressPageController {
       {
         load: false,
         lookup: false,
-        address1Controller: false,
-        address2Controller: false,
-        postcodeController: false,
-        cityController: false,
-        stateController: false,
-        countryController: false,
+        address: false,
         signUpMethod: false,
         crmFormModel: false,
         networkController: false,
@@ -92,17 +80,6 @@ export class SignUpAddressPageController {
     );
   }
 
-  private get _fields(): TextEditingController[] {
-    return [
-      this.address1Controller,
-      this.address2Controller,
-      this.postcodeController,
-      this.cityController,
-      this.stateController,
-      this.countryController,
-    ];
-  }
-
   refresh(): Promise<void> {
     return this.load.run(async () => {
       const crm = this.crmController;
@@ -113,34 +90,15 @@ export class SignUpAddressPageController {
       if (this.signUpMethod === SignUpMethod.Member) {
         // The holder of the card entered in this sign-up, not a member stored on the device.
         const details = await crm.fetchGetMemberDetails(this.crmFormModel.memberCardNumber);
-        const holder = details.memberinfo;
-        this._setFields([
-          holder.address1,
-          holder.address2,
-          holder.postcode,
-          holder.city,
-          holder.state,
-          holder.country,
-        ]);
+        this.address.fill(details.memberinfo);
       }
       await this.lookup.startAtDevicePosition();
     });
   }
 
-  private _setFields(values: readonly string[]): void {
-    this._fields.forEach((field, index) => field.setText(values[index] ?? ''));
-  }
-
   /** "Confirm": the parts the lookup held go into the six fields (its point is kept there). */
   onConfirm(address: ConfirmedAddress): void {
-    this._setFields([
-      address.address1,
-      address.address2,
-      address.postcode,
-      address.city,
-      address.state,
-      address.country,
-    ]);
+    this.address.fill(address);
   }
 
   get isSignUpRunning(): boolean {
@@ -228,12 +186,7 @@ export class SignUpAddressPageController {
   private _writeAddress(code: string): void {
     const form = this.crmFormModel;
     form.verifyCode = code;
-    form.address1 = this.address1Controller.text;
-    form.address2 = this.address2Controller.text;
-    form.city = this.cityController.text;
-    form.state = this.stateController.text;
-    form.postcode = this.postcodeController.text;
-    form.country = this.countryController.text;
+    Object.assign(form, this.address.values);
     form.latitude = positionText(this.lookup.savedLatitude);
     form.longitude = positionText(this.lookup.savedLongitude);
   }
@@ -323,6 +276,6 @@ export class SignUpAddressPageController {
 
   dispose(): void {
     this.lookup.dispose();
-    this._fields.forEach((field) => field.dispose());
+    this.address.dispose();
   }
 }

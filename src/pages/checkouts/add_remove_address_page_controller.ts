@@ -9,9 +9,9 @@ import { CustomAddressModel } from '../../models/custom_address_model';
 import { CustomDropdownModel } from '../../models/custom_dropdown_model';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { MapService } from '../../services/map_service';
-import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
+import { AddressFields, coordinateOf } from '../../widgets/address_lookup/address_fields';
 import {
   AddressLookupController,
   type ConfirmedAddress,
@@ -20,28 +20,8 @@ import { TextEditingController } from '../../widgets/forms/text_editing_controll
 import { ensureCrmConnection } from '../crm_connection';
 import { EstorePageLoad } from '../estore_page_load';
 
-const FIELDS = [
-  'firstname',
-  'lastname',
-  'company',
-  'phoneCode',
-  'phoneNumber',
-  'address1',
-  'address2',
-  'postcode',
-  'city',
-  'state',
-  'country',
-] as const;
-type FieldName = (typeof FIELDS)[number];
-
-/** A stored coordinate: none unless the text is a number. */
-function coordinate(text: string): number | null {
-  const value = locator.get(ParsingService).parseStringToDouble(text);
-  // The parser answers 0 for a text that is no number; only a written zero is the point 0.
-  if (value === 0 && !/^\s*[-+]?0*\.?0+\s*$/.test(text)) return null;
-  return value;
-}
+/** The recipient's fields; the six address fields come from the shared address piece. */
+const RECIPIENT = ['firstname', 'lastname', 'company', 'phoneCode', 'phoneNumber'] as const;
 
 /** The address form: recipient, lookup and map, the six address fields and the default switch. */
 export class AddRemoveAddressPageController {
@@ -49,10 +29,14 @@ export class AddRemoveAddressPageController {
   readonly crmController = put(CrmController, () => new CrmController());
   readonly launchDialogService = locator.get(LaunchDialogService);
   readonly lookup = new AddressLookupController({ isSuggestionTakingParts: true });
-  readonly fields = Object.fromEntries(FIELDS.map((name) => [name, new TextEditingController()])) as Record<
-    FieldName,
-    TextEditingController
-  >;
+  readonly address = new AddressFields();
+  readonly fields = {
+    ...(Object.fromEntries(RECIPIENT.map((name) => [name, new TextEditingController()])) as Record<
+      (typeof RECIPIENT)[number],
+      TextEditingController
+    >),
+    ...this.address.byPart,
+  };
   isDefaultAddress = false;
 
   constructor(
@@ -61,7 +45,14 @@ export class AddRemoveAddressPageController {
   ) {
     makeAutoObservable(
       this,
-      { page: false, crmController: false, launchDialogService: false, lookup: false, fields: false },
+      {
+        page: false,
+        crmController: false,
+        launchDialogService: false,
+        lookup: false,
+        address: false,
+        fields: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -116,44 +107,27 @@ export class AddRemoveAddressPageController {
     longitude: string;
     isDefault: boolean;
   }): Promise<void> {
-    const company = info.company === 'Null' ? '' : info.company;
-    const texts: Record<FieldName, string> = {
-      firstname: info.firstname,
-      lastname: info.lastname,
-      company,
-      phoneCode: info.phoneCode,
-      phoneNumber: info.telephone,
-      address1: info.address1,
-      address2: info.address2,
-      postcode: info.postcode,
-      city: info.city,
-      state: info.zoneName,
-      country: info.countryName,
-    };
-    for (const name of FIELDS) this.fields[name].text = texts[name];
+    const f = this.fields;
+    f.firstname.text = info.firstname;
+    f.lastname.text = info.lastname;
+    f.company.text = info.company === 'Null' ? '' : info.company;
+    f.phoneCode.text = info.phoneCode;
+    f.phoneNumber.text = info.telephone;
+    const parts = { ...info, state: info.zoneName, country: info.countryName };
+    this.address.fill(parts);
     runInAction(() => (this.isDefaultAddress = info.isDefault));
     return this.lookup.startAt(
       CustomAddressModel.create({
-        address1: info.address1,
-        address2: info.address2,
-        postcode: info.postcode,
-        city: info.city,
-        state: info.zoneName,
-        country: info.countryName,
-        latitude: coordinate(info.latitude),
-        longitude: coordinate(info.longitude),
+        ...this.address.values,
+        latitude: coordinateOf(info.latitude),
+        longitude: coordinateOf(info.longitude),
       }),
     );
   }
 
   /** "Confirm" of the lookup: the six fields take the looked-up address. */
   onConfirm(address: ConfirmedAddress): void {
-    this.fields.address1.text = address.address1;
-    this.fields.address2.text = address.address2;
-    this.fields.postcode.text = address.postcode;
-    this.fields.city.text = address.city;
-    this.fields.state.text = address.state;
-    this.fields.country.text = address.country;
+    this.address.fill(address);
   }
 
   setDefault(value: boolean): void {
@@ -228,6 +202,6 @@ export class AddRemoveAddressPageController {
 
   dispose(): void {
     this.lookup.dispose();
-    for (const name of FIELDS) this.fields[name].dispose();
+    for (const field of Object.values(this.fields)) field.dispose();
   }
 }

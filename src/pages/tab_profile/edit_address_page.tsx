@@ -16,12 +16,12 @@ import { UpdateProfileButton } from './update_profile_button';
 export const EditAddressPage = observer(function EditAddressPage({ params }: PageProps<'EditAddressPage'>) {
   const page = useFormPage(() => new EditAddressPageController());
   const fields: [string, TextEditingController, string, boolean][] = [
-    ['Address 1', page.address1Controller, 'address1', false],
-    ['Address 2', page.address2Controller, 'address2', false],
-    ['Postcode', page.postcodeController, 'postcode', false],
-    ['City', page.cityController, 'city', false],
-    ['State', page.stateController, 'state', true],
-    ['Country', page.countryController, 'country', true],
+    ['Address 1', page.address.address1Controller, 'address1', false],
+    ['Address 2', page.address.address2Controller, 'address2', false],
+    ['Postcode', page.address.postcodeController, 'postcode', false],
+    ['City', page.address.cityController, 'city', false],
+    ['State', page.address.stateController, 'state', true],
+    ['Country', page.address.countryController, 'country', true],
   ];
 
   return (

@@ -36,12 +36,12 @@ async function loadedWith(address: string[]): Promise<EditAddressPageController>
   const page = new EditAddressPageController();
   await page.refresh();
   const fields = [
-    page.address1Controller,
-    page.address2Controller,
-    page.postcodeController,
-    page.cityController,
-    page.stateController,
-    page.countryController,
+    page.address.address1Controller,
+    page.address.address2Controller,
+    page.address.postcodeController,
+    page.address.cityController,
+    page.address.stateController,
+    page.address.countryController,
   ];
   fields.forEach((field, index) => field.setText(address[index]));
   return page;

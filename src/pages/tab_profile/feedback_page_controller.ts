@@ -1,51 +1,31 @@
-import { makeAutoObservable } from 'mobx';
-import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
-
-import { CrmController } from '../../controllers/crm_controller';
-import { NetworkController } from '../../controllers/network_controller';
 import { answerOfCall, isSuccess, keptAnswer } from '../../kit/answer_of_call';
-import { put } from '../../kit/registry';
+import { CrmResponseModel } from '../../models/crm_api/crm_response_model';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
-import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
-import { memberPageChecks } from './member_page_checks';
+import { MemberFormPageController } from './member_form_page_controller';
 import { openPickList, textChoices } from './pick_list';
 
 /** The feedback form: a subject from the CRM's list and a message, sent with the member's name. */
-export class FeedbackPageController {
-  readonly load = new PageLoadState();
+export class FeedbackPageController extends MemberFormPageController {
   readonly subjectController = new TextEditingController();
   readonly messageController = new TextEditingController();
-  readonly networkController = put(NetworkController, () => new NetworkController());
-  readonly crmController = put(CrmController, () => new CrmController());
-
-  constructor() {
-    makeAutoObservable(
-      this,
-      {
-        load: false,
-        subjectController: false,
-        messageController: false,
-        networkController: false,
-        crmController: false,
-      },
-      { deep: false, autoBind: true },
-    );
-  }
 
   get subjects(): string[] {
     return this.crmController.setting.feedbackSetupModelList.map((entry) => entry.subject);
   }
 
+  /** The form loads without the loading screen. */
   refresh(): Promise<void> {
-    return this.load.run(async () => {
-      await memberPageChecks(this.networkController, this.crmController);
-      await this.crmController.fetchMemberDetails();
-      await this.crmController.fetchSetting();
-      const first = this.subjects[0];
-      if (first !== undefined) this.subjectController.setText(first);
-    }, false);
+    return super.refresh(false);
+  }
+
+  protected async loadPage(): Promise<void> {
+    await super.loadPage();
+    await this.crmController.fetchMemberDetails();
+    await this.crmController.fetchSetting();
+    const first = this.subjects[0];
+    if (first !== undefined) this.subjectController.setText(first);
   }
 
   openSubjects(): Promise<void> {
@@ -78,10 +58,5 @@ export class FeedbackPageController {
     } else {
       await dialogs.showErrorDialog(answer.message);
     }
-  }
-
-  dispose(): void {
-    this.subjectController.dispose();
-    this.messageController.dispose();
   }
 }

@@ -173,15 +173,15 @@ test('an address with one empty part stays open whatever the edit flag; a whole 
       generateComponent(form, K.address, false, true) as ReactElement<{ isEditable: () => boolean }>
     ).props.isEditable();
   const parts = [
-    form.address1Controller,
-    form.address2Controller,
-    form.postcodeController,
-    form.cityController,
-    form.stateController,
+    form.address.address1Controller,
+    form.address.address2Controller,
+    form.address.postcodeController,
+    form.address.cityController,
+    form.address.stateController,
   ];
   parts.forEach((field) => field.setText('x'));
   expect(editable()).toBe(true);
-  form.countryController.setText('Malaysia');
+  form.address.countryController.setText('Malaysia');
   expect(editable()).toBe(false);
 });
 

@@ -218,14 +218,7 @@ export function isValueHeld(c: C, kind: K): boolean {
 }
 
 function addressFieldsFilled(c: C): boolean {
-  return [
-    c.address1Controller,
-    c.address2Controller,
-    c.postcodeController,
-    c.cityController,
-    c.stateController,
-    c.countryController,
-  ].every((field) => field.text !== '');
+  return c.address.all.every((field) => field.text !== '');
 }
 
 /**
@@ -400,13 +393,8 @@ export function generateComponent(
           isRequired={isRequired}
           isEditable={() => addressEditable.get()}
           onDisableAction={c.onDisableAction}
-          address1Controller={c.address1Controller}
-          address2Controller={c.address2Controller}
-          postcodeController={c.postcodeController}
+          fields={c.address}
           postcodeFocusNode={c.postcodeFocusNode}
-          cityController={c.cityController}
-          stateController={c.stateController}
-          countryController={c.countryController}
         />
       );
     }

@@ -329,7 +329,7 @@ describe('checks and pages', () => {
 
   test('a press while the postcode is looked up (the same tap took the focus) still checks the form', async () => {
     const form = await openForm(DynamicForm.RegisterFree);
-    form.postcodeController.setText('50450');
+    form.address.postcodeController.setText('50450');
     const lookup = form.updatePostcode();
     expect(form.isLoading).toBe(true);
     await form.verifyFormData();
@@ -438,7 +438,7 @@ describe('the final press by kind', () => {
     await form.verifyFormData();
     form.mobileNumberController.setText('0188776655');
     await form.verifyFormData();
-    form.address1Controller.setText('8 Jalan Ampang');
+    form.address.address1Controller.setText('8 Jalan Ampang');
     for (const field of [form.passwordController, form.confirmPasswordController]) field.setText('Dina#2026');
     for (const field of [form.securityPinController, form.confirmSecurityPinController])
       field.setText('135798');
@@ -506,8 +506,8 @@ describe('the card sign-up', () => {
     expect(form.currentPageIndex).toBe(1);
     expect({
       first: form.firstNameController.text,
-      address1: form.address1Controller.text,
-      city: form.cityController.text,
+      address1: form.address.address1Controller.text,
+      city: form.address.cityController.text,
       countryCode: form.countryCodeController.text,
     }).toEqual({ first: 'Dina', address1: '12 Jalan Mawar', city: 'Petaling Jaya', countryCode: '60' });
   });
@@ -565,17 +565,17 @@ describe('field handlers', () => {
 
   test('a postcode the CRM knows fills city, state and country; an unknown one changes nothing', async () => {
     const form = await openForm(DynamicForm.RegisterFree);
-    form.cityController.setText('typed');
-    form.postcodeController.setText('00000');
+    form.address.cityController.setText('typed');
+    form.address.postcodeController.setText('00000');
     await form.updatePostcode();
-    expect(form.cityController.text).toBe('typed');
-    form.postcodeController.setText('50450');
+    expect(form.address.cityController.text).toBe('typed');
+    form.address.postcodeController.setText('50450');
     await form.updatePostcode();
-    expect([form.cityController.text, form.stateController.text, form.countryController.text]).toEqual([
-      'Kuala Lumpur',
-      expect.any(String),
-      'Malaysia',
-    ]);
+    expect([
+      form.address.cityController.text,
+      form.address.stateController.text,
+      form.address.countryController.text,
+    ]).toEqual(['Kuala Lumpur', expect.any(String), 'Malaysia']);
   });
 
   test.each([

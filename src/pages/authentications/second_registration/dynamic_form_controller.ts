@@ -46,6 +46,7 @@ import {
   AddressLookupController,
   type ConfirmedAddress,
 } from '../../../widgets/address_lookup/address_lookup_controller';
+import { addressParts, AddressFields } from '../../../widgets/address_lookup/address_fields';
 import type { RouteName } from '../../route_types';
 import { ensureCrmConnection } from '../../crm_connection';
 import { countryCodeLabel } from '../../tab_profile/pick_list';
@@ -120,12 +121,7 @@ export class DynamicFormController {
   readonly confirmSecurityPinController = new TextEditingController();
   readonly salutationController = new TextEditingController();
   readonly nameOnCardController = new TextEditingController();
-  readonly address1Controller = new TextEditingController();
-  readonly address2Controller = new TextEditingController();
-  readonly postcodeController = new TextEditingController();
-  readonly cityController = new TextEditingController();
-  readonly stateController = new TextEditingController();
-  readonly countryController = new TextEditingController();
+  readonly address = new AddressFields();
   readonly raceController = new TextEditingController();
   readonly religionController = new TextEditingController();
   readonly maritalStatusController = new TextEditingController();
@@ -200,7 +196,8 @@ export class DynamicFormController {
     this.networkController = put(NetworkController, () => new NetworkController());
     this.hundredYearsAgo = yearsBefore(now, 100);
     this._stopPostcodeListener = this.postcodeFocusNode.addListener(() => {
-      if (!this.postcodeFocusNode.hasFocus && this.postcodeController.text !== '') void this.updatePostcode();
+      if (!this.postcodeFocusNode.hasFocus && this.address.postcodeController.text !== '')
+        void this.updatePostcode();
     });
     const plain = Object.fromEntries(
       Object.entries(this)
@@ -212,6 +209,7 @@ export class DynamicFormController {
       {
         ...plain,
         load: false,
+        address: false,
         launchDialogService: false,
         localStorageService: false,
         dateFormatService: false,
@@ -436,12 +434,7 @@ export class DynamicFormController {
       this._setBirthDate(m.birthdate);
       this.salutationController.setText(t(m.title));
       this.nameOnCardController.setText(t(m.nameOnCard));
-      this.address1Controller.setText(t(m.address1));
-      this.address2Controller.setText(t(m.address2));
-      this.postcodeController.setText(t(m.postcode));
-      this.cityController.setText(t(m.city));
-      this.stateController.setText(t(m.state));
-      this.countryController.setText(t(m.country));
+      for (const [part, field] of addressParts(this.address)) field.setText(t(m[part]));
       this._setPosition(m.latitude, m.longitude);
       this.gender = t(m.gender);
       this.raceController.setText(t(m.race));
@@ -517,12 +510,7 @@ export class DynamicFormController {
       if (this.selectedDateOfBirth === undefined) this._setBirthDate(m.birthdate);
       keepOr(this.salutationController, m.title);
       keepOr(this.nameOnCardController, m.nameOnCard);
-      keepOr(this.address1Controller, m.address1);
-      keepOr(this.address2Controller, m.address2);
-      keepOr(this.postcodeController, m.postcode);
-      keepOr(this.cityController, m.city);
-      keepOr(this.stateController, m.state);
-      keepOr(this.countryController, m.country);
+      for (const [part, field] of addressParts(this.address)) keepOr(field, m[part]);
       if (this.gender === '') this.gender = m.gender;
       keepOr(this.raceController, m.race);
       keepOr(this.religionController, m.religion);
@@ -698,12 +686,7 @@ export class DynamicFormController {
 
   /** "Confirm" of the address field: its six parts go into the fields, its point is sent. */
   confirmAddress(address: ConfirmedAddress): void {
-    this.address1Controller.setText(address.address1);
-    this.address2Controller.setText(address.address2);
-    this.postcodeController.setText(address.postcode);
-    this.cityController.setText(address.city);
-    this.stateController.setText(address.state);
-    this.countryController.setText(address.country);
+    this.address.fill(address);
     this.latitude = address.latitude ?? undefined;
     this.longitude = address.longitude ?? undefined;
   }
@@ -726,12 +709,7 @@ export class DynamicFormController {
     try {
       await this.addressLookup.startAt(
         CustomAddressModel.create({
-          address1: this.address1Controller.text,
-          address2: this.address2Controller.text,
-          postcode: this.postcodeController.text,
-          city: this.cityController.text,
-          state: this.stateController.text,
-          country: this.countryController.text,
+          ...this.address.values,
           latitude: hasPoint ? this.latitude : null,
           longitude: hasPoint ? this.longitude : null,
         }),
@@ -754,16 +732,16 @@ export class DynamicFormController {
   async updatePostcode(): Promise<void> {
     const done = this._startWork();
     const answer = await answerOfCall(
-      () => this.crmController.executeGetPostcode(this.postcodeController.text),
+      () => this.crmController.executeGetPostcode(this.address.postcodeController.text),
       keptAnswer(this.crmController, 'postcode', GetPostcodeModel.empty),
     );
     done();
     runInAction(() => {
       if (!answer || !isSuccess(answer)) return;
       const first = answer.postcode[0];
-      this.cityController.setText(first?.postOffice ?? '');
-      this.stateController.setText(first?.stateName ?? '');
-      this.countryController.setText(first?.countryName ?? '');
+      this.address.cityController.setText(first?.postOffice ?? '');
+      this.address.stateController.setText(first?.stateName ?? '');
+      this.address.countryController.setText(first?.countryName ?? '');
     });
   }
 
@@ -897,12 +875,7 @@ export class DynamicFormController {
     f.confirmPin = t(this.confirmSecurityPinController);
     f.title = t(this.salutationController);
     f.nameOnCard = t(this.nameOnCardController);
-    f.address1 = t(this.address1Controller);
-    f.address2 = t(this.address2Controller);
-    f.postcode = t(this.postcodeController);
-    f.city = t(this.cityController);
-    f.state = t(this.stateController);
-    f.country = t(this.countryController);
+    for (const [part, field] of addressParts(this.address)) f[part] = t(field);
     f.latitude = coordinateOrEmpty(this.latitude);
     f.longitude = coordinateOrEmpty(this.longitude);
     f.gender = this.gender;
@@ -1130,6 +1103,7 @@ export class DynamicFormController {
     this._stopPostcodeListener();
     this._addressLookup?.dispose();
     this.postcodeFocusNode.dispose();
+    this.address.dispose();
     for (const value of Object.values(this)) if (value instanceof TextEditingController) value.dispose();
   }
 }

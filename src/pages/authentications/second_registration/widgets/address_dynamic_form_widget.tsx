@@ -7,23 +7,16 @@ import type {
   AddressLookupController,
   ConfirmedAddress,
 } from '../../../../widgets/address_lookup/address_lookup_controller';
+import type { AddressFields } from '../../../../widgets/address_lookup/address_fields';
 import { AddressLookupSection } from '../../../../widgets/address_lookup/address_lookup_section';
 import { CustomTextFormField } from '../../../../widgets/forms/custom_text_form_field';
 import type { FocusNode } from '../../../../widgets/forms/focus_node';
 import type { TextEditingController } from '../../../../widgets/forms/text_editing_controller';
 import { DynamicFormFieldBlock, LockedTapArea } from './dynamic_form_field_block';
 
-export interface AddressFields {
-  address1Controller: TextEditingController;
-  address2Controller: TextEditingController;
-  postcodeController: TextEditingController;
+export interface AddressDynamicFormWidgetProps {
+  fields: AddressFields;
   postcodeFocusNode: FocusNode;
-  cityController: TextEditingController;
-  stateController: TextEditingController;
-  countryController: TextEditingController;
-}
-
-export interface AddressDynamicFormWidgetProps extends AddressFields {
   /** The shared search, map and "Confirm". */
   addressLookup: () => AddressLookupController;
   onConfirmAddress: (address: ConfirmedAddress) => unknown;
@@ -39,14 +32,15 @@ export const AddressDynamicFormWidget = observer(function AddressDynamicFormWidg
   isRequired,
   isEditable,
   onDisableAction,
-  ...fields
+  fields,
+  postcodeFocusNode,
 }: AddressDynamicFormWidgetProps) {
   const tr = useTr();
   const editable = isEditable();
   const rows: [string, TextEditingController, string, FocusNode?][] = [
     ['dfw_label_address_1', fields.address1Controller, 'address1'],
     ['dfw_label_address_2', fields.address2Controller, 'address2'],
-    ['dfw_label_postcode', fields.postcodeController, 'postcode', fields.postcodeFocusNode],
+    ['dfw_label_postcode', fields.postcodeController, 'postcode', postcodeFocusNode],
     ['dfw_label_city', fields.cityController, 'city'],
     ['dfw_label_state', fields.stateController, 'state'],
     ['dfw_label_country', fields.countryController, 'country'],
