@@ -42,9 +42,11 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
   const shape = children as ShapeElement;
   const measure = (e: LayoutChangeEvent) => {
     const hostView = host.hostRef.current;
-    const self = e.currentTarget as unknown as View | null;
-    if (!hostView || !self?.measureLayout) return;
-    self.measureLayout(
+    // The web's layout events name the shape in the native event rather than as their target.
+    const targets = [e.currentTarget, (e.nativeEvent as { target?: unknown }).target];
+    const shapeView = targets.find((t) => (t as View | null)?.measureLayout) as View | undefined;
+    if (!hostView || !shapeView?.measureLayout) return;
+    shapeView.measureLayout(
       hostView,
       (x, y) => setOffset((old) => (old && old.x === x && old.y === y ? old : { x, y })),
       () => setOffset({ x: 0, y: 0 }),
