@@ -29,3 +29,20 @@ test('a failed home load shows the error screen; "Try again" loads the sections'
   await expect(page.getByTestId('home-section-categories')).toBeVisible();
   await screen(page, 'home-states-3-reloaded');
 });
+
+test('while the sections load, their cards are drawn as cards under the shimmer', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.addScenario({ route: HOME_ROUTE, delayMs: 4000, times: 1 });
+  await openApp(page, sandbox);
+  const loadingCard = page.getByTestId('home-product-card-loading').first();
+  await expect(loadingCard.getByTestId('shimmer-band')).toBeVisible();
+  // The loaded card's layout, button included, lies under the paint.
+  await expect(loadingCard.getByTestId('home-product-add')).toHaveCount(1);
+  await expect(
+    page.getByTestId('home-bundle-deal-card-loading').first().getByTestId('bundle-deal-add'),
+  ).toHaveCount(1);
+  await screen(page, 'home-states-4-loading');
+  await expect(page.getByTestId('home-section-categories')).toBeVisible();
+});

@@ -139,3 +139,23 @@ test('a suspended member sees the suspension text on every reward page', async (
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('reward-suspended')).toBeVisible();
 });
+
+test('the tab labels stay whole, clear of each other and of the screen edges', async ({ page, sandbox }) => {
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Rewards');
+  const tabs = page.getByTestId('reward-tabs').getByRole('tab');
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  const screenWidth = page.viewportSize()!.width;
+  let lastRight = 0;
+  for (const tab of await tabs.all()) {
+    const name = (await tab.getAttribute('aria-label'))!;
+    const label = tab.getByText(name, { exact: true });
+    const box = (await label.boundingBox())!;
+    const tabBox = (await tab.boundingBox())!;
+    expect(box.x, name).toBeGreaterThanOrEqual(Math.max(tabBox.x, lastRight + 10));
+    expect(box.x + box.width, name).toBeLessThanOrEqual(Math.min(tabBox.x + tabBox.width, screenWidth - 10));
+    // Drawn whole, not cut short.
+    expect(await label.evaluate((e) => e.scrollWidth <= e.clientWidth), name).toBe(true);
+    lastRight = box.x + box.width;
+  }
+});

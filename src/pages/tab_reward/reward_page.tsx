@@ -357,7 +357,7 @@ const StampPage = observer(function StampPage({ reward }: Rewards) {
 });
 
 const styles = StyleSheet.create({
-  tabRow: { flexDirection: 'row', height: 49, backgroundColor: '#ffffff' },
+  tabRow: { flexDirection: 'row', height: 49, paddingHorizontal: 10, backgroundColor: '#ffffff' },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   cardGap: { marginTop: 20 },

@@ -47,16 +47,19 @@ export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
   const unavailable = isUnavailable(props);
   const rows = priceRows({ ...props, isSoldByWeightItem: false, weights: [] }, { isChipAlways: false });
 
-  if (isLoading) {
-    return (
-      <ShimmerLoading isLoading>
-        <View style={[styles.card, styles.shape, { width }]} testID="home-bundle-deal-card-loading" />
-      </ShimmerLoading>
-    );
-  }
-  return (
-    <View style={[styles.card, { width }]} testID="home-bundle-deal-card">
-      <CardSurface radius={10} onTap={onTap} accessibilityLabel={name || undefined} style={styles.content}>
+  // While loading: the same layout drawn flat, with nothing to tap, under the shimmer.
+  const card = (
+    <View
+      style={[styles.card, isLoading && styles.loading, { width }]}
+      testID={isLoading ? 'home-bundle-deal-card-loading' : 'home-bundle-deal-card'}
+    >
+      <CardSurface
+        radius={10}
+        isElevated={!isLoading}
+        onTap={isLoading ? undefined : onTap}
+        accessibilityLabel={name || undefined}
+        style={styles.content}
+      >
         <View style={styles.texts}>
           <CustomText
             text={name}
@@ -116,22 +119,23 @@ export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
             backgroundColor={theme.secondaryColor}
             foregroundColor={theme.secondaryFontColor}
             isLoading={props.isAdding ?? false}
-            onPressed={unavailable ? undefined : onAddToCart}
+            onPressed={unavailable || isLoading ? undefined : onAddToCart}
           />
         </View>
       </CardSurface>
       <View style={styles.heart}>
-        <HeartButton isWishlisted={isWishlisted} size={25} onPressed={onWishlist} />
+        <HeartButton isWishlisted={isWishlisted} size={25} onPressed={isLoading ? undefined : onWishlist} />
       </View>
     </View>
   );
+  return isLoading ? <ShimmerLoading isLoading>{card}</ShimmerLoading> : card;
 }
 
 const styles = StyleSheet.create({
   gap5: { height: 5 },
   card: { height: homeBundleDealCardHeight },
   content: { flex: 1, flexDirection: 'row', padding: 10 },
-  shape: { borderRadius: 10, backgroundColor: '#ffffff' },
+  loading: { borderRadius: 10 },
   heart: { position: 'absolute', top: 10, right: 10 },
   texts: { flex: 1, marginRight: 10 },
   side: { width: pictureWidth, paddingTop: 25 },

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
+import { Shimmer } from '../shimmers/shimmer';
 import { HomeBundleDealCard, type HomeBundleDealCardProps } from './home_bundle_deal_card';
 import { HomeCategoryCard } from './home_category_card';
 import { HomeProductCard, type HomeProductCardProps } from './home_product_card';
@@ -103,5 +106,55 @@ describe('home category card', () => {
     renderWithKit(<HomeCategoryCard image="" name="Dairy" onTap={onTap} isLoading={false} />);
     fireEvent.press(screen.getByText('Dairy'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('home cards while loading', () => {
+  /** Lays out the shimmer host and the placeholder, as the screen would. */
+  function layOut(placeholder: ReactTestInstance) {
+    let host = placeholder.parent;
+    while (host && host.props.collapsable !== false) host = host.parent;
+    act(() =>
+      fireEvent(host!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }),
+    );
+    const measureLayout = jest.fn((_: unknown, done: (x: number, y: number) => void) => done(20, 60));
+    act(() =>
+      fireEvent(placeholder, 'layout', { currentTarget: { measureLayout }, nativeEvent: { layout: {} } }),
+    );
+  }
+  const raised = (root: ReactTestInstance) =>
+    root.findAll(
+      (n) => typeof n.type === 'string' && (StyleSheet.flatten(n.props.style)?.elevation ?? 0) > 0,
+    );
+
+  const loadingProduct = () => {
+    const p = product({ name: '', isLoading: true });
+    return { p, card: <HomeProductCard {...p} /> };
+  };
+  const loadingDeal = () => {
+    const p = deal({ name: '', isLoading: true });
+    return { p, card: <HomeBundleDealCard {...p} /> };
+  };
+
+  it.each([
+    ['product', 'home-product-card-loading', 'home-product-add', loadingProduct],
+    ['bundle deal', 'home-bundle-deal-card-loading', 'bundle-deal-add', loadingDeal],
+  ])('a %s card keeps its layout, flat and untappable, under the shimmer', (_, id, button, make) => {
+    const { p, card: element } = make();
+    renderWithKit(<Shimmer>{element}</Shimmer>);
+    const card = screen.getByTestId(id);
+    layOut(card);
+    expect(within(card).getByTestId('shimmer-band')).toBeTruthy();
+    expect(within(card).getByTestId(button)).toBeTruthy();
+    expect(raised(card)).toEqual([]);
+    fireEvent.press(card);
+    fireEvent.press(within(card).getByTestId(button));
+    expect(p.onTap).not.toHaveBeenCalled();
+    expect(p.onAddToCart).not.toHaveBeenCalled();
+  });
+
+  it('the loaded card is the raised one', () => {
+    renderWithKit(<HomeProductCard {...product()} />);
+    expect(raised(screen.getByTestId('home-product-card')).length).toBeGreaterThan(0);
   });
 });

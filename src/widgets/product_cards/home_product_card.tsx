@@ -41,16 +41,19 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
   const unavailable = isUnavailable(props);
   const rows = priceRows({ ...props, isSoldByWeightItem: false, weights: [] }, { isChipAlways: true });
 
-  if (isLoading) {
-    return (
-      <ShimmerLoading isLoading>
-        <View style={[styles.card, styles.shape]} testID="home-product-card-loading" />
-      </ShimmerLoading>
-    );
-  }
-  return (
-    <View style={styles.card} testID="home-product-card">
-      <CardSurface radius={10} onTap={onTap} accessibilityLabel={name || undefined} style={styles.content}>
+  // While loading: the same layout drawn flat, with nothing to tap, under the shimmer.
+  const card = (
+    <View
+      style={[styles.card, isLoading && styles.loading]}
+      testID={isLoading ? 'home-product-card-loading' : 'home-product-card'}
+    >
+      <CardSurface
+        radius={10}
+        isElevated={!isLoading}
+        onTap={isLoading ? undefined : onTap}
+        accessibilityLabel={name || undefined}
+        style={styles.content}
+      >
         <ProductPicture
           url={image}
           side={homeProductCardWidth}
@@ -80,25 +83,26 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
             radius={5}
             isFullWidth
             isLoading={props.isAdding ?? false}
-            onPressed={unavailable ? undefined : onAddToCart}
+            onPressed={unavailable || isLoading ? undefined : onAddToCart}
           />
         ) : (
           <View style={styles.gap10} />
         )}
       </CardSurface>
-      {onWishlist && (
+      {onWishlist && !isLoading && (
         <View style={styles.heart}>
           <HeartButton isWishlisted={isWishlisted} size={20} onPressed={onWishlist} />
         </View>
       )}
     </View>
   );
+  return isLoading ? <ShimmerLoading isLoading>{card}</ShimmerLoading> : card;
 });
 
 const styles = StyleSheet.create({
   card: { width: homeProductCardWidth, flex: 1 },
   content: { flex: 1 },
-  shape: { borderRadius: 10, backgroundColor: '#ffffff' },
+  loading: { borderRadius: 10 },
   name: { marginHorizontal: 5, marginTop: 5 },
   spacer: { flex: 1 },
   price: { marginHorizontal: 5 },

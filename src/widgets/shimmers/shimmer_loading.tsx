@@ -15,7 +15,10 @@ import { ShimmerBand } from './shimmer_band';
 
 export interface ShimmerLoadingProps {
   isLoading: boolean;
-  /** The placeholder's shape: one View, painted with the host's band while loading. */
+  /**
+   * The placeholder: one View, painted over with the host's band while loading. Whatever it holds
+   * (a card drawn with empty values) keeps the layout under the paint.
+   */
   children: ReactNode;
 }
 
@@ -39,9 +42,11 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
   const shape = children as ShapeElement;
   const measure = (e: LayoutChangeEvent) => {
     const hostView = host.hostRef.current;
-    const self = e.currentTarget as unknown as View | null;
-    if (!hostView || !self?.measureLayout) return;
-    self.measureLayout(
+    // The web's layout events name the shape in the native event rather than as their target.
+    const targets = [e.currentTarget, (e.nativeEvent as { target?: unknown }).target];
+    const shapeView = targets.find((t) => (t as View | null)?.measureLayout) as View | undefined;
+    if (!hostView || !shapeView?.measureLayout) return;
+    shapeView.measureLayout(
       hostView,
       (x, y) => setOffset((old) => (old && old.x === x && old.y === y ? old : { x, y })),
       () => setOffset({ x: 0, y: 0 }),
@@ -63,28 +68,32 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
     style: [shape.props.style, styles.clip],
     children: (
       <>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(colors[0]) }]} />
-        <ShimmerBand
-          slidePercent={host.slidePercent}
-          box={{ position: 'absolute', left: -offset.x, top: -offset.y, width, height }}
-        >
-          <Svg width={width} height={height}>
-            <Defs>
-              <LinearGradient
-                id={gradientId}
-                x1={(begin.x + 1) / 2}
-                y1={(begin.y + 1) / 2}
-                x2={(end.x + 1) / 2}
-                y2={(end.y + 1) / 2}
-              >
-                {colors.map((c, i) => (
-                  <Stop key={i} offset={stops[i]} stopColor={toCssColor(c)} />
-                ))}
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width={width} height={height} fill={`url(#${gradientId})`} />
-          </Svg>
-        </ShimmerBand>
+        {shape.props.children}
+        {/* Paint only: touches reach the layout under it as they would without it. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(colors[0]) }]} />
+          <ShimmerBand
+            slidePercent={host.slidePercent}
+            box={{ position: 'absolute', left: -offset.x, top: -offset.y, width, height }}
+          >
+            <Svg width={width} height={height}>
+              <Defs>
+                <LinearGradient
+                  id={gradientId}
+                  x1={(begin.x + 1) / 2}
+                  y1={(begin.y + 1) / 2}
+                  x2={(end.x + 1) / 2}
+                  y2={(end.y + 1) / 2}
+                >
+                  {colors.map((c, i) => (
+                    <Stop key={i} offset={stops[i]} stopColor={toCssColor(c)} />
+                  ))}
+                </LinearGradient>
+              </Defs>
+              <Rect x={0} y={0} width={width} height={height} fill={`url(#${gradientId})`} />
+            </Svg>
+          </ShimmerBand>
+        </View>
       </>
     ),
   });

@@ -11,7 +11,11 @@ export interface CustomTabBarItemProps {
   onTap: () => unknown;
 }
 
-/** One tab of a hand-made tab row: an equal share of the row, underlined while chosen. */
+/**
+ * One tab of a hand-made tab row: a share of the row, underlined while chosen. The shares start
+ * from their labels' widths with insets, so a long bold label keeps clear of its neighbours and of
+ * the screen edge; the free width is shared equally.
+ */
 export function CustomTabBarItem({ label, isSelected, onTap }: CustomTabBarItemProps) {
   const theme = useThemeModel();
   return (
@@ -41,6 +45,14 @@ export function CustomTabBarItem({ label, isSelected, onTap }: CustomTabBarItemP
 }
 
 const styles = StyleSheet.create({
-  share: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  underline: { borderBottomWidth: 2, paddingVertical: 8 },
+  share: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minWidth: 0,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  underline: { borderBottomWidth: 2, paddingVertical: 8, maxWidth: '100%' },
 });
