@@ -128,7 +128,13 @@ export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
       </View>
     </View>
   );
-  return isLoading ? <ShimmerLoading isLoading>{card}</ShimmerLoading> : card;
+  return isLoading ? (
+    <ShimmerLoading isLoading keepsLayout>
+      {card}
+    </ShimmerLoading>
+  ) : (
+    card
+  );
 }
 
 const styles = StyleSheet.create({

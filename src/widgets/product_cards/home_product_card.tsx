@@ -96,7 +96,13 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
       )}
     </View>
   );
-  return isLoading ? <ShimmerLoading isLoading>{card}</ShimmerLoading> : card;
+  return isLoading ? (
+    <ShimmerLoading isLoading keepsLayout>
+      {card}
+    </ShimmerLoading>
+  ) : (
+    card
+  );
 });
 
 const styles = StyleSheet.create({

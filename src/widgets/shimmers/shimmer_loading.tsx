@@ -15,11 +15,13 @@ import { ShimmerBand } from './shimmer_band';
 
 export interface ShimmerLoadingProps {
   isLoading: boolean;
-  /**
-   * The placeholder: one View, painted over with the host's band while loading. Whatever it holds
-   * (a card drawn with empty values) keeps the layout under the paint.
-   */
+  /** The placeholder's shape: one View, painted with the host's band while loading. */
   children: ReactNode;
+  /**
+   * The shape holds a card drawn with empty values: it keeps that layout under the paint.
+   * Otherwise what the shape holds is left out while loading.
+   */
+  keepsLayout?: boolean;
 }
 
 type ShapeElement = ReactElement<{
@@ -32,7 +34,7 @@ type ShapeElement = ReactElement<{
  * A loading placeholder. Under a `Shimmer` host its shape is painted with the host's gradient,
  * placed at the host's coordinates, so every placeholder of one host shows part of one band.
  */
-export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
+export function ShimmerLoading({ isLoading, children, keepsLayout = false }: ShimmerLoadingProps) {
   const host = useShimmer();
   const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -68,7 +70,7 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
     style: [shape.props.style, styles.clip],
     children: (
       <>
-        {shape.props.children}
+        {keepsLayout && shape.props.children}
         {/* Paint only: touches reach the layout under it as they would without it. */}
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <View style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(colors[0]) }]} />
