@@ -33,7 +33,12 @@ test.describe('a crafted address opens no outside page inside the app', () => {
       });
       await withStoredStore(page, sandbox);
       await page.goto(`${sandbox.origin}${path}`);
-      await expect(page.getByText('This page cannot be opened in the app.')).toBeVisible();
+      if (name === 'a product list') {
+        // A store link is never taken from a typed address: the list opens on its own first page.
+        await expectListed(page);
+      } else {
+        await expect(page.getByText('This page cannot be opened in the app.')).toBeVisible();
+      }
       await expect(page.locator('iframe')).toHaveCount(0);
       expect(outside).toEqual([]);
       if (name === 'the payment page') {

@@ -57,8 +57,8 @@ test('the outlet finder filters by group and by search, shows an outlet and conn
   await expect(page.getByText('Fax Number')).toBeVisible();
   await screen(page, 'outlets-5-fax');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The detail sheet is a dialog: Escape closes it as the back key would.
   await page.keyboard.press('Escape');
-  await page.goBack();
   await expect(detail).toBeHidden();
 
   const harbour = SEEDED_ESTORES.find((s) => s.id === 'harbour')!;
