@@ -37,7 +37,10 @@ export async function currentSlide(page: Page): Promise<number> {
   return Number((await slide.getAttribute('data-testid'))?.replace('banner-slide-', ''));
 }
 
-/** Swipes the slideshow to the left with a finger until slide `index` is in the centre. */
+/**
+ * Swipes the slideshow with a finger until slide `index` is in the centre, with at least one swipe:
+ * each swipe starts the autoplay's 4-second wait afresh, so the slide cannot turn before the tap.
+ */
 export async function goToSlide(page: Page, index: number): Promise<void> {
   const box = (await page.getByTestId('sliding-banner').boundingBox())!;
   const y = box.y + box.height / 3;
@@ -47,12 +50,16 @@ export async function goToSlide(page: Page, index: number): Promise<void> {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],
     } as never);
-  for (let i = 0; i < 12 && (await currentSlide(page)) !== index; i += 1) {
-    await touch('touchStart', box.x + box.width * 0.8);
-    for (const share of [0.7, 0.6, 0.5, 0.4, 0.3, 0.2]) await touch('touchMove', box.x + box.width * share);
+  const swipe = async (shares: number[]) => {
+    await touch('touchStart', box.x + box.width * shares[0]!);
+    for (const share of shares.slice(1)) await touch('touchMove', box.x + box.width * share);
     await touch('touchEnd');
     await page.waitForTimeout(450);
-  }
+  };
+  const toNext = [0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2];
+  // Already there: one step back, so the last swipe is the one that brings it.
+  if ((await currentSlide(page)) === index) await swipe([...toNext].reverse());
+  for (let i = 0; i < 12 && (await currentSlide(page)) !== index; i += 1) await swipe(toNext);
   expect(await currentSlide(page)).toBe(index);
 }
 
