@@ -54,3 +54,19 @@ export function scrollStep({
 export function stateAfterPage(state: PageScrollState): PageScrollState {
   return state === PageScrollState.bottom ? PageScrollState.scrolling : state;
 }
+
+/**
+ * One scroll event of a paged list: the state it leaves the list in, after asking for the next
+ * page when one is due.
+ */
+export function followScroll(
+  metrics: ScrollMetrics,
+  current: PageScrollState,
+  list: { shown: number; total: number },
+  loadDistance: number,
+  loadPage: () => Promise<void>,
+): PageScrollState {
+  const { state, isPageDue } = scrollStep({ ...metrics, ...list, current, loadDistance });
+  if (isPageDue) void loadPage();
+  return state;
+}

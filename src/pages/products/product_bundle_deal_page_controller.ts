@@ -1,33 +1,20 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { appValues } from '../../configs/app_values';
-import { EstoreController } from '../../controllers/estore_controller';
-import { NetworkController } from '../../controllers/network_controller';
 import { PageScrollState } from '../../enums/page_scroll_state';
-import { put } from '../../kit/registry';
 import type { BundleDealBundleModel } from '../../models/estore_api/bundle_deal_bundle_model';
 import type { BundleDealModel } from '../../models/estore_api/bundle_deal_model';
-import { ParsingService } from '../../services/parsing_service';
 import { reportQuietly } from '../../services/quiet_failure';
-import { locator } from '../../services/service_locator';
-import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
-import { overlayFrameState, toggleWishlistThenReload } from './detail_actions';
-import type { PageState } from '../../widgets/scaffolds/page_state';
-import { openSearchThenReload, pushByName } from './product_page_links';
-import { scrollStep, stateAfterPage, type ScrollMetrics } from './paging_scroll';
+import { toggleWishlistThenReload } from './detail_actions';
+import { EstorePageController } from './detail_page_controller';
+import { pushByName } from './product_page_links';
+import { followScroll, stateAfterPage, type ScrollMetrics } from './paging_scroll';
 
 /** The next page of deals is asked for within this distance of the list's end. */
 export const BUNDLE_LOAD_DISTANCE = 500;
 
 /** The store's bundle deals, page by page, in the order last chosen on the sort page. */
-export class ProductBundleDealPageController {
-  readonly estoreController = put(EstoreController, () => new EstoreController());
-  readonly networkController = put(NetworkController, () => new NetworkController());
-  readonly parsingService = locator.get(ParsingService);
-  readonly load = new PageLoadState();
-
-  isLoadStarted = false;
-  isUnderMaintenance = false;
+export class ProductBundleDealPageController extends EstorePageController {
   sortLink = '';
   shownBundleDeals: readonly BundleDealBundleModel[] = [];
   nextPageLink = '';
@@ -39,34 +26,33 @@ export class ProductBundleDealPageController {
   private _isLoadingMore = false;
 
   constructor() {
-    makeAutoObservable<this, '_list' | '_isLoadingMore'>(
-      this,
-      {
-        estoreController: false,
-        networkController: false,
-        parsingService: false,
-        load: false,
-        _list: false,
-        _isLoadingMore: false,
-      },
-      { deep: false, autoBind: true },
-    );
+    super();
+    makeObservable(this, {
+      sortLink: observable,
+      shownBundleDeals: observableRef,
+      nextPageLink: observable,
+      bundleDealsTotal: observable,
+      pageScrollState: observable,
+      addingId: observable,
+      refresh: actionBound,
+      onScroll: actionBound,
+      loadMore: actionBound,
+      openDeal: actionBound,
+      addToCart: actionBound,
+      toggleWishlist: actionBound,
+      openScan: actionBound,
+      openSort: actionBound,
+    });
   }
 
-  get isOverlayShown(): boolean {
+  protected isRequestBusy(): boolean {
     const e = this.estoreController;
     return (
-      this.isLoadStarted &&
-      (this.load.isLoading ||
-        e.isLoadingAddToCartResponse ||
-        e.isLoadingListingBundleDeals ||
-        e.isLoadingAddToWishlistResponse ||
-        e.isLoadingRemoveFromWishlistResponse)
+      e.isLoadingAddToCartResponse ||
+      e.isLoadingListingBundleDeals ||
+      e.isLoadingAddToWishlistResponse ||
+      e.isLoadingRemoveFromWishlistResponse
     );
-  }
-
-  frameState(): PageState {
-    return overlayFrameState(this);
   }
 
   /** The list from its first page (or from the chosen sort order). */
@@ -95,15 +81,14 @@ export class ProductBundleDealPageController {
   }
 
   onScroll(metrics: ScrollMetrics): void {
-    const { state, isPageDue } = scrollStep({
-      ...metrics,
-      current: this.pageScrollState,
-      shown: this.shownBundleDeals.length,
-      total: this.bundleDealsTotal,
-      loadDistance: BUNDLE_LOAD_DISTANCE,
-    });
-    if (state !== this.pageScrollState) this.pageScrollState = state;
-    if (isPageDue) void this.loadMore();
+    const list = { shown: this.shownBundleDeals.length, total: this.bundleDealsTotal };
+    this.pageScrollState = followScroll(
+      metrics,
+      this.pageScrollState,
+      list,
+      BUNDLE_LOAD_DISTANCE,
+      this.loadMore,
+    );
   }
 
   /** The next page; a failure keeps the list as it was and says nothing. */
@@ -157,10 +142,6 @@ export class ProductBundleDealPageController {
   }
 
   // ---- Header -------------------------------------------------------------------------------
-
-  openSearch(): Promise<void> {
-    return openSearchThenReload(this.refresh);
-  }
 
   async openScan(): Promise<void> {
     await pushByName('ScanProductBarcodePage', { title: '' });

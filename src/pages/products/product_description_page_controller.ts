@@ -1,9 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { appValues } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
-import { EstoreController } from '../../controllers/estore_controller';
-import { NetworkController } from '../../controllers/network_controller';
 import { PageScrollState } from '../../enums/page_scroll_state';
 import { answerOfCall, keptAnswer } from '../../kit/answer_of_call';
 import { put } from '../../kit/registry';
@@ -11,23 +8,17 @@ import { ProductDescriptionModel } from '../../models/estore_api/product_descrip
 import type { ProductDescriptionSimilarProductModel } from '../../models/estore_api/product_description_similar_product_model';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
-import { ParsingService } from '../../services/parsing_service';
 import { locator } from '../../services/service_locator';
 import {
   blankWeight,
-  canDecrease,
-  canIncrease,
   cartAction,
   chooseWeight,
   initialQuantity,
-  isUnavailable,
   quantityText,
 } from '../../widgets/product_cards/product_rules';
-import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
-import { overlayFrameState, toggleWishlistThenReload } from './detail_actions';
-import type { PageState } from '../../widgets/scaffolds/page_state';
-import { openSearchThenReload, pushByName } from './product_page_links';
-import { scrollStep, stateAfterPage, type ScrollMetrics } from './paging_scroll';
+import { isAddOrHeartBusy, ItemDetailPageController } from './detail_page_controller';
+import { pushByName } from './product_page_links';
+import { followScroll, stateAfterPage, type ScrollMetrics } from './paging_scroll';
 
 /** The next page of similar items is asked for within this distance of the row's end. */
 export const SIMILAR_LOAD_DISTANCE = 200;
@@ -43,89 +34,76 @@ export interface ProductScrollHandles {
  * one the store controller holds last), so a product page further down the stack never shows
  * another page's product.
  */
-export class ProductDescriptionPageController {
-  readonly estoreController = put(EstoreController, () => new EstoreController());
+export class ProductDescriptionPageController extends ItemDetailPageController {
   readonly crmController = put(CrmController, () => new CrmController());
-  readonly networkController = put(NetworkController, () => new NetworkController());
   readonly launchDialogService = locator.get(LaunchDialogService);
-  readonly parsingService = locator.get(ParsingService);
-  readonly load = new PageLoadState();
 
   productHref: string;
   product: ProductDescriptionModel = ProductDescriptionModel.empty();
-  isLoadStarted = false;
-  isFirstLoading = true;
   isResetSimilarProducts = true;
   isLoadingMoreSimilar = false;
-  isUnderMaintenance = false;
   isShowBrand = false;
   isWholesaleEnabled = false;
   addProductQty = false;
-  quantity = 1;
   selectedWeight: EstoreWeightModel = blankWeight();
   shownSimilarProducts: readonly ProductDescriptionSimilarProductModel[] = [];
   similarProductsTotal = 0;
   similarProductsNextPage = '';
   similarScrollState: PageScrollState = PageScrollState.top;
-  /** An add from this page is on its way: its button takes no second tap. */
-  isAdding = false;
 
   scrollHandles: ProductScrollHandles | null = null;
-  private _loadRun = 0;
 
   constructor(productHref: string) {
+    super();
     this.productHref = productHref;
-    makeAutoObservable<this, '_loadRun'>(
-      this,
-      {
-        estoreController: false,
-        crmController: false,
-        networkController: false,
-        launchDialogService: false,
-        parsingService: false,
-        load: false,
-        scrollHandles: false,
-        _loadRun: false,
-      },
-      { deep: false, autoBind: true },
-    );
+    makeObservable<this, '_cartAction'>(this, {
+      productHref: observable,
+      product: observableRef,
+      isResetSimilarProducts: observable,
+      isLoadingMoreSimilar: observable,
+      isShowBrand: observable,
+      isWholesaleEnabled: observable,
+      addProductQty: observable,
+      selectedWeight: observableRef,
+      shownSimilarProducts: observableRef,
+      similarProductsTotal: observable,
+      similarProductsNextPage: observable,
+      similarScrollState: observable,
+      isWeightForm: computed,
+      canChooseWeight: computed,
+      canAddToCart: computed,
+      isSimilarShown: computed,
+      isSimilarLoaderCellShown: computed,
+      galleryUrls: computed,
+      _cartAction: computed,
+      start: actionBound,
+      chooseWeight: actionBound,
+      addToCart: actionBound,
+      onSimilarScroll: actionBound,
+      loadMoreSimilar: actionBound,
+      chooseSimilar: actionBound,
+      openGallery: actionBound,
+      openWholesale: actionBound,
+    });
   }
 
   // ---- What the page shows ------------------------------------------------------------------
 
-  get isOverlayShown(): boolean {
-    const e = this.estoreController;
-    return (
-      this.isLoadStarted &&
-      (this.load.isLoading ||
-        e.isLoadingAddToCartResponse ||
-        e.isLoadingAddToCartWeightResponse ||
-        e.isLoadingAddToCartQuantityResponse ||
-        e.isLoadingAddToWishlistResponse ||
-        e.isLoadingRemoveFromWishlistResponse ||
-        e.isLoadingWishlistProducts)
-    );
+  protected get item(): ProductDescriptionModel {
+    return this.product;
   }
 
-  frameState(): PageState {
-    return overlayFrameState(this);
+  protected get totalStock(): number {
+    return this.product.totalstock;
   }
 
-  get isUnavailable(): boolean {
-    return isUnavailable(this.product);
+  protected isRequestBusy(): boolean {
+    return isAddOrHeartBusy(this.estoreController) || this.estoreController.isLoadingWishlistProducts;
   }
 
   /** The weight form of the bottom bar: a product sold by weight that has weights. */
   get isWeightForm(): boolean {
     return this.product.isSoldByWeightItem && this.product.weightList.length > 0;
-  }
-
-  get canDecrease(): boolean {
-    return !this.load.isLoading && canDecrease(this.quantity, this._limits);
-  }
-
-  get canIncrease(): boolean {
-    return !this.load.isLoading && canIncrease(this.quantity, this._limits);
   }
 
   get canChooseWeight(): boolean {
@@ -150,16 +128,11 @@ export class ProductDescriptionPageController {
     return this.product.images.map((i) => i.popup);
   }
 
-  private get _limits() {
-    const p = this.product;
-    return { isOutOfStock: p.isOutOfStock, isNotAvailable: p.isNotAvailable, totalStock: p.totalstock };
-  }
-
   private get _cartAction() {
     const p = this.product;
     if (this.quantity <= 0) return null;
     return cartAction({
-      ...this._limits,
+      ...this.limits,
       isSoldByWeightItem: p.isSoldByWeightItem,
       addProductQty: this.addProductQty,
       quantity: this.quantity,
@@ -173,33 +146,18 @@ export class ProductDescriptionPageController {
     return this.refresh();
   }
 
-  refresh(): Promise<void> {
-    return this.load.run(this._get);
-  }
-
-  private async _get(): Promise<void> {
-    const run = ++this._loadRun;
+  protected async fetchItem(): Promise<() => void> {
     const href = this.productHref;
     const isReset = this.isResetSimilarProducts;
-    runInAction(() => (this.isLoadStarted = true));
-    await this.networkController.isOffline();
-    if (appValues.isEstoreAvailable) {
-      const estore = this.estoreController;
-      const settings = await estore.fetchAppsSetting();
-      const answer = await estore.fetchProductDescription(href);
-      // A newer load (another product, a later refresh) decides what shows.
-      if (run !== this._loadRun) return;
-      runInAction(() => {
-        this.isUnderMaintenance = settings.apiConnection.isUnderMaintenance;
-        this.isShowBrand = settings.isShowBrand;
-        this.addProductQty = settings.addProductQty;
-        this._take(answer, isReset);
-      });
-    } else {
-      runInAction(() => (this.quantity = initialQuantity(this.product)));
-    }
-    if (run !== this._loadRun) return;
-    runInAction(() => (this.isFirstLoading = false));
+    const estore = this.estoreController;
+    const settings = await estore.fetchAppsSetting();
+    const answer = await estore.fetchProductDescription(href);
+    return () => {
+      this.isUnderMaintenance = settings.apiConnection.isUnderMaintenance;
+      this.isShowBrand = settings.isShowBrand;
+      this.addProductQty = settings.addProductQty;
+      this._take(answer, isReset);
+    };
   }
 
   private _take(answer: ProductDescriptionModel, isReset: boolean): void {
@@ -223,14 +181,6 @@ export class ProductDescriptionPageController {
 
   // ---- Counter, weight, cart ----------------------------------------------------------------
 
-  increase(): void {
-    if (this.canIncrease) this.quantity += 1;
-  }
-
-  decrease(): void {
-    if (this.canDecrease) this.quantity -= 1;
-  }
-
   async chooseWeight(): Promise<void> {
     if (!this.canChooseWeight) return;
     const picked = await chooseWeight(this.launchDialogService, this.product.weightList);
@@ -244,41 +194,27 @@ export class ProductDescriptionPageController {
     const estore = this.estoreController;
     const { productId } = this.product;
     const refreshPage = () => this.refresh();
-    const isWeightForm = this.isWeightForm;
-    this.isAdding = true;
-    try {
-      if (action === 'weight') {
-        await estore.executeAddToCartWeight(productId, this.selectedWeight.weight, { refreshPage });
-      } else if (action === 'quantity') {
-        await estore.executeAddToCart({ productId, quantity: quantityText(this.quantity), refreshPage });
-      } else {
-        await estore.executeAddToCart({ productId, refreshPage });
-      }
-    } finally {
-      runInAction(() => (this.isAdding = false));
-    }
-    if (!isWeightForm) await this.refresh();
-  }
-
-  /** The heart; the redrawn heart follows the reload's answer. */
-  async toggleWishlist(): Promise<void> {
-    const estore = this.estoreController;
-    const { productId, isWishlisted } = this.product;
-    await toggleWishlistThenReload(estore, productId, isWishlisted, this.refresh);
+    const weight = this.selectedWeight.weight;
+    const quantity = quantityText(this.quantity);
+    await this.addThenReload(() => {
+      if (action === 'weight') return estore.executeAddToCartWeight(productId, weight, { refreshPage });
+      if (action === 'quantity') return estore.executeAddToCart({ productId, quantity, refreshPage });
+      return estore.executeAddToCart({ productId, refreshPage });
+    }, !this.isWeightForm);
   }
 
   // ---- Similar items ------------------------------------------------------------------------
 
   onSimilarScroll(metrics: ScrollMetrics): void {
-    const { state, isPageDue } = scrollStep({
-      ...metrics,
-      current: this.similarScrollState,
-      shown: this.shownSimilarProducts.length,
-      total: this.similarProductsTotal,
-      loadDistance: SIMILAR_LOAD_DISTANCE,
-    });
-    if (state !== this.similarScrollState) this.similarScrollState = state;
-    if (isPageDue) void this.loadMoreSimilar();
+    const row = { shown: this.shownSimilarProducts.length, total: this.similarProductsTotal };
+    const state = followScroll(
+      metrics,
+      this.similarScrollState,
+      row,
+      SIMILAR_LOAD_DISTANCE,
+      this.loadMoreSimilar,
+    );
+    this.similarScrollState = state;
   }
 
   async loadMoreSimilar(): Promise<void> {
@@ -314,10 +250,6 @@ export class ProductDescriptionPageController {
   }
 
   // ---- Other pages --------------------------------------------------------------------------
-
-  openSearch(): Promise<void> {
-    return openSearchThenReload(this.refresh);
-  }
 
   async openGallery(index: number): Promise<void> {
     await pushByName('ImageGalleryPage', { initialIndex: index, imageUrls: this.galleryUrls });
