@@ -10,19 +10,12 @@ import {
 } from 'react-native';
 
 import type { ProductDescriptionSimilarProductModel } from '../../models/estore_api/product_description_similar_product_model';
-import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
-import { CustomSlidingImageBanner } from '../../widgets/banners/custom_sliding_image_banner';
-import type { BannerImageModel } from '../../widgets/banners/banner_image_model';
 import { CustomLoader } from '../../widgets/loaders/custom_loader';
-import { HeartButton } from '../../widgets/product_cards/heart_button';
 import { HomeProductCard, homeProductCardWidth } from '../../widgets/product_cards/home_product_card';
 import { ProductBadges } from '../../widgets/product_cards/product_badges';
-import { ProductPriceRows } from '../../widgets/product_cards/product_price_rows';
-import { greyText, priceRows, regularPriceOf, stockLabel } from '../../widgets/product_cards/product_rules';
+import { greyText, regularPriceOf, stockLabel } from '../../widgets/product_cards/product_rules';
 import { QuantityStepper } from '../../widgets/product_cards/quantity_stepper';
 import { WeightBox } from '../../widgets/product_cards/weight_box';
-import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
-import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { Shimmer } from '../../widgets/shimmers/shimmer';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
@@ -30,6 +23,13 @@ import type { PageProps } from '../route_types';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { DetailBottomBar } from './detail_bottom_bar';
 import { DetailInfoPanel } from './detail_info_panel';
+import {
+  DetailNameBlock,
+  DetailPageFrame,
+  DetailPictures,
+  DetailPrice,
+  useDetailScrollController,
+} from './detail_page_parts';
 import { ProductDescriptionPageController } from './product_description_page_controller';
 
 type Page = { page: ProductDescriptionPageController };
@@ -47,7 +47,7 @@ export const ProductDescriptionPage = observer(function ProductDescriptionPage({
 }: PageProps<'ProductDescriptionPage'>) {
   // One controller per page: a product page opened over another keeps its own state.
   const [page] = useState(() => new ProductDescriptionPageController(params.href));
-  const [scrollController] = useState(() => new ScrollController());
+  const scrollController = useDetailScrollController();
   const similarList = useRef<FlatList<ProductDescriptionSimilarProductModel>>(null);
 
   useEffect(() => {
@@ -59,29 +59,17 @@ export const ProductDescriptionPage = observer(function ProductDescriptionPage({
     void page.start();
     return () => {
       page.scrollHandles = null;
-      scrollController.dispose();
     };
   }, [page, scrollController]);
 
   return (
-    <CustomSliverScaffold
-      isSliver
+    <DetailPageFrame
+      page={page}
       scrollController={scrollController}
-      headerHeight={56}
-      isRefreshEnabled
-      physics={page.isFirstLoading ? 'neverScrollable' : 'alwaysScrollable'}
-      {...page.frameState()}
-      isEstoreMaintenance={page.isUnderMaintenance}
-      appBar={
-        <CustomSliverAppBar
-          title={page.isFirstLoading ? '' : page.product.productName}
-          expandedHeight={56}
-          collapsedHeight={56}
-          actions={page.isUnderMaintenance ? [] : detailAppBarActions(page.openSearch)}
-        />
-      }
+      title={page.isFirstLoading ? '' : page.product.productName}
+      actions={page.isUnderMaintenance ? [] : detailAppBarActions(page.openSearch)}
       body={<ProductBody page={page} similarList={similarList} />}
-      bottomNavigationBar={page.isUnderMaintenance ? undefined : <BottomBar page={page} />}
+      bottomBar={<BottomBar page={page} />}
     />
   );
 });
@@ -127,28 +115,17 @@ const ProductBody = observer(function ProductBody({
 });
 
 const Pictures = observer(function Pictures({ page }: Page) {
-  const product = page.product;
-  const slides: BannerImageModel[] = page.isFirstLoading
-    ? [{ imageUrl: '', aspectRatio: 1.75, isGreyscale: false, isLoading: true }]
-    : product.images.map((image, index) => ({
-        imageUrl: image.popup,
-        label: `${product.productName}, picture ${index + 1}`,
-        aspectRatio: 1,
-        isGreyscale: page.isUnavailable,
-        isLoading: false,
-        onTap: () => page.openGallery(index),
-      }));
   return (
     <View testID="product-pictures">
-      <CustomSlidingImageBanner
-        slides={slides}
-        isAutoPlay={false}
-        isEnlargeCenterPage={false}
-        isInfiniteScroll={false}
-        viewportFraction={0.9}
-        isShowIndicator
-        resetKey={product.productId}
+      <DetailPictures
+        name={page.product.productName}
+        urls={page.galleryUrls}
+        isFirstLoading={page.isFirstLoading}
+        isGreyscale={page.isUnavailable}
+        aspectRatio={1}
+        resetKey={page.product.productId}
         isShowWatermark
+        onTap={page.openGallery}
       />
     </View>
   );
@@ -157,69 +134,59 @@ const Pictures = observer(function Pictures({ page }: Page) {
 const NameBlock = observer(function NameBlock({ page }: Page) {
   const product = page.product;
   return (
-    <View style={styles.nameBlock}>
-      <View style={styles.fill}>
-        <CustomText
-          testID="product-name"
-          text={product.productName}
-          fontSize={18}
-          fontWeight="700"
-          textAlign="left"
-          isLoading={page.isFirstLoading}
-          isFullWidth
-        />
-        {page.isShowBrand && product.manufacturer !== '' && (
-          <View style={styles.gap10}>
-            <CustomText
-              testID="product-brand"
-              text={product.manufacturer}
-              color={greyText}
-              fontSize={14}
-              fontWeight="400"
-              textAlign="left"
-              isFullWidth
-            />
-          </View>
-        )}
-        <View style={styles.badges}>
-          <ProductBadges
-            preorderItem={product.preorderItem}
-            isdiscounted={product.isdiscounted}
-            newLabel={product.newLabel}
+    <DetailNameBlock
+      nameTestID="product-name"
+      name={product.productName}
+      isLoading={page.isFirstLoading}
+      isWishlisted={product.isWishlisted}
+      onHeart={page.toggleWishlist}
+    >
+      {page.isShowBrand && product.manufacturer !== '' && (
+        <View style={styles.gap10}>
+          <CustomText
+            testID="product-brand"
+            text={product.manufacturer}
+            color={greyText}
+            fontSize={14}
+            fontWeight="400"
+            textAlign="left"
+            isFullWidth
           />
         </View>
+      )}
+      <View style={styles.badges}>
+        <ProductBadges
+          preorderItem={product.preorderItem}
+          isdiscounted={product.isdiscounted}
+          newLabel={product.newLabel}
+        />
       </View>
-      <HeartButton isWishlisted={product.isWishlisted} size={30} onPressed={page.toggleWishlist} />
-    </View>
+    </DetailNameBlock>
   );
 });
 
 const Price = observer(function Price({ page }: Page) {
   const p = page.product;
-  const rows = priceRows(
-    {
-      isOutOfStock: p.isOutOfStock,
-      isNotAvailable: p.isNotAvailable,
-      regularPrice: regularPriceOf(p),
-      price: p.price,
-      isdiscounted: p.isdiscounted,
-      isSoldByWeightItem: p.isSoldByWeightItem,
-      weights: p.weightList,
-      discountedPercent: p.dicountedPercent,
-    },
-    { isChipAlways: false },
-  );
-  if (!rows || page.isFirstLoading) return null;
   const firstWeight = p.weightList[0];
   // This page writes the unit apart from the price ("RM13.65 / kg"), unlike the lists' cards.
-  const shown =
-    !p.isdiscounted && p.isSoldByWeightItem && firstWeight
-      ? { ...rows, price: `${p.price} / ${firstWeight.uom}` }
-      : rows;
+  const isUnitApart = !p.isdiscounted && p.isSoldByWeightItem && firstWeight !== undefined;
   return (
-    <View style={styles.price} testID="product-price-block">
-      <ProductPriceRows rows={shown} priceSize={22} regularSize={14} isRegularOneLine />
-    </View>
+    <DetailPrice
+      testID="product-price-block"
+      style={styles.price}
+      isFirstLoading={page.isFirstLoading}
+      input={{
+        isOutOfStock: p.isOutOfStock,
+        isNotAvailable: p.isNotAvailable,
+        regularPrice: regularPriceOf(p),
+        price: p.price,
+        isdiscounted: p.isdiscounted,
+        isSoldByWeightItem: p.isSoldByWeightItem,
+        weights: p.weightList,
+        discountedPercent: p.dicountedPercent,
+      }}
+      shown={isUnitApart ? (rows) => ({ ...rows, price: `${p.price} / ${firstWeight.uom}` }) : undefined}
+    />
   );
 });
 
@@ -357,11 +324,9 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   gap10: { marginTop: 10 },
   gap20: { height: 20 },
   side20: { marginHorizontal: 20 },
-  nameBlock: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 20 },
   badges: { marginTop: 20, flexDirection: 'row' },
   price: { marginHorizontal: 20, marginTop: 20 },
   sku: { marginHorizontal: 20, marginTop: 20 },
