@@ -3,8 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bundleDealValidity } from '../../widgets/product_cards/bundle_deal_values';
-import { greyText, regularPriceOf, stockLabel } from '../../widgets/product_cards/product_rules';
-import { QuantityStepper } from '../../widgets/product_cards/quantity_stepper';
+import { greyText, stockLabel } from '../../widgets/product_cards/product_rules';
 import { Shimmer } from '../../widgets/shimmers/shimmer';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
@@ -13,6 +12,7 @@ import { detailAppBarActions } from './detail_app_bar_actions';
 import { DetailBottomBar } from './detail_bottom_bar';
 import { DetailInfoPanel } from './detail_info_panel';
 import {
+  DetailCounter,
   DetailNameBlock,
   DetailPageFrame,
   DetailPictures,
@@ -86,16 +86,8 @@ const DealBody = observer(function DealBody({ page }: Page) {
           testID="bundle-deal-price"
           style={styles.side20}
           isFirstLoading={page.isFirstLoading}
-          input={{
-            isOutOfStock: deal.isOutOfStock,
-            isNotAvailable: deal.isNotAvailable,
-            regularPrice: regularPriceOf(deal),
-            price: deal.price,
-            isdiscounted: deal.isdiscounted,
-            isSoldByWeightItem: false,
-            weights: [],
-            discountedPercent: deal.discountedPercent,
-          }}
+          item={deal}
+          discountedPercent={deal.discountedPercent}
         />
         <View style={styles.details}>
           <DetailInfoPanel
@@ -118,13 +110,7 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
       isBusy={page.isAdding}
       onPressed={page.canAddToCart ? page.addToCart : undefined}
     >
-      <QuantityStepper
-        quantity={page.quantity}
-        productName={page.bundleDeal.name}
-        isGrey={page.isUnavailable}
-        onMinus={page.canDecrease ? page.decrease : undefined}
-        onPlus={page.canIncrease ? page.increase : undefined}
-      />
+      <DetailCounter page={page} name={page.bundleDeal.name} />
     </DetailBottomBar>
   );
 });

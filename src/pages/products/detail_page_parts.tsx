@@ -2,12 +2,20 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomSlidingImageBanner } from '../../widgets/banners/custom_sliding_image_banner';
 import type { BannerImageModel } from '../../widgets/banners/banner_image_model';
 import { HeartButton } from '../../widgets/product_cards/heart_button';
+import { QuantityStepper } from '../../widgets/product_cards/quantity_stepper';
 import { ProductPriceRows } from '../../widgets/product_cards/product_price_rows';
-import { priceRows, type PriceInput, type PriceRows } from '../../widgets/product_cards/product_rules';
+import {
+  priceRows,
+  regularPriceOf,
+  type PriceInput,
+  type PriceRows,
+  type StockFlags,
+} from '../../widgets/product_cards/product_rules';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
@@ -148,9 +156,19 @@ export function DetailNameBlock({
   );
 }
 
+/** What the price rows read of an item. */
+export interface DetailPriceItem extends StockFlags {
+  readonly price: string;
+  readonly rSPprice: string;
+  readonly isdiscounted: boolean;
+}
+
 export interface DetailPriceProps {
   testID: string;
-  input: PriceInput;
+  item: DetailPriceItem;
+  discountedPercent: string;
+  /** An item sold by weight, with its weights; neither for a deal. */
+  weighed?: { weights: readonly EstoreWeightModel[] };
   isFirstLoading: boolean;
   style: StyleProp<ViewStyle>;
   /** The page's own way of writing the rows, if any. */
@@ -158,7 +176,25 @@ export interface DetailPriceProps {
 }
 
 /** The price rows of an item; nothing while loading or for an item not available. */
-export function DetailPrice({ testID, input, isFirstLoading, style, shown }: DetailPriceProps) {
+export function DetailPrice({
+  testID,
+  item,
+  discountedPercent,
+  weighed,
+  isFirstLoading,
+  style,
+  shown,
+}: DetailPriceProps) {
+  const input: PriceInput = {
+    isOutOfStock: item.isOutOfStock,
+    isNotAvailable: item.isNotAvailable,
+    regularPrice: regularPriceOf(item),
+    price: item.price,
+    isdiscounted: item.isdiscounted,
+    isSoldByWeightItem: weighed !== undefined,
+    weights: weighed?.weights ?? [],
+    discountedPercent,
+  };
   const rows = priceRows(input, { isChipAlways: false });
   if (!rows || isFirstLoading) return null;
   return (
@@ -167,6 +203,38 @@ export function DetailPrice({ testID, input, isFirstLoading, style, shown }: Det
     </View>
   );
 }
+
+/** What the counter reads of its page's controller. */
+export interface DetailCounterPage {
+  readonly quantity: number;
+  readonly isUnavailable: boolean;
+  readonly canDecrease: boolean;
+  readonly canIncrease: boolean;
+  decrease(): void;
+  increase(): void;
+}
+
+/** The counter of the bottom bar; a button the page would refuse is disabled. */
+export const DetailCounter = observer(function DetailCounter({
+  page,
+  name,
+  fractionDigits,
+}: {
+  page: DetailCounterPage;
+  name: string;
+  fractionDigits?: number;
+}) {
+  return (
+    <QuantityStepper
+      quantity={page.quantity}
+      productName={name}
+      isGrey={page.isUnavailable}
+      fractionDigits={fractionDigits}
+      onMinus={page.canDecrease ? page.decrease : undefined}
+      onPlus={page.canIncrease ? page.increase : undefined}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -14,7 +14,6 @@ import { CustomLoader } from '../../widgets/loaders/custom_loader';
 import { HomeProductCard, homeProductCardWidth } from '../../widgets/product_cards/home_product_card';
 import { ProductBadges } from '../../widgets/product_cards/product_badges';
 import { greyText, regularPriceOf, stockLabel } from '../../widgets/product_cards/product_rules';
-import { QuantityStepper } from '../../widgets/product_cards/quantity_stepper';
 import { WeightBox } from '../../widgets/product_cards/weight_box';
 import { Shimmer } from '../../widgets/shimmers/shimmer';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
@@ -24,6 +23,7 @@ import { detailAppBarActions } from './detail_app_bar_actions';
 import { DetailBottomBar } from './detail_bottom_bar';
 import { DetailInfoPanel } from './detail_info_panel';
 import {
+  DetailCounter,
   DetailNameBlock,
   DetailPageFrame,
   DetailPictures,
@@ -175,16 +175,9 @@ const Price = observer(function Price({ page }: Page) {
       testID="product-price-block"
       style={styles.price}
       isFirstLoading={page.isFirstLoading}
-      input={{
-        isOutOfStock: p.isOutOfStock,
-        isNotAvailable: p.isNotAvailable,
-        regularPrice: regularPriceOf(p),
-        price: p.price,
-        isdiscounted: p.isdiscounted,
-        isSoldByWeightItem: p.isSoldByWeightItem,
-        weights: p.weightList,
-        discountedPercent: p.dicountedPercent,
-      }}
+      item={p}
+      discountedPercent={p.dicountedPercent}
+      weighed={p.isSoldByWeightItem ? { weights: p.weightList } : undefined}
       shown={isUnitApart ? (rows) => ({ ...rows, price: `${p.price} / ${firstWeight.uom}` }) : undefined}
     />
   );
@@ -310,13 +303,10 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
           onPress={page.canChooseWeight ? () => void page.chooseWeight() : undefined}
         />
       ) : (
-        <QuantityStepper
-          quantity={page.quantity}
-          productName={product.productName}
-          isGrey={page.isUnavailable}
+        <DetailCounter
+          page={page}
+          name={product.productName}
           fractionDigits={product.isSoldByWeightItem ? 2 : 0}
-          onMinus={page.canDecrease ? page.decrease : undefined}
-          onPlus={page.canIncrease ? page.increase : undefined}
         />
       )}
     </DetailBottomBar>
