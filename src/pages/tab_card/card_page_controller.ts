@@ -16,6 +16,7 @@ import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 import { markForReloadOnLogout, SessionService } from '../../services/session_service';
 import { CreditBalanceCodeDialogController } from '../../widgets/dialogs/credit_balance_code_dialog_controller';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 
 /** The card tab's two sections, in tab order. */
 export enum CardPageType {
@@ -61,15 +62,14 @@ export class CardPageController {
   readonly creditBalanceCodeDialogController: CreditBalanceCodeDialogController;
   readonly launchDialogService: LaunchDialogService;
   readonly sessionService: SessionService;
+  readonly load = new PageLoadState();
 
   isLoaded = false;
   isShowQrCode = false;
   isSuspended = false;
-  isLoading = false;
-  isShowLoading = false;
+  /** The member details for the security PIN are on their way. */
+  isLoadingSecurityPin = false;
   isReloadRequired = true;
-  isError = false;
-  error: unknown = '';
   cardImage = '';
   redeemPin = '';
   pointsBalance = '';
@@ -105,6 +105,7 @@ export class CardPageController {
         creditBalanceCodeDialogController: false,
         launchDialogService: false,
         sessionService: false,
+        load: false,
         _tabSelect: false,
         _creditBalanceTimer: false,
         _run: false,
@@ -128,13 +129,28 @@ export class CardPageController {
     return this.tabList[this.selectedTabIndex]?.type ?? null;
   }
 
+  get isLoading(): boolean {
+    return this.load.isLoading || this.isLoadingSecurityPin;
+  }
+
+  /** Up while a load under the overlay runs, and after a failure, so that its retry shows it. */
+  get isShowLoading(): boolean {
+    return this.load.isLoading ? this.load.isShowLoading : this.load.isError;
+  }
+
+  get isError(): boolean {
+    return this.load.isError;
+  }
+
+  /** The last failure as the error screen shows it: a coded error's message; '' before any. */
+  get error(): unknown {
+    return this.load.error === undefined ? '' : shownError(this.load.error);
+  }
+
   /** Loads the card and the selected section; failures are recorded for the page's error screen. */
-  async get(isShowLoading: boolean): Promise<void> {
+  get(isShowLoading: boolean): Promise<void> {
     const run = ++this._run;
-    this.isError = false;
-    this.isLoading = true;
-    this.isShowLoading = isShowLoading;
-    try {
+    return this.load.run(async () => {
       await this.networkController.isOffline();
       const card = await this.crmController.fetchCardCrmDataModel();
       await this.moduleViewController.getRewardFlowVersion();
@@ -160,19 +176,8 @@ export class CardPageController {
       runInAction(() => {
         this.isLoaded = true;
         this.isReloadRequired = false;
-        this.isLoading = false;
-        this.isShowLoading = false;
-        this.isError = false;
       });
-    } catch (error) {
-      if (run !== this._run) return;
-      runInAction(() => {
-        this.isLoading = false;
-        this.isShowLoading = true;
-        this.isError = true;
-        this.error = shownError(error);
-      });
-    }
+    }, isShowLoading);
   }
 
   /**
@@ -215,7 +220,7 @@ export class CardPageController {
   /** Fresh member details, then the security PIN dialog; failures show nothing. */
   async loadAndShowSecurityPin(): Promise<void> {
     if (!this.sessionService.isLoggedIn()) return;
-    this.isLoading = true;
+    this.isLoadingSecurityPin = true;
     try {
       const details = await this.crmController.fetchMemberDetails();
       void this.launchDialogService
@@ -225,7 +230,7 @@ export class CardPageController {
       reportQuietly(error, 'CardPageController');
     } finally {
       runInAction(() => {
-        this.isLoading = false;
+        this.isLoadingSecurityPin = false;
       });
     }
   }

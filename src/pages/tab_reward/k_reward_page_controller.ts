@@ -15,6 +15,7 @@ import { CrmHttpService } from '../../services/crm_http_service';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { LocalStorageService } from '../../services/local_storage_service';
 import { locator } from '../../services/service_locator';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { KStampController } from './stamp_reward/k_stamp_controller';
 import { reportQuietly } from '../../services/quiet_failure';
 
@@ -57,16 +58,16 @@ export class KRewardPageController {
   readonly moduleViewController: ModuleViewController;
   readonly stampController: KStampController;
 
+  readonly load = new PageLoadState();
   isInitialLoad = true;
-  isLoading = false;
+  /** A full stamp card's redemption is on its way. */
+  isRedeemingStamp = false;
   isSuspended = false;
   isStampEnabled = false;
   rewardFlowVersion: RewardFlowVersion = RewardFlowVersion.One;
   currentPage: RewardPageType = RewardPageType.Voucher;
   /** The page the tab's page view shows; it reports page changes back through `onPageChanged`. */
   pageIndex = 0;
-  /** What the last load failed with, for the tab's error screen; undefined after a success. */
-  loadError: unknown = undefined;
 
   constructor() {
     this.localStorageService = locator.get(LocalStorageService);
@@ -88,15 +89,35 @@ export class KRewardPageController {
         crmController: false,
         moduleViewController: false,
         stampController: false,
+        load: false,
       },
       { deep: false, autoBind: true },
     );
   }
 
-  /** Loads the current reward page; a failure drops the flag and reaches the caller. */
-  async get(): Promise<void> {
-    this.isLoading = true;
-    try {
+  /** The current page's load or a stamp redemption; the empty texts wait for it to end. */
+  get isLoading(): boolean {
+    return this.load.isLoading || this.isRedeemingStamp;
+  }
+
+  /** Stands for the load's flag, as a page that is being loaded. */
+  set isLoading(value: boolean) {
+    this.load.isLoading = value;
+  }
+
+  /** What the last load failed with, for the tab's error screen; undefined after a success. */
+  get loadError(): unknown {
+    return this.load.error;
+  }
+
+  /** A failed load shows the error screen with its retry, never an empty tab. */
+  get isError(): boolean {
+    return this.load.isError;
+  }
+
+  /** Loads the current reward page; a failure is kept for the error screen and reaches the caller. */
+  get(): Promise<void> {
+    return this.load.runThenThrow(async () => {
       await this.networkController.isOffline();
       const status = await this.sessionService.validateSession({ isAlertWhenSuspended: true });
       runInAction(() => {
@@ -108,41 +129,32 @@ export class KRewardPageController {
         this.isStampEnabled = this.moduleViewController.isEnableStamps;
         this.rewardFlowVersion = flow;
       });
-      const crm = this.crmController;
-      switch (this.currentPage) {
-        case RewardPageType.Voucher:
-          await (flow === RewardFlowVersion.Two ? crm.fetchPerks() : crm.fetchVoucherByAccNumber());
-          break;
-        case RewardPageType.Coupon:
-          await crm.fetchCoupons(flow === RewardFlowVersion.Two ? '2.0.0' : '1.0.0');
-          if (flow === RewardFlowVersion.One) await crm.fetchVouchers();
-          break;
-        case RewardPageType.Catalogue:
-          await crm.fetchMemberDetails();
-          await crm.fetchSettingParam();
-          await crm.fetchPointRedeems();
-          break;
-        case RewardPageType.Stamp:
-          await this.stampController.get();
-          break;
-      }
+      await this._loadPage(flow);
       runInAction(() => {
         this.isInitialLoad = false;
-        this.isLoading = false;
-        this.loadError = undefined;
       });
-    } catch (error) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.loadError = error ?? new Error('The rewards could not be loaded.');
-      });
-      throw error;
-    }
+    });
   }
 
-  /** A failed load shows the error screen with its retry, never an empty tab. */
-  get isError(): boolean {
-    return this.loadError !== undefined && !this.isLoading;
+  private async _loadPage(flow: RewardFlowVersion): Promise<void> {
+    const crm = this.crmController;
+    switch (this.currentPage) {
+      case RewardPageType.Voucher:
+        await (flow === RewardFlowVersion.Two ? crm.fetchPerks() : crm.fetchVoucherByAccNumber());
+        return;
+      case RewardPageType.Coupon:
+        await crm.fetchCoupons(flow === RewardFlowVersion.Two ? '2.0.0' : '1.0.0');
+        if (flow === RewardFlowVersion.One) await crm.fetchVouchers();
+        return;
+      case RewardPageType.Catalogue:
+        await crm.fetchMemberDetails();
+        await crm.fetchSettingParam();
+        await crm.fetchPointRedeems();
+        return;
+      case RewardPageType.Stamp:
+        await this.stampController.get();
+        return;
+    }
   }
 
   pageRefresh(): Promise<void> {
@@ -169,7 +181,7 @@ export class KRewardPageController {
 
   /** Redeems a full stamp card; the answer is shown in a notice, not awaited. */
   async redeemStamp(childGuid: string, mainGuid: string, totalStamp: string): Promise<void> {
-    this.isLoading = true;
+    this.isRedeemingStamp = true;
     try {
       const answer = await this.crmHttpService.redeemStamp(
         this.localStorageService.getAccountNumber(),
@@ -180,7 +192,7 @@ export class KRewardPageController {
         currentCrmConnection(),
       );
       runInAction(() => {
-        this.isLoading = false;
+        this.isRedeemingStamp = false;
       });
       const shown = answer.status
         ? this.launchDialogService.showNotifyDialog(answer.successMsg, {
@@ -194,7 +206,7 @@ export class KRewardPageController {
       void Promise.resolve(shown).catch((error: unknown) => reportQuietly(error, 'KRewardPageController'));
     } catch (error) {
       runInAction(() => {
-        this.isLoading = false;
+        this.isRedeemingStamp = false;
       });
       this.crmController.showError(error);
     }

@@ -48,4 +48,18 @@ export class PageLoadState {
       this.isLoading = false;
     });
   }
+
+  /** As `run`, and this run's failure also reaches the caller, for callers that report it. */
+  async runThenThrow(steps: () => Promise<void>, isShowLoading = true): Promise<void> {
+    let failure: { error: unknown } | undefined;
+    await this.run(async () => {
+      try {
+        await steps();
+      } catch (error) {
+        failure = { error };
+        throw error;
+      }
+    }, isShowLoading);
+    if (failure) throw failure.error;
+  }
 }
