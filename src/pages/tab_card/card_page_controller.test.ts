@@ -185,6 +185,16 @@ describe('the credit code', () => {
 });
 
 describe('the security PIN', () => {
+  it('fetched while the card loads leaves the loading flag to the card load', async () => {
+    card.launchDialogService.showSecurityPinDialog = jest.fn(async () => undefined);
+    h.sandbox.addScenario({ operation: 'index', delayMs: 400, times: 1 });
+    const loading = card.get(true);
+    await card.loadAndShowSecurityPin();
+    expect(card).toMatchObject({ isLoading: true, isShowLoading: true, isLoaded: false });
+    await loading;
+    expect(card).toMatchObject({ isLoading: false, isShowLoading: false, isLoaded: true });
+  });
+
   it('is loaded fresh and shown only for a signed-in member; a failure shows nothing', async () => {
     const shown = jest.fn(async () => undefined);
     (card.launchDialogService as unknown as { showSecurityPinDialog: jest.Mock }).showSecurityPinDialog =

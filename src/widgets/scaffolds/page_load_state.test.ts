@@ -49,4 +49,17 @@ describe('PageLoadState', () => {
     step.resolve();
     await run;
   });
+
+  it('with runThenThrow, keeps the failure for the frame and hands it to the caller too', async () => {
+    const load = new PageLoadState();
+    const failure = new Error('down');
+    await expect(
+      load.runThenThrow(async () => {
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    expect(load).toMatchObject({ isLoading: false, isError: true, error: failure });
+    await expect(load.runThenThrow(async () => undefined)).resolves.toBeUndefined();
+    expect(load.isError).toBe(false);
+  });
 });
