@@ -3,10 +3,15 @@ import { makeAutoObservable } from 'mobx';
 import { appValues, currentCrmConnection } from '../configs/app_values';
 import {
   AnswerEnvelope,
+  emptyAnswerOf,
   ERROR_DIALOG_TITLE,
+  initialAnswers,
   NETWORK_ERROR_MESSAGE,
   notAwaited,
+  type AnswerFlags,
   type AnswerOf,
+  type AnswerTable,
+  type AnswerValues,
   type FlagOf,
 } from '../kit/answer_envelope';
 import { holdsMemberData } from '../kit/member_data';
@@ -128,6 +133,84 @@ export type CrmFlag = FlagOf<CrmController>;
 export type CrmAnswer = AnswerOf<CrmController>;
 
 /**
+ * The answer values the controller keeps, each with the record it holds and the loading flag its
+ * operations raise. Both start as fields of every instance: the answer all-defaults, the flag down.
+ */
+const ANSWERS = {
+  crmConnection: [DataModel, 'isLoadingCrmConnection'],
+  appVersion: [VersionModel, 'isLoadingAppVersion'],
+  moduleNameNew: [ModuleNameNewModel, 'isLoadingModuleNameNew'],
+  settingParam: [SettingParamModel, 'isLoadingSettingParam'],
+  setting: [SettingModel, 'isLoadingSetting'],
+  memberDetails: [MemberDetailsModel, 'isLoadingMemberDetails'],
+  cardMemberInfo: [GetMemberDetailsModel, 'isLoadingCardMemberInfo'],
+  memberLogin: [MemberLoginModel, 'isLoadingMemberLogin'],
+  sessionInfo: [RetrieveSessionIdModel],
+  updateBasicDetailsResponse: [CrmResponseModel, 'isLoadingUpdateBasicDetails'],
+  updatePhoneResponse: [CrmResponseModel, 'isLoadingUpdatePhone'],
+  updateMemberAddressResponse: [CrmResponseModel, 'isLoadingUpdateMemberAddress'],
+  changePasswordResponse: [CrmResponseModel, 'isLoadingChangePassword'],
+  changePinResponse: [CrmResponseModel, 'isLoadingChangePin'],
+  updateNotificationResponse: [CrmResponseModel, 'isLoadingUpdateNotification'],
+  perks: [GetAllPerksModel, 'isLoadingPerks'],
+  vouchers: [GetAllVouchersModel, 'isLoadingVouchers'],
+  couponsV1: [GetAllCouponModel, 'isLoadingCoupons'],
+  couponsV2: [GetAllCouponModel, 'isLoadingCoupons'],
+  vouchersByAccount: [GetVoucherByAccNoModel, 'isLoadingVouchersByAccount'],
+  pointRedeemVouchers: [GetAllPointRedeemVouchersModel, 'isLoadingPointRedeemVouchers'],
+  feedbackResponse: [CrmResponseModel, 'isLoadingFeedback'],
+  registrationCodeResponse: [CrmResponseModel, 'isLoadingRegistrationCode'],
+  memberCodeResponse: [CrmResponseModel, 'isLoadingMemberCode'],
+  signUpBasicDetailsResponse: [CrmResponseModel, 'isLoadingSignUpBasicDetails'],
+  signUpMemberBasicDetailsResponse: [CrmResponseModel, 'isLoadingSignUpMemberBasicDetails'],
+  sendVerificationCodeResponse: [CrmResponseModel, 'isLoadingSendVerificationCode'],
+  validateVerificationCodeResponse: [CrmResponseModel, 'isLoadingValidateVerificationCode'],
+  referralDisplay: [ReferralDisplayModel, 'isLoadingReferralDisplay'],
+  signUpNormalResponse: [CrmResponseModel, 'isLoadingSignUpNormal'],
+  signUpMemberResponse: [CrmResponseModel, 'isLoadingSignUpMember'],
+  signUpCodeResponse: [CrmResponseModel, 'isLoadingSignUpCode'],
+  signUpPaymentResponse: [CrmResponseModel, 'isLoadingSignUpPayment'],
+  paymentGateway: [PaymentGatewayModel, 'isLoadingPaymentGateway'],
+  paymentTransaction: [InsertPaymentTransModel, 'isLoadingPaymentTransaction'],
+  dynamicUpdateInfoResponse: [CrmResponseModel, 'isLoadingDynamicUpdateInfo'],
+  outletGroups: [OutletGroupModel, 'isLoadingOutletGroups'],
+  outletList: [OutletListModel, 'isLoadingOutletList'],
+  transactions: [TransactionModel, 'isLoadingTransactions'],
+  redemptions: [RedemptionModel, 'isLoadingRedemptions'],
+  redeemVoucherPointResponse: [CrmResponseModel, 'isLoadingRedeemVoucherPoint'],
+  pointRecalResponse: [CrmResponseModel, 'isLoadingPointRecal'],
+  groceryDepartments: [GroceryDepartmentModel, 'isLoadingGroceryDepartments'],
+  groceryItems: [GroceryItemModel, 'isLoadingGroceryItems'],
+  addGroceryItemResponse: [CrmResponseModel, 'isLoadingAddGroceryItem'],
+  removeGroceryItemResponse: [CrmResponseModel, 'isLoadingRemoveGroceryItem'],
+  userGrocery: [UserGroceryModel, 'isLoadingUserGrocery'],
+  outlets: [OutletModel, 'isLoadingOutlets'],
+  checkEmailResetResponse: [CrmResponseModel, 'isLoadingCheckEmailReset'],
+  sendPasswordResetResponse: [CrmResponseModel, 'isLoadingSendPasswordReset'],
+  resetPasswordToken: [ResetPasswordModel, 'isLoadingResetPasswordToken'],
+  inbox: [InboxModel, 'isLoadingInbox'],
+  updateInboxResponse: [CrmResponseModel, 'isLoadingUpdateInbox'],
+  uploadUserImageResponse: [UploadUserImageResponseModel, 'isLoadingUploadUserImage'],
+  pointRulesOption: [PointRulesOptionModel, 'isLoadingPointRulesOption'],
+  wholesaleEnquiryResponse: [CrmResponseModel, 'isLoadingWholesaleEnquiry'],
+  content: [ContentModel, 'isLoadingContent'],
+  deleteAccountResponse: [CrmResponseModel, 'isLoadingDeleteAccount'],
+  homeCrmData: [HomeCrmDataModel, 'isLoadingHomeCrmData'],
+  promotionCrmData: [PromotionCrmDataModel, 'isLoadingPromotionCrmData'],
+  cardCrmData: [CardCrmDataModel, 'isLoadingCardCrmData'],
+  profileCrmData: [ProfileCrmDataModel, 'isLoadingProfileCrmData'],
+  cartCrmData: [CartCrmDataModel, 'isLoadingCartCrmData'],
+  entryCrmData: [EntryCrmDataModel, 'isLoadingEntryCrmData'],
+  verifyRegistrationDataResponse: [CrmResponseModel, 'isLoadingVerifyRegistrationData'],
+  postcode: [GetPostcodeModel, 'isLoadingPostcode'],
+  renewDetails: [RenewDetailsModel, 'isLoadingRenewDetails'],
+  creditHistory: [CreditModel, 'isLoadingCreditHistory'],
+} as const satisfies AnswerTable;
+
+/** The table's answer values and loading flags, as fields of the controller. */
+export interface CrmController extends AnswerValues<typeof ANSWERS>, AnswerFlags<typeof ANSWERS> {}
+
+/**
  * The app-wide holder of the member's loyalty data: one observable answer per CRM request that
  * pages show, each beside its loading flag. Every operation returns the answer of its own call;
  * `fetch…` operations let failures reach their caller, `execute…` operations show them in the
@@ -140,143 +223,9 @@ export class CrmController {
   private readonly _launchDialogService: LaunchDialogService;
   private readonly _envelope: AnswerEnvelope<CrmController>;
 
-  crmConnection: DataModel = DataModel.empty();
-  isLoadingCrmConnection = false;
-  appVersion: VersionModel = VersionModel.empty();
-  isLoadingAppVersion = false;
-  moduleNameNew: ModuleNameNewModel = ModuleNameNewModel.empty();
-  isLoadingModuleNameNew = false;
-  settingParam: SettingParamModel = SettingParamModel.empty();
-  isLoadingSettingParam = false;
   isSettingParamLoaded = false;
-  setting: SettingModel = SettingModel.empty();
-  isLoadingSetting = false;
-  memberDetails: MemberDetailsModel = MemberDetailsModel.empty();
-  isLoadingMemberDetails = false;
-  cardMemberInfo: GetMemberDetailsModel = GetMemberDetailsModel.empty();
-  isLoadingCardMemberInfo = false;
-  memberLogin: MemberLoginModel = MemberLoginModel.empty();
-  isLoadingMemberLogin = false;
-  sessionInfo: RetrieveSessionIdModel = RetrieveSessionIdModel.empty();
-  updateBasicDetailsResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdateBasicDetails = false;
-  updatePhoneResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdatePhone = false;
-  updateMemberAddressResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdateMemberAddress = false;
-  changePasswordResponse: CrmResponseModel = emptyAnswer();
-  isLoadingChangePassword = false;
-  changePinResponse: CrmResponseModel = emptyAnswer();
-  isLoadingChangePin = false;
-  updateNotificationResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdateNotification = false;
-  perks: GetAllPerksModel = GetAllPerksModel.empty();
-  isLoadingPerks = false;
-  vouchers: GetAllVouchersModel = GetAllVouchersModel.empty();
-  isLoadingVouchers = false;
-  couponsV1: GetAllCouponModel = GetAllCouponModel.empty();
-  couponsV2: GetAllCouponModel = GetAllCouponModel.empty();
-  isLoadingCoupons = false;
-  vouchersByAccount: GetVoucherByAccNoModel = GetVoucherByAccNoModel.empty();
-  isLoadingVouchersByAccount = false;
-  pointRedeemVouchers: GetAllPointRedeemVouchersModel = GetAllPointRedeemVouchersModel.empty();
-  isLoadingPointRedeemVouchers = false;
-  feedbackResponse: CrmResponseModel = emptyAnswer();
-  isLoadingFeedback = false;
-  registrationCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingRegistrationCode = false;
-  memberCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingMemberCode = false;
-  signUpBasicDetailsResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpBasicDetails = false;
-  signUpMemberBasicDetailsResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpMemberBasicDetails = false;
-  sendVerificationCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSendVerificationCode = false;
-  validateVerificationCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingValidateVerificationCode = false;
-  referralDisplay: ReferralDisplayModel = ReferralDisplayModel.empty();
-  isLoadingReferralDisplay = false;
-  signUpNormalResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpNormal = false;
-  signUpMemberResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpMember = false;
-  signUpCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpCode = false;
-  signUpPaymentResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpPayment = false;
-  paymentGateway: PaymentGatewayModel = PaymentGatewayModel.empty();
-  isLoadingPaymentGateway = false;
-  paymentTransaction: InsertPaymentTransModel = InsertPaymentTransModel.empty();
-  isLoadingPaymentTransaction = false;
-  dynamicUpdateInfoResponse: CrmResponseModel = emptyAnswer();
-  isLoadingDynamicUpdateInfo = false;
-  outletGroups: OutletGroupModel = OutletGroupModel.empty();
-  isLoadingOutletGroups = false;
-  outletList: OutletListModel = OutletListModel.empty();
-  isLoadingOutletList = false;
-  transactions: TransactionModel = TransactionModel.empty();
-  isLoadingTransactions = false;
-  redemptions: RedemptionModel = RedemptionModel.empty();
-  isLoadingRedemptions = false;
-  redeemVoucherPointResponse: CrmResponseModel = emptyAnswer();
-  pointRecalResponse: CrmResponseModel = emptyAnswer();
-  isLoadingPointRecal = false;
-  isLoadingRedeemVoucherPoint = false;
-  groceryDepartments: GroceryDepartmentModel = GroceryDepartmentModel.empty();
-  isLoadingGroceryDepartments = false;
-  groceryItems: GroceryItemModel = GroceryItemModel.empty();
-  isLoadingGroceryItems = false;
-  addGroceryItemResponse: CrmResponseModel = emptyAnswer();
-  isLoadingAddGroceryItem = false;
-  removeGroceryItemResponse: CrmResponseModel = emptyAnswer();
-  isLoadingRemoveGroceryItem = false;
-  userGrocery: UserGroceryModel = UserGroceryModel.empty();
-  isLoadingUserGrocery = false;
-  outlets: OutletModel = OutletModel.empty();
-  isLoadingOutlets = false;
-  checkEmailResetResponse: CrmResponseModel = emptyAnswer();
-  isLoadingCheckEmailReset = false;
-  sendPasswordResetResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSendPasswordReset = false;
-  resetPasswordToken: ResetPasswordModel = ResetPasswordModel.empty();
-  isLoadingResetPasswordToken = false;
-  inbox: InboxModel = InboxModel.empty();
-  isLoadingInbox = false;
-  updateInboxResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdateInbox = false;
-  uploadUserImageResponse: UploadUserImageResponseModel = UploadUserImageResponseModel.empty();
-  isLoadingUploadUserImage = false;
-  pointRulesOption: PointRulesOptionModel = PointRulesOptionModel.empty();
-  isLoadingPointRulesOption = false;
-  wholesaleEnquiryResponse: CrmResponseModel = emptyAnswer();
-  isLoadingWholesaleEnquiry = false;
-  content: ContentModel = ContentModel.empty();
-  isLoadingContent = false;
-  deleteAccountResponse: CrmResponseModel = emptyAnswer();
-  isLoadingDeleteAccount = false;
-  homeCrmData: HomeCrmDataModel = HomeCrmDataModel.empty();
-  isLoadingHomeCrmData = false;
-  promotionCrmData: PromotionCrmDataModel = PromotionCrmDataModel.empty();
-  isLoadingPromotionCrmData = false;
-  cardCrmData: CardCrmDataModel = CardCrmDataModel.empty();
-  isLoadingCardCrmData = false;
-  profileCrmData: ProfileCrmDataModel = ProfileCrmDataModel.empty();
-  isLoadingProfileCrmData = false;
-  cartCrmData: CartCrmDataModel = CartCrmDataModel.empty();
-  isLoadingCartCrmData = false;
-  entryCrmData: EntryCrmDataModel = EntryCrmDataModel.empty();
-  isLoadingEntryCrmData = false;
-  verifyRegistrationDataResponse: CrmResponseModel = emptyAnswer();
-  isLoadingVerifyRegistrationData = false;
-  postcode: GetPostcodeModel = GetPostcodeModel.empty();
-  isLoadingPostcode = false;
-  renewDetails: RenewDetailsModel = RenewDetailsModel.empty();
-  isLoadingRenewDetails = false;
   isLoadingRenewCardV1 = false;
   isLoadingRenewCardV2 = false;
-  creditHistory: CreditModel = CreditModel.empty();
-  isLoadingCreditHistory = false;
   /** Set when the user closed the home pop-up banner; no banner shows again this run. */
   isPopupBannerClosed = false;
 
@@ -284,6 +233,7 @@ export class CrmController {
     this._localStorageService = locator.get(LocalStorageService);
     this._crmHttpService = locator.get(CrmHttpService);
     this._launchDialogService = locator.get(LaunchDialogService);
+    Object.assign(this, initialAnswers(ANSWERS));
     this._envelope = new AnswerEnvelope<CrmController>(this, { dialogs: () => this._launchDialogService });
     makeAutoObservable(this, { _envelope: false } as never, { deep: false, autoBind: true });
   }
@@ -321,40 +271,45 @@ export class CrmController {
 
   /**
    * An action: as `fetch`, after the session check where asked; a failure shows the error dialog
-   * (not awaited) and returns a fresh all-defaults answer. With `key` null the answer is only
-   * returned.
+   * (not awaited) and returns a fresh all-defaults answer of the value.
    */
   protected execute<K extends CrmAnswer>(
     flag: CrmFlag,
-    key: K | null,
+    key: K,
     call: () => Promise<CrmController[K]>,
-    empty: () => CrmController[K],
     options?: ExecuteOptions<CrmController[K]>,
-  ): Promise<CrmController[K]>;
-  protected execute<T>(
+  ): Promise<CrmController[K]> {
+    return this._execute(flag, key, call, () => emptyAnswerOf(ANSWERS, key) as CrmController[K], options);
+  }
+
+  /** An action whose answer is only returned, never stored; `empty` is what a failure returns. */
+  protected executeUnstored<T>(
     flag: CrmFlag,
-    key: null,
     call: () => Promise<T>,
     empty: () => T,
     options?: ExecuteOptions<T>,
-  ): Promise<T>;
-  protected execute(
+  ): Promise<T> {
+    return this._execute(flag, null, call, empty, options);
+  }
+
+  private _execute<T>(
     flag: CrmFlag,
     key: CrmAnswer | null,
-    call: () => Promise<CrmController[CrmAnswer]>,
-    empty: () => CrmController[CrmAnswer],
-    { session, stored, failure, latest }: ExecuteOptions<CrmController[CrmAnswer]> = {},
-  ): Promise<unknown> {
-    return this._envelope.execute(flag, key, empty, call, {
+    call: () => Promise<T>,
+    empty: () => T,
+    { session, stored, failure, latest }: ExecuteOptions<T> = {},
+  ): Promise<T> {
+    type Answer = CrmController[CrmAnswer];
+    return this._envelope.execute(flag, key, empty as () => Answer, call as () => Promise<Answer>, {
       // The check that has just ended the session stops the action: nothing goes out with the
       // emptied member numbers.
       gate: session
         ? async () => !endedSession(await locator.get(SessionCheck).validateSession(session))
         : undefined,
-      stored,
+      stored: stored as ((answer: Answer) => void) | undefined,
       failure,
       latest,
-    });
+    }) as Promise<T>;
   }
 
   /** The standard error dialog of a failed action, not awaited. */
@@ -428,11 +383,8 @@ export class CrmController {
   }
 
   executeOutletGroup(): Promise<OutletGroupModel> {
-    return this.execute(
-      'isLoadingOutletGroups',
-      'outletGroups',
-      () => this._crmHttpService.getOutletGroup(true, this.connection()),
-      OutletGroupModel.empty,
+    return this.execute('isLoadingOutletGroups', 'outletGroups', () =>
+      this._crmHttpService.getOutletGroup(true, this.connection()),
     );
   }
 
@@ -457,7 +409,6 @@ export class CrmController {
       'isLoadingOutletList',
       'outletList',
       () => this._crmHttpService.postOutletList(groupGuid, false, search, this.connection()),
-      OutletListModel.empty,
       { latest: true },
     );
   }
@@ -554,7 +505,6 @@ export class CrmController {
       'isLoadingTransactions',
       'transactions',
       () => this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()),
-      TransactionModel.empty,
       { latest: true },
     );
   }
@@ -570,7 +520,6 @@ export class CrmController {
       'isLoadingRedemptions',
       'redemptions',
       () => this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()),
-      RedemptionModel.empty,
       { latest: true },
     );
   }
@@ -619,9 +568,8 @@ export class CrmController {
     renewBy: string,
     renewAmount: string,
   ): Promise<CrmResponseModel> {
-    return this.execute(
+    return this.executeUnstored(
       flag,
-      null,
       () =>
         this._crmHttpService.postRenewCardV2(
           this.accountNo(),
@@ -680,33 +628,24 @@ export class CrmController {
           searchQuery.trim(),
           this.connection(),
         ),
-      GroceryItemModel.empty,
       { latest: true },
     );
   }
 
   executeAddGroceryItem(itemcode: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingAddGroceryItem',
-      'addGroceryItemResponse',
-      () =>
-        this._crmHttpService.postAddGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingAddGroceryItem', 'addGroceryItemResponse', () =>
+      this._crmHttpService.postAddGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
     );
   }
 
   executeRemoveGroceryItem(itemcode: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingRemoveGroceryItem',
-      'removeGroceryItemResponse',
-      () =>
-        this._crmHttpService.postRemoveGroceryItem(
-          this.accountNo(),
-          this.cardNo(),
-          itemcode,
-          this.connection(),
-        ),
-      emptyAnswer,
+    return this.execute('isLoadingRemoveGroceryItem', 'removeGroceryItemResponse', () =>
+      this._crmHttpService.postRemoveGroceryItem(
+        this.accountNo(),
+        this.cardNo(),
+        itemcode,
+        this.connection(),
+      ),
     );
   }
 
@@ -718,11 +657,8 @@ export class CrmController {
 
   /** The member's list again after a change; a failure shows its dialog and keeps the list shown. */
   executeUserGrocery(): Promise<UserGroceryModel> {
-    return this.execute(
-      'isLoadingUserGrocery',
-      'userGrocery',
-      () => this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()),
-      UserGroceryModel.empty,
+    return this.execute('isLoadingUserGrocery', 'userGrocery', () =>
+      this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()),
     );
   }
 
@@ -771,38 +707,26 @@ export class CrmController {
   // ---- Registration ---------------------------------------------------------------------------
 
   executeValidateRegistrationCode(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingRegistrationCode',
-      'registrationCodeResponse',
-      () => this._crmHttpService.putUpdateRegisterCodeNew(form.registrationCode, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingRegistrationCode', 'registrationCodeResponse', () =>
+      this._crmHttpService.putUpdateRegisterCodeNew(form.registrationCode, this.connection()),
     );
   }
 
   executeValidateMemberCode(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingMemberCode',
-      'memberCodeResponse',
-      () => this._crmHttpService.getCheckCardNo(form.memberCardNumber, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingMemberCode', 'memberCodeResponse', () =>
+      this._crmHttpService.getCheckCardNo(form.memberCardNumber, this.connection()),
     );
   }
 
   executeSignUpValidateBasicDetails(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSignUpBasicDetails',
-      'signUpBasicDetailsResponse',
-      () => this._crmHttpService.getRegister(form, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpBasicDetails', 'signUpBasicDetailsResponse', () =>
+      this._crmHttpService.getRegister(form, this.connection()),
     );
   }
 
   executeSignUpValidateMemberBasicDetails(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSignUpMemberBasicDetails',
-      'signUpMemberBasicDetailsResponse',
-      () => this._crmHttpService.getRegisterWithCard(form, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpMemberBasicDetails', 'signUpMemberBasicDetailsResponse', () =>
+      this._crmHttpService.getRegisterWithCard(form, this.connection()),
     );
   }
 
@@ -818,11 +742,8 @@ export class CrmController {
       ...flow,
       ...notificationChoices(form),
     };
-    return this.execute(
-      'isLoadingSignUpNormal',
-      'signUpNormalResponse',
-      () => this._crmHttpService.postSignupNew(form, options, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpNormal', 'signUpNormalResponse', () =>
+      this._crmHttpService.postSignupNew(form, options, this.connection()),
     );
   }
 
@@ -837,39 +758,28 @@ export class CrmController {
       ...flow,
       ...notificationChoices(form),
     };
-    return this.execute(
-      'isLoadingSignUpMember',
-      'signUpMemberResponse',
-      () => this._crmHttpService.postSignUpWithCardNew(form, options, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpMember', 'signUpMemberResponse', () =>
+      this._crmHttpService.postSignUpWithCardNew(form, options, this.connection()),
     );
   }
 
   executeSignUpCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSignUpCode',
-      'signUpCodeResponse',
-      () =>
-        this._crmHttpService.postSignupNew(
-          form,
-          { verifyBy, registerType: 'registerwithcode' },
-          this.connection(),
-        ),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpCode', 'signUpCodeResponse', () =>
+      this._crmHttpService.postSignupNew(
+        form,
+        { verifyBy, registerType: 'registerwithcode' },
+        this.connection(),
+      ),
     );
   }
 
   executeSignUpPayment(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSignUpPayment',
-      'signUpPaymentResponse',
-      () =>
-        this._crmHttpService.postSignupNew(
-          form,
-          { verifyBy, registerType: 'registerwithpayment' },
-          this.connection(),
-        ),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpPayment', 'signUpPaymentResponse', () =>
+      this._crmHttpService.postSignupNew(
+        form,
+        { verifyBy, registerType: 'registerwithpayment' },
+        this.connection(),
+      ),
     );
   }
 
@@ -879,7 +789,6 @@ export class CrmController {
       'isLoadingPaymentTransaction',
       'paymentTransaction',
       () => this._crmHttpService.postInsertPaymentTrans(email, amount, type, this.connection()),
-      InsertPaymentTransModel.empty,
       {
         session: {},
         stored: (answer) => {
@@ -894,11 +803,8 @@ export class CrmController {
 
   /** Sends a code to the form's e-mail address or number; the caller judges the answer. */
   executeSendVerificationCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSendVerificationCode',
-      'sendVerificationCodeResponse',
-      () => this._crmHttpService.getSendVerifyCodeNew(form, verifyBy, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSendVerificationCode', 'sendVerificationCodeResponse', () =>
+      this._crmHttpService.getSendVerifyCodeNew(form, verifyBy, this.connection()),
     );
   }
 
@@ -909,7 +815,6 @@ export class CrmController {
       'isLoadingValidateVerificationCode',
       'validateVerificationCodeResponse',
       () => this._crmHttpService.getCheckVerifyCode(form, code, this.connection()),
-      emptyAnswer,
       {
         stored: (answer) => {
           verified = answer.message === SUCCESS;
@@ -947,7 +852,6 @@ export class CrmController {
       'isLoadingResetPasswordToken',
       'resetPasswordToken',
       () => this._crmHttpService.getVerifyResetPasswordToken(mobileNo, phonecode, code, this.connection()),
-      ResetPasswordModel.empty,
       {
         stored: (answer) => {
           if (answer.message !== SUCCESS)
@@ -1020,7 +924,6 @@ export class CrmController {
           },
           this.connection(),
         ),
-      emptyAnswer,
       { session: {} },
     );
   }
@@ -1030,7 +933,6 @@ export class CrmController {
       'isLoadingChangePin',
       'changePinResponse',
       () => this._crmHttpService.putChangePin(newPin, confirmPin, this.member(), this.connection()),
-      emptyAnswer,
       { session: {} },
     );
   }
@@ -1047,7 +949,6 @@ export class CrmController {
       'updatePhoneResponse',
       () =>
         this._crmHttpService.putUpdateInfoStep2(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
       { session: {} },
     );
   }
@@ -1060,18 +961,14 @@ export class CrmController {
       'updateBasicDetailsResponse',
       () =>
         this._crmHttpService.putUpdateInfoStep1(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
       { session: {} },
     );
   }
 
   /** One page group of the dynamic member form, for the stored member. */
   executeDynamicUpdateInfo(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingDynamicUpdateInfo',
-      'dynamicUpdateInfoResponse',
-      () => this._crmHttpService.postUpdateInfoNew(form, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingDynamicUpdateInfo', 'dynamicUpdateInfoResponse', () =>
+      this._crmHttpService.postUpdateInfoNew(form, this.accountNo(), this.cardNo(), this.connection()),
     );
   }
 
@@ -1082,7 +979,6 @@ export class CrmController {
       'updateMemberAddressResponse',
       () =>
         this._crmHttpService.putUpdateInfoStep3(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
       // Like every other member update: an ended session sends nothing.
       { session: {} },
     );
@@ -1094,7 +990,6 @@ export class CrmController {
       'updateNotificationResponse',
       () =>
         this._crmHttpService.putUpdateInfoStep4(choices, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
       { session: {} },
     );
   }
@@ -1114,7 +1009,6 @@ export class CrmController {
           this.cardNo(),
           this.connection(),
         ),
-      UploadUserImageResponseModel.empty,
       {
         session: {},
         stored: (answer) =>
@@ -1145,7 +1039,6 @@ export class CrmController {
           this.cardNo(),
           this.connection(),
         ),
-      emptyAnswer,
       { session: { suspendedAction: done, terminateAction: done, sessionInactiveAction: done } },
     );
   }
@@ -1161,18 +1054,14 @@ export class CrmController {
       'isLoadingWholesaleEnquiry',
       'wholesaleEnquiryResponse',
       () => this._crmHttpService.postWholesaleEnquiry(sent, this.connection()),
-      emptyAnswer,
       { session: {} },
     );
   }
 
   /** Deletes the stored member's account; the caller judges the answer by its status. */
   executeDeleteAccount(): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingDeleteAccount',
-      'deleteAccountResponse',
-      () => this._crmHttpService.postAccountDeletion(this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingDeleteAccount', 'deleteAccountResponse', () =>
+      this._crmHttpService.postAccountDeletion(this.accountNo(), this.cardNo(), this.connection()),
     );
   }
 
@@ -1191,20 +1080,14 @@ export class CrmController {
   }
 
   executeVerifyRegistrationData(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingVerifyRegistrationData',
-      'verifyRegistrationDataResponse',
-      () => this._crmHttpService.postVerifyRegistrationData(form, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingVerifyRegistrationData', 'verifyRegistrationDataResponse', () =>
+      this._crmHttpService.postVerifyRegistrationData(form, this.connection()),
     );
   }
 
   executeGetPostcode(postcode: string): Promise<GetPostcodeModel> {
-    return this.execute(
-      'isLoadingPostcode',
-      'postcode',
-      () => this._crmHttpService.getPostcode(postcode.trim(), this.connection()),
-      GetPostcodeModel.empty,
+    return this.execute('isLoadingPostcode', 'postcode', () =>
+      this._crmHttpService.getPostcode(postcode.trim(), this.connection()),
     );
   }
 

@@ -1,5 +1,5 @@
 import { crmBootstrapUrl, SEND_CODE_API_KEY } from '../configs/env';
-import { CustomException } from '../exceptions/custom_exception';
+import { CustomException, type CustomExceptionFields } from '../exceptions/custom_exception';
 import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { JsonDecodeError, parseJson } from '../models/json';
 import { CardCrmDataModel } from '../models/crm_api/card_crm_data_model';
@@ -88,6 +88,15 @@ export interface CrmRequest<T> {
   parameterText?: string;
 }
 
+/** A POST's or PUT's operation number, connection, operation name, body keys and answer record. */
+type Written<T> = [
+  no: number | string,
+  connection: CrmConnection,
+  name: string,
+  body: CrmEntries,
+  decode: (json: unknown) => T,
+];
+
 export interface CrmHttpServiceOptions {
   /** The fixed bootstrap address; the build setting unless given. */
   crmConnectUrl?: string;
@@ -173,14 +182,7 @@ export class CrmHttpService {
   }
 
   /** POST or PUT: "app_language" alone in the query, and first in the body before the operation's keys. */
-  protected write<T>(
-    verb: 'POST' | 'PUT',
-    no: number | string,
-    connection: CrmConnection,
-    name: string,
-    body: CrmEntries,
-    decode: (json: unknown) => T,
-  ): Promise<T> {
+  protected write<T>(verb: 'POST' | 'PUT', ...[no, connection, name, body, decode]: Written<T>): Promise<T> {
     const language = this.languageCode();
     return this.send({
       no,
@@ -193,24 +195,12 @@ export class CrmHttpService {
     });
   }
 
-  protected post<T>(
-    no: number | string,
-    connection: CrmConnection,
-    name: string,
-    body: CrmEntries,
-    decode: (json: unknown) => T,
-  ): Promise<T> {
-    return this.write('POST', no, connection, name, body, decode);
+  protected post<T>(...request: Written<T>): Promise<T> {
+    return this.write('POST', ...request);
   }
 
-  protected put<T>(
-    no: number | string,
-    connection: CrmConnection,
-    name: string,
-    body: CrmEntries,
-    decode: (json: unknown) => T,
-  ): Promise<T> {
-    return this.write('PUT', no, connection, name, body, decode);
+  protected put<T>(...request: Written<T>): Promise<T> {
+    return this.write('PUT', ...request);
   }
 
   /** A combined request: GET "index" with the wanted parts ("…_get") and then the other keys. */
@@ -241,17 +231,28 @@ export class CrmHttpService {
     try {
       return request.decode(parseJson(body));
     } catch (error) {
-      throw new CustomException({
-        source: this.source,
-        message: this.errorText,
+      throw this.unreadable(request.no, error, {
         url: request.url,
         parameter: request.parameterText ?? query,
         data: request.verb === 'GET' ? '' : (request.body ?? []),
         response: body,
-        detail: error instanceof Error ? error.message : String(error),
-        errorCode: `${base}${ErrorSuffix.other}`,
       });
     }
+  }
+
+  /** The operation's "_000" failure: an answer it could not read, or a step before its request failed. */
+  protected unreadable(
+    no: number | string,
+    error: unknown,
+    request: Required<Pick<CustomExceptionFields, 'url' | 'parameter' | 'data' | 'response'>>,
+  ): CustomException {
+    return new CustomException({
+      source: this.source,
+      message: this.errorText,
+      ...request,
+      detail: error instanceof Error ? error.message : String(error),
+      errorCode: `${errorCode('crm', no)}${ErrorSuffix.other}`,
+    });
   }
 
   // ---- Bootstrap and start-up data ----------------------------------------------------------
@@ -890,16 +891,7 @@ export class CrmHttpService {
       // The cipher loads with its first use: the start of the app does not need it.
       await text.loadCipher();
     } catch (error) {
-      throw new CustomException({
-        source: this.source,
-        message: this.errorText,
-        url,
-        parameter: '',
-        data: '',
-        response: '',
-        detail: error instanceof Error ? error.message : String(error),
-        errorCode: `${errorCode('crm', 36)}${ErrorSuffix.other}`,
-      });
+      throw this.unreadable(36, error, { url, parameter: '', data: '', response: '' });
     }
     const values: CrmEntries = [
       ['app_language', this.languageCode()],
@@ -1244,16 +1236,8 @@ export class CrmHttpService {
     try {
       return UploadUserImageResponseModel.fromJson(parseJson(body));
     } catch (error) {
-      throw new CustomException({
-        source: this.source,
-        message: this.errorText,
-        url,
-        parameter: '',
-        data: 'multipart form: profile_image, card_no, account_no, app_language',
-        response: body,
-        detail: error instanceof Error ? error.message : String(error),
-        errorCode: `${base}${ErrorSuffix.other}`,
-      });
+      const data = 'multipart form: profile_image, card_no, account_no, app_language';
+      throw this.unreadable(no, error, { url, parameter: '', data, response: body });
     }
   }
 
