@@ -66,6 +66,7 @@ import {
   type PhoneNumbers,
   type WholesaleEnquiry,
 } from '../services/crm_http_service';
+import type { SignUpOptions } from '../services/sign_up_entries';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
@@ -764,22 +765,28 @@ export class CrmController {
   }
 
   executeSignUpCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute('isLoadingSignUpCode', 'signUpCodeResponse', () =>
-      this._crmHttpService.postSignupNew(
-        form,
-        { verifyBy, registerType: 'registerwithcode' },
-        this.connection(),
-      ),
-    );
+    return this._signUpAs('isLoadingSignUpCode', 'signUpCodeResponse', form, {
+      verifyBy,
+      registerType: 'registerwithcode',
+    });
   }
 
   executeSignUpPayment(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute('isLoadingSignUpPayment', 'signUpPaymentResponse', () =>
-      this._crmHttpService.postSignupNew(
-        form,
-        { verifyBy, registerType: 'registerwithpayment' },
-        this.connection(),
-      ),
+    return this._signUpAs('isLoadingSignUpPayment', 'signUpPaymentResponse', form, {
+      verifyBy,
+      registerType: 'registerwithpayment',
+    });
+  }
+
+  /** A sign-up without a card of one fixed register type. */
+  private _signUpAs(
+    flag: 'isLoadingSignUpCode' | 'isLoadingSignUpPayment',
+    key: 'signUpCodeResponse' | 'signUpPaymentResponse',
+    form: CrmFormModel,
+    options: SignUpOptions,
+  ): Promise<CrmResponseModel> {
+    return this.execute(flag, key, () =>
+      this._crmHttpService.postSignupNew(form, options, this.connection()),
     );
   }
 
@@ -944,24 +951,18 @@ export class CrmController {
       mobileNumber: phone.mobileNumber.trim(),
       officeNumber: phone.officeNumber.trim(),
     };
-    return this.execute(
-      'isLoadingUpdatePhone',
-      'updatePhoneResponse',
-      () =>
-        this._crmHttpService.putUpdateInfoStep2(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      { session: {} },
+    return this._updateMember('isLoadingUpdatePhone', 'updatePhoneResponse', (account, card, at) =>
+      this._crmHttpService.putUpdateInfoStep2(trimmed, account, card, at),
     );
   }
 
   /** Every value but the birth date ("yyyy-MM-dd") goes trimmed. */
   executeUpdateBasicDetails(details: BasicDetails): Promise<CrmResponseModel> {
     const trimmed: BasicDetails = { ...trimmedTexts(details), birthDate: details.birthDate };
-    return this.execute(
+    return this._updateMember(
       'isLoadingUpdateBasicDetails',
       'updateBasicDetailsResponse',
-      () =>
-        this._crmHttpService.putUpdateInfoStep1(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      { session: {} },
+      (account, card, at) => this._crmHttpService.putUpdateInfoStep1(trimmed, account, card, at),
     );
   }
 
@@ -974,23 +975,18 @@ export class CrmController {
 
   executeUpdateAddress(address: MemberAddress): Promise<CrmResponseModel> {
     const trimmed = trimmedTexts(address);
-    return this.execute(
+    return this._updateMember(
       'isLoadingUpdateMemberAddress',
       'updateMemberAddressResponse',
-      () =>
-        this._crmHttpService.putUpdateInfoStep3(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      // Like every other member update: an ended session sends nothing.
-      { session: {} },
+      (account, card, at) => this._crmHttpService.putUpdateInfoStep3(trimmed, account, card, at),
     );
   }
 
   executeUpdateNotification(choices: NotificationChoices): Promise<CrmResponseModel> {
-    return this.execute(
+    return this._updateMember(
       'isLoadingUpdateNotification',
       'updateNotificationResponse',
-      () =>
-        this._crmHttpService.putUpdateInfoStep4(choices, this.accountNo(), this.cardNo(), this.connection()),
-      { session: {} },
+      (account, card, at) => this._crmHttpService.putUpdateInfoStep4(choices, account, card, at),
     );
   }
 
@@ -1089,6 +1085,20 @@ export class CrmController {
     return this.execute('isLoadingPostcode', 'postcode', () =>
       this._crmHttpService.getPostcode(postcode.trim(), this.connection()),
     );
+  }
+
+  /**
+   * A change of the stored member's details, after the session check: an ended session sends
+   * nothing, and the member's numbers are read only once the check is done.
+   */
+  private _updateMember<K extends CrmAnswer>(
+    flag: CrmFlag,
+    key: K,
+    send: (accountNo: string, cardNo: string, connection: CrmConnection) => Promise<CrmController[K]>,
+  ): Promise<CrmController[K]> {
+    return this.execute(flag, key, () => send(this.accountNo(), this.cardNo(), this.connection()), {
+      session: {},
+    });
   }
 
   /** The stored member as the security changes name it. */
