@@ -678,13 +678,7 @@ export class CrmHttpService {
     itemcode: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.post(
-      65,
-      connection,
-      'add_item_to_wishlist',
-      [...member(accountNo, cardNo), ['itemcode', itemcode]],
-      CrmResponseModel.fromJson,
-    );
+    return this._groceryItem(65, 'add_item_to_wishlist', accountNo, cardNo, itemcode, connection);
   }
 
   /** 66: takes an item off the member's list. */
@@ -694,13 +688,20 @@ export class CrmHttpService {
     itemcode: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.post(
-      66,
-      connection,
-      'remove_item_from_wishlist',
-      [...member(accountNo, cardNo), ['itemcode', itemcode]],
-      CrmResponseModel.fromJson,
-    );
+    return this._groceryItem(66, 'remove_item_from_wishlist', accountNo, cardNo, itemcode, connection);
+  }
+
+  /** A change of one item of the member's list: the member and the item's code. */
+  private _groceryItem(
+    no: number,
+    name: string,
+    accountNo: string,
+    cardNo: string,
+    itemcode: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
+    const body: CrmEntries = [...member(accountNo, cardNo), ['itemcode', itemcode]];
+    return this.post(no, connection, name, body, CrmResponseModel.fromJson);
   }
 
   /** 67: the member's own grocery list. */
@@ -1091,27 +1092,21 @@ export class CrmHttpService {
     cardNo: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.put(
-      50,
-      connection,
-      'updateinfo_step1',
-      [
-        ['Salutation', details.salutation],
-        ['Marital', details.maritalStatus],
-        ['Race', details.race],
-        ['firstname', details.firstName],
-        ['lastname', details.lastName],
-        ['Gender', details.gender],
-        ['Nationality', details.nationality],
-        ['ICNo', details.icNo],
-        ['ArmyIC', ''],
-        ['Passport', details.passportNo],
-        ['Birthdate', details.birthDate],
-        ['cardno', cardNo],
-        ['accountno', accountNo],
-      ],
-      CrmResponseModel.fromJson,
-    );
+    return this._updateInfo(50, 1, connection, [
+      ['Salutation', details.salutation],
+      ['Marital', details.maritalStatus],
+      ['Race', details.race],
+      ['firstname', details.firstName],
+      ['lastname', details.lastName],
+      ['Gender', details.gender],
+      ['Nationality', details.nationality],
+      ['ICNo', details.icNo],
+      ['ArmyIC', ''],
+      ['Passport', details.passportNo],
+      ['Birthdate', details.birthDate],
+      ['cardno', cardNo],
+      ['accountno', accountNo],
+    ]);
   }
 
   /** 51: the telephone numbers. */
@@ -1121,20 +1116,14 @@ export class CrmHttpService {
     cardNo: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.put(
-      51,
-      connection,
-      'updateinfo_step2',
-      [
-        ['Mobile', phone.mobileNumber],
-        ['phonecode', phone.mobileCountryCode],
-        ['Office', phone.officeNumber],
-        ['Home', phone.homeNumber],
-        ['cardno', cardNo],
-        ['accountno', accountNo],
-      ],
-      CrmResponseModel.fromJson,
-    );
+    return this._updateInfo(51, 2, connection, [
+      ['Mobile', phone.mobileNumber],
+      ['phonecode', phone.mobileCountryCode],
+      ['Office', phone.officeNumber],
+      ['Home', phone.homeNumber],
+      ['cardno', cardNo],
+      ['accountno', accountNo],
+    ]);
   }
 
   /** 52: the address; the third and fourth lines are always empty. */
@@ -1144,26 +1133,20 @@ export class CrmHttpService {
     cardNo: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.put(
-      52,
-      connection,
-      'updateinfo_step3',
-      [
-        ['Postcode', address.postcode],
-        ['City', address.city],
-        ['State', address.state],
-        ['country', address.country],
-        ['Address1', address.address1],
-        ['Address2', address.address2],
-        ['Address3', ''],
-        ['Address4', ''],
-        ['latitude', address.latitude],
-        ['longitude', address.longitude],
-        ['cardno', cardNo],
-        ['accountno', accountNo],
-      ],
-      CrmResponseModel.fromJson,
-    );
+    return this._updateInfo(52, 3, connection, [
+      ['Postcode', address.postcode],
+      ['City', address.city],
+      ['State', address.state],
+      ['country', address.country],
+      ['Address1', address.address1],
+      ['Address2', address.address2],
+      ['Address3', ''],
+      ['Address4', ''],
+      ['latitude', address.latitude],
+      ['longitude', address.longitude],
+      ['cardno', cardNo],
+      ['accountno', accountNo],
+    ]);
   }
 
   /** 53: the four news channels, each "1" or "0". */
@@ -1174,19 +1157,23 @@ export class CrmHttpService {
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
     const flag = (on: boolean) => (on ? '1' : '0');
-    return this.put(
-      53,
-      connection,
-      'updateinfo_step4',
-      [
-        ['rec_edm', flag(choices.email)],
-        ['rec_sms', flag(choices.sms)],
-        ['rec_notification', flag(choices.pushNotification)],
-        ['rec_dm', flag(choices.directMail)],
-        ...member(accountNo, cardNo),
-      ],
-      CrmResponseModel.fromJson,
-    );
+    return this._updateInfo(53, 4, connection, [
+      ['rec_edm', flag(choices.email)],
+      ['rec_sms', flag(choices.sms)],
+      ['rec_notification', flag(choices.pushNotification)],
+      ['rec_dm', flag(choices.directMail)],
+      ...member(accountNo, cardNo),
+    ]);
+  }
+
+  /** 50 to 53: one step of the member's details, each its own PUT with the member in the body. */
+  private _updateInfo(
+    no: number,
+    step: 1 | 2 | 3 | 4,
+    connection: CrmConnection,
+    body: CrmEntries,
+  ): Promise<CrmResponseModel> {
+    return this.put(no, connection, `updateinfo_step${step}`, body, CrmResponseModel.fromJson);
   }
 
   /** 83: a page group of the dynamic member form; no query, "app_language" inside the body. */
