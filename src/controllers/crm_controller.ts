@@ -128,6 +128,15 @@ function notificationChoices(form: CrmFormModel) {
   };
 }
 
+type MemberArgs = [accountNo: string, cardNo: string, connection: CrmConnection];
+type OperationOf<A extends unknown[]> = {
+  [M in keyof CrmHttpService]: CrmHttpService[M] extends (...args: A) => Promise<unknown> ? M : never;
+}[keyof CrmHttpService];
+/** The client operations that take the stored member's numbers and the connection. */
+type MemberOperation = OperationOf<MemberArgs>;
+/** The client operations that take the connection alone. */
+type ChainOperation = OperationOf<[connection: CrmConnection]>;
+
 /** Names of the loading flags. */
 export type CrmFlag = FlagOf<CrmController>;
 /** Names of the answer values. */
@@ -325,15 +334,11 @@ export class CrmController {
   }
 
   fetchVersion(): Promise<VersionModel> {
-    return this.fetch('isLoadingAppVersion', 'appVersion', () =>
-      this._crmHttpService.getAppVersion(this.connection()),
-    );
+    return this.fetch('isLoadingAppVersion', 'appVersion', this._forChain('getAppVersion'));
   }
 
   fetchContent(): Promise<ContentModel> {
-    return this.fetch('isLoadingContent', 'content', () =>
-      this._crmHttpService.postContent(this.connection()),
-    );
+    return this.fetch('isLoadingContent', 'content', this._forChain('postContent'));
   }
 
   /** Also hands the parts to `settingParam` and `moduleNameNew`, so their watchers see them. */
@@ -341,7 +346,7 @@ export class CrmController {
     return this.fetch(
       'isLoadingEntryCrmData',
       'entryCrmData',
-      () => this._crmHttpService.getEntryCrmDataModel(this.connection()),
+      this._forChain('getEntryCrmDataModel'),
       (answer) => {
         this.settingParam = answer.settingParamModel;
         this.moduleNameNew = answer.moduleNameNewModel;
@@ -358,20 +363,13 @@ export class CrmController {
   }
 
   fetchSettingParam(): Promise<SettingParamModel> {
-    return this.fetch(
-      'isLoadingSettingParam',
-      'settingParam',
-      () => this._crmHttpService.getSettingParam(this.connection()),
-      () => {
-        this.isSettingParamLoaded = true;
-      },
-    );
+    return this.fetch('isLoadingSettingParam', 'settingParam', this._forChain('getSettingParam'), () => {
+      this.isSettingParamLoaded = true;
+    });
   }
 
   fetchSetting(): Promise<SettingModel> {
-    return this.fetch('isLoadingSetting', 'setting', () =>
-      this._crmHttpService.getSetting(this.connection()),
-    );
+    return this.fetch('isLoadingSetting', 'setting', this._forChain('getSetting'));
   }
 
   // ---- Outlets --------------------------------------------------------------------------------
@@ -423,9 +421,7 @@ export class CrmController {
   // ---- Rewards: vouchers, coupons, perks, catalogue, point rules ----------------------------
 
   fetchVouchers(): Promise<GetAllVouchersModel> {
-    return this.fetch('isLoadingVouchers', 'vouchers', () =>
-      this._crmHttpService.getAllVouchers(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingVouchers', 'vouchers', this._forMember('getAllVouchers'));
   }
 
   /** "1.0.0" fills `couponsV1`, "2.0.0" `couponsV2`; any other version sends nothing. */
@@ -439,20 +435,22 @@ export class CrmController {
   }
 
   fetchVoucherByAccNumber(): Promise<GetVoucherByAccNoModel> {
-    return this.fetch('isLoadingVouchersByAccount', 'vouchersByAccount', () =>
-      this._crmHttpService.getVoucherByAccNo(this.accountNo(), this.cardNo(), this.connection()),
+    return this.fetch(
+      'isLoadingVouchersByAccount',
+      'vouchersByAccount',
+      this._forMember('getVoucherByAccNo'),
     );
   }
 
   fetchPerks(): Promise<GetAllPerksModel> {
-    return this.fetch('isLoadingPerks', 'perks', () =>
-      this._crmHttpService.getPerksDetail(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingPerks', 'perks', this._forMember('getPerksDetail'));
   }
 
   fetchPointRedeems(): Promise<GetAllPointRedeemVouchersModel> {
-    return this.fetch('isLoadingPointRedeemVouchers', 'pointRedeemVouchers', () =>
-      this._crmHttpService.getAllPointRedeemVouchers(this.accountNo(), this.cardNo(), this.connection()),
+    return this.fetch(
+      'isLoadingPointRedeemVouchers',
+      'pointRedeemVouchers',
+      this._forMember('getAllPointRedeemVouchers'),
     );
   }
 
@@ -495,34 +493,35 @@ export class CrmController {
 
   /** The purchases of a month ("yyyy-MM"). */
   fetchTransaction(month: string): Promise<TransactionModel> {
-    return this.fetch('isLoadingTransactions', 'transactions', () =>
-      this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()),
-    );
+    return this.fetch('isLoadingTransactions', 'transactions', this._ofMonth('getTransaction', month));
   }
 
   /** A month tab picked by the member: a failure keeps the month shown before. */
   executeTransaction(month: string): Promise<TransactionModel> {
-    return this.execute(
-      'isLoadingTransactions',
-      'transactions',
-      () => this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()),
-      { latest: true },
-    );
+    return this.execute('isLoadingTransactions', 'transactions', this._ofMonth('getTransaction', month), {
+      latest: true,
+    });
   }
 
   fetchRedemption(month: string): Promise<RedemptionModel> {
-    return this.fetch('isLoadingRedemptions', 'redemptions', () =>
-      this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()),
-    );
+    return this.fetch('isLoadingRedemptions', 'redemptions', this._ofMonth('getRedemption', month));
   }
 
   executeRedemption(month: string): Promise<RedemptionModel> {
-    return this.execute(
-      'isLoadingRedemptions',
-      'redemptions',
-      () => this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()),
-      { latest: true },
-    );
+    return this.execute('isLoadingRedemptions', 'redemptions', this._ofMonth('getRedemption', month), {
+      latest: true,
+    });
+  }
+
+  /** The request of one month of the stored account's purchases or redemptions. */
+  private _ofMonth<M extends 'getTransaction' | 'getRedemption'>(
+    history: M,
+    month: string,
+  ): () => ReturnType<CrmHttpService[M]> {
+    return () =>
+      this._crmHttpService[history](this.accountNo(), month, this.connection()) as ReturnType<
+        CrmHttpService[M]
+      >;
   }
 
   fetchCreditBalanceHistory(month: string): Promise<CreditModel> {
@@ -532,24 +531,18 @@ export class CrmController {
   }
 
   fetchInbox(): Promise<InboxModel> {
-    return this.fetch('isLoadingInbox', 'inbox', () =>
-      this._crmHttpService.postInbox(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingInbox', 'inbox', this._forMember('postInbox'));
   }
 
   /** Marks the member's notifications as read. */
   fetchUpdateInbox(): Promise<CrmResponseModel> {
-    return this.fetch('isLoadingUpdateInbox', 'updateInboxResponse', () =>
-      this._crmHttpService.postUpdateInboxBox(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingUpdateInbox', 'updateInboxResponse', this._forMember('postUpdateInboxBox'));
   }
 
   // ---- Membership renewal ---------------------------------------------------------------------
 
   fetchRenewDetails(): Promise<RenewDetailsModel> {
-    return this.fetch('isLoadingRenewDetails', 'renewDetails', () =>
-      this._crmHttpService.getRenewDetails(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingRenewDetails', 'renewDetails', this._forMember('getRenewDetails'));
   }
 
   /** Renews with the single offered option; `renewBy` is "POINT" or "CASH". */
@@ -593,8 +586,10 @@ export class CrmController {
   // ---- Grocery list ---------------------------------------------------------------------------
 
   fetchGroceryDepartment(): Promise<GroceryDepartmentModel> {
-    return this.fetch('isLoadingGroceryDepartments', 'groceryDepartments', () =>
-      this._crmHttpService.getGroceryDepartment(this.connection()),
+    return this.fetch(
+      'isLoadingGroceryDepartments',
+      'groceryDepartments',
+      this._forChain('getGroceryDepartment'),
     );
   }
 
@@ -651,36 +646,30 @@ export class CrmController {
   }
 
   fetchUserGrocery(): Promise<UserGroceryModel> {
-    return this.fetch('isLoadingUserGrocery', 'userGrocery', () =>
-      this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingUserGrocery', 'userGrocery', this._forMember('postUserGrocery'));
   }
 
   /** The member's list again after a change; a failure shows its dialog and keeps the list shown. */
   executeUserGrocery(): Promise<UserGroceryModel> {
-    return this.execute('isLoadingUserGrocery', 'userGrocery', () =>
-      this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.execute('isLoadingUserGrocery', 'userGrocery', this._forMember('postUserGrocery'));
   }
 
   // ---- Screen bundles -------------------------------------------------------------------------
 
   fetchHomeCrmDataModel(): Promise<HomeCrmDataModel> {
-    return this.fetch('isLoadingHomeCrmData', 'homeCrmData', () =>
-      this._crmHttpService.getHomeCRMData(this.connection()),
-    );
+    return this.fetch('isLoadingHomeCrmData', 'homeCrmData', this._forChain('getHomeCRMData'));
   }
 
   fetchPromotionCrmDataModel(): Promise<PromotionCrmDataModel> {
-    return this.fetch('isLoadingPromotionCrmData', 'promotionCrmData', () =>
-      this._crmHttpService.getPromotionCrmData(this.accountNo(), this.cardNo(), this.connection()),
+    return this.fetch(
+      'isLoadingPromotionCrmData',
+      'promotionCrmData',
+      this._forMember('getPromotionCrmData'),
     );
   }
 
   fetchCardCrmDataModel(): Promise<CardCrmDataModel> {
-    return this.fetch('isLoadingCardCrmData', 'cardCrmData', () =>
-      this._crmHttpService.getCardCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingCardCrmData', 'cardCrmData', this._forMember('getCardCrmDataModel'));
   }
 
   /** Also refreshes the standing inbox, member details, modules, session and setting parameters. */
@@ -688,7 +677,7 @@ export class CrmController {
     return this.fetch(
       'isLoadingProfileCrmData',
       'profileCrmData',
-      () => this._crmHttpService.getProfileCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
+      this._forMember('getProfileCrmDataModel'),
       (answer) => {
         this.inbox = answer.inboxModel;
         this.memberDetails = answer.memberDetailsModel;
@@ -700,9 +689,7 @@ export class CrmController {
   }
 
   fetchCartCrmDataModel(): Promise<CartCrmDataModel> {
-    return this.fetch('isLoadingCartCrmData', 'cartCrmData', () =>
-      this._crmHttpService.getCartCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingCartCrmData', 'cartCrmData', this._forMember('getCartCrmDataModel'));
   }
 
   // ---- Registration ---------------------------------------------------------------------------
@@ -1056,8 +1043,10 @@ export class CrmController {
 
   /** Deletes the stored member's account; the caller judges the answer by its status. */
   executeDeleteAccount(): Promise<CrmResponseModel> {
-    return this.execute('isLoadingDeleteAccount', 'deleteAccountResponse', () =>
-      this._crmHttpService.postAccountDeletion(this.accountNo(), this.cardNo(), this.connection()),
+    return this.execute(
+      'isLoadingDeleteAccount',
+      'deleteAccountResponse',
+      this._forMember('postAccountDeletion'),
     );
   }
 
@@ -1070,9 +1059,7 @@ export class CrmController {
   }
 
   fetchPaymentGateway(): Promise<PaymentGatewayModel> {
-    return this.fetch('isLoadingPaymentGateway', 'paymentGateway', () =>
-      this._crmHttpService.getPaymentGateway(this.connection()),
-    );
+    return this.fetch('isLoadingPaymentGateway', 'paymentGateway', this._forChain('getPaymentGateway'));
   }
 
   executeVerifyRegistrationData(form: CrmFormModel): Promise<CrmResponseModel> {
@@ -1099,6 +1086,20 @@ export class CrmController {
     return this.execute(flag, key, () => send(this.accountNo(), this.cardNo(), this.connection()), {
       session: {},
     });
+  }
+
+  /** The request of a client operation that names only the stored member, read when it is sent. */
+  private _forMember<M extends MemberOperation>(operation: M): () => ReturnType<CrmHttpService[M]> {
+    const send = this._crmHttpService[operation] as (...args: MemberArgs) => ReturnType<CrmHttpService[M]>;
+    return () => send.call(this._crmHttpService, this.accountNo(), this.cardNo(), this.connection());
+  }
+
+  /** The request of a client operation that names no member, only the chain's connection. */
+  private _forChain<M extends ChainOperation>(operation: M): () => ReturnType<CrmHttpService[M]> {
+    const send = this._crmHttpService[operation] as (
+      connection: CrmConnection,
+    ) => ReturnType<CrmHttpService[M]>;
+    return () => send.call(this._crmHttpService, this.connection());
   }
 
   /** The stored member as the security changes name it. */
