@@ -222,7 +222,7 @@ export interface CrmController extends AnswerValues<typeof ANSWERS>, AnswerFlags
 
 /**
  * The app-wide holder of the member's loyalty data: one observable answer per CRM request that
- * pages show, each beside its loading flag. Every operation returns the answer of its own call;
+ * pages show, each with its loading flag (the rows of `ANSWERS`). Every operation returns the answer of its own call;
  * `fetch…` operations let failures reach their caller, `execute…` operations show them in the
  * error dialog and return an all-defaults answer. Both run in the kit's answer envelope; an
  * operation adds only its call and its own steps.
@@ -234,6 +234,7 @@ export class CrmController {
   private readonly _envelope: AnswerEnvelope<CrmController>;
 
   isSettingParamLoaded = false;
+  // The renewals' answers are only returned, so their flags have no row of their own.
   isLoadingRenewCardV1 = false;
   isLoadingRenewCardV2 = false;
   /** Set when the user closed the home pop-up banner; no banner shows again this run. */
