@@ -1,8 +1,12 @@
 import { createServer } from 'node:net';
 
+import { autorun, isObservableProp, runInAction } from 'mobx';
+
 import { appValues, setAppValues } from '../configs/app_values';
 import { CustomException } from '../exceptions/custom_exception';
+import { clearMemberData } from '../kit/member_data';
 import { put } from '../kit/registry';
+import { InboxModel } from '../models/crm_api/inbox_model';
 import { OutletGroupModel } from '../models/crm_api/outlet_group_model';
 import { CrmHttpService } from '../services/crm_http_service';
 import { LocalStorageService, StorageKey } from '../services/local_storage_service';
@@ -366,4 +370,30 @@ test('registering the controller again yields the first instance with its values
   expect(put(CrmController, () => new CrmController())).toBe(crm);
   expect(crmConfig(h.sandbox).modules).toContain('renewcard');
   expect(appValues.crmBaseUrl).toBe(h.sandbox.origin);
+});
+
+test('the answer values and flags are observable fields from the start; a logout empties the member values only', async () => {
+  const fresh = new CrmController();
+  for (const [value, flag] of [
+    ['inbox', 'isLoadingInbox'],
+    ['couponsV2', 'isLoadingCoupons'],
+    ['appVersion', 'isLoadingAppVersion'],
+  ] as const) {
+    expect(fresh[value]).toEqual(new CrmController()[value]);
+    expect(fresh[flag]).toBe(false);
+    expect(isObservableProp(fresh, value) && isObservableProp(fresh, flag)).toBe(true);
+  }
+  expect(isObservableProp(fresh, 'sessionInfo')).toBe(true);
+
+  const version = await crm.fetchVersion();
+  const seen: unknown[] = [];
+  const stop = autorun(() => seen.push(crm.inbox));
+  const filled = InboxModel.fromJson({ status: true, inbox: [{ subject: 'Hello' }] });
+  runInAction(() => {
+    crm.inbox = filled;
+  });
+  clearMemberData();
+  stop();
+  expect(seen).toEqual([fresh.inbox, filled, fresh.inbox]);
+  expect(crm.appVersion).toBe(version);
 });

@@ -3,10 +3,15 @@ import { makeAutoObservable } from 'mobx';
 import { appValues, currentCrmConnection } from '../configs/app_values';
 import {
   AnswerEnvelope,
+  emptyAnswerOf,
   ERROR_DIALOG_TITLE,
+  initialAnswers,
   NETWORK_ERROR_MESSAGE,
   notAwaited,
+  type AnswerFlags,
   type AnswerOf,
+  type AnswerTable,
+  type AnswerValues,
   type FlagOf,
 } from '../kit/answer_envelope';
 import { holdsMemberData } from '../kit/member_data';
@@ -61,6 +66,7 @@ import {
   type PhoneNumbers,
   type WholesaleEnquiry,
 } from '../services/crm_http_service';
+import type { SignUpOptions } from '../services/sign_up_entries';
 import { LaunchDialogService } from '../services/launch_dialog_service';
 import { LocalStorageService } from '../services/local_storage_service';
 import { locator } from '../services/service_locator';
@@ -122,14 +128,101 @@ function notificationChoices(form: CrmFormModel) {
   };
 }
 
+type MemberArgs = [accountNo: string, cardNo: string, connection: CrmConnection];
+type OperationOf<A extends unknown[]> = {
+  [M in keyof CrmHttpService]: CrmHttpService[M] extends (...args: A) => Promise<unknown> ? M : never;
+}[keyof CrmHttpService];
+/** The client operations that take the stored member's numbers and the connection. */
+type MemberOperation = OperationOf<MemberArgs>;
+/** The client operations that take the connection alone. */
+type ChainOperation = OperationOf<[connection: CrmConnection]>;
+
 /** Names of the loading flags. */
 export type CrmFlag = FlagOf<CrmController>;
 /** Names of the answer values. */
 export type CrmAnswer = AnswerOf<CrmController>;
 
 /**
+ * The answer values the controller keeps, each with the record it holds and the loading flag its
+ * operations raise. Both start as fields of every instance: the answer all-defaults, the flag down.
+ */
+const ANSWERS = {
+  crmConnection: [DataModel, 'isLoadingCrmConnection'],
+  appVersion: [VersionModel, 'isLoadingAppVersion'],
+  moduleNameNew: [ModuleNameNewModel, 'isLoadingModuleNameNew'],
+  settingParam: [SettingParamModel, 'isLoadingSettingParam'],
+  setting: [SettingModel, 'isLoadingSetting'],
+  memberDetails: [MemberDetailsModel, 'isLoadingMemberDetails'],
+  cardMemberInfo: [GetMemberDetailsModel, 'isLoadingCardMemberInfo'],
+  memberLogin: [MemberLoginModel, 'isLoadingMemberLogin'],
+  sessionInfo: [RetrieveSessionIdModel],
+  updateBasicDetailsResponse: [CrmResponseModel, 'isLoadingUpdateBasicDetails'],
+  updatePhoneResponse: [CrmResponseModel, 'isLoadingUpdatePhone'],
+  updateMemberAddressResponse: [CrmResponseModel, 'isLoadingUpdateMemberAddress'],
+  changePasswordResponse: [CrmResponseModel, 'isLoadingChangePassword'],
+  changePinResponse: [CrmResponseModel, 'isLoadingChangePin'],
+  updateNotificationResponse: [CrmResponseModel, 'isLoadingUpdateNotification'],
+  perks: [GetAllPerksModel, 'isLoadingPerks'],
+  vouchers: [GetAllVouchersModel, 'isLoadingVouchers'],
+  couponsV1: [GetAllCouponModel, 'isLoadingCoupons'],
+  couponsV2: [GetAllCouponModel, 'isLoadingCoupons'],
+  vouchersByAccount: [GetVoucherByAccNoModel, 'isLoadingVouchersByAccount'],
+  pointRedeemVouchers: [GetAllPointRedeemVouchersModel, 'isLoadingPointRedeemVouchers'],
+  feedbackResponse: [CrmResponseModel, 'isLoadingFeedback'],
+  registrationCodeResponse: [CrmResponseModel, 'isLoadingRegistrationCode'],
+  memberCodeResponse: [CrmResponseModel, 'isLoadingMemberCode'],
+  signUpBasicDetailsResponse: [CrmResponseModel, 'isLoadingSignUpBasicDetails'],
+  signUpMemberBasicDetailsResponse: [CrmResponseModel, 'isLoadingSignUpMemberBasicDetails'],
+  sendVerificationCodeResponse: [CrmResponseModel, 'isLoadingSendVerificationCode'],
+  validateVerificationCodeResponse: [CrmResponseModel, 'isLoadingValidateVerificationCode'],
+  referralDisplay: [ReferralDisplayModel, 'isLoadingReferralDisplay'],
+  signUpNormalResponse: [CrmResponseModel, 'isLoadingSignUpNormal'],
+  signUpMemberResponse: [CrmResponseModel, 'isLoadingSignUpMember'],
+  signUpCodeResponse: [CrmResponseModel, 'isLoadingSignUpCode'],
+  signUpPaymentResponse: [CrmResponseModel, 'isLoadingSignUpPayment'],
+  paymentGateway: [PaymentGatewayModel, 'isLoadingPaymentGateway'],
+  paymentTransaction: [InsertPaymentTransModel, 'isLoadingPaymentTransaction'],
+  dynamicUpdateInfoResponse: [CrmResponseModel, 'isLoadingDynamicUpdateInfo'],
+  outletGroups: [OutletGroupModel, 'isLoadingOutletGroups'],
+  outletList: [OutletListModel, 'isLoadingOutletList'],
+  transactions: [TransactionModel, 'isLoadingTransactions'],
+  redemptions: [RedemptionModel, 'isLoadingRedemptions'],
+  redeemVoucherPointResponse: [CrmResponseModel, 'isLoadingRedeemVoucherPoint'],
+  pointRecalResponse: [CrmResponseModel, 'isLoadingPointRecal'],
+  groceryDepartments: [GroceryDepartmentModel, 'isLoadingGroceryDepartments'],
+  groceryItems: [GroceryItemModel, 'isLoadingGroceryItems'],
+  addGroceryItemResponse: [CrmResponseModel, 'isLoadingAddGroceryItem'],
+  removeGroceryItemResponse: [CrmResponseModel, 'isLoadingRemoveGroceryItem'],
+  userGrocery: [UserGroceryModel, 'isLoadingUserGrocery'],
+  outlets: [OutletModel, 'isLoadingOutlets'],
+  checkEmailResetResponse: [CrmResponseModel, 'isLoadingCheckEmailReset'],
+  sendPasswordResetResponse: [CrmResponseModel, 'isLoadingSendPasswordReset'],
+  resetPasswordToken: [ResetPasswordModel, 'isLoadingResetPasswordToken'],
+  inbox: [InboxModel, 'isLoadingInbox'],
+  updateInboxResponse: [CrmResponseModel, 'isLoadingUpdateInbox'],
+  uploadUserImageResponse: [UploadUserImageResponseModel, 'isLoadingUploadUserImage'],
+  pointRulesOption: [PointRulesOptionModel, 'isLoadingPointRulesOption'],
+  wholesaleEnquiryResponse: [CrmResponseModel, 'isLoadingWholesaleEnquiry'],
+  content: [ContentModel, 'isLoadingContent'],
+  deleteAccountResponse: [CrmResponseModel, 'isLoadingDeleteAccount'],
+  homeCrmData: [HomeCrmDataModel, 'isLoadingHomeCrmData'],
+  promotionCrmData: [PromotionCrmDataModel, 'isLoadingPromotionCrmData'],
+  cardCrmData: [CardCrmDataModel, 'isLoadingCardCrmData'],
+  profileCrmData: [ProfileCrmDataModel, 'isLoadingProfileCrmData'],
+  cartCrmData: [CartCrmDataModel, 'isLoadingCartCrmData'],
+  entryCrmData: [EntryCrmDataModel, 'isLoadingEntryCrmData'],
+  verifyRegistrationDataResponse: [CrmResponseModel, 'isLoadingVerifyRegistrationData'],
+  postcode: [GetPostcodeModel, 'isLoadingPostcode'],
+  renewDetails: [RenewDetailsModel, 'isLoadingRenewDetails'],
+  creditHistory: [CreditModel, 'isLoadingCreditHistory'],
+} as const satisfies AnswerTable;
+
+/** The table's answer values and loading flags, as fields of the controller. */
+export interface CrmController extends AnswerValues<typeof ANSWERS>, AnswerFlags<typeof ANSWERS> {}
+
+/**
  * The app-wide holder of the member's loyalty data: one observable answer per CRM request that
- * pages show, each beside its loading flag. Every operation returns the answer of its own call;
+ * pages show, each with its loading flag (the rows of `ANSWERS`). Every operation returns the answer of its own call;
  * `fetch…` operations let failures reach their caller, `execute…` operations show them in the
  * error dialog and return an all-defaults answer. Both run in the kit's answer envelope; an
  * operation adds only its call and its own steps.
@@ -140,143 +233,10 @@ export class CrmController {
   private readonly _launchDialogService: LaunchDialogService;
   private readonly _envelope: AnswerEnvelope<CrmController>;
 
-  crmConnection: DataModel = DataModel.empty();
-  isLoadingCrmConnection = false;
-  appVersion: VersionModel = VersionModel.empty();
-  isLoadingAppVersion = false;
-  moduleNameNew: ModuleNameNewModel = ModuleNameNewModel.empty();
-  isLoadingModuleNameNew = false;
-  settingParam: SettingParamModel = SettingParamModel.empty();
-  isLoadingSettingParam = false;
   isSettingParamLoaded = false;
-  setting: SettingModel = SettingModel.empty();
-  isLoadingSetting = false;
-  memberDetails: MemberDetailsModel = MemberDetailsModel.empty();
-  isLoadingMemberDetails = false;
-  cardMemberInfo: GetMemberDetailsModel = GetMemberDetailsModel.empty();
-  isLoadingCardMemberInfo = false;
-  memberLogin: MemberLoginModel = MemberLoginModel.empty();
-  isLoadingMemberLogin = false;
-  sessionInfo: RetrieveSessionIdModel = RetrieveSessionIdModel.empty();
-  updateBasicDetailsResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdateBasicDetails = false;
-  updatePhoneResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdatePhone = false;
-  updateMemberAddressResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdateMemberAddress = false;
-  changePasswordResponse: CrmResponseModel = emptyAnswer();
-  isLoadingChangePassword = false;
-  changePinResponse: CrmResponseModel = emptyAnswer();
-  isLoadingChangePin = false;
-  updateNotificationResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdateNotification = false;
-  perks: GetAllPerksModel = GetAllPerksModel.empty();
-  isLoadingPerks = false;
-  vouchers: GetAllVouchersModel = GetAllVouchersModel.empty();
-  isLoadingVouchers = false;
-  couponsV1: GetAllCouponModel = GetAllCouponModel.empty();
-  couponsV2: GetAllCouponModel = GetAllCouponModel.empty();
-  isLoadingCoupons = false;
-  vouchersByAccount: GetVoucherByAccNoModel = GetVoucherByAccNoModel.empty();
-  isLoadingVouchersByAccount = false;
-  pointRedeemVouchers: GetAllPointRedeemVouchersModel = GetAllPointRedeemVouchersModel.empty();
-  isLoadingPointRedeemVouchers = false;
-  feedbackResponse: CrmResponseModel = emptyAnswer();
-  isLoadingFeedback = false;
-  registrationCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingRegistrationCode = false;
-  memberCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingMemberCode = false;
-  signUpBasicDetailsResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpBasicDetails = false;
-  signUpMemberBasicDetailsResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpMemberBasicDetails = false;
-  sendVerificationCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSendVerificationCode = false;
-  validateVerificationCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingValidateVerificationCode = false;
-  referralDisplay: ReferralDisplayModel = ReferralDisplayModel.empty();
-  isLoadingReferralDisplay = false;
-  signUpNormalResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpNormal = false;
-  signUpMemberResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpMember = false;
-  signUpCodeResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpCode = false;
-  signUpPaymentResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSignUpPayment = false;
-  paymentGateway: PaymentGatewayModel = PaymentGatewayModel.empty();
-  isLoadingPaymentGateway = false;
-  paymentTransaction: InsertPaymentTransModel = InsertPaymentTransModel.empty();
-  isLoadingPaymentTransaction = false;
-  dynamicUpdateInfoResponse: CrmResponseModel = emptyAnswer();
-  isLoadingDynamicUpdateInfo = false;
-  outletGroups: OutletGroupModel = OutletGroupModel.empty();
-  isLoadingOutletGroups = false;
-  outletList: OutletListModel = OutletListModel.empty();
-  isLoadingOutletList = false;
-  transactions: TransactionModel = TransactionModel.empty();
-  isLoadingTransactions = false;
-  redemptions: RedemptionModel = RedemptionModel.empty();
-  isLoadingRedemptions = false;
-  redeemVoucherPointResponse: CrmResponseModel = emptyAnswer();
-  pointRecalResponse: CrmResponseModel = emptyAnswer();
-  isLoadingPointRecal = false;
-  isLoadingRedeemVoucherPoint = false;
-  groceryDepartments: GroceryDepartmentModel = GroceryDepartmentModel.empty();
-  isLoadingGroceryDepartments = false;
-  groceryItems: GroceryItemModel = GroceryItemModel.empty();
-  isLoadingGroceryItems = false;
-  addGroceryItemResponse: CrmResponseModel = emptyAnswer();
-  isLoadingAddGroceryItem = false;
-  removeGroceryItemResponse: CrmResponseModel = emptyAnswer();
-  isLoadingRemoveGroceryItem = false;
-  userGrocery: UserGroceryModel = UserGroceryModel.empty();
-  isLoadingUserGrocery = false;
-  outlets: OutletModel = OutletModel.empty();
-  isLoadingOutlets = false;
-  checkEmailResetResponse: CrmResponseModel = emptyAnswer();
-  isLoadingCheckEmailReset = false;
-  sendPasswordResetResponse: CrmResponseModel = emptyAnswer();
-  isLoadingSendPasswordReset = false;
-  resetPasswordToken: ResetPasswordModel = ResetPasswordModel.empty();
-  isLoadingResetPasswordToken = false;
-  inbox: InboxModel = InboxModel.empty();
-  isLoadingInbox = false;
-  updateInboxResponse: CrmResponseModel = emptyAnswer();
-  isLoadingUpdateInbox = false;
-  uploadUserImageResponse: UploadUserImageResponseModel = UploadUserImageResponseModel.empty();
-  isLoadingUploadUserImage = false;
-  pointRulesOption: PointRulesOptionModel = PointRulesOptionModel.empty();
-  isLoadingPointRulesOption = false;
-  wholesaleEnquiryResponse: CrmResponseModel = emptyAnswer();
-  isLoadingWholesaleEnquiry = false;
-  content: ContentModel = ContentModel.empty();
-  isLoadingContent = false;
-  deleteAccountResponse: CrmResponseModel = emptyAnswer();
-  isLoadingDeleteAccount = false;
-  homeCrmData: HomeCrmDataModel = HomeCrmDataModel.empty();
-  isLoadingHomeCrmData = false;
-  promotionCrmData: PromotionCrmDataModel = PromotionCrmDataModel.empty();
-  isLoadingPromotionCrmData = false;
-  cardCrmData: CardCrmDataModel = CardCrmDataModel.empty();
-  isLoadingCardCrmData = false;
-  profileCrmData: ProfileCrmDataModel = ProfileCrmDataModel.empty();
-  isLoadingProfileCrmData = false;
-  cartCrmData: CartCrmDataModel = CartCrmDataModel.empty();
-  isLoadingCartCrmData = false;
-  entryCrmData: EntryCrmDataModel = EntryCrmDataModel.empty();
-  isLoadingEntryCrmData = false;
-  verifyRegistrationDataResponse: CrmResponseModel = emptyAnswer();
-  isLoadingVerifyRegistrationData = false;
-  postcode: GetPostcodeModel = GetPostcodeModel.empty();
-  isLoadingPostcode = false;
-  renewDetails: RenewDetailsModel = RenewDetailsModel.empty();
-  isLoadingRenewDetails = false;
+  // The renewals' answers are only returned, so their flags have no row of their own.
   isLoadingRenewCardV1 = false;
   isLoadingRenewCardV2 = false;
-  creditHistory: CreditModel = CreditModel.empty();
-  isLoadingCreditHistory = false;
   /** Set when the user closed the home pop-up banner; no banner shows again this run. */
   isPopupBannerClosed = false;
 
@@ -284,6 +244,7 @@ export class CrmController {
     this._localStorageService = locator.get(LocalStorageService);
     this._crmHttpService = locator.get(CrmHttpService);
     this._launchDialogService = locator.get(LaunchDialogService);
+    Object.assign(this, initialAnswers(ANSWERS));
     this._envelope = new AnswerEnvelope<CrmController>(this, { dialogs: () => this._launchDialogService });
     makeAutoObservable(this, { _envelope: false } as never, { deep: false, autoBind: true });
   }
@@ -321,40 +282,45 @@ export class CrmController {
 
   /**
    * An action: as `fetch`, after the session check where asked; a failure shows the error dialog
-   * (not awaited) and returns a fresh all-defaults answer. With `key` null the answer is only
-   * returned.
+   * (not awaited) and returns a fresh all-defaults answer of the value.
    */
   protected execute<K extends CrmAnswer>(
     flag: CrmFlag,
-    key: K | null,
+    key: K,
     call: () => Promise<CrmController[K]>,
-    empty: () => CrmController[K],
     options?: ExecuteOptions<CrmController[K]>,
-  ): Promise<CrmController[K]>;
-  protected execute<T>(
+  ): Promise<CrmController[K]> {
+    return this._execute(flag, key, call, () => emptyAnswerOf(ANSWERS, key) as CrmController[K], options);
+  }
+
+  /** An action whose answer is only returned, never stored; `empty` is what a failure returns. */
+  protected executeUnstored<T>(
     flag: CrmFlag,
-    key: null,
     call: () => Promise<T>,
     empty: () => T,
     options?: ExecuteOptions<T>,
-  ): Promise<T>;
-  protected execute(
+  ): Promise<T> {
+    return this._execute(flag, null, call, empty, options);
+  }
+
+  private _execute<T>(
     flag: CrmFlag,
     key: CrmAnswer | null,
-    call: () => Promise<CrmController[CrmAnswer]>,
-    empty: () => CrmController[CrmAnswer],
-    { session, stored, failure, latest }: ExecuteOptions<CrmController[CrmAnswer]> = {},
-  ): Promise<unknown> {
-    return this._envelope.execute(flag, key, empty, call, {
+    call: () => Promise<T>,
+    empty: () => T,
+    { session, stored, failure, latest }: ExecuteOptions<T> = {},
+  ): Promise<T> {
+    type Answer = CrmController[CrmAnswer];
+    return this._envelope.execute(flag, key, empty as () => Answer, call as () => Promise<Answer>, {
       // The check that has just ended the session stops the action: nothing goes out with the
       // emptied member numbers.
       gate: session
         ? async () => !endedSession(await locator.get(SessionCheck).validateSession(session))
         : undefined,
-      stored,
+      stored: stored as ((answer: Answer) => void) | undefined,
       failure,
       latest,
-    });
+    }) as Promise<T>;
   }
 
   /** The standard error dialog of a failed action, not awaited. */
@@ -369,15 +335,11 @@ export class CrmController {
   }
 
   fetchVersion(): Promise<VersionModel> {
-    return this.fetch('isLoadingAppVersion', 'appVersion', () =>
-      this._crmHttpService.getAppVersion(this.connection()),
-    );
+    return this.fetch('isLoadingAppVersion', 'appVersion', this._forChain('getAppVersion'));
   }
 
   fetchContent(): Promise<ContentModel> {
-    return this.fetch('isLoadingContent', 'content', () =>
-      this._crmHttpService.postContent(this.connection()),
-    );
+    return this.fetch('isLoadingContent', 'content', this._forChain('postContent'));
   }
 
   /** Also hands the parts to `settingParam` and `moduleNameNew`, so their watchers see them. */
@@ -385,7 +347,7 @@ export class CrmController {
     return this.fetch(
       'isLoadingEntryCrmData',
       'entryCrmData',
-      () => this._crmHttpService.getEntryCrmDataModel(this.connection()),
+      this._forChain('getEntryCrmDataModel'),
       (answer) => {
         this.settingParam = answer.settingParamModel;
         this.moduleNameNew = answer.moduleNameNewModel;
@@ -402,20 +364,13 @@ export class CrmController {
   }
 
   fetchSettingParam(): Promise<SettingParamModel> {
-    return this.fetch(
-      'isLoadingSettingParam',
-      'settingParam',
-      () => this._crmHttpService.getSettingParam(this.connection()),
-      () => {
-        this.isSettingParamLoaded = true;
-      },
-    );
+    return this.fetch('isLoadingSettingParam', 'settingParam', this._forChain('getSettingParam'), () => {
+      this.isSettingParamLoaded = true;
+    });
   }
 
   fetchSetting(): Promise<SettingModel> {
-    return this.fetch('isLoadingSetting', 'setting', () =>
-      this._crmHttpService.getSetting(this.connection()),
-    );
+    return this.fetch('isLoadingSetting', 'setting', this._forChain('getSetting'));
   }
 
   // ---- Outlets --------------------------------------------------------------------------------
@@ -428,11 +383,8 @@ export class CrmController {
   }
 
   executeOutletGroup(): Promise<OutletGroupModel> {
-    return this.execute(
-      'isLoadingOutletGroups',
-      'outletGroups',
-      () => this._crmHttpService.getOutletGroup(true, this.connection()),
-      OutletGroupModel.empty,
+    return this.execute('isLoadingOutletGroups', 'outletGroups', () =>
+      this._crmHttpService.getOutletGroup(true, this.connection()),
     );
   }
 
@@ -457,7 +409,6 @@ export class CrmController {
       'isLoadingOutletList',
       'outletList',
       () => this._crmHttpService.postOutletList(groupGuid, false, search, this.connection()),
-      OutletListModel.empty,
       { latest: true },
     );
   }
@@ -471,9 +422,7 @@ export class CrmController {
   // ---- Rewards: vouchers, coupons, perks, catalogue, point rules ----------------------------
 
   fetchVouchers(): Promise<GetAllVouchersModel> {
-    return this.fetch('isLoadingVouchers', 'vouchers', () =>
-      this._crmHttpService.getAllVouchers(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingVouchers', 'vouchers', this._forMember('getAllVouchers'));
   }
 
   /** "1.0.0" fills `couponsV1`, "2.0.0" `couponsV2`; any other version sends nothing. */
@@ -487,20 +436,22 @@ export class CrmController {
   }
 
   fetchVoucherByAccNumber(): Promise<GetVoucherByAccNoModel> {
-    return this.fetch('isLoadingVouchersByAccount', 'vouchersByAccount', () =>
-      this._crmHttpService.getVoucherByAccNo(this.accountNo(), this.cardNo(), this.connection()),
+    return this.fetch(
+      'isLoadingVouchersByAccount',
+      'vouchersByAccount',
+      this._forMember('getVoucherByAccNo'),
     );
   }
 
   fetchPerks(): Promise<GetAllPerksModel> {
-    return this.fetch('isLoadingPerks', 'perks', () =>
-      this._crmHttpService.getPerksDetail(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingPerks', 'perks', this._forMember('getPerksDetail'));
   }
 
   fetchPointRedeems(): Promise<GetAllPointRedeemVouchersModel> {
-    return this.fetch('isLoadingPointRedeemVouchers', 'pointRedeemVouchers', () =>
-      this._crmHttpService.getAllPointRedeemVouchers(this.accountNo(), this.cardNo(), this.connection()),
+    return this.fetch(
+      'isLoadingPointRedeemVouchers',
+      'pointRedeemVouchers',
+      this._forMember('getAllPointRedeemVouchers'),
     );
   }
 
@@ -543,36 +494,35 @@ export class CrmController {
 
   /** The purchases of a month ("yyyy-MM"). */
   fetchTransaction(month: string): Promise<TransactionModel> {
-    return this.fetch('isLoadingTransactions', 'transactions', () =>
-      this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()),
-    );
+    return this.fetch('isLoadingTransactions', 'transactions', this._ofMonth('getTransaction', month));
   }
 
   /** A month tab picked by the member: a failure keeps the month shown before. */
   executeTransaction(month: string): Promise<TransactionModel> {
-    return this.execute(
-      'isLoadingTransactions',
-      'transactions',
-      () => this._crmHttpService.getTransaction(this.accountNo(), month, this.connection()),
-      TransactionModel.empty,
-      { latest: true },
-    );
+    return this.execute('isLoadingTransactions', 'transactions', this._ofMonth('getTransaction', month), {
+      latest: true,
+    });
   }
 
   fetchRedemption(month: string): Promise<RedemptionModel> {
-    return this.fetch('isLoadingRedemptions', 'redemptions', () =>
-      this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()),
-    );
+    return this.fetch('isLoadingRedemptions', 'redemptions', this._ofMonth('getRedemption', month));
   }
 
   executeRedemption(month: string): Promise<RedemptionModel> {
-    return this.execute(
-      'isLoadingRedemptions',
-      'redemptions',
-      () => this._crmHttpService.getRedemption(this.accountNo(), month, this.connection()),
-      RedemptionModel.empty,
-      { latest: true },
-    );
+    return this.execute('isLoadingRedemptions', 'redemptions', this._ofMonth('getRedemption', month), {
+      latest: true,
+    });
+  }
+
+  /** The request of one month of the stored account's purchases or redemptions. */
+  private _ofMonth<M extends 'getTransaction' | 'getRedemption'>(
+    history: M,
+    month: string,
+  ): () => ReturnType<CrmHttpService[M]> {
+    return () =>
+      this._crmHttpService[history](this.accountNo(), month, this.connection()) as ReturnType<
+        CrmHttpService[M]
+      >;
   }
 
   fetchCreditBalanceHistory(month: string): Promise<CreditModel> {
@@ -582,24 +532,18 @@ export class CrmController {
   }
 
   fetchInbox(): Promise<InboxModel> {
-    return this.fetch('isLoadingInbox', 'inbox', () =>
-      this._crmHttpService.postInbox(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingInbox', 'inbox', this._forMember('postInbox'));
   }
 
   /** Marks the member's notifications as read. */
   fetchUpdateInbox(): Promise<CrmResponseModel> {
-    return this.fetch('isLoadingUpdateInbox', 'updateInboxResponse', () =>
-      this._crmHttpService.postUpdateInboxBox(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingUpdateInbox', 'updateInboxResponse', this._forMember('postUpdateInboxBox'));
   }
 
   // ---- Membership renewal ---------------------------------------------------------------------
 
   fetchRenewDetails(): Promise<RenewDetailsModel> {
-    return this.fetch('isLoadingRenewDetails', 'renewDetails', () =>
-      this._crmHttpService.getRenewDetails(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingRenewDetails', 'renewDetails', this._forMember('getRenewDetails'));
   }
 
   /** Renews with the single offered option; `renewBy` is "POINT" or "CASH". */
@@ -619,9 +563,8 @@ export class CrmController {
     renewBy: string,
     renewAmount: string,
   ): Promise<CrmResponseModel> {
-    return this.execute(
+    return this.executeUnstored(
       flag,
-      null,
       () =>
         this._crmHttpService.postRenewCardV2(
           this.accountNo(),
@@ -644,8 +587,10 @@ export class CrmController {
   // ---- Grocery list ---------------------------------------------------------------------------
 
   fetchGroceryDepartment(): Promise<GroceryDepartmentModel> {
-    return this.fetch('isLoadingGroceryDepartments', 'groceryDepartments', () =>
-      this._crmHttpService.getGroceryDepartment(this.connection()),
+    return this.fetch(
+      'isLoadingGroceryDepartments',
+      'groceryDepartments',
+      this._forChain('getGroceryDepartment'),
     );
   }
 
@@ -680,70 +625,52 @@ export class CrmController {
           searchQuery.trim(),
           this.connection(),
         ),
-      GroceryItemModel.empty,
       { latest: true },
     );
   }
 
   executeAddGroceryItem(itemcode: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingAddGroceryItem',
-      'addGroceryItemResponse',
-      () =>
-        this._crmHttpService.postAddGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingAddGroceryItem', 'addGroceryItemResponse', () =>
+      this._crmHttpService.postAddGroceryItem(this.accountNo(), this.cardNo(), itemcode, this.connection()),
     );
   }
 
   executeRemoveGroceryItem(itemcode: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingRemoveGroceryItem',
-      'removeGroceryItemResponse',
-      () =>
-        this._crmHttpService.postRemoveGroceryItem(
-          this.accountNo(),
-          this.cardNo(),
-          itemcode,
-          this.connection(),
-        ),
-      emptyAnswer,
+    return this.execute('isLoadingRemoveGroceryItem', 'removeGroceryItemResponse', () =>
+      this._crmHttpService.postRemoveGroceryItem(
+        this.accountNo(),
+        this.cardNo(),
+        itemcode,
+        this.connection(),
+      ),
     );
   }
 
   fetchUserGrocery(): Promise<UserGroceryModel> {
-    return this.fetch('isLoadingUserGrocery', 'userGrocery', () =>
-      this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingUserGrocery', 'userGrocery', this._forMember('postUserGrocery'));
   }
 
   /** The member's list again after a change; a failure shows its dialog and keeps the list shown. */
   executeUserGrocery(): Promise<UserGroceryModel> {
-    return this.execute(
-      'isLoadingUserGrocery',
-      'userGrocery',
-      () => this._crmHttpService.postUserGrocery(this.accountNo(), this.cardNo(), this.connection()),
-      UserGroceryModel.empty,
-    );
+    return this.execute('isLoadingUserGrocery', 'userGrocery', this._forMember('postUserGrocery'));
   }
 
   // ---- Screen bundles -------------------------------------------------------------------------
 
   fetchHomeCrmDataModel(): Promise<HomeCrmDataModel> {
-    return this.fetch('isLoadingHomeCrmData', 'homeCrmData', () =>
-      this._crmHttpService.getHomeCRMData(this.connection()),
-    );
+    return this.fetch('isLoadingHomeCrmData', 'homeCrmData', this._forChain('getHomeCRMData'));
   }
 
   fetchPromotionCrmDataModel(): Promise<PromotionCrmDataModel> {
-    return this.fetch('isLoadingPromotionCrmData', 'promotionCrmData', () =>
-      this._crmHttpService.getPromotionCrmData(this.accountNo(), this.cardNo(), this.connection()),
+    return this.fetch(
+      'isLoadingPromotionCrmData',
+      'promotionCrmData',
+      this._forMember('getPromotionCrmData'),
     );
   }
 
   fetchCardCrmDataModel(): Promise<CardCrmDataModel> {
-    return this.fetch('isLoadingCardCrmData', 'cardCrmData', () =>
-      this._crmHttpService.getCardCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingCardCrmData', 'cardCrmData', this._forMember('getCardCrmDataModel'));
   }
 
   /** Also refreshes the standing inbox, member details, modules, session and setting parameters. */
@@ -751,7 +678,7 @@ export class CrmController {
     return this.fetch(
       'isLoadingProfileCrmData',
       'profileCrmData',
-      () => this._crmHttpService.getProfileCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
+      this._forMember('getProfileCrmDataModel'),
       (answer) => {
         this.inbox = answer.inboxModel;
         this.memberDetails = answer.memberDetailsModel;
@@ -763,46 +690,32 @@ export class CrmController {
   }
 
   fetchCartCrmDataModel(): Promise<CartCrmDataModel> {
-    return this.fetch('isLoadingCartCrmData', 'cartCrmData', () =>
-      this._crmHttpService.getCartCrmDataModel(this.accountNo(), this.cardNo(), this.connection()),
-    );
+    return this.fetch('isLoadingCartCrmData', 'cartCrmData', this._forMember('getCartCrmDataModel'));
   }
 
   // ---- Registration ---------------------------------------------------------------------------
 
   executeValidateRegistrationCode(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingRegistrationCode',
-      'registrationCodeResponse',
-      () => this._crmHttpService.putUpdateRegisterCodeNew(form.registrationCode, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingRegistrationCode', 'registrationCodeResponse', () =>
+      this._crmHttpService.putUpdateRegisterCodeNew(form.registrationCode, this.connection()),
     );
   }
 
   executeValidateMemberCode(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingMemberCode',
-      'memberCodeResponse',
-      () => this._crmHttpService.getCheckCardNo(form.memberCardNumber, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingMemberCode', 'memberCodeResponse', () =>
+      this._crmHttpService.getCheckCardNo(form.memberCardNumber, this.connection()),
     );
   }
 
   executeSignUpValidateBasicDetails(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSignUpBasicDetails',
-      'signUpBasicDetailsResponse',
-      () => this._crmHttpService.getRegister(form, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpBasicDetails', 'signUpBasicDetailsResponse', () =>
+      this._crmHttpService.getRegister(form, this.connection()),
     );
   }
 
   executeSignUpValidateMemberBasicDetails(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSignUpMemberBasicDetails',
-      'signUpMemberBasicDetailsResponse',
-      () => this._crmHttpService.getRegisterWithCard(form, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpMemberBasicDetails', 'signUpMemberBasicDetailsResponse', () =>
+      this._crmHttpService.getRegisterWithCard(form, this.connection()),
     );
   }
 
@@ -818,11 +731,8 @@ export class CrmController {
       ...flow,
       ...notificationChoices(form),
     };
-    return this.execute(
-      'isLoadingSignUpNormal',
-      'signUpNormalResponse',
-      () => this._crmHttpService.postSignupNew(form, options, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpNormal', 'signUpNormalResponse', () =>
+      this._crmHttpService.postSignupNew(form, options, this.connection()),
     );
   }
 
@@ -837,39 +747,34 @@ export class CrmController {
       ...flow,
       ...notificationChoices(form),
     };
-    return this.execute(
-      'isLoadingSignUpMember',
-      'signUpMemberResponse',
-      () => this._crmHttpService.postSignUpWithCardNew(form, options, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSignUpMember', 'signUpMemberResponse', () =>
+      this._crmHttpService.postSignUpWithCardNew(form, options, this.connection()),
     );
   }
 
   executeSignUpCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSignUpCode',
-      'signUpCodeResponse',
-      () =>
-        this._crmHttpService.postSignupNew(
-          form,
-          { verifyBy, registerType: 'registerwithcode' },
-          this.connection(),
-        ),
-      emptyAnswer,
-    );
+    return this._signUpAs('isLoadingSignUpCode', 'signUpCodeResponse', form, {
+      verifyBy,
+      registerType: 'registerwithcode',
+    });
   }
 
   executeSignUpPayment(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSignUpPayment',
-      'signUpPaymentResponse',
-      () =>
-        this._crmHttpService.postSignupNew(
-          form,
-          { verifyBy, registerType: 'registerwithpayment' },
-          this.connection(),
-        ),
-      emptyAnswer,
+    return this._signUpAs('isLoadingSignUpPayment', 'signUpPaymentResponse', form, {
+      verifyBy,
+      registerType: 'registerwithpayment',
+    });
+  }
+
+  /** A sign-up without a card of one fixed register type. */
+  private _signUpAs(
+    flag: 'isLoadingSignUpCode' | 'isLoadingSignUpPayment',
+    key: 'signUpCodeResponse' | 'signUpPaymentResponse',
+    form: CrmFormModel,
+    options: SignUpOptions,
+  ): Promise<CrmResponseModel> {
+    return this.execute(flag, key, () =>
+      this._crmHttpService.postSignupNew(form, options, this.connection()),
     );
   }
 
@@ -879,7 +784,6 @@ export class CrmController {
       'isLoadingPaymentTransaction',
       'paymentTransaction',
       () => this._crmHttpService.postInsertPaymentTrans(email, amount, type, this.connection()),
-      InsertPaymentTransModel.empty,
       {
         session: {},
         stored: (answer) => {
@@ -894,11 +798,8 @@ export class CrmController {
 
   /** Sends a code to the form's e-mail address or number; the caller judges the answer. */
   executeSendVerificationCode(form: CrmFormModel, verifyBy: string): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingSendVerificationCode',
-      'sendVerificationCodeResponse',
-      () => this._crmHttpService.getSendVerifyCodeNew(form, verifyBy, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingSendVerificationCode', 'sendVerificationCodeResponse', () =>
+      this._crmHttpService.getSendVerifyCodeNew(form, verifyBy, this.connection()),
     );
   }
 
@@ -909,7 +810,6 @@ export class CrmController {
       'isLoadingValidateVerificationCode',
       'validateVerificationCodeResponse',
       () => this._crmHttpService.getCheckVerifyCode(form, code, this.connection()),
-      emptyAnswer,
       {
         stored: (answer) => {
           verified = answer.message === SUCCESS;
@@ -947,7 +847,6 @@ export class CrmController {
       'isLoadingResetPasswordToken',
       'resetPasswordToken',
       () => this._crmHttpService.getVerifyResetPasswordToken(mobileNo, phonecode, code, this.connection()),
-      ResetPasswordModel.empty,
       {
         stored: (answer) => {
           if (answer.message !== SUCCESS)
@@ -1020,7 +919,6 @@ export class CrmController {
           },
           this.connection(),
         ),
-      emptyAnswer,
       { session: {} },
     );
   }
@@ -1030,7 +928,6 @@ export class CrmController {
       'isLoadingChangePin',
       'changePinResponse',
       () => this._crmHttpService.putChangePin(newPin, confirmPin, this.member(), this.connection()),
-      emptyAnswer,
       { session: {} },
     );
   }
@@ -1042,60 +939,42 @@ export class CrmController {
       mobileNumber: phone.mobileNumber.trim(),
       officeNumber: phone.officeNumber.trim(),
     };
-    return this.execute(
-      'isLoadingUpdatePhone',
-      'updatePhoneResponse',
-      () =>
-        this._crmHttpService.putUpdateInfoStep2(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
-      { session: {} },
+    return this._updateMember('isLoadingUpdatePhone', 'updatePhoneResponse', (account, card, at) =>
+      this._crmHttpService.putUpdateInfoStep2(trimmed, account, card, at),
     );
   }
 
   /** Every value but the birth date ("yyyy-MM-dd") goes trimmed. */
   executeUpdateBasicDetails(details: BasicDetails): Promise<CrmResponseModel> {
     const trimmed: BasicDetails = { ...trimmedTexts(details), birthDate: details.birthDate };
-    return this.execute(
+    return this._updateMember(
       'isLoadingUpdateBasicDetails',
       'updateBasicDetailsResponse',
-      () =>
-        this._crmHttpService.putUpdateInfoStep1(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
-      { session: {} },
+      (account, card, at) => this._crmHttpService.putUpdateInfoStep1(trimmed, account, card, at),
     );
   }
 
   /** One page group of the dynamic member form, for the stored member. */
   executeDynamicUpdateInfo(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingDynamicUpdateInfo',
-      'dynamicUpdateInfoResponse',
-      () => this._crmHttpService.postUpdateInfoNew(form, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingDynamicUpdateInfo', 'dynamicUpdateInfoResponse', () =>
+      this._crmHttpService.postUpdateInfoNew(form, this.accountNo(), this.cardNo(), this.connection()),
     );
   }
 
   executeUpdateAddress(address: MemberAddress): Promise<CrmResponseModel> {
     const trimmed = trimmedTexts(address);
-    return this.execute(
+    return this._updateMember(
       'isLoadingUpdateMemberAddress',
       'updateMemberAddressResponse',
-      () =>
-        this._crmHttpService.putUpdateInfoStep3(trimmed, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
-      // Like every other member update: an ended session sends nothing.
-      { session: {} },
+      (account, card, at) => this._crmHttpService.putUpdateInfoStep3(trimmed, account, card, at),
     );
   }
 
   executeUpdateNotification(choices: NotificationChoices): Promise<CrmResponseModel> {
-    return this.execute(
+    return this._updateMember(
       'isLoadingUpdateNotification',
       'updateNotificationResponse',
-      () =>
-        this._crmHttpService.putUpdateInfoStep4(choices, this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
-      { session: {} },
+      (account, card, at) => this._crmHttpService.putUpdateInfoStep4(choices, account, card, at),
     );
   }
 
@@ -1114,7 +993,6 @@ export class CrmController {
           this.cardNo(),
           this.connection(),
         ),
-      UploadUserImageResponseModel.empty,
       {
         session: {},
         stored: (answer) =>
@@ -1145,7 +1023,6 @@ export class CrmController {
           this.cardNo(),
           this.connection(),
         ),
-      emptyAnswer,
       { session: { suspendedAction: done, terminateAction: done, sessionInactiveAction: done } },
     );
   }
@@ -1161,7 +1038,6 @@ export class CrmController {
       'isLoadingWholesaleEnquiry',
       'wholesaleEnquiryResponse',
       () => this._crmHttpService.postWholesaleEnquiry(sent, this.connection()),
-      emptyAnswer,
       { session: {} },
     );
   }
@@ -1171,8 +1047,7 @@ export class CrmController {
     return this.execute(
       'isLoadingDeleteAccount',
       'deleteAccountResponse',
-      () => this._crmHttpService.postAccountDeletion(this.accountNo(), this.cardNo(), this.connection()),
-      emptyAnswer,
+      this._forMember('postAccountDeletion'),
     );
   }
 
@@ -1185,27 +1060,47 @@ export class CrmController {
   }
 
   fetchPaymentGateway(): Promise<PaymentGatewayModel> {
-    return this.fetch('isLoadingPaymentGateway', 'paymentGateway', () =>
-      this._crmHttpService.getPaymentGateway(this.connection()),
-    );
+    return this.fetch('isLoadingPaymentGateway', 'paymentGateway', this._forChain('getPaymentGateway'));
   }
 
   executeVerifyRegistrationData(form: CrmFormModel): Promise<CrmResponseModel> {
-    return this.execute(
-      'isLoadingVerifyRegistrationData',
-      'verifyRegistrationDataResponse',
-      () => this._crmHttpService.postVerifyRegistrationData(form, this.connection()),
-      emptyAnswer,
+    return this.execute('isLoadingVerifyRegistrationData', 'verifyRegistrationDataResponse', () =>
+      this._crmHttpService.postVerifyRegistrationData(form, this.connection()),
     );
   }
 
   executeGetPostcode(postcode: string): Promise<GetPostcodeModel> {
-    return this.execute(
-      'isLoadingPostcode',
-      'postcode',
-      () => this._crmHttpService.getPostcode(postcode.trim(), this.connection()),
-      GetPostcodeModel.empty,
+    return this.execute('isLoadingPostcode', 'postcode', () =>
+      this._crmHttpService.getPostcode(postcode.trim(), this.connection()),
     );
+  }
+
+  /**
+   * A change of the stored member's details, after the session check: an ended session sends
+   * nothing, and the member's numbers are read only once the check is done.
+   */
+  private _updateMember<K extends CrmAnswer>(
+    flag: CrmFlag,
+    key: K,
+    send: (accountNo: string, cardNo: string, connection: CrmConnection) => Promise<CrmController[K]>,
+  ): Promise<CrmController[K]> {
+    return this.execute(flag, key, () => send(this.accountNo(), this.cardNo(), this.connection()), {
+      session: {},
+    });
+  }
+
+  /** The request of a client operation that names only the stored member, read when it is sent. */
+  private _forMember<M extends MemberOperation>(operation: M): () => ReturnType<CrmHttpService[M]> {
+    const send = this._crmHttpService[operation] as (...args: MemberArgs) => ReturnType<CrmHttpService[M]>;
+    return () => send.call(this._crmHttpService, this.accountNo(), this.cardNo(), this.connection());
+  }
+
+  /** The request of a client operation that names no member, only the chain's connection. */
+  private _forChain<M extends ChainOperation>(operation: M): () => ReturnType<CrmHttpService[M]> {
+    const send = this._crmHttpService[operation] as (
+      connection: CrmConnection,
+    ) => ReturnType<CrmHttpService[M]>;
+    return () => send.call(this._crmHttpService, this.connection());
   }
 
   /** The stored member as the security changes name it. */

@@ -30,6 +30,35 @@ export type FlagOf<C> = { [K in DataKey<C>]: C[K] extends boolean ? K : never }[
 /** A controller's answer values. */
 export type AnswerOf<C> = Exclude<DataKey<C>, FlagOf<C>>;
 
+/** A kept answer value: the record it holds (whose `empty()` is its all-defaults value) and its loading flag. */
+export type AnswerRow = readonly [record: { empty(): unknown }, flag?: string];
+/** A controller's answer values by name. */
+export type AnswerTable = Readonly<Record<string, AnswerRow>>;
+/** The answer values of a table, each typed as its record. */
+export type AnswerValues<T extends AnswerTable> = { -readonly [K in keyof T]: ReturnType<T[K][0]['empty']> };
+/** The loading flags a table names. */
+export type AnswerFlags<T extends AnswerTable> = {
+  -readonly [K in keyof T as T[K] extends readonly [unknown, infer F extends string] ? F : never]: boolean;
+};
+
+/** Every value of a table in its starting state: each answer all-defaults, each flag down. */
+export function initialAnswers<T extends AnswerTable>(table: T): AnswerValues<T> & AnswerFlags<T> {
+  const values: Record<string, unknown> = {};
+  for (const [key, [record, flag]] of Object.entries(table)) {
+    values[key] = record.empty();
+    if (flag !== undefined) values[flag] = false;
+  }
+  return values as AnswerValues<T> & AnswerFlags<T>;
+}
+
+/** The all-defaults value of one answer of a table. */
+export function emptyAnswerOf<T extends AnswerTable, K extends keyof T & string>(
+  table: T,
+  key: K,
+): AnswerValues<T>[K] {
+  return table[key][0].empty() as AnswerValues<T>[K];
+}
+
 /** How an execute ended. */
 export type Outcome = 'done' | 'refused' | 'loggedOut' | 'maintenance' | 'failed' | 'outdated';
 

@@ -1,5 +1,5 @@
 import { crmBootstrapUrl, SEND_CODE_API_KEY } from '../configs/env';
-import { CustomException } from '../exceptions/custom_exception';
+import { CustomException, type CustomExceptionFields } from '../exceptions/custom_exception';
 import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { JsonDecodeError, parseJson } from '../models/json';
 import { CardCrmDataModel } from '../models/crm_api/card_crm_data_model';
@@ -88,6 +88,15 @@ export interface CrmRequest<T> {
   parameterText?: string;
 }
 
+/** A POST's or PUT's operation number, connection, operation name, body keys and answer record. */
+type Written<T> = [
+  no: number | string,
+  connection: CrmConnection,
+  name: string,
+  body: CrmEntries,
+  decode: (json: unknown) => T,
+];
+
 export interface CrmHttpServiceOptions {
   /** The fixed bootstrap address; the build setting unless given. */
   crmConnectUrl?: string;
@@ -173,14 +182,7 @@ export class CrmHttpService {
   }
 
   /** POST or PUT: "app_language" alone in the query, and first in the body before the operation's keys. */
-  protected write<T>(
-    verb: 'POST' | 'PUT',
-    no: number | string,
-    connection: CrmConnection,
-    name: string,
-    body: CrmEntries,
-    decode: (json: unknown) => T,
-  ): Promise<T> {
+  protected write<T>(verb: 'POST' | 'PUT', ...[no, connection, name, body, decode]: Written<T>): Promise<T> {
     const language = this.languageCode();
     return this.send({
       no,
@@ -193,24 +195,12 @@ export class CrmHttpService {
     });
   }
 
-  protected post<T>(
-    no: number | string,
-    connection: CrmConnection,
-    name: string,
-    body: CrmEntries,
-    decode: (json: unknown) => T,
-  ): Promise<T> {
-    return this.write('POST', no, connection, name, body, decode);
+  protected post<T>(...request: Written<T>): Promise<T> {
+    return this.write('POST', ...request);
   }
 
-  protected put<T>(
-    no: number | string,
-    connection: CrmConnection,
-    name: string,
-    body: CrmEntries,
-    decode: (json: unknown) => T,
-  ): Promise<T> {
-    return this.write('PUT', no, connection, name, body, decode);
+  protected put<T>(...request: Written<T>): Promise<T> {
+    return this.write('PUT', ...request);
   }
 
   /** A combined request: GET "index" with the wanted parts ("…_get") and then the other keys. */
@@ -241,17 +231,28 @@ export class CrmHttpService {
     try {
       return request.decode(parseJson(body));
     } catch (error) {
-      throw new CustomException({
-        source: this.source,
-        message: this.errorText,
+      throw this.unreadable(request.no, error, {
         url: request.url,
         parameter: request.parameterText ?? query,
         data: request.verb === 'GET' ? '' : (request.body ?? []),
         response: body,
-        detail: error instanceof Error ? error.message : String(error),
-        errorCode: `${base}${ErrorSuffix.other}`,
       });
     }
+  }
+
+  /** The operation's "_000" failure: an answer it could not read, or a step before its request failed. */
+  protected unreadable(
+    no: number | string,
+    error: unknown,
+    request: Required<Pick<CustomExceptionFields, 'url' | 'parameter' | 'data' | 'response'>>,
+  ): CustomException {
+    return new CustomException({
+      source: this.source,
+      message: this.errorText,
+      ...request,
+      detail: error instanceof Error ? error.message : String(error),
+      errorCode: `${errorCode('crm', no)}${ErrorSuffix.other}`,
+    });
   }
 
   // ---- Bootstrap and start-up data ----------------------------------------------------------
@@ -677,13 +678,7 @@ export class CrmHttpService {
     itemcode: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.post(
-      65,
-      connection,
-      'add_item_to_wishlist',
-      [...member(accountNo, cardNo), ['itemcode', itemcode]],
-      CrmResponseModel.fromJson,
-    );
+    return this._groceryItem(65, 'add_item_to_wishlist', accountNo, cardNo, itemcode, connection);
   }
 
   /** 66: takes an item off the member's list. */
@@ -693,13 +688,20 @@ export class CrmHttpService {
     itemcode: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.post(
-      66,
-      connection,
-      'remove_item_from_wishlist',
-      [...member(accountNo, cardNo), ['itemcode', itemcode]],
-      CrmResponseModel.fromJson,
-    );
+    return this._groceryItem(66, 'remove_item_from_wishlist', accountNo, cardNo, itemcode, connection);
+  }
+
+  /** A change of one item of the member's list: the member and the item's code. */
+  private _groceryItem(
+    no: number,
+    name: string,
+    accountNo: string,
+    cardNo: string,
+    itemcode: string,
+    connection: CrmConnection,
+  ): Promise<CrmResponseModel> {
+    const body: CrmEntries = [...member(accountNo, cardNo), ['itemcode', itemcode]];
+    return this.post(no, connection, name, body, CrmResponseModel.fromJson);
   }
 
   /** 67: the member's own grocery list. */
@@ -890,16 +892,7 @@ export class CrmHttpService {
       // The cipher loads with its first use: the start of the app does not need it.
       await text.loadCipher();
     } catch (error) {
-      throw new CustomException({
-        source: this.source,
-        message: this.errorText,
-        url,
-        parameter: '',
-        data: '',
-        response: '',
-        detail: error instanceof Error ? error.message : String(error),
-        errorCode: `${errorCode('crm', 36)}${ErrorSuffix.other}`,
-      });
+      throw this.unreadable(36, error, { url, parameter: '', data: '', response: '' });
     }
     const values: CrmEntries = [
       ['app_language', this.languageCode()],
@@ -1099,27 +1092,21 @@ export class CrmHttpService {
     cardNo: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.put(
-      50,
-      connection,
-      'updateinfo_step1',
-      [
-        ['Salutation', details.salutation],
-        ['Marital', details.maritalStatus],
-        ['Race', details.race],
-        ['firstname', details.firstName],
-        ['lastname', details.lastName],
-        ['Gender', details.gender],
-        ['Nationality', details.nationality],
-        ['ICNo', details.icNo],
-        ['ArmyIC', ''],
-        ['Passport', details.passportNo],
-        ['Birthdate', details.birthDate],
-        ['cardno', cardNo],
-        ['accountno', accountNo],
-      ],
-      CrmResponseModel.fromJson,
-    );
+    return this._updateInfo(50, 1, connection, [
+      ['Salutation', details.salutation],
+      ['Marital', details.maritalStatus],
+      ['Race', details.race],
+      ['firstname', details.firstName],
+      ['lastname', details.lastName],
+      ['Gender', details.gender],
+      ['Nationality', details.nationality],
+      ['ICNo', details.icNo],
+      ['ArmyIC', ''],
+      ['Passport', details.passportNo],
+      ['Birthdate', details.birthDate],
+      ['cardno', cardNo],
+      ['accountno', accountNo],
+    ]);
   }
 
   /** 51: the telephone numbers. */
@@ -1129,20 +1116,14 @@ export class CrmHttpService {
     cardNo: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.put(
-      51,
-      connection,
-      'updateinfo_step2',
-      [
-        ['Mobile', phone.mobileNumber],
-        ['phonecode', phone.mobileCountryCode],
-        ['Office', phone.officeNumber],
-        ['Home', phone.homeNumber],
-        ['cardno', cardNo],
-        ['accountno', accountNo],
-      ],
-      CrmResponseModel.fromJson,
-    );
+    return this._updateInfo(51, 2, connection, [
+      ['Mobile', phone.mobileNumber],
+      ['phonecode', phone.mobileCountryCode],
+      ['Office', phone.officeNumber],
+      ['Home', phone.homeNumber],
+      ['cardno', cardNo],
+      ['accountno', accountNo],
+    ]);
   }
 
   /** 52: the address; the third and fourth lines are always empty. */
@@ -1152,26 +1133,20 @@ export class CrmHttpService {
     cardNo: string,
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
-    return this.put(
-      52,
-      connection,
-      'updateinfo_step3',
-      [
-        ['Postcode', address.postcode],
-        ['City', address.city],
-        ['State', address.state],
-        ['country', address.country],
-        ['Address1', address.address1],
-        ['Address2', address.address2],
-        ['Address3', ''],
-        ['Address4', ''],
-        ['latitude', address.latitude],
-        ['longitude', address.longitude],
-        ['cardno', cardNo],
-        ['accountno', accountNo],
-      ],
-      CrmResponseModel.fromJson,
-    );
+    return this._updateInfo(52, 3, connection, [
+      ['Postcode', address.postcode],
+      ['City', address.city],
+      ['State', address.state],
+      ['country', address.country],
+      ['Address1', address.address1],
+      ['Address2', address.address2],
+      ['Address3', ''],
+      ['Address4', ''],
+      ['latitude', address.latitude],
+      ['longitude', address.longitude],
+      ['cardno', cardNo],
+      ['accountno', accountNo],
+    ]);
   }
 
   /** 53: the four news channels, each "1" or "0". */
@@ -1182,19 +1157,23 @@ export class CrmHttpService {
     connection: CrmConnection,
   ): Promise<CrmResponseModel> {
     const flag = (on: boolean) => (on ? '1' : '0');
-    return this.put(
-      53,
-      connection,
-      'updateinfo_step4',
-      [
-        ['rec_edm', flag(choices.email)],
-        ['rec_sms', flag(choices.sms)],
-        ['rec_notification', flag(choices.pushNotification)],
-        ['rec_dm', flag(choices.directMail)],
-        ...member(accountNo, cardNo),
-      ],
-      CrmResponseModel.fromJson,
-    );
+    return this._updateInfo(53, 4, connection, [
+      ['rec_edm', flag(choices.email)],
+      ['rec_sms', flag(choices.sms)],
+      ['rec_notification', flag(choices.pushNotification)],
+      ['rec_dm', flag(choices.directMail)],
+      ...member(accountNo, cardNo),
+    ]);
+  }
+
+  /** 50 to 53: one step of the member's details, each its own PUT with the member in the body. */
+  private _updateInfo(
+    no: number,
+    step: 1 | 2 | 3 | 4,
+    connection: CrmConnection,
+    body: CrmEntries,
+  ): Promise<CrmResponseModel> {
+    return this.put(no, connection, `updateinfo_step${step}`, body, CrmResponseModel.fromJson);
   }
 
   /** 83: a page group of the dynamic member form; no query, "app_language" inside the body. */
@@ -1244,16 +1223,8 @@ export class CrmHttpService {
     try {
       return UploadUserImageResponseModel.fromJson(parseJson(body));
     } catch (error) {
-      throw new CustomException({
-        source: this.source,
-        message: this.errorText,
-        url,
-        parameter: '',
-        data: 'multipart form: profile_image, card_no, account_no, app_language',
-        response: body,
-        detail: error instanceof Error ? error.message : String(error),
-        errorCode: `${base}${ErrorSuffix.other}`,
-      });
+      const data = 'multipart form: profile_image, card_no, account_no, app_language';
+      throw this.unreadable(no, error, { url, parameter: '', data, response: body });
     }
   }
 

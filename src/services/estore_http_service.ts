@@ -575,6 +575,32 @@ function emptyAnswer<T>(op: Operation<T>): T {
   return op.answer.create({ apiConnection: ApiConnectionModel.maintenance() } as unknown as Partial<T>);
 }
 
+/** The thirteen values of an address, in the order an add sends them. */
+function addressBody(a: EstoreAddressValues): Pair[] {
+  return [
+    ['firstname', a.firstname],
+    ['lastname', a.lastname],
+    ['company', a.company],
+    ['address_1', a.address1],
+    ['address_2', a.address2],
+    ['city', a.city],
+    ['telephone', a.telephone],
+    ['postcode', a.postcode],
+    ['country_id', a.countryId],
+    ['zone_id', a.zoneId],
+    ['latitude', a.latitude],
+    ['longitude', a.longitude],
+    ['default', a.isDefault],
+  ];
+}
+
+/** An edit sends the same values with the telephone right after the company. */
+function editOrder(body: Pair[]): Pair[] {
+  const telephone = body.filter(([key]) => key === 'telephone');
+  const others = body.filter(([key]) => key !== 'telephone');
+  return [...others.slice(0, 3), ...telephone, ...others.slice(3)];
+}
+
 const HEADERS = RequestHeaders.of([['Content-Type', 'application/json']]);
 
 /** Scheme and host (with a port other than the scheme's own), lower case; undefined for no address. */
@@ -782,25 +808,7 @@ export class EstoreHttpService {
   }
 
   postAddAddress(request: EstoreRequest, address: EstoreAddressValues): Promise<EstoreResponseModel> {
-    const a = address;
-    return this._send(operations.postAddAddress, {
-      ...request,
-      body: [
-        ['firstname', a.firstname],
-        ['lastname', a.lastname],
-        ['company', a.company],
-        ['address_1', a.address1],
-        ['address_2', a.address2],
-        ['city', a.city],
-        ['telephone', a.telephone],
-        ['postcode', a.postcode],
-        ['country_id', a.countryId],
-        ['zone_id', a.zoneId],
-        ['latitude', a.latitude],
-        ['longitude', a.longitude],
-        ['default', a.isDefault],
-      ],
-    });
+    return this._send(operations.postAddAddress, { ...request, body: addressBody(address) });
   }
 
   /** Operation 13: the same values as an add, in the edit's own key order. */
@@ -809,25 +817,10 @@ export class EstoreHttpService {
     addressId: string,
     address: EstoreAddressValues,
   ): Promise<EstoreResponseModel> {
-    const a = address;
     return this._send(operations.postEditAddress, {
       ...request,
       extras: [['address_id', addressId]],
-      body: [
-        ['firstname', a.firstname],
-        ['lastname', a.lastname],
-        ['company', a.company],
-        ['telephone', a.telephone],
-        ['address_1', a.address1],
-        ['address_2', a.address2],
-        ['city', a.city],
-        ['postcode', a.postcode],
-        ['country_id', a.countryId],
-        ['zone_id', a.zoneId],
-        ['latitude', a.latitude],
-        ['longitude', a.longitude],
-        ['default', a.isDefault],
-      ],
+      body: editOrder(addressBody(address)),
     });
   }
 
