@@ -75,20 +75,20 @@ for (const name of routeNames) {
   }) => {
     test.setTimeout(100_000);
     await withStoredStore(page, sandbox);
+    const own = addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, 'own'));
+    const checked = new Set<string>();
     for (const query of ['none', 'own', 'unreadable'] as const) {
-      const values = queryOf(sandbox.origin, name, query);
-      // Nothing to spoil: the route takes texts only.
-      if (
-        query === 'unreadable' &&
-        JSON.stringify(values) === JSON.stringify(queryOf(sandbox.origin, name, 'own'))
-      )
-        continue;
+      const address = addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, query));
+      // The address of a pass before: a route whose own query is empty, or that takes texts only
+      // (nothing to spoil).
+      if (checked.has(address)) continue;
+      checked.add(address);
       const label = `${name} with ${query === 'none' ? 'no' : query} query`;
-      await page.goto(addressOf(sandbox.origin, name, values));
+      await page.goto(address);
       await expectDrawn(page, label);
       await page.reload();
       await expectDrawn(page, `${label}, reloaded`);
-      if (query === 'own') await screen(page, `route_${name}`);
+      if (address === own) await screen(page, `route_${name}`);
       // Back leads to a page of the app.
       const chevron = page.getByTestId('app-bar-back');
       if (await chevron.first().isVisible()) {
