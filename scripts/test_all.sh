@@ -17,15 +17,6 @@ record() {
   if [ "$2" = 0 ]; then steps+=("$1:ok"); else steps+=("$1:failed"); status=1; fi
 }
 
-# A step run now, in the foreground.
-run_step() {
-  local name=$1
-  shift
-  echo "== $name"
-  "$@"
-  record "$name" $?
-}
-
 # A step started in the background; its output is kept and shown by wait_steps.
 start_step() {
   local name=$1
