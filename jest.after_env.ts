@@ -1,6 +1,11 @@
-// Reanimated under Jest: its script implementation, driven by Jest's timers, and its matchers.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('react-native-reanimated').setUpTests();
+// Reanimated under Jest: its script implementation, driven by Jest's timers, and its matchers
+// (toHaveAnimatedStyle). Set up when a test first loads the library, directly or through the
+// motion adapter, so that the many tests that draw no animation do not load it at all.
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 // On CI a failed test runs once more and its first failure is printed, so a machine under load
 // cannot turn one slow answer into a red run while a real fault still fails twice.

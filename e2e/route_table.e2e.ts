@@ -12,8 +12,8 @@ import { expect, test } from './fixtures';
 import { routeQueries } from './route_samples';
 import { screen, withStoredStore } from './shell_steps';
 
-// Slices of the table run as tests of their own, in parallel; each reuses its page.
-const SLICES = 12;
+// Each route is a test of its own: the routes spread evenly over the workers, instead of a few
+// long slices of the table finishing last on one or two of them.
 
 /**
  * How many points of a grid over the window land on something drawn: a text, a picture, a field or
@@ -67,38 +67,35 @@ function addressOf(origin: string, name: ContractRouteName, values: Record<strin
   return `${origin}/${routeContracts[name].path}${text ? `?${text}` : ''}`;
 }
 
-for (let slice = 0; slice < SLICES; slice += 1) {
-  const names = routeNames.filter((_, i) => i % SLICES === slice);
-  test(`every route opens by its address, without a query, with its own and with unreadable values, and survives a reload (slice ${slice + 1})`, async ({
+for (const name of routeNames) {
+  test(`${name} opens by its address, without a query, with its own and with unreadable values, and survives a reload`, async ({
     page,
     sandbox,
     pageErrors,
   }) => {
-    test.setTimeout(60_000 + names.length * 40_000);
+    test.setTimeout(100_000);
     await withStoredStore(page, sandbox);
-    for (const name of names) {
-      for (const query of ['none', 'own', 'unreadable'] as const) {
-        const values = queryOf(sandbox.origin, name, query);
-        // Nothing to spoil: the route takes texts only.
-        if (
-          query === 'unreadable' &&
-          JSON.stringify(values) === JSON.stringify(queryOf(sandbox.origin, name, 'own'))
-        )
-          continue;
-        const label = `${name} with ${query === 'none' ? 'no' : query} query`;
-        await page.goto(addressOf(sandbox.origin, name, values));
-        await expectDrawn(page, label);
-        await page.reload();
-        await expectDrawn(page, `${label}, reloaded`);
-        if (query === 'own') await screen(page, `route_${name}`);
-        // Back leads to a page of the app.
-        const chevron = page.getByTestId('app-bar-back');
-        if (await chevron.first().isVisible()) {
-          await chevron.first().click();
-          await expectDrawn(page, `${label}, back`);
-        }
-        expect(pageErrors, label).toEqual([]);
+    const own = addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, 'own'));
+    const checked = new Set<string>();
+    for (const query of ['none', 'own', 'unreadable'] as const) {
+      const address = addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, query));
+      // The address of a pass before: a route whose own query is empty, or that takes texts only
+      // (nothing to spoil).
+      if (checked.has(address)) continue;
+      checked.add(address);
+      const label = `${name} with ${query === 'none' ? 'no' : query} query`;
+      await page.goto(address);
+      await expectDrawn(page, label);
+      await page.reload();
+      await expectDrawn(page, `${label}, reloaded`);
+      if (address === own) await screen(page, `route_${name}`);
+      // Back leads to a page of the app.
+      const chevron = page.getByTestId('app-bar-back');
+      if (await chevron.first().isVisible()) {
+        await chevron.first().click();
+        await expectDrawn(page, `${label}, back`);
       }
+      expect(pageErrors, label).toEqual([]);
     }
   });
 }

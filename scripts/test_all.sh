@@ -2,7 +2,8 @@
 # Every check of the project: lint, formatting, the three type checks (app, tests, tools), Jest,
 # the phone bundles, the native projects and expo-doctor (scripts/phone_checks.sh), the web export
 # and the browser tests.
-# The checks that need nothing of each other run side by side; the browser tests follow the export.
+# The checks that need nothing of each other run side by side; the browser tests start as soon as
+# the web export is done, beside whatever is still running.
 # The last line reads "N passed, N failed" over all of them.
 set -u
 cd "$(dirname "$0")/.."
@@ -14,15 +15,6 @@ started=()
 
 record() {
   if [ "$2" = 0 ]; then steps+=("$1:ok"); else steps+=("$1:failed"); status=1; fi
-}
-
-# A step run now, in the foreground.
-run_step() {
-  local name=$1
-  shift
-  echo "== $name"
-  "$@"
-  record "$name" $?
 }
 
 # A step started in the background; its output is kept and shown by wait_steps.
@@ -50,25 +42,36 @@ web_export() {
   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
 }
 
-start_step export web_export
-start_step lint npx eslint . --max-warnings 0 --cache --cache-location node_modules/.cache/eslint/
-start_step format npx prettier --check . --cache
-start_step typecheck-app npx tsc --noEmit -p tsconfig.json
-start_step typecheck-tests npx tsc --noEmit -p tsconfig.test.json
-start_step typecheck-tools npx tsc --noEmit -p tsconfig.tools.json
-start_step jest npx jest --ci --json --outputFile=reports/jest.json
-start_step export-phone bash scripts/phone_checks.sh export
-start_step prebuild bash scripts/phone_checks.sh prebuild
-start_step doctor bash scripts/phone_checks.sh doctor
-wait_steps
+journeys() {
+  if [ ! -f dist/index.html ]; then
+    echo "no web export to test"
+    return 1
+  fi
+  source scripts/sandbox_env.sh && npx playwright test
+}
 
-if [ -f dist/index.html ]; then
-  source scripts/sandbox_env.sh
-  run_step e2e npx playwright test
+# The web export and then the browser tests are the longest chain: the other steps yield the CPU
+# to them (nice), and finish within it all the same.
+start_step export web_export
+export_pid=$!
+later="nice -n 10"
+start_step lint $later npx eslint . --max-warnings 0 --cache --cache-location node_modules/.cache/eslint/
+start_step format $later npx prettier --check . --cache
+start_step typecheck-app $later npx tsc --noEmit -p tsconfig.json
+start_step typecheck-tests $later npx tsc --noEmit -p tsconfig.test.json
+start_step typecheck-tools $later npx tsc --noEmit -p tsconfig.tools.json
+start_step jest $later npx jest --ci --json --outputFile=reports/jest.json
+start_step export-phone $later bash scripts/phone_checks.sh export
+start_step prebuild $later bash scripts/phone_checks.sh prebuild
+start_step doctor $later bash scripts/phone_checks.sh doctor
+wait "$export_pid"
+if [ "$(cat reports/steps/export.rc 2>/dev/null)" = 0 ]; then
+  start_step e2e journeys
 else
   steps+=("e2e:failed")
   status=1
 fi
+wait_steps
 
 node scripts/summarize_tests.js "${steps[@]}" || status=1
 exit $status

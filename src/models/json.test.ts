@@ -58,6 +58,16 @@ describe('declared records', () => {
     expect(answer.first).toEqual({ id: '9', qty: 1 });
   });
 
+  test('decoded records are plain objects, like the all-defaults form', () => {
+    const line = Line.fromJson({ product_id: '7', quantity: 2 });
+    expect(Object.getPrototypeOf(line)).toBe(Object.prototype);
+    expect(line.constructor).toBe(Object);
+    expect(line).toStrictEqual({ id: '7', qty: 2 });
+    expect(Object.keys(line)).toEqual(['id', 'qty']);
+    expect(JSON.stringify(line)).toBe('{"id":"7","qty":2}');
+    expect({ ...line, qty: 3 }).toStrictEqual({ id: '7', qty: 3 });
+  });
+
   test.each([
     ['a kept text holding a number', { name: 5 }, 'name'],
     ['a whole number that is not whole', { lines: [{ quantity: 1.5 }] }, 'lines[0].quantity'],
