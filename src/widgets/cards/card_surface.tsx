@@ -15,9 +15,10 @@ export interface CardSurfaceProps {
   testID?: string;
   accessibilityLabel?: string;
   /**
-   * Announced as a button. Off for cards that hold controls of their own and open a page: the
-   * face still takes every tap, but readers and the keyboard reach the card by a link beside
-   * those controls (a control inside a control is not announced, nor reachable on phones).
+   * The whole card is one button. Off for cards that hold controls of their own: the face still
+   * takes every tap, but readers and the keyboard reach the card by a button of its name beside
+   * those controls (a control inside a control is not announced, nor reachable on phones). Not a
+   * link: on the web a link without an address does not open on Enter.
    */
   isButton?: boolean;
   children: ReactNode;
@@ -70,15 +71,16 @@ export function CardSurface({
     <Pressable
       testID={testID}
       accessible={false}
-      focusable={false}
+      // No tab stop of its own on the web: the button under the content is that.
+      tabIndex={-1}
       onPress={press}
       android_ripple={ripple}
       style={({ pressed }) => [card, styles.clip, style, highlight(pressed)]}
     >
       {/* Under the content, so the card's own controls stay on top and outside it. */}
       <Pressable
-        testID="card-link"
-        role="link"
+        testID="card-button"
+        role="button"
         aria-label={accessibilityLabel}
         onPress={press}
         style={({ pressed }) => [StyleSheet.absoluteFill, highlight(pressed)]}
