@@ -67,8 +67,9 @@ test('all categories lead to a category list', async ({ page, sandbox }) => {
 
   // A product opens its page; back on the list, the product took its cart quantity in place.
   const product = productList(page).getByTestId('product-card').first();
-  const name = (await product.locator('[aria-label]').first().getAttribute('aria-label')) ?? '';
-  await product.locator('[aria-label]').first().click();
+  const name = (await product.getByTestId('card-button').getAttribute('aria-label')) ?? '';
+  // The whole face of the card opens it, here its name.
+  await product.getByText(name, { exact: true }).first().click();
   await expect(page.getByTestId('product-description-page')).toBeVisible();
   await expect(page.getByTestId('product-description-page').getByText(name).first()).toBeVisible();
   await screen(page, 'catalogue-7b-product-page');

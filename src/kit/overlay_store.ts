@@ -8,8 +8,11 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** Asked when "back" (hardware key, browser back) would close the overlay. */
   canPop?: () => boolean;
-  /** What a screen reader calls the dialog or sheet (its title). */
-  label?: string;
+  /**
+   * What a screen reader calls the dialog or sheet: its visible title, or a short name of what it
+   * is where it shows none. Required, so no dialog opens unnamed.
+   */
+  label: string;
 }
 
 export interface OverlayEntry {
@@ -104,7 +107,7 @@ export class OverlayStore {
   }
 
   /** Shows an overlay; the promise settles with its result when it closes (undefined without one). */
-  open<T>(kind: OverlayKind, render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+  open<T>(kind: OverlayKind, render: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
         id: this._nextId++,
@@ -112,7 +115,7 @@ export class OverlayStore {
         render,
         barrierDismissible: options.barrierDismissible ?? true,
         canPop: options.canPop ?? (() => true),
-        label: options.label ?? '',
+        label: options.label,
         routeKey: this.focusedRouteKey,
         settle: resolve as (result: unknown) => void,
       };

@@ -31,7 +31,7 @@ const dialogInset = { horizontal: 40, vertical: 24 };
 /** Shows `render()` as a dialog over the current page; settles with its result when it closes. */
 export function showDialog<T = unknown>(
   render: () => ReactNode,
-  options?: OverlayOptions,
+  options: OverlayOptions,
 ): Promise<T | undefined> {
   return overlayStore.open<T>('dialog', render, options);
 }
@@ -39,7 +39,7 @@ export function showDialog<T = unknown>(
 /** Shows `render()` as a sheet along the bottom edge; settles like a dialog. */
 export function showBottomSheet<T = unknown>(
   render: () => ReactNode,
-  options?: OverlayOptions,
+  options: OverlayOptions,
 ): Promise<T | undefined> {
   return overlayStore.open<T>('sheet', render, options);
 }

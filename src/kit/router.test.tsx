@@ -31,11 +31,14 @@ const hardwareBack = () =>
   });
 
 function dialog(text: string) {
-  return showDialog(() => (
-    <View>
-      <Text>{text}</Text>
-    </View>
-  ));
+  return showDialog(
+    () => (
+      <View>
+        <Text>{text}</Text>
+      </View>
+    ),
+    { label: text },
+  );
 }
 
 beforeEach(async () => {
@@ -87,7 +90,12 @@ describe('router', () => {
   it('the hardware back key honours a dialog that may not close, then pops pages', async () => {
     await act(async () => void go('PageB'));
     act(
-      () => void showDialog(() => <Text>blocking</Text>, { barrierDismissible: false, canPop: () => false }),
+      () =>
+        void showDialog(() => <Text>blocking</Text>, {
+          barrierDismissible: false,
+          canPop: () => false,
+          label: 'blocking',
+        }),
     );
 
     expect(router.handleBackPress()).toBe(true);

@@ -6,7 +6,7 @@ import { overlayStore } from '../kit/overlay_store';
 import { handleBackPress } from '../kit/router';
 import { renderWithKit, setupKitServices } from '../test_support/test_harness';
 import { CustomDropdownModel } from '../models/custom_dropdown_model';
-import { accountDeletionWarning, LaunchDialogService } from './launch_dialog_service';
+import { accountDeletionWarning, LaunchDialogService, showLoadingOverlay } from './launch_dialog_service';
 
 let service: LaunchDialogService;
 
@@ -319,6 +319,37 @@ describe('for screen readers', () => {
     const dialog = screen.getByLabelText(name);
     expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
     expect(within(dialog).getByTestId('custom-dialog')).toBeTruthy();
+  });
+
+  // Dialogs without a title of their own are named for what they are.
+  it.each<[string, () => Promise<void>]>([
+    ['Card barcode', () => service.showBarcodeQrDialog('1234567890')],
+    ['Security Pin', () => service.showSecurityPinDialog('4321')],
+    ['Nationality', () => service.showDropdownDialog([], jest.fn(), 'Nationality')],
+    ['Upload Profile Photo', () => service.showPickImageDialog(jest.fn(), jest.fn())],
+    [
+      'Pick a date',
+      () =>
+        service.showDatePickerDialog(
+          new Date(2000, 0, 1),
+          new Date(2001, 0, 1),
+          new Date(2002, 0, 1),
+          jest.fn(),
+        ),
+    ],
+    [
+      'Loading',
+      () => {
+        showLoadingOverlay();
+        return Promise.resolve();
+      },
+    ],
+  ])('the %s dialog or sheet is a modal dialog with that name', (name, show) => {
+    open(show);
+    // The loader inside the loading dialog carries the same name.
+    const dialogs = screen.getAllByLabelText(name).filter((e) => e.props.role === 'dialog');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]?.props['aria-modal']).toBe(true);
   });
 
   it('only the topmost of two dialogs is there for them', () => {

@@ -113,8 +113,8 @@ const topNotice = {
 /** The loader over the page while something must finish first; no tap or back closes it. */
 export function showLoadingOverlay(): () => void {
   const render = () => createElement(LoadingOverlay);
-  showDialog(render, { barrierDismissible: false, canPop: () => false }).catch((error: unknown) =>
-    reportQuietly(error, 'loading overlay'),
+  showDialog(render, { barrierDismissible: false, canPop: () => false, label: 'Loading' }).catch(
+    (error: unknown) => reportQuietly(error, 'loading overlay'),
   );
   return () => overlayStore.closeWhere((entry) => entry.render === render);
 }
@@ -280,15 +280,17 @@ export class LaunchDialogService {
       require('../widgets/dialogs/validate_verification_code_dialog') as DialogModule;
     // One field for the whole opening: the dialog is drawn again after a page above it closes.
     const codeController = new TextEditingController();
-    return this._open(() =>
-      createElement(ValidateVerificationCodeDialog, {
-        verifyType,
-        email,
-        mobileNumber,
-        onResend,
-        onSubmit,
-        codeController,
-      }),
+    return this._open(
+      () =>
+        createElement(ValidateVerificationCodeDialog, {
+          verifyType,
+          email,
+          mobileNumber,
+          onResend,
+          onSubmit,
+          codeController,
+        }),
+      { label: 'Verification Code' },
     ).finally(() => codeController.dispose());
   }
 
@@ -362,12 +364,12 @@ export class LaunchDialogService {
 
   /** A text (the member's card number) as a barcode. */
   showBarcodeQrDialog(data: string): Promise<void> {
-    return this._open(() => createElement(BarcodeDialog, { data }));
+    return this._open(() => createElement(BarcodeDialog, { data }), { label: 'Card barcode' });
   }
 
   /** The member's security PIN as a barcode; the PIN is handed to the dialog and kept nowhere. */
   showSecurityPinDialog(pin: string): Promise<void> {
-    return this._open(() => createElement(SecurityPinDialog, { pin }));
+    return this._open(() => createElement(SecurityPinDialog, { pin }), { label: 'Security Pin' });
   }
 
   /** How many pieces of a catalogue voucher to redeem; `onConfirm` redeems and closes it. */
@@ -377,14 +379,15 @@ export class LaunchDialogService {
     pointsBalance: number,
     onConfirm: (quantity: string) => Promise<unknown>,
   ): Promise<void> {
-    return this._open(() =>
-      createElement(RedeemVoucherDialog, { name, pointsPerVoucher, pointsBalance, onConfirm }),
+    return this._open(
+      () => createElement(RedeemVoucherDialog, { name, pointsPerVoucher, pointsBalance, onConfirm }),
+      { label: name },
     );
   }
 
   /** The credit-balance payment code of the shared `CreditBalanceCodeDialogController`. */
   showCreditQRBarcode(): Promise<void> {
-    return this._open(() => createElement(CreditBalanceCodeDialog));
+    return this._open(() => createElement(CreditBalanceCodeDialog), { label: 'Credit balance code' });
   }
 
   /**
@@ -398,17 +401,19 @@ export class LaunchDialogService {
     maxTime: Date,
     onConfirm: (date: Date) => unknown,
   ): Promise<void> {
-    void showBottomSheet(() =>
-      createElement(DatePickerSheet, {
-        minTime,
-        maxTime,
-        currentTime,
-        onCancel: close,
-        onConfirm: (date: Date) => {
-          back();
-          return onConfirm(date);
-        },
-      }),
+    void showBottomSheet(
+      () =>
+        createElement(DatePickerSheet, {
+          minTime,
+          maxTime,
+          currentTime,
+          onCancel: close,
+          onConfirm: (date: Date) => {
+            back();
+            return onConfirm(date);
+          },
+        }),
+      { label: 'Pick a date' },
     );
     return Promise.resolve();
   }
@@ -441,7 +446,7 @@ export class LaunchDialogService {
     });
   }
 
-  private _frame(values: FrameValues, options?: OverlayOptions): Promise<void> {
+  private _frame(values: FrameValues, options?: Omit<OverlayOptions, 'label'>): Promise<void> {
     const props: CustomDialogProps = {
       title: '',
       secondButtonLabel: '',
@@ -456,7 +461,7 @@ export class LaunchDialogService {
     return this._open(() => createElement(CustomDialog, props), { ...options, label });
   }
 
-  private async _open(render: () => ReactElement, options: OverlayOptions = {}): Promise<void> {
+  private async _open(render: () => ReactElement, options: OverlayOptions): Promise<void> {
     await showDialog(render, { barrierDismissible: true, canPop: () => true, ...options });
   }
 }

@@ -32,6 +32,7 @@ export const CheckoutChoiceTile = React.memo(function CheckoutChoiceTile({
       isShowTopDivider={false}
       isShowBottomDivider={false}
       onTap={onTap}
+      isButton
       content={
         <View style={styles.content}>
           {heading !== '' && <CustomHeading text={heading} />}

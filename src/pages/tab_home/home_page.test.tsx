@@ -131,7 +131,10 @@ describe('home page', () => {
     );
     expect(screen.queryByTestId('home-cart')).toBeNull();
     expect(screen.queryByTestId('home-search')).toBeNull();
-    expect(screen.getByTestId('home-store-line')).toBeTruthy();
+    // The line that opens the store choice is a button named by what it says.
+    expect(screen.getByRole('button', { name: /^Delivering From/ })).toBe(
+      screen.getByTestId('home-store-line'),
+    );
   });
 
   it('without an e-store the bar says "Home" with no store line and no buttons', async () => {

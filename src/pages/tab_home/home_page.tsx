@@ -130,6 +130,7 @@ function StoreLine({ page }: { page: HomePageController }) {
   return (
     <CustomListTile
       testID="home-store-line"
+      isButton
       isShowTopDivider={false}
       isShowBottomDivider={false}
       onTap={page.chooseStore}

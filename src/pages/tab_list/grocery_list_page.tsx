@@ -71,7 +71,7 @@ export const GroceryListPage = observer(function GroceryListPage() {
 
 /** Opens "My List" in its sheet; the ticks follow the list again once it closes. */
 async function openMyList(page: GroceryListPageController): Promise<void> {
-  await showBottomSheet(() => <MyListSheet />, { barrierDismissible: true });
+  await showBottomSheet(() => <MyListSheet />, { barrierDismissible: true, label: 'My List' });
   await page.refreshUserGrocery();
 }
 

@@ -23,6 +23,8 @@ const appNames: Record<MapApp, string> = {
   PetalMap: 'Petal Maps',
 };
 
+export const DIRECTIONS_TITLE = 'Navigate Using';
+
 /** "Navigate Using": the map apps of this device. */
 export function DirectionsSheet({
   apps,
@@ -34,7 +36,7 @@ export function DirectionsSheet({
   const theme = useThemeModel();
   return (
     <View style={styles.sheet} testID="directions-sheet">
-      <CustomHeading text="Navigate Using" />
+      <CustomHeading text={DIRECTIONS_TITLE} />
       <View style={styles.row}>
         {apps.map((app) => (
           <View key={app} style={styles.choice}>

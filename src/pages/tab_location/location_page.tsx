@@ -18,7 +18,7 @@ import { LocationListTile } from '../../widgets/list_tiles/location_list_tile';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import type { PageProps } from '../route_types';
-import { DirectionsSheet } from './directions_sheet';
+import { DIRECTIONS_TITLE, DirectionsSheet } from './directions_sheet';
 import { LocationDetailSection } from './location_detail_section';
 import { LocationPageController } from './location_page_controller';
 import { outletCoordinates } from './outlet_directions';
@@ -149,37 +149,43 @@ const OutletList = observer(function OutletList({ page }: { page: LocationPageCo
 function openLocationDetail(page: LocationPageController, outlet: OutletListResultModel): void {
   const run = (action: () => Promise<unknown>, where: string) => () =>
     action().catch((error: unknown) => reportQuietly(error, where));
-  void showBottomSheet(() => (
-    <View style={sheetCorners}>
-      <LocationDetailSection
-        image={outlet.image}
-        branchName={outlet.branchName}
-        address={outlet.address}
-        content={outlet.content}
-        isShowDirections={outletCoordinates(outlet) !== null}
-        isShowCall={outlet.contactNo !== ''}
-        isShowFax={outlet.faxNo !== ''}
-        isShowEmail={outlet.email !== ''}
-        isShowWhatsApp={outlet.whatsappNo !== ''}
-        isShowShopNow={outlet.estore}
-        onCall={run(() => page.call(outlet), 'outlet call')}
-        onFax={run(() => page.showFax(outlet), 'outlet fax')}
-        onEmail={run(() => page.email(outlet), 'outlet e-mail')}
-        onWhatsApp={run(() => page.whatsApp(outlet), 'outlet chat')}
-        onShopNow={() => page.shopNow(outlet)}
-        onDirections={() =>
-          void showBottomSheet(() => (
-            <DirectionsSheet
-              apps={page.mapApps()}
-              onChoose={(app) =>
-                page.navigateWith(app, outlet).catch((e: unknown) => reportQuietly(e, 'directions'))
-              }
-            />
-          ))
-        }
-      />
-    </View>
-  ));
+  void showBottomSheet(
+    () => (
+      <View style={sheetCorners}>
+        <LocationDetailSection
+          image={outlet.image}
+          branchName={outlet.branchName}
+          address={outlet.address}
+          content={outlet.content}
+          isShowDirections={outletCoordinates(outlet) !== null}
+          isShowCall={outlet.contactNo !== ''}
+          isShowFax={outlet.faxNo !== ''}
+          isShowEmail={outlet.email !== ''}
+          isShowWhatsApp={outlet.whatsappNo !== ''}
+          isShowShopNow={outlet.estore}
+          onCall={run(() => page.call(outlet), 'outlet call')}
+          onFax={run(() => page.showFax(outlet), 'outlet fax')}
+          onEmail={run(() => page.email(outlet), 'outlet e-mail')}
+          onWhatsApp={run(() => page.whatsApp(outlet), 'outlet chat')}
+          onShopNow={() => page.shopNow(outlet)}
+          onDirections={() =>
+            void showBottomSheet(
+              () => (
+                <DirectionsSheet
+                  apps={page.mapApps()}
+                  onChoose={(app) =>
+                    page.navigateWith(app, outlet).catch((e: unknown) => reportQuietly(e, 'directions'))
+                  }
+                />
+              ),
+              { label: DIRECTIONS_TITLE },
+            )
+          }
+        />
+      </View>
+    ),
+    { label: outlet.branchName },
+  );
 }
 
 const styles = StyleSheet.create({

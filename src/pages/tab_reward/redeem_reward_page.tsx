@@ -35,6 +35,7 @@ import { entryFromParams, issuedVoucherEntry, type RedeemRewardEntry } from './r
 import { StampGrid } from './stamp_reward/stamp_grid';
 
 export const INSUFFICIENT_POINTS = 'You do not have sufficient points to redeem this item.';
+const REDEEM_TITLE = 'Get This Reward?';
 const black = 0xff000000;
 
 /** True when the points of one unit exceed the balance; texts that are no number count 0. */
@@ -103,9 +104,7 @@ export const RedeemRewardPage = observer(function RedeemRewardPage({
     }
     void showBottomSheet(
       () => <RedeemSheet entry={entry} reward={reward} vReward={vReward} onRedeem={redeem} />,
-      {
-        barrierDismissible: true,
-      },
+      { barrierDismissible: true, label: REDEEM_TITLE },
     );
   };
 
@@ -182,7 +181,7 @@ const RedeemSheet = observer(function RedeemSheet({
   const isAskingPoints = !entry.isDirectCoupon && !entry.isStamp;
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]} testID="redeem-sheet">
-      <CustomText text="Get This Reward?" fontSize={18} fontWeight="700" textAlign="center" isFullWidth />
+      <CustomText text={REDEEM_TITLE} fontSize={18} fontWeight="700" textAlign="center" isFullWidth />
       {isAskingPoints && (
         <View style={styles.sheetLine}>
           <CustomText

@@ -14,7 +14,12 @@ export interface CardSurfaceProps {
   style?: ViewStyle;
   testID?: string;
   accessibilityLabel?: string;
-  /** Announced as a button; off for cards that hold buttons of their own (no button in a button). */
+  /**
+   * The whole card is one button. Off for cards that hold controls of their own: the face still
+   * takes every tap, but readers and the keyboard reach the card by a button of its name beside
+   * those controls (a control inside a control is not announced, nor reachable on phones). Not a
+   * link: on the web a link without an address does not open on Enter.
+   */
   isButton?: boolean;
   children: ReactNode;
 }
@@ -44,20 +49,42 @@ export function CardSurface({
       </View>
     );
   }
+  const press = () => void onTap();
+  const ripple = { color: toCssColor(theme.splashColor) };
+  const highlight = (pressed: boolean) =>
+    pressed ? { backgroundColor: toCssColor(theme.highlightColor) } : null;
+  if (isButton) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={press}
+        android_ripple={ripple}
+        style={({ pressed }) => [card, styles.clip, style, highlight(pressed)]}
+      >
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={isButton ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      onPress={() => void onTap()}
-      android_ripple={{ color: toCssColor(theme.splashColor) }}
-      style={({ pressed }) => [
-        card,
-        styles.clip,
-        style,
-        pressed ? { backgroundColor: toCssColor(theme.highlightColor) } : null,
-      ]}
+      accessible={false}
+      // No tab stop of its own on the web: the button under the content is that.
+      tabIndex={-1}
+      onPress={press}
+      android_ripple={ripple}
+      style={({ pressed }) => [card, styles.clip, style, highlight(pressed)]}
     >
+      {/* Under the content, so the card's own controls stay on top and outside it. */}
+      <Pressable
+        testID="card-button"
+        role="button"
+        aria-label={accessibilityLabel}
+        onPress={press}
+        style={({ pressed }) => [StyleSheet.absoluteFill, highlight(pressed)]}
+      />
       {children}
     </Pressable>
   );

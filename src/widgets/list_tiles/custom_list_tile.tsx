@@ -20,6 +20,8 @@ export interface CustomListTileProps {
   /** White when unset. */
   backgroundColor?: Color;
   testID?: string;
+  /** Announced as a button, named by its texts; only for rows that hold no control of their own. */
+  isButton?: boolean;
 }
 
 /** The app's standard row: leading, content and trailing on white, with optional lines. */
@@ -34,6 +36,7 @@ export function CustomListTile({
   dividerColor,
   backgroundColor = 0xffffffff,
   testID,
+  isButton = false,
 }: CustomListTileProps) {
   const theme = useThemeModel();
   const line = (
@@ -69,6 +72,7 @@ export function CustomListTile({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole={isButton ? 'button' : undefined}
       onPress={() => void onTap()}
       android_ripple={{ color: toCssColor(theme.splashColor) }}
       style={({ pressed }) => ({

@@ -158,3 +158,28 @@ describe('home cards while loading', () => {
     expect(raised(screen.getByTestId('home-product-card')).length).toBeGreaterThan(0);
   });
 });
+
+describe('for screen readers and the keyboard', () => {
+  it.each([
+    ['product', 'Oat Milk', 'home-product-add', () => product()],
+    ['bundle deal', 'Breakfast Bundle', 'bundle-deal-add', () => deal()],
+  ])('a %s card is reached by a button of its name, beside its own button', (_, name, button, make) => {
+    const p = make();
+    renderWithKit('width' in p ? <HomeBundleDealCard {...p} /> : <HomeProductCard {...p} />);
+    const face = screen.getByRole('button', { name });
+    // A control inside a control: readers would not announce it, phones would not reach it.
+    const add = screen.getByTestId(button);
+    let inside = false;
+    for (let node: ReactTestInstance | null = add; node; node = node.parent) if (node === face) inside = true;
+    expect(inside).toBe(false);
+    expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeTruthy();
+    fireEvent.press(face);
+    expect(p.onTap).toHaveBeenCalledTimes(1);
+    // The whole face still takes taps.
+    fireEvent.press(screen.getByText(name));
+    expect(p.onTap).toHaveBeenCalledTimes(2);
+    fireEvent.press(add);
+    expect(p.onTap).toHaveBeenCalledTimes(2);
+    expect(p.onAddToCart).toHaveBeenCalledTimes(1);
+  });
+});
