@@ -15,6 +15,7 @@ import { put } from './kit/registry';
 import { linking, routeContract } from './pages/route_linking';
 import { homeRoute } from './pages/route_types';
 import { routes } from './pages/routes';
+import { sendStartRequestsEarly } from './pages/start_requests';
 // Links the rewards tab's page controller to VRewardController.
 import './pages/tab_reward/k_reward_page_controller';
 import { openTermsView } from './pages/terms_view_opener';
@@ -57,7 +58,19 @@ export async function prepareApp(): Promise<void> {
  * them under the splash; the web build only starts fetching them).
  */
 export function startUp(): Promise<void> {
-  return Promise.all([prepareApp(), loadAppFonts()]).then(() => undefined);
+  return Promise.all([prepareApp().then(sendFirstRequests), loadAppFonts()]).then(() => undefined);
+}
+
+/**
+ * The entry page's first requests leave as soon as the services exist, while React draws the app;
+ * without them (a registry left half filled) the entry page sends its own.
+ */
+function sendFirstRequests(): void {
+  try {
+    sendStartRequestsEarly();
+  } catch (error) {
+    reportQuietly(error, 'Main');
+  }
 }
 
 /** A development build names at start the settings a build for members must be given. */
