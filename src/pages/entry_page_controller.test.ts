@@ -17,6 +17,7 @@ import { AppLinkingService } from '../services/app_linking_service';
 import { AppVersionService } from '../services/app_version_service';
 import { AttService } from '../services/att_service';
 import { ColorService } from '../services/color_service';
+import { CrashlyticsService } from '../services/crashlytics_service';
 import { LocalNotificationService } from '../services/local_notification_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
@@ -211,6 +212,21 @@ describe('requests sent ahead of their steps', () => {
     expect(h.requestsTo('/setcontent')).toHaveLength(1);
     expect(h.requestsTo('/get_branch_by_group')).toHaveLength(1);
     expect(appValues.liveChatUrl).toMatch(/\/livechat\/$/);
+  });
+
+  test('a request whose step never came, after an earlier step failed, is reported quietly', async () => {
+    const recorded = jest.spyOn(CrashlyticsService._crashlyticsService, 'recordError');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    h.sandbox.addScenario({ operation: 'index', status: 500 });
+    h.sandbox.addScenario({ operation: 'setcontent', status: 500 });
+    const run = entryPage();
+    await run.controller.refresh();
+    expect((run.controller.error as CustomException).errorCode).toMatch(/_500$/);
+    expect(run.order.at(-1)).toBe('entryData');
+    // The content failure is not shown (its step never ran) but is not lost either.
+    const where = () => recorded.mock.calls.map(([, place]) => place);
+    await eventually(() => expect(where()).toContain('start-up content'));
+    expect(where()).not.toContain('start-up entryData');
   });
 
   test('the first run takes the requests sent before the app was drawn; a retry sends its own', async () => {

@@ -35,6 +35,7 @@ export class StartRequests {
   private readonly _sent = new Map<Name, Promise<unknown>>();
   private readonly _taken = new Set<Name>();
   private readonly _failures = new Map<Name, unknown>();
+  private _ended = false;
 
   constructor(crm: CrmController, estore: EstoreController) {
     const storage = locator.get(LocalStorageService);
@@ -66,10 +67,10 @@ export class StartRequests {
     return this._sent.get(name) as Promise<Answers[N]> | undefined;
   }
 
-  /** The run has ended: failures of requests no step took are reported. */
+  /** The run has ended: failures of requests no step took are reported, also those still to come. */
   reportUntaken(): void {
-    for (const [name, error] of this._failures)
-      if (!this._taken.has(name)) reportQuietly(error, `start-up ${name}`);
+    this._ended = true;
+    for (const [name, error] of this._failures) this._reportUntaken(name, error);
     this._failures.clear();
   }
 
@@ -77,8 +78,13 @@ export class StartRequests {
     this._sent.set(name, request);
     // Kept until the run ends; the step that takes the request gets the failure itself.
     request.catch((error: unknown) => {
-      this._failures.set(name, error);
+      if (this._ended) this._reportUntaken(name, error);
+      else this._failures.set(name, error);
     });
+  }
+
+  private _reportUntaken(name: Name, error: unknown): void {
+    if (!this._taken.has(name)) reportQuietly(error, `start-up ${name}`);
   }
 }
 
