@@ -37,6 +37,7 @@ import { unsetProductionSettings } from './configs/env';
 import { LoginDialog } from './widgets/dialogs/login_dialog';
 
 let startup: Promise<void> = Promise.resolve();
+let isStartedUp = false;
 
 /** The guarded part of start-up: any failure ends it (reported, not shown) and the app starts anyway. */
 export async function prepareApp(): Promise<void> {
@@ -97,6 +98,9 @@ export function main(): void {
   holdSplash();
   lockPortrait();
   startup = startUp();
+  void startup.then(() => {
+    isStartedUp = true;
+  });
   registerRootComponent(AppHost);
   // The other pages' code follows once the first screen has had its turn.
   void startup.then(() => setTimeout(() => void preloadLazyPages(), PRELOAD_DELAY_MS));
@@ -104,16 +108,20 @@ export function main(): void {
 
 const PRELOAD_DELAY_MS = 1500;
 
-/** Holds the root back until the guarded start-up has finished. */
+/**
+ * Holds the root back until the guarded start-up has finished. On the web it usually has before
+ * React's first render, and the app is drawn at once, without a loading frame first.
+ */
 function AppHost() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => isStartedUp);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     startup.then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready ? <MyApp /> : <StartupLoading />;
 }
 
