@@ -227,6 +227,13 @@ describe('requests sent ahead of their steps', () => {
     const where = () => recorded.mock.calls.map(([, place]) => place);
     await eventually(() => expect(where()).toContain('start-up content'));
     expect(where()).not.toContain('start-up entryData');
+
+    // A failed bootstrap fails what waited on it: the run shows that one failure, nothing more.
+    recorded.mockClear();
+    h.sandbox.addScenario({ path: BOOTSTRAP_PATH, status: 500, times: 1 });
+    await entryPage().controller.refresh();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(where().filter((place) => String(place).startsWith('start-up '))).toEqual([]);
   });
 
   test('the first run takes the requests sent before the app was drawn; a retry sends its own', async () => {

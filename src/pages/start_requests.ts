@@ -36,6 +36,8 @@ export class StartRequests {
   private readonly _taken = new Set<Name>();
   private readonly _failures = new Map<Name, unknown>();
   private _ended = false;
+  /** What the others waited on: its failure is theirs too, and the run shows it. */
+  private _bootstrapFailure: unknown = undefined;
 
   constructor(crm: CrmController, estore: EstoreController) {
     const storage = locator.get(LocalStorageService);
@@ -78,13 +80,14 @@ export class StartRequests {
     this._sent.set(name, request);
     // Kept until the run ends; the step that takes the request gets the failure itself.
     request.catch((error: unknown) => {
+      if (name === 'crmConnect') this._bootstrapFailure = error;
       if (this._ended) this._reportUntaken(name, error);
       else this._failures.set(name, error);
     });
   }
 
   private _reportUntaken(name: Name, error: unknown): void {
-    if (!this._taken.has(name)) reportQuietly(error, `start-up ${name}`);
+    if (!this._taken.has(name) && error !== this._bootstrapFailure) reportQuietly(error, `start-up ${name}`);
   }
 }
 
