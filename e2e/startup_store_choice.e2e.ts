@@ -46,6 +46,38 @@ test("a start with a stored store lands on the tabs in the CRM's colours", async
   await screen(page, 'startup-2-stored-store-tabs');
 });
 
+test('a start draws the app at once, and its first requests leave before React has drawn it', async ({
+  page,
+  sandbox,
+}) => {
+  await withStoredStore(page, sandbox);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __inserted: Record<string, number> };
+    w.__inserted = {};
+    new MutationObserver(() => {
+      for (const id of ['startup-loading', 'entry-page'])
+        if (w.__inserted[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+          w.__inserted[id] = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${sandbox.origin}/`);
+  await expectTabs(page);
+  const seen = await page.evaluate(() => {
+    const started = (part: string) =>
+      performance.getEntriesByType('resource').find((e) => e.name.includes(part))?.startTime ?? Infinity;
+    return {
+      inserted: (window as unknown as { __inserted: Record<string, number> }).__inserted,
+      bootstrap: started('/restful_member/data.php'),
+      appSettings: started('appssetting'),
+    };
+  });
+  // No loading frame before the app: the start-up is done by React's first render.
+  expect(seen.inserted['startup-loading']).toBeUndefined();
+  // The bootstrap and the stored store's app settings need nothing React draws.
+  expect(seen.bootstrap).toBeLessThan(seen.inserted['entry-page']);
+  expect(seen.appSettings).toBeLessThan(seen.inserted['entry-page']);
+});
+
 test('the entry page shows the logout message once, over the start-up', async ({ page, sandbox }) => {
   await withStoredStore(page, sandbox);
   await page.goto(`${sandbox.origin}/?logoutMessage=${encodeURIComponent('You have been signed out.')}`);

@@ -1,7 +1,8 @@
 // Start-up measurement: the exported web build in Chromium against the sandbox (no added
 // latency), several cold loads of a device that has chosen its store, from navigation start to
-// the tabs' first paint, beside the time the start's service requests took in the same loads, and the
-// size of the web bundle (minified, gzip and Brotli): the scripts loaded at start and all of them.
+// the tabs' first paint, beside the time the start's service requests took in the same loads, when
+// the bootstrap request left, and the size of the web bundle (minified, gzip and Brotli): the
+// scripts loaded at start and all of them.
 //
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
 //   npx tsx scripts/measure_startup.ts [runs] [build folder, dist when unset]
@@ -64,6 +65,7 @@ interface Load {
   requests: number;
   staticFiles: number;
   requestCount: number;
+  bootstrapSent: number;
 }
 
 async function main(): Promise<void> {
@@ -132,6 +134,7 @@ async function main(): Promise<void> {
       const isService = (name: string) => /\/(velmora|crm|estore)\//.test(new URL(name).pathname);
       const services = timings.resources.filter((r) => isService(r.name) && !/\/images\//.test(r.name));
       const statics = timings.resources.filter((r) => !isService(r.name));
+      const bootstrap = services.find((r) => new URL(r.name).pathname.endsWith('/restful_member/data.php'));
       // The first load warms the sandbox and the browser up; it is not counted.
       if (run === 0) continue;
       loads.push({
@@ -140,6 +143,7 @@ async function main(): Promise<void> {
         requests: unionLength(services.map((r) => [r.start, r.end])),
         staticFiles: timings.documentEnd + unionLength(statics.map((r) => [r.start, r.end])),
         requestCount: services.length,
+        bootstrapSent: bootstrap?.start ?? NaN,
       });
     }
   } finally {
@@ -155,6 +159,7 @@ async function main(): Promise<void> {
     medianBeyondRequestsMs: Math.round(median(loads.map((l) => l.tabsShown - l.requests))),
     medianPageAndBundleDownloadMs: Math.round(median(loads.map((l) => l.staticFiles))),
     serviceRequestsBeforeTabs: median(loads.map((l) => l.requestCount)),
+    medianBootstrapSentMs: Math.round(median(loads.map((l) => l.bootstrapSent))),
     bundle: sizes,
   };
   console.log(JSON.stringify(figures, null, 2));

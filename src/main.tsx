@@ -15,6 +15,7 @@ import { put } from './kit/registry';
 import { linking, routeContract } from './pages/route_linking';
 import { homeRoute } from './pages/route_types';
 import { routes } from './pages/routes';
+import { sendStartRequestsEarly } from './pages/start_requests';
 // Links the rewards tab's page controller to VRewardController.
 import './pages/tab_reward/k_reward_page_controller';
 import { openTermsView } from './pages/terms_view_opener';
@@ -36,6 +37,7 @@ import { unsetProductionSettings } from './configs/env';
 import { LoginDialog } from './widgets/dialogs/login_dialog';
 
 let startup: Promise<void> = Promise.resolve();
+let isStartedUp = false;
 
 /** The guarded part of start-up: any failure ends it (reported, not shown) and the app starts anyway. */
 export async function prepareApp(): Promise<void> {
@@ -57,7 +59,19 @@ export async function prepareApp(): Promise<void> {
  * them under the splash; the web build only starts fetching them).
  */
 export function startUp(): Promise<void> {
-  return Promise.all([prepareApp(), loadAppFonts()]).then(() => undefined);
+  return Promise.all([prepareApp().then(sendFirstRequests), loadAppFonts()]).then(() => undefined);
+}
+
+/**
+ * The entry page's first requests leave as soon as the services exist, while React draws the app;
+ * without them (a registry left half filled) the entry page sends its own.
+ */
+function sendFirstRequests(): void {
+  try {
+    sendStartRequestsEarly();
+  } catch (error) {
+    reportQuietly(error, 'Main');
+  }
 }
 
 /** A development build names at start the settings a build for members must be given. */
@@ -84,6 +98,9 @@ export function main(): void {
   holdSplash();
   lockPortrait();
   startup = startUp();
+  void startup.then(() => {
+    isStartedUp = true;
+  });
   registerRootComponent(AppHost);
   // The other pages' code follows once the first screen has had its turn.
   void startup.then(() => setTimeout(() => void preloadLazyPages(), PRELOAD_DELAY_MS));
@@ -91,16 +108,20 @@ export function main(): void {
 
 const PRELOAD_DELAY_MS = 1500;
 
-/** Holds the root back until the guarded start-up has finished. */
+/**
+ * Holds the root back until the guarded start-up has finished. On the web it usually has before
+ * React's first render, and the app is drawn at once, without a loading frame first.
+ */
 function AppHost() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => isStartedUp);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     startup.then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready ? <MyApp /> : <StartupLoading />;
 }
 

@@ -17,6 +17,7 @@ import { AppLinkingService } from '../services/app_linking_service';
 import { AppVersionService } from '../services/app_version_service';
 import { AttService } from '../services/att_service';
 import { ColorService } from '../services/color_service';
+import { CrashlyticsService } from '../services/crashlytics_service';
 import { LocalNotificationService } from '../services/local_notification_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
@@ -26,6 +27,7 @@ import {
   type EntryPageDeps,
   type StartupStep,
 } from './entry_page_controller';
+import { sendStartRequestsEarly } from './start_requests';
 import { TabShellController } from './tab_shell_controller';
 
 jest.mock('../kit/router', () => ({
@@ -172,6 +174,79 @@ describe('a first start against the sandbox', () => {
     expect(run.controller.error).toBeNull();
     expect(run.deps.replaceWithStorePage).not.toHaveBeenCalled();
     expect(h.requestsTo('/get_branch_by_group')).toHaveLength(1);
+  });
+});
+
+describe('requests sent ahead of their steps', () => {
+  test('what needs no earlier answer leaves at once; what needs the bootstrap waits only for it', async () => {
+    await chooseCentral();
+    h.sandbox.requests.length = 0;
+    // Held answers: the bootstrap, then the entry data.
+    h.sandbox.addScenario({ path: BOOTSTRAP_PATH, delayMs: 400, times: 1 });
+    h.sandbox.addScenario({ operation: 'index', delayMs: 400, times: 1 });
+    const run = entryPage();
+    const finished = run.controller.refresh();
+    const asked = (suffix: string, route?: string) =>
+      h.sandbox.requests.find(
+        (r) => r.path.endsWith(suffix) && (!route || new URLSearchParams(r.query).get('route') === route),
+      );
+
+    // The stored store's app settings need nothing of the CRM: they leave beside the bootstrap.
+    await eventually(() => expect(asked('/index.php', 'common/home/appssetting')).toBeDefined());
+    expect(asked(BOOTSTRAP_PATH)?.answered).toBe(false);
+    expect(asked('/Api/index')).toBeUndefined();
+
+    // The entry data, the text overrides and the stored branch's outlets all need the bootstrap
+    // answer, and only it: they leave together while the entry data is still on its way.
+    await eventually(() => {
+      expect(asked('/Api/setcontent')).toBeDefined();
+      expect(asked('/get_branch_by_group')).toBeDefined();
+    });
+    expect(asked('/Api/index')?.answered).toBe(false);
+    expect(run.order.at(-1)).toBe('entryData');
+
+    await finished;
+    // The steps still take the answers in their own order, each request sent once.
+    expect(run.order).toEqual(ALL_STEPS);
+    expect(run.controller.error).toBeNull();
+    expect(h.requestsTo('/setcontent')).toHaveLength(1);
+    expect(h.requestsTo('/get_branch_by_group')).toHaveLength(1);
+    expect(appValues.liveChatUrl).toMatch(/\/livechat\/$/);
+  });
+
+  test('a request whose step never came, after an earlier step failed, is reported quietly', async () => {
+    const recorded = jest.spyOn(CrashlyticsService._crashlyticsService, 'recordError');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    h.sandbox.addScenario({ operation: 'index', status: 500 });
+    h.sandbox.addScenario({ operation: 'setcontent', status: 500 });
+    const run = entryPage();
+    await run.controller.refresh();
+    expect((run.controller.error as CustomException).errorCode).toMatch(/_500$/);
+    expect(run.order.at(-1)).toBe('entryData');
+    // The content failure is not shown (its step never ran) but is not lost either.
+    const where = () => recorded.mock.calls.map(([, place]) => place);
+    await eventually(() => expect(where()).toContain('start-up content'));
+    expect(where()).not.toContain('start-up entryData');
+
+    // A failed bootstrap fails what waited on it: the run shows that one failure, nothing more.
+    recorded.mockClear();
+    h.sandbox.addScenario({ path: BOOTSTRAP_PATH, status: 500, times: 1 });
+    await entryPage().controller.refresh();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(where().filter((place) => String(place).startsWith('start-up '))).toEqual([]);
+  });
+
+  test('the first run takes the requests sent before the app was drawn; a retry sends its own', async () => {
+    h.sandbox.requests.length = 0;
+    sendStartRequestsEarly();
+    await eventually(() => expect(h.requestsTo(BOOTSTRAP_PATH)).toHaveLength(1));
+    const run = entryPage();
+    await run.controller.refresh();
+    expect(run.controller.error).toBeNull();
+    expect([h.requestsTo(BOOTSTRAP_PATH).length, h.requestsTo('/Api/index').length]).toEqual([1, 1]);
+
+    await run.controller.refresh();
+    expect([h.requestsTo(BOOTSTRAP_PATH).length, h.requestsTo('/Api/index').length]).toEqual([2, 2]);
   });
 });
 

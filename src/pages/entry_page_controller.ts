@@ -33,6 +33,7 @@ import { PushNotificationService } from '../services/push_notification_service';
 import { reportQuietly } from '../services/quiet_failure';
 import { locator } from '../services/service_locator';
 import { readBackgroundImages, readCrmColours } from './crm_theme_settings';
+import { StartRequests, takeStartRequests } from './start_requests';
 import { TabShellController } from './tab_shell_controller';
 
 export const TRACKING_NOTICE =
@@ -150,6 +151,8 @@ export class EntryPageController {
 
   private readonly _deps: EntryPageDeps;
   private _running: Promise<void> | null = null;
+  /** The current run's requests, sent ahead of their steps. */
+  private _requests: StartRequests | undefined = undefined;
 
   constructor(deps: Partial<EntryPageDeps> & { theme: ThemeTarget }, shell?: TabShellController) {
     this._deps = { ...defaultDeps(deps.theme), ...deps };
@@ -161,7 +164,10 @@ export class EntryPageController {
     this.moduleViewController = put(ModuleViewController, () => new ModuleViewController());
     put(VRewardController, () => new VRewardController());
     this.shell = shell ?? new TabShellController();
-    makeAutoObservable<EntryPageController, '_deps' | '_running' | '_stepsByName' | '_beforeTabs'>(
+    makeAutoObservable<
+      EntryPageController,
+      '_deps' | '_running' | '_requests' | '_stepsByName' | '_beforeTabs'
+    >(
       this,
       {
         _stepsByName: false,
@@ -174,6 +180,7 @@ export class EntryPageController {
         moduleViewController: false,
         _deps: false,
         _running: false,
+        _requests: false,
       },
       { deep: false, autoBind: true },
     );
@@ -212,6 +219,16 @@ export class EntryPageController {
       this.error = null;
     });
     startUp.running(this.refresh);
+    const requests = takeStartRequests(this.crmController, this.estoreController);
+    this._requests = requests;
+    try {
+      await this._runSteps();
+    } finally {
+      requests.reportUntaken();
+    }
+  }
+
+  private async _runSteps(): Promise<void> {
     try {
       for (const step of this._beforeTabs) await this._runStep(step);
     } catch (error) {
@@ -265,11 +282,10 @@ export class EntryPageController {
       await this.networkController.isOffline();
     },
     crmConnect: async () => {
-      const connection = await this.crmController.fetchCrmConnect();
-      setCrmConnection(connection);
+      setCrmConnection(await (this._request().take('crmConnect') ?? this.crmController.fetchCrmConnect()));
     },
     entryData: async () => {
-      const answer = await this.crmController.fetchEntryCrmDataModel();
+      const answer = await (this._request().take('entryData') ?? this.crmController.fetchEntryCrmDataModel());
       runInAction(() => {
         this.entryData = answer;
       });
@@ -278,7 +294,7 @@ export class EntryPageController {
       await this.moduleViewController.toggleFeatures();
     },
     textOverrides: async () => {
-      const content = await this.crmController.fetchContent();
+      const content = await (this._request().take('content') ?? this.crmController.fetchContent());
       await locator.get(LanguageService).alterAllLanguage(content);
     },
     memberInfoFolder: async () => {
@@ -316,7 +332,8 @@ export class EntryPageController {
       if (branchCode === '') return;
       let outlet;
       try {
-        const outlets = await this.crmController.fetchOutletList('', false, { searchQuery: '' });
+        const outlets = await (this._request().take('outlets') ??
+          this.crmController.fetchOutletList('', false, { searchQuery: '' }));
         outlet = outlets.results.find((o) => o.branchCode === branchCode);
       } catch (error) {
         reportQuietly(error, 'stored branch');
@@ -338,7 +355,8 @@ export class EntryPageController {
     },
     storeAppSettings: async () => {
       if (locator.get(LocalStorageService).getStoreApiUrl() === '') return;
-      const settings = await this.estoreController.fetchAppsSetting();
+      const settings = await (this._request().take('appSettings') ??
+        this.estoreController.fetchAppsSetting());
       setEstoreAppSettings(settings);
     },
     tabs: async () => {
@@ -399,6 +417,11 @@ export class EntryPageController {
       this.shell.raisePopupBanner();
     },
   };
+
+  private _request(): StartRequests {
+    this._requests ??= takeStartRequests(this.crmController, this.estoreController);
+    return this._requests;
+  }
 
   /** No stored store, the e-store available and the last store load did not fail. */
   private _hasNoStoreYet(): boolean {

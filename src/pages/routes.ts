@@ -2,10 +2,7 @@ import { lazyPage } from '../kit/lazy_page';
 import type { RouteTable } from './route_types';
 
 import { EntryPage } from './entry_page';
-import { PromotionPage } from './tab_promotion/promotion_page';
-import { SelectLoginPage } from './authentications/select_login_page';
-import { CardPage } from './tab_card/card_page';
-import { RewardPage } from './tab_reward/reward_page';
+import { CardPage, PromotionPage, RewardPage, SelectLoginPage } from './tab_pages';
 
 // Pages beyond the first screen load with their first opening (or the preload after start-up).
 const ImagePage = lazyPage(() => import('./image_page').then((m) => m.ImagePage), 'ImagePage');

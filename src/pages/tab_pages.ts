@@ -1,14 +1,30 @@
 import type { ComponentType } from 'react';
 
 import { TabBarPage } from '../enums/tab_bar_page';
+import { lazyPage } from '../kit/lazy_page';
 import type { NavigateTab } from '../models/navigate_tab_options';
-import { SelectLoginPage } from './authentications/select_login_page';
-import { DrawerPage } from './drawers/drawer_page';
 import { HomePage } from './tab_home/home_page';
-import { PromotionPage } from './tab_promotion/promotion_page';
-import { CardPage } from './tab_card/card_page';
-import { RewardPage } from './tab_reward/reward_page';
-import { ProfilePage } from './tab_profile/profile_page';
+
+// The first screen is the home tab: the other tabs, the sign-in choice and the drawer arrive as
+// chunks of their own after it (the route table shares these).
+export const PromotionPage = lazyPage(
+  () => import('./tab_promotion/promotion_page').then((m) => m.PromotionPage),
+  'PromotionPage',
+);
+export const RewardPage = lazyPage(
+  () => import('./tab_reward/reward_page').then((m) => m.RewardPage),
+  'RewardPage',
+);
+export const CardPage = lazyPage(() => import('./tab_card/card_page').then((m) => m.CardPage), 'CardPage');
+const ProfilePage = lazyPage(
+  () => import('./tab_profile/profile_page').then((m) => m.ProfilePage),
+  'ProfilePage',
+);
+export const SelectLoginPage = lazyPage(
+  () => import('./authentications/select_login_page').then((m) => m.SelectLoginPage),
+  'SelectLoginPage',
+);
+const DrawerPage = lazyPage(() => import('./drawers/drawer_page').then((m) => m.DrawerPage), 'DrawerPage');
 
 /** What the tab shell hands every tab page. */
 export interface TabPageProps {

@@ -5,6 +5,7 @@ import { overlayStore } from '../kit/overlay_store';
 import { resetRegistry } from '../kit/registry';
 import * as router from '../kit/router';
 import { startUp } from '../kit/start_up';
+import { forgetStartRequests } from '../pages/start_requests';
 import { resetTranslations } from '../services/localization_service';
 import { PlatformService } from '../services/platform_service';
 import { locator } from '../services/service_locator';
@@ -24,6 +25,7 @@ export function resetAppState(): void {
   router.resetRouter?.();
   resetAppValues();
   startUp.reset();
+  forgetStartRequests();
   Themes.reset();
   resetTranslations();
   PlatformService.resetForTests();

@@ -1,17 +1,20 @@
 import React from 'react';
 
-import { HomeProductCard } from '../../widgets/product_cards/home_product_card';
-import { LoadingSection, loadingPlaceholders } from '../../widgets/product_cards/loading_section';
+import { HomeProductCard, homeProductCardWidth } from '../../widgets/product_cards/home_product_card';
+import { LoadingSection } from '../../widgets/product_cards/loading_section';
 
 const none = () => undefined;
 
 /** A product row's placeholder during the first load. */
 export function HomeProductLoading() {
   return (
-    <LoadingSection gapAbove={20} height={285} testID="home-product-loading">
-      {loadingPlaceholders.map((i) => (
+    <LoadingSection
+      gapAbove={20}
+      height={285}
+      itemWidth={homeProductCardWidth}
+      testID="home-product-loading"
+      renderItem={() => (
         <HomeProductCard
-          key={i}
           image=""
           name=""
           regularPrice=""
@@ -25,7 +28,7 @@ export function HomeProductLoading() {
           isLoading
           onTap={none}
         />
-      ))}
-    </LoadingSection>
+      )}
+    />
   );
 }

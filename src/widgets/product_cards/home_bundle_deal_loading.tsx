@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { HomeBundleDealCard, homeBundleDealCardHeight } from './home_bundle_deal_card';
-import { LoadingSection, loadingPlaceholders } from './loading_section';
+import { LoadingSection } from './loading_section';
 
 const none = () => undefined;
 
@@ -10,10 +10,13 @@ const none = () => undefined;
 export function HomeBundleDealLoading() {
   const { width } = useWindowDimensions();
   return (
-    <LoadingSection gapAbove={20} height={homeBundleDealCardHeight} testID="home-bundle-deal-loading">
-      {loadingPlaceholders.map((i) => (
+    <LoadingSection
+      gapAbove={20}
+      height={homeBundleDealCardHeight}
+      itemWidth={width - 40}
+      testID="home-bundle-deal-loading"
+      renderItem={() => (
         <HomeBundleDealCard
-          key={i}
           width={width - 40}
           name=""
           remark=""
@@ -30,7 +33,7 @@ export function HomeBundleDealLoading() {
           onTap={none}
           onAddToCart={none}
         />
-      ))}
-    </LoadingSection>
+      )}
+    />
   );
 }

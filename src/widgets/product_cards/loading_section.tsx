@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomHeading } from '../texts/custom_heading';
 
@@ -16,18 +16,31 @@ export function rowItemMargin(index: number, count: number) {
   };
 }
 
-/** A loading section: heading placeholder, then a row that does not scroll. */
+/** Where a card of a sideways row begins, from the row's left edge. */
+function rowItemStart(index: number, itemWidth: number): number {
+  return 20 + index * (itemWidth + 10);
+}
+
+/**
+ * A loading section: heading placeholder, then a row of placeholder cards that does not scroll.
+ * Only the cards that reach into the screen are drawn: the rest would be cut off unseen, and the
+ * home tab's first frame draws several such rows.
+ */
 export function LoadingSection({
   gapAbove,
   height,
-  children,
+  itemWidth,
+  renderItem,
   testID,
 }: {
   gapAbove: number;
   height: number;
-  children: ReactNode[];
+  itemWidth: number;
+  renderItem: (index: number) => ReactNode;
   testID: string;
 }) {
+  const { width } = useWindowDimensions();
+  const count = loadingPlaceholders.length;
   return (
     <View testID={testID}>
       <View style={{ height: gapAbove }} />
@@ -36,11 +49,13 @@ export function LoadingSection({
       </View>
       <View style={styles.gap30} />
       <View style={[styles.row, { height }]}>
-        {children.map((child, i) => (
-          <View key={i} style={rowItemMargin(i, children.length)}>
-            {child}
-          </View>
-        ))}
+        {loadingPlaceholders
+          .filter((i) => i === 0 || rowItemStart(i, itemWidth) < width)
+          .map((i) => (
+            <View key={i} style={rowItemMargin(i, count)}>
+              {renderItem(i)}
+            </View>
+          ))}
       </View>
     </View>
   );
