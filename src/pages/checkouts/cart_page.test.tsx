@@ -1,4 +1,5 @@
 // The cart page against the sandbox's cart: what each line sends and when, and what draws again.
+import { countDraws, stopCountingDraws } from '../../test_support/draw_count';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -117,9 +118,23 @@ const plusRequests = () =>
     return `${q.get('cart_id')}:${q.get('quantity')}`;
   });
 
+// What a quantity change may draw: its line, the totals under the list and the loading overlay,
+// with the frame and list that hold them and the library's and host views inside those.
+const drawnByAChange = new Set([
+  ...['CartLineRow', 'SwipeToRemove', 'GestureDetector', 'Wrap', 'CartItemTile', 'ProductCartListTile'],
+  ...['CartBottomTotals', 'CheckoutBar', 'TotalsRows', 'CustomButton', 'CustomText', 'CustomIcon'],
+  ...['LoadingScaffold', 'CustomLoader', 'LoaderDots'],
+  ...['CartPage', 'CustomSliverScaffold', 'KeyboardDismissArea', 'KeyboardAvoidingView', 'HeaderBody'],
+  ...['CartLines', 'FlatList', 'VirtualizedList', 'VirtualizedListContextProvider', 'CellRenderer'],
+  ...['VirtualizedListCellContextProvider', 'ScrollView', 'RCTScrollView'],
+  ...['View', 'Text', 'Pressable', 'PressabilityDebugView', 'Animated(View)', 'AnimatedComponent(View)'],
+  ...['Svg', 'RNSVGSvgView', 'G', 'RNSVGGroup', 'Path', 'RNSVGPath'],
+]);
+
 test('a quantity change draws its own line and, once the store has answered, the totals; no other line', async () => {
   await openCart();
   mockDraws.clear();
+  const drawn = countDraws();
 
   fireEvent.press(screen.getByTestId(`plus-${COFFEE}`));
   expect(screen.getByTestId(`quantity-${COFFEE}`)).toHaveTextContent('2');
@@ -136,6 +151,10 @@ test('a quantity change draws its own line and, once the store has answered, the
   expect(mockDraws.has(CROISSANTS)).toBe(false);
   expect(mockDraws.has('list tile')).toBe(false);
   expect(mockDraws.get('totals')).toBeGreaterThanOrEqual(1);
+  stopCountingDraws();
+  // Nothing else: not the bar, the frame's background, the add-on section or the tiles under it.
+  expect([...drawn.keys()].filter((name) => !drawnByAChange.has(name))).toEqual([]);
+  expect(drawn.get('CartLineRow')).toBe(1);
 });
 
 test("an add-on card's change reloads the cart when its answer comes: the new line and totals show", async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -49,12 +49,17 @@ export const CartPage = observer(function CartPage({ params }: PageProps<'CartPa
     return () => page.close();
   }, [page]);
 
+  // The same bar element while the title stays: the frame's overlay then leaves the bar alone.
+  const appBar = useMemo(
+    () => <CustomSliverAppBar title={title} expandedHeight={56} collapsedHeight={56} />,
+    [title],
+  );
   const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);
   return (
     <CustomSliverScaffold
       isSliver={false}
       headerHeight={56}
-      appBar={<CustomSliverAppBar title={title} expandedHeight={56} collapsedHeight={56} />}
+      appBar={appBar}
       body={<CartBody page={page} />}
       {...frame}
       isLoading={page.isOverlayShown}
@@ -163,7 +168,7 @@ const CartItemTile = observer(function CartItemTile({
 
 /** What follows the lines: add-ons, the coupon, voucher, points, gift-wrap and estimate tiles. */
 const CartExtras = observer(function CartExtras({ page }: Page) {
-  const cart = page.cart;
+  const texts = page.extraTexts;
   return (
     <View style={styles.extras}>
       {page.isShowAddOnProduct && <AddOnSection page={page} />}
@@ -171,7 +176,7 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
         <CheckoutChoiceTile
           testID="cart-coupon"
           heading="Apply a coupon"
-          label={cart.coupon.couponCode === 'null' ? 'Select coupon' : cart.coupon.couponCode}
+          label={texts.couponCode === 'null' ? 'Select coupon' : texts.couponCode}
           onTap={page.openCoupons}
         />
       )}
@@ -179,7 +184,7 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
         <CheckoutChoiceTile
           testID="cart-voucher"
           heading="Apply a voucher"
-          label={cart.voucher.voucherCode === 'null' ? 'Select voucher' : cart.voucher.voucherCode}
+          label={texts.voucherCode === 'null' ? 'Select voucher' : texts.voucherCode}
           onTap={page.openVouchers}
         />
       )}
@@ -195,8 +200,8 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
       {page.isShippingEstimatorActive && (
         <CheckoutChoiceTile
           testID="cart-estimate"
-          heading={cart.shippingEstimator.title}
-          label={cart.shippingEstimator.subTitle}
+          heading={texts.estimateTitle}
+          label={texts.estimateSubTitle}
           onTap={openEstimate}
         />
       )}
@@ -207,16 +212,16 @@ const CartExtras = observer(function CartExtras({ page }: Page) {
 const openEstimate = () => push('EstimateShippingPage');
 
 const GiftWrapTile = observer(function GiftWrapTile({ page }: Page) {
-  const giftwrap = page.cart.giftwrap;
+  const texts = page.extraTexts;
   return (
     <View style={styles.giftWrap} testID="cart-gift-wrap">
-      <CustomText text={giftwrap.title} fontSize={15} fontWeight="700" textAlign="left" isFullWidth />
-      <CustomText text={giftwrap.subTitle} fontSize={13} fontWeight="400" textAlign="left" isFullWidth />
+      <CustomText text={texts.giftWrapTitle} fontSize={15} fontWeight="700" textAlign="left" isFullWidth />
+      <CustomText text={texts.giftWrapSubTitle} fontSize={13} fontWeight="400" textAlign="left" isFullWidth />
       <View style={styles.giftWrapButton}>
         <CustomButton
           testID="cart-gift-wrap-button"
           buttonSize={ButtonSize.Medium}
-          label={giftwrap.button}
+          label={texts.giftWrapButton}
           isFullWidth={false}
           isLoading={page.estoreController.isLoadingGiftWrapResponse}
           onPressed={page.giftWrap}
@@ -228,14 +233,14 @@ const GiftWrapTile = observer(function GiftWrapTile({ page }: Page) {
 
 const AddOnSection = observer(function AddOnSection({ page }: Page) {
   const { width } = useWindowDimensions();
-  const cart = page.cart;
+  const texts = page.extraTexts;
   return (
     <View style={styles.addOns} testID="cart-add-ons">
       <View style={styles.addOnHeading}>
-        <CustomHeading text={cart.addOnSectionTitle} />
-        {cart.addOnSectionDescription !== '' && (
+        <CustomHeading text={texts.addOnTitle} />
+        {texts.addOnDescription !== '' && (
           <CustomText
-            text={cart.addOnSectionDescription}
+            text={texts.addOnDescription}
             color={greyText}
             fontSize={13}
             fontWeight="400"

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { computedStruct, makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { appValues } from '../../configs/app_values';
 import { CrmController } from '../../controllers/crm_controller';
@@ -29,10 +29,27 @@ export function cartItemKey(kind: CartItemKind, item: CartItem): string {
   return kind === 'line' ? `cart-line:${item.cartId}` : `cart-add-on:${item.plusQty}`;
 }
 
-/** Keeps the earlier record of an unchanged line, so that only changed lines draw again. */
+/**
+ * Keeps the earlier record of an unchanged line, so that only changed lines draw again, and the
+ * earlier list itself when nothing in it changed.
+ */
 function reconcile<T extends { cartId: string }>(before: readonly T[], after: readonly T[]): readonly T[] {
   const kept = new Map(before.map((item) => [`${item.cartId}|${JSON.stringify(item)}`, item]));
-  return after.map((item) => kept.get(`${item.cartId}|${JSON.stringify(item)}`) ?? item);
+  const next = after.map((item) => kept.get(`${item.cartId}|${JSON.stringify(item)}`) ?? item);
+  return next.length === before.length && next.every((item, i) => item === before[i]) ? before : next;
+}
+
+/** What the section and the tiles under the lines show of the cart. */
+export interface CartExtraTexts {
+  addOnTitle: string;
+  addOnDescription: string;
+  couponCode: string;
+  voucherCode: string;
+  giftWrapTitle: string;
+  giftWrapSubTitle: string;
+  giftWrapButton: string;
+  estimateTitle: string;
+  estimateSubTitle: string;
 }
 
 /**
@@ -86,6 +103,7 @@ export class CartPageController {
         crmController: false,
         networkController: false,
         quantities: false,
+        extraTexts: computedStruct,
         _waiting: false,
         _sending: false,
         _queued: false,
@@ -99,6 +117,22 @@ export class CartPageController {
 
   get cart(): CartEstoreV2Model {
     return this.estoreController.cartV2;
+  }
+
+  /** The same value while reloads bring the same texts, so the tiles under the lines stay as drawn. */
+  get extraTexts(): CartExtraTexts {
+    const cart = this.cart;
+    return {
+      addOnTitle: cart.addOnSectionTitle,
+      addOnDescription: cart.addOnSectionDescription,
+      couponCode: cart.coupon.couponCode,
+      voucherCode: cart.voucher.voucherCode,
+      giftWrapTitle: cart.giftwrap.title,
+      giftWrapSubTitle: cart.giftwrap.subTitle,
+      giftWrapButton: cart.giftwrap.button,
+      estimateTitle: cart.shippingEstimator.title,
+      estimateSubTitle: cart.shippingEstimator.subTitle,
+    };
   }
 
   /** With the add-on section on, the store's own flag decides; otherwise whether lines are left. */

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { PLAIN_PRODUCT_LIST } from '../../configs/env';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { PageScrollState } from '../../enums/page_scroll_state';
+import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import type { ProductProductModel } from '../../models/estore_api/product_product_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomAppBarTitle } from '../../widgets/app_bars/custom_app_bar_title';
@@ -41,9 +42,11 @@ const gridGap = 10;
 
 /** Heights of the fixed item layouts, from the screen's size. */
 export function listLayout(width: number, height: number): { gridRow: number; listRow: number } {
-  const side = (width - 2 * sideMargin - gridGap) / 3;
-  return { gridRow: height / 1.8 + gridGap, listRow: Math.max(side + 20, 170) + 1 };
+  return { gridRow: height / 1.8 + gridGap, listRow: Math.max(listPictureSide(width) + 20, 170) + 1 };
 }
+
+/** A row's square picture: a third of the row within its margins and the gap beside it. */
+const listPictureSide = (width: number) => (width - 2 * sideMargin - gridGap) / 3;
 
 /**
  * A product list page's screen: the bar with its search, view, sort, filter and sub-department
@@ -188,26 +191,28 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
     (_: unknown, index: number) => ({ length: row, offset: inset + (isGrid ? 10 : 0) + row * index, index }),
     [row, inset, isGrid],
   );
+  // The cells are memoised on the product, so the list's own redraws (each step of its window)
+  // leave the cells already drawn alone.
   const renderItem = useCallback<ListRenderItem<ProductProductModel>>(
     ({ item, index }) =>
       isGrid ? (
-        <View
-          style={[
-            styles.cell,
-            { width: cellWidth, height: row - gridGap },
-            index % 2 === 0 ? styles.left : styles.right,
-          ]}
-        >
-          <ProductCard {...cardProps(page, item)} />
-        </View>
+        <ProductGridCell
+          page={page}
+          product={item}
+          width={cellWidth}
+          height={row - gridGap}
+          isLeft={index % 2 === 0}
+        />
       ) : (
-        <ProductListTile
-          {...cardProps(page, item)}
+        <ProductRowCell
+          page={page}
+          product={item}
           height={row}
-          isShowBottomDivider={index === page.products.length - 1}
+          pictureSide={listPictureSide(window.width)}
+          isLast={index === page.products.length - 1}
         />
       ),
-    [isGrid, row, cellWidth, page],
+    [isGrid, row, cellWidth, page, window.width],
   );
   const odd = page.products.length % 2 === 1;
   return (
@@ -221,7 +226,8 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialNumToRender={isGrid ? 6 : 8}
-      maxToRenderPerBatch={10}
+      // Counted in rows: a few cards at a time, so that drawing the next ones keeps frames short.
+      maxToRenderPerBatch={isGrid ? 2 : 4}
       windowSize={7}
       removeClippedSubviews
       onScroll={frame.onScroll}
@@ -236,20 +242,63 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
 
 const productKey = (item: ProductProductModel, index: number) => `${index}:${item.productId}`;
 
-/** What a card or row gets from the page for one product. */
-function cardProps(page: ProductListPageController, product: ProductProductModel): ProductCardProps {
+/** What a card or row gets from the page for one product, the same callbacks while the product stays. */
+function useCardProps(page: ProductListPageController, product: ProductProductModel): ProductCardProps {
+  const actions = useMemo(
+    () => ({
+      onTap: () => page.openProduct(product),
+      onWishlist: () => page.toggleWishlist(product),
+      onAddToCart: () => page.addToCart(product),
+      onAddToCartByQuantity: (quantity: string) => page.addToCartByQuantity(product, quantity),
+      onAddToCartByWeight: (weight: EstoreWeightModel) => page.addToCartByWeight(product, weight),
+    }),
+    [page, product],
+  );
   return {
     ...productCardValues(product),
     image: page.imageOf(product),
     isShowBrand: page.isShowBrand,
     addProductQty: page.addProductQty,
-    onTap: () => page.openProduct(product),
-    onWishlist: page.isHeartEnabled ? () => page.toggleWishlist(product) : undefined,
-    onAddToCart: () => page.addToCart(product),
-    onAddToCartByQuantity: (quantity) => page.addToCartByQuantity(product, quantity),
-    onAddToCartByWeight: (weight) => page.addToCartByWeight(product, weight),
+    onTap: actions.onTap,
+    onWishlist: page.isHeartEnabled ? actions.onWishlist : undefined,
+    onAddToCart: actions.onAddToCart,
+    onAddToCartByQuantity: actions.onAddToCartByQuantity,
+    onAddToCartByWeight: actions.onAddToCartByWeight,
   };
 }
+
+type CellProps = Page & { product: ProductProductModel; height: number };
+
+const ProductGridCell = observer(function ProductGridCell({
+  page,
+  product,
+  width,
+  height,
+  isLeft,
+}: CellProps & { width: number; isLeft: boolean }) {
+  return (
+    <View style={[styles.cell, { width, height }, isLeft ? styles.left : styles.right]}>
+      <ProductCard {...useCardProps(page, product)} pictureSide={width} />
+    </View>
+  );
+});
+
+const ProductRowCell = observer(function ProductRowCell({
+  page,
+  product,
+  height,
+  pictureSide,
+  isLast,
+}: CellProps & { pictureSide: number; isLast: boolean }) {
+  return (
+    <ProductListTile
+      {...useCardProps(page, product)}
+      height={height}
+      pictureSide={pictureSide}
+      isShowBottomDivider={isLast}
+    />
+  );
+});
 
 const EndStrip = observer(function EndStrip({ page }: Page) {
   const theme = useThemeModel();

@@ -1,5 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type Insets, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type Insets,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 /** The smallest tap area a control gets, whatever it draws (the phones' guideline). */
 export const MIN_TAP_SIZE = 44;
@@ -14,8 +21,8 @@ export function tapSlop(width: number, height: number): Required<Insets> {
 export interface TapArea {
   /** For the Pressable: the phones widen its touch area by it. */
   hitSlop: Required<Insets>;
-  /** For the Pressable: its size decides how far it reaches. */
-  onLayout: (event: LayoutChangeEvent) => void;
+  /** For the Pressable: its size decides how far it reaches (phones only). */
+  onLayout?: (event: LayoutChangeEvent) => void;
   /**
    * The first child of the Pressable: the browser build ignores `hitSlop`, so an invisible box
    * reaching as far takes the clicks there (they reach the Pressable as its own).
@@ -28,7 +35,10 @@ export interface TapArea {
  * A control that takes no taps (a decorative icon, a disabled button) reaches no further than it
  * draws, so it does not swallow taps meant for what lies under it.
  */
-export function useTapArea(isEnabled: boolean): TapArea {
+export const useTapArea: (isEnabled: boolean) => TapArea =
+  Platform.OS === 'web' ? useBrowserTapArea : useMeasuredTapArea;
+
+function useMeasuredTapArea(isEnabled: boolean): TapArea {
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -55,6 +65,28 @@ export function useTapArea(isEnabled: boolean): TapArea {
     />
   ) : null;
   return { hitSlop, onLayout, extension };
+}
+
+const centredMinimum: ViewStyle = {
+  position: 'absolute',
+  top: '50%',
+  left: '50%',
+  width: '100%',
+  height: '100%',
+  minWidth: MIN_TAP_SIZE,
+  minHeight: MIN_TAP_SIZE,
+  transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+};
+const browserSlop = tapSlop(MIN_TAP_SIZE, MIN_TAP_SIZE);
+const browserExtension = <View testID="tap-area" style={centredMinimum} />;
+
+/**
+ * The browser build: the box is laid out by the browser, centred on the control and at least
+ * MIN_TAP_SIZE each way, so no control measures itself (a measurement forces a layout and a
+ * second render of every button a list row holds).
+ */
+function useBrowserTapArea(isEnabled: boolean): TapArea {
+  return { hitSlop: browserSlop, extension: isEnabled ? browserExtension : null };
 }
 
 const styles = StyleSheet.create({

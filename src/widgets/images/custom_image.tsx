@@ -25,6 +25,8 @@ export interface CustomImageProps {
   isGreyscale?: boolean;
   isZoomable?: boolean;
   isShowLoader?: boolean;
+  /** Fetched at once on the web, not when it nears the screen. */
+  isEager?: boolean;
   /** An empty address becomes the CRM's no-image picture. */
   isUseFallback?: boolean;
   /** What the picture shows (a product's name, the card with its number); empty: decoration. */
@@ -48,6 +50,7 @@ export function CustomImage({
   isGreyscale = false,
   isZoomable = false,
   isShowLoader = true,
+  isEager = false,
   isUseFallback = true,
   alt = '',
   testID,
@@ -69,6 +72,7 @@ export function CustomImage({
       isGreyscale={isGreyscale}
       isZoomable={isZoomable}
       isShowLoader={isShowLoader}
+      isEager={isEager}
       alt={alt}
       loader={<CustomLoader color={theme.primaryColor} />}
     />

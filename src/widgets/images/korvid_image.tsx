@@ -29,6 +29,8 @@ export interface KorvidImageProps {
   isZoomable?: boolean;
   isShowLoader?: boolean;
   loader?: ReactNode;
+  /** The browser fetches the picture at once instead of when it nears the screen (a list's rows ahead). */
+  isEager?: boolean;
   /** What the picture shows, for screen readers; empty: decoration, hidden from them. */
   alt?: string;
   testID?: string;
@@ -65,6 +67,7 @@ function NetworkImage(props: {
   errorView?: ReactNode;
   loader?: ReactNode;
   showLoader: boolean;
+  isEager: boolean;
   alt: string;
   testID: string;
 }) {
@@ -83,6 +86,7 @@ function NetworkImage(props: {
         source={{ uri: props.url }}
         contentFit={props.fit}
         cachePolicy="memory-disk"
+        loading={props.isEager ? 'eager' : undefined}
         style={box}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
@@ -113,6 +117,7 @@ export function KorvidImage({
   isZoomable = false,
   isShowLoader = false,
   loader,
+  isEager = false,
   alt = '',
   testID = 'korvid-image',
 }: KorvidImageProps) {
@@ -138,6 +143,7 @@ export function KorvidImage({
         errorView={errorView}
         loader={loader}
         showLoader={isShowLoader}
+        isEager={isEager}
         alt={alt}
         testID={`${testID}-network`}
       />
@@ -161,6 +167,7 @@ export function KorvidImage({
           size={size}
           errorView={errorView}
           showLoader={false}
+          isEager={isEager}
           alt=""
           testID={`${testID}-overlay`}
         />

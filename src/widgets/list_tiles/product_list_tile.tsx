@@ -50,10 +50,12 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
     isShowBottomDivider,
     isShowTopDivider = true,
     height,
+    pictureSide,
   } = props;
   const theme = useThemeModel();
   const buying = useProductBuying(props, { isResetAfterAdd: false });
-  const [side, setSide] = useState(0);
+  const [measured, setSide] = useState(0);
+  const side = pictureSide ?? measured;
   const divider = { height: 1, backgroundColor: toCssColor(theme.dividerColor) };
 
   return (
@@ -65,8 +67,22 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
     >
       {isShowTopDivider && <View style={divider} testID="tile-top-divider" />}
       <View style={styles.columns}>
-        <View style={styles.picture} onLayout={(e: LayoutChangeEvent) => setSide(e.nativeEvent.layout.width)}>
-          {side > 0 && <ProductPicture url={image} side={side} isGreyscale={buying.isUnavailable} />}
+        <View
+          style={styles.picture}
+          onLayout={
+            pictureSide === undefined
+              ? (e: LayoutChangeEvent) => setSide(e.nativeEvent.layout.width)
+              : undefined
+          }
+        >
+          {side > 0 && (
+            <ProductPicture
+              url={image}
+              side={side}
+              isGreyscale={buying.isUnavailable}
+              isEager={pictureSide !== undefined}
+            />
+          )}
         </View>
         <View style={styles.gap} />
         <View style={styles.details}>

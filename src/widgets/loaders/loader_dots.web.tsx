@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface LoaderDotsProps {
@@ -26,8 +26,39 @@ const phases = StyleSheet.create({
   third: pulse([1, 0.3, 0.3, 1]),
 });
 
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  paused: { animationPlayState: 'paused' } as ViewStyle,
+});
+
+type InView = (isInView: boolean) => void;
+const watched = new WeakMap<Element, InView>();
+let observer: IntersectionObserver | null = null;
+
+/**
+ * One observer for every loader. A running animation has the browser draw a new frame each time,
+ * so the loaders a list holds beyond its edge (pictures not yet loaded there) stop until they
+ * come into view.
+ */
+function watchInView(node: Element | null, onChange: InView): () => void {
+  if (node === null || typeof IntersectionObserver === 'undefined') return () => undefined;
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) watched.get(entry.target)?.(entry.isIntersecting);
+  });
+  watched.set(node, onChange);
+  observer.observe(node);
+  return () => {
+    observer?.unobserve(node);
+    watched.delete(node);
+  };
+}
+
 /** Three dots bouncing in turn, one cycle every 500 ms. */
 export function LoaderDots({ size, color }: LoaderDotsProps) {
+  const row = useRef<View>(null);
+  const [isInView, setIsInView] = useState(true);
+  useEffect(() => watchInView(row.current as unknown as Element | null, setIsInView), []);
+  const paused = isInView ? null : styles.paused;
   const dot: ViewStyle = {
     width: size,
     height: size,
@@ -36,10 +67,10 @@ export function LoaderDots({ size, color }: LoaderDotsProps) {
     backgroundColor: color,
   };
   return (
-    <>
-      <View style={[dot, phases.first]} />
-      <View style={[dot, phases.second]} />
-      <View style={[dot, phases.third]} />
-    </>
+    <View ref={row} style={styles.row}>
+      <View style={[dot, phases.first, paused]} />
+      <View style={[dot, phases.second, paused]} />
+      <View style={[dot, phases.third, paused]} />
+    </View>
   );
 }

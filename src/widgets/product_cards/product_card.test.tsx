@@ -135,6 +135,32 @@ describe('picture', () => {
   });
 });
 
+describe.each<[string, Partial<ProductCardProps>, { side: number; loading: string | undefined }]>([
+  [
+    'a card that measures itself draws it at its width, fetched when near',
+    {},
+    { side: 170, loading: undefined },
+  ],
+  [
+    'a list that gives the side has it drawn at once, fetched ahead',
+    { pictureSide: 160 },
+    { side: 160, loading: 'eager' },
+  ],
+])('the picture: %s', (_, change, expected) => {
+  it('is square', () => {
+    renderWithKit(<ProductCard {...props(change)} />);
+    if (change.pictureSide === undefined) {
+      expect(screen.queryByTestId('product-card-image')).toBeNull();
+      fireEvent(screen.getByTestId('product-card'), 'layout', {
+        nativeEvent: { layout: { width: 170, height: 300, x: 0, y: 0 } },
+      });
+    }
+    const picture = screen.getByTestId('product-card-image-network');
+    expect(picture.props.style).toMatchObject({ width: expected.side, height: expected.side });
+    expect(picture.props.loading).toBe(expected.loading);
+  });
+});
+
 describe('quantity', () => {
   it('adds the stepper quantity with one decimal and returns to 1 once the add is done', async () => {
     const add = deferred();

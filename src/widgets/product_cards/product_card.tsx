@@ -45,6 +45,8 @@ export interface ProductCardProps {
   totalStock: number;
   /** Show the brand line (the store's "show_brand"). */
   isShowBrand: boolean;
+  /** The picture's side when a list knows the card's width (its picture is then fetched at once); else the card measures itself. */
+  pictureSide?: number;
 }
 
 /**
@@ -69,12 +71,15 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
     onWishlist,
     weights,
     isShowBrand,
+    pictureSide,
   } = props;
   const buying = useProductBuying(props, { isResetAfterAdd: true });
   const unavailable = buying.isUnavailable;
-  const [width, setWidth] = useState(0);
+  const [measured, setWidth] = useState(0);
+  const width = pictureSide ?? measured;
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout =
+    pictureSide === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined;
 
   return (
     <View style={styles.card} onLayout={onLayout} testID="product-card">
@@ -86,6 +91,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             side={width}
             borderRadius={{ topLeft: 10, topRight: 10 }}
             isGreyscale={unavailable}
+            isEager={pictureSide !== undefined}
           />
         )}
         <View style={styles.details}>

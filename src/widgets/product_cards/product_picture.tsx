@@ -11,6 +11,8 @@ export interface ProductPictureProps {
   /** An item that cannot be bought is drawn in grey. */
   isGreyscale: boolean;
   borderRadius?: CustomImageProps['borderRadius'];
+  /** Fetched at once: a list draws its rows a few screens ahead, and they arrive loaded. */
+  isEager?: boolean;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export const ProductPicture = observer(function ProductPicture({
   side,
   isGreyscale,
   borderRadius,
+  isEager,
   testID,
 }: ProductPictureProps) {
   const watermark = appValues.estoreWatermarkEnabled ? appValues.estoreWatermarkImageUrl : undefined;
@@ -35,6 +38,7 @@ export const ProductPicture = observer(function ProductPicture({
       isGreyscale={isGreyscale}
       isShowLoader
       isUseFallback
+      isEager={isEager}
     />
   );
 });

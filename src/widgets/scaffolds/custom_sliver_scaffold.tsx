@@ -136,16 +136,11 @@ export function CustomSliverScaffold(props: CustomSliverScaffoldProps) {
 
   return (
     <KeyboardDismissArea style={styles.white}>
-      <View style={styles.background} pointerEvents="none" testID="frame-background">
-        <CustomImage
-          url={backgroundImage ?? theme.backgroundImage}
-          fit="cover"
-          width={window.width}
-          height={window.height}
-          isShowLoader={false}
-          isUseFallback
-        />
-      </View>
+      <FrameBackground
+        url={backgroundImage ?? theme.backgroundImage}
+        width={window.width}
+        height={window.height}
+      />
       {Platform.OS === 'ios' && resizeToAvoidBottomInset !== false ? (
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           {page}
@@ -155,6 +150,28 @@ export function CustomSliverScaffold(props: CustomSliverScaffoldProps) {
       )}
     </KeyboardDismissArea>
   );
+}
+
+// Memoised: the frame draws again for its overlay and states, its background stays as it is.
+const FrameBackground = React.memo(function FrameBackground({
+  url,
+  width,
+  height,
+}: {
+  url: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={styles.background} pointerEvents="none" testID="frame-background">
+      <CustomImage url={url} fit="cover" width={width} height={height} isShowLoader={false} isUseFallback />
+    </View>
+  );
+});
+
+/** The same extents object while its heights and modes stay, so the header layer need not draw again. */
+function useSameExtents({ min, max, isFloating, isSnap }: HeaderExtents): HeaderExtents {
+  return useMemo(() => ({ min, max, isFloating, isSnap }), [min, max, isFloating, isSnap]);
 }
 
 function SliverBody({
@@ -174,7 +191,7 @@ function SliverBody({
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const { shape, reportShape } = useBarShape(appBar);
-  const extents = headerExtents(shape, insets.top);
+  const extents = useSameExtents(headerExtents(shape, insets.top));
   const header = useHeaderMotion(extents);
   const offset = useRef(0);
   const [viewport, setViewport] = useState(window.height);
@@ -267,14 +284,18 @@ function SliverBody({
   );
 }
 
-// The bar over the page's content, animated by the frame through the header context.
-function HeaderLayer({ appBar, ...state }: SliverHeaderState & { appBar: ReactElement }) {
+// The bar over the page's content, animated by the frame through the header context. Memoised:
+// a page that keeps its bar element keeps the bar as drawn while the frame draws its overlay.
+const HeaderLayer = React.memo(function HeaderLayer({
+  appBar,
+  ...state
+}: SliverHeaderState & { appBar: ReactElement }) {
   return (
     <View style={styles.header} pointerEvents="box-none">
       <SliverHeaderContext.Provider value={state}>{appBar}</SliverHeaderContext.Provider>
     </View>
   );
-}
+});
 
 // Scrolling counts as over once no scroll event came for this long (phones and browser alike).
 const settleDelay = 150;
@@ -334,7 +355,7 @@ function HeaderBody({
   const insets = useSafeAreaInsets();
   const { shape, reportShape } = useBarShape(appBar);
   const own = headerExtents(shape, insets.top);
-  const extents: HeaderExtents = appBar ? { ...own, min: pinned, max: Math.max(own.max, pinned) } : noHeader;
+  const extents = useSameExtents(appBar ? { ...own, min: pinned, max: Math.max(own.max, pinned) } : noHeader);
   const header = useHeaderMotion(extents);
   const offset = useRef(0);
   const [scrollables, setScrollables] = useState(0);
