@@ -43,18 +43,42 @@ async function countWork(page: Page): Promise<void> {
   });
 }
 
-/** The commits and long tasks of the next `WINDOW_MS` with nobody touching the page. */
+/**
+ * The commits and long tasks of `WINDOW_MS` with nobody touching the page. The slideshow turns by
+ * itself every four seconds, and on the web each frame of that move is a commit (react-native-web's
+ * script-driven animation re-renders the moving views), so the window starts just after a turn ends
+ * and ends before the next one begins.
+ */
 async function idleWindow(page: Page): Promise<IdleWindow> {
   return page.evaluate(
     (ms) =>
       new Promise<IdleWindow>((resolve) => {
         const w = window as unknown as { __commits: number; __longTasks: number };
-        const before = { commits: w.__commits, longTasks: w.__longTasks };
-        setTimeout(
-          () =>
-            resolve({ commits: w.__commits - before.commits, longTasks: w.__longTasks - before.longTasks }),
-          ms,
-        );
+        const slideshow = document.querySelector('[data-testid="sliding-banner"]');
+        const slide = () =>
+          slideshow
+            ?.querySelector('[data-testid="banner-current"] [data-testid^="banner-slide-"]')
+            ?.getAttribute('data-testid');
+        const measure = () => {
+          const before = { commits: w.__commits, longTasks: w.__longTasks };
+          setTimeout(
+            () =>
+              resolve({ commits: w.__commits - before.commits, longTasks: w.__longTasks - before.longTasks }),
+            ms,
+          );
+        };
+        if (!slideshow) {
+          measure();
+          return;
+        }
+        const shown = slide();
+        const giveUp = Date.now() + 6_000;
+        const watch = () => {
+          // The turn's last draws (the slide drawn in behind it) follow within a few frames.
+          if (slide() !== shown || Date.now() > giveUp) setTimeout(measure, 400);
+          else setTimeout(watch, 10);
+        };
+        watch();
       }),
     WINDOW_MS,
   );
