@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Gesture, GestureDetector } from '../../platform/motion';
@@ -10,14 +10,18 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomImage } from '../images/custom_image';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
+import { BannerDot } from './banner_dot';
 import type { BannerImageModel } from './banner_image_model';
+import { startBrowserTurn } from './banner_turn';
 import {
   autoPlayIntervalMs,
   autoPlayMoveMs,
   fastOutSlowIn,
   fittedBox,
   pageAfterSwipe,
+  sideScale,
   slideIndex,
+  slideTransform,
   swipeSettleMs,
 } from './carousel_motion';
 
@@ -38,8 +42,6 @@ export interface CustomSlidingImageBannerProps {
 }
 
 const loadingBackground = 0xffe6e9f0;
-// How much smaller the neighbours of the centred slide are drawn.
-const sideScale = 0.7;
 
 /**
  * The app's picture carousel: 16:9, swiped or turning by itself, with optional dots and a key
@@ -67,6 +69,13 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
   const dragging = useRef(false);
   const pageRef = useRef(0);
   pageRef.current = page;
+  // The slides' views by page, and the stop of a turn the browser is drawing.
+  const views = useRef(new Map<number, unknown>());
+  const stopTurn = useRef<(() => void) | null>(null);
+  const endTurn = () => {
+    stopTurn.current?.();
+    stopTurn.current = null;
+  };
 
   // A new key: back to the first slide before this draw uses the index.
   let shownPage = page;
@@ -74,29 +83,48 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
     shownPage = 0;
     setSeenKey(resetKey);
     setPage(0);
-    if (hasChangedPage.current) position.setValue(0);
+    if (hasChangedPage.current) {
+      endTurn();
+      position.setValue(0);
+    }
   }
   const currentIndex = slideIndex(shownPage, count);
 
   const itemWidth = width * viewportFraction;
   const height = (width * 9) / 16;
   // The swipe reads the current measures, so the gesture itself never needs rebuilding.
-  const measures = useRef({ itemWidth, count, isInfiniteScroll });
-  measures.current = { itemWidth, count, isInfiniteScroll };
+  const measures = useRef({ itemWidth, count, isInfiniteScroll, isEnlargeCenterPage });
+  measures.current = { itemWidth, count, isInfiniteScroll, isEnlargeCenterPage };
 
+  const arrive = (target: number) => {
+    if (target !== pageRef.current) {
+      hasChangedPage.current = true;
+      setPage(target);
+    }
+  };
   const moveTo = (target: number, duration: number, easing = fastOutSlowIn) => {
     Animated.timing(position, { toValue: target, duration, easing, useNativeDriver: nativeDriver }).start(
       ({ finished }) => {
-        if (!finished) return;
-        if (target !== pageRef.current) {
-          hasChangedPage.current = true;
-          setPage(target);
-        }
+        if (finished) arrive(target);
       },
     );
   };
-  const moveRef = useRef(moveTo);
-  moveRef.current = moveTo;
+  const turnTo = (target: number) => {
+    stopTurn.current = startBrowserTurn({
+      position,
+      from: pageRef.current,
+      to: target,
+      views: views.current,
+      transformAt: (p, at) => {
+        const m = measures.current;
+        return slideTransform(p - at, m.itemWidth, m.isEnlargeCenterPage);
+      },
+      onEnd: () => arrive(target),
+    });
+    if (!stopTurn.current) moveTo(target, autoPlayMoveMs);
+  };
+  const moveRef = useRef({ moveTo, turnTo });
+  moveRef.current = { moveTo, turnTo };
 
   useEffect(() => {
     if (!isAutoPlay || count <= 1) return undefined;
@@ -104,10 +132,13 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
       if (dragging.current) return;
       const current = pageRef.current;
       const next = !isInfiniteScroll && current >= count - 1 ? 0 : current + 1;
-      moveRef.current(next, autoPlayMoveMs);
+      moveRef.current.turnTo(next);
     }, autoPlayIntervalMs);
     return () => clearInterval(timer);
   }, [isAutoPlay, isInfiniteScroll, count, swipes]);
+  // A turn the browser drew lets go of the slides once they are drawn at their new place.
+  useLayoutEffect(endTurn, [page]);
+  useEffect(() => endTurn, []);
 
   const swipe = useMemo(
     () =>
@@ -118,6 +149,7 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
         .failOffsetY([-10, 10])
         .onStart(() => {
           dragging.current = true;
+          endTurn();
           position.stopAnimation();
         })
         .onUpdate((e) => {
@@ -135,7 +167,7 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
             m.count,
             m.isInfiniteScroll,
           );
-          moveRef.current(target, swipeSettleMs, Easing.out(Easing.quad));
+          moveRef.current.moveTo(target, swipeSettleMs, Easing.out(Easing.quad));
         })
         .onFinalize(() => {
           dragging.current = false;
@@ -191,6 +223,10 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
               return (
                 <Animated.View
                   key={p}
+                  ref={(view: unknown) => {
+                    if (view) views.current.set(p, view);
+                    else views.current.delete(p);
+                  }}
                   testID={p === shownPage ? 'banner-current' : undefined}
                   style={[
                     styles.item,
@@ -213,7 +249,7 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
       {isShowIndicator && (
         <View style={styles.dots} testID="banner-dots">
           {slides.map((_, i) => (
-            <Dot
+            <BannerDot
               key={i}
               isActive={i === currentIndex}
               active={toCssColor(theme.primaryColor)}
@@ -282,31 +318,10 @@ function Slide({
   );
 }
 
-function Dot({ isActive, active, inactive }: { isActive: boolean; active: string; inactive: string }) {
-  const [grow] = useState(() => new Animated.Value(isActive ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(grow, {
-      toValue: isActive ? 1 : 0,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [grow, isActive]);
-  const side = grow.interpolate({ inputRange: [0, 1], outputRange: [5, 10] });
-  const backgroundColor = grow.interpolate({ inputRange: [0, 1], outputRange: [inactive, active] });
-  return (
-    <Animated.View
-      testID={isActive ? 'banner-dot-active' : 'banner-dot'}
-      style={[styles.dot, { width: side, height: side, backgroundColor }]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   track: { overflow: 'hidden' },
   item: { position: 'absolute', top: 0 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   clip: { overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 10, marginTop: 10 },
-  dot: { borderRadius: 20, marginHorizontal: 2.5 },
 });
