@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -7,7 +9,7 @@ import { setAppValues } from '../../configs/app_values';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
 import type { BannerImageModel } from './banner_image_model';
-import { fittedBox, pageAfterSwipe, slideIndex } from './carousel_motion';
+import { fittedBox, pageAfterSwipe, slideIndex, slideTransform } from './carousel_motion';
 import { CustomSlidingImageBanner, type CustomSlidingImageBannerProps } from './custom_sliding_image_banner';
 
 const slide = (n: number, onTap?: () => void): BannerImageModel => ({
@@ -185,5 +187,25 @@ describe('carousel motion', () => {
     expect([slideIndex(-1, 4), slideIndex(4, 4), slideIndex(9, 4), slideIndex(0, 0)]).toEqual([3, 0, 1, 0]);
     expect(fittedBox(2, 312, 219)).toEqual({ width: 312, height: 156 });
     expect(fittedBox(1, 312, 219)).toEqual({ width: 219, height: 219 });
+  });
+});
+
+describe('slide places', () => {
+  // The web build's turn animates between the places slideTransform gives; they must be where the
+  // animated values draw the slides, or a turn would end with a jump.
+  it.each([true, false])('match the drawn slides at rest (centre enlarged: %s)', (isEnlargeCenterPage) => {
+    renderWithKit(<CustomSlidingImageBanner {...banner({ isAutoPlay: false, isEnlargeCenterPage })} />);
+    layout();
+    // The host views the slides' animated views draw, with their values taken.
+    const drawn = (screen.getByTestId('banner-track').children as ReactTestInstance[]).map(
+      (view) => StyleSheet.flatten(view.find((node) => typeof node.type === 'string').props.style).transform,
+    );
+    const itemWidth = 390 * 0.8;
+    expect(drawn).toEqual(
+      [-2, -1, 0, 1, 2].map((offset) => {
+        const { translateX, scale } = slideTransform(offset, itemWidth, isEnlargeCenterPage);
+        return [{ translateX: expect.closeTo(translateX, 6) }, { scale: expect.closeTo(scale, 6) }];
+      }),
+    );
   });
 });
