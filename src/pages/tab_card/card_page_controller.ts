@@ -135,7 +135,7 @@ export class CardPageController {
 
   /** Up while a load under the overlay runs, and after a failure, so that its retry shows it. */
   get isShowLoading(): boolean {
-    return this.load.isLoading ? this.load.isShowLoading : this.load.isError;
+    return this.load.isNextLoadShown;
   }
 
   get isError(): boolean {

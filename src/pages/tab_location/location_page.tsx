@@ -52,11 +52,8 @@ export const LocationPage = observer(function LocationPage({ params }: PageProps
           background={<LocationHeader page={page} />}
         />
       }
+      {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
       isLoading={page.isOverlayLoading}
-      isError={page.error !== null}
-      error={page.error ?? undefined}
-      onRefresh={page.refresh}
-      isOffline={page.networkController.isOfflineState}
       isEstoreMaintenance={false}
       isRefreshEnabled
       body={<OutletList page={page} />}
@@ -119,7 +116,7 @@ const OutletList = observer(function OutletList({ page }: { page: LocationPageCo
   const { height } = useWindowDimensions();
   const outlets = page.outlets;
   if (outlets.length === 0) {
-    if (page.isLoading) return null;
+    if (page.load.isLoading) return null;
     return (
       <View style={[styles.empty, { minHeight: height * 0.6 }]} testID="location-empty">
         <EmptyListIndicator label={page.message} />

@@ -74,11 +74,11 @@ describe('LocationPageController against the sandbox', () => {
     const page = new LocationPageController('android');
     h.sandbox.addScenario({ operation: 'branch_group', status: 500, times: 1 });
     await page.start();
-    expect(page.error).toMatchObject({ errorCode: expect.stringMatching(/^ERR_1_/) });
+    expect(page.load.error).toMatchObject({ errorCode: expect.stringMatching(/^ERR_1_/) });
     const again = page.refresh();
     expect(page.isOverlayLoading).toBe(true);
     await again;
-    expect(page.error).toBeNull();
+    expect(page.load.error).toBeUndefined();
   });
 
   it('an outlet whose coordinates are words gets no trip anywhere', async () => {

@@ -14,13 +14,12 @@ import { PlatformService } from '../../services/platform_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 import { SessionService } from '../../services/session_service';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { mapAppsFor, outletCoordinates, type MapApp } from './outlet_directions';
 
 /** The outlet finder's state: the chosen group, the search text, the load and the outlet actions. */
 export class LocationPageController {
-  isLoading = false;
-  isShowLoading = false;
-  error: unknown = null;
+  readonly load = new PageLoadState();
   selectedGroupGuid = '';
   searchText = '';
 
@@ -36,6 +35,7 @@ export class LocationPageController {
     makeAutoObservable(
       this,
       {
+        load: false,
         sessionService: false,
         launchDialogService: false,
         externalMapLauncherService: false,
@@ -63,7 +63,8 @@ export class LocationPageController {
   /** The overlay: the first load and a reload after a failure; chips and search load in place. */
   get isOverlayLoading(): boolean {
     const crm = this.crmController;
-    return this.isShowLoading && (this.isLoading || crm.isLoadingOutletGroups || crm.isLoadingOutletList);
+    const load = this.load;
+    return load.isNextLoadShown && (load.isLoading || crm.isLoadingOutletGroups || crm.isLoadingOutletList);
   }
 
   start(): Promise<void> {
@@ -71,31 +72,16 @@ export class LocationPageController {
   }
 
   refresh(): Promise<void> {
-    return this._get(this.isShowLoading);
+    return this._get(this.load.isNextLoadShown);
   }
 
-  private async _get(isShowLoading: boolean): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.isShowLoading = isShowLoading;
-      this.error = null;
-    });
-    try {
+  private _get(isShowLoading: boolean): Promise<void> {
+    return this.load.run(async () => {
       await this.networkController.isOffline();
       await this.sessionService.validateSession();
       await this.crmController.fetchOutletGroup(false);
       await this.crmController.fetchOutletList(this.selectedGroupGuid, false);
-      runInAction(() => {
-        this.isLoading = false;
-        this.isShowLoading = false;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.error = error;
-        this.isLoading = false;
-        this.isShowLoading = true;
-      });
-    }
+    }, isShowLoading);
   }
 
   /** Each keystroke asks again; only the answer to the newest text becomes the list. */

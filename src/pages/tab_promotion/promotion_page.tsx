@@ -48,11 +48,8 @@ export const PromotionPage = observer(function PromotionPage({
             isSnap
           />
         }
+        {...page.load.frameState(page.refresh, page.networkController.isOfflineState)}
         isLoading={page.isOverlayLoading}
-        isError={page.error !== null}
-        error={page.error ?? undefined}
-        onRefresh={page.refresh}
-        isOffline={page.networkController.isOfflineState}
         isEstoreMaintenance={false}
         isRefreshEnabled
         body={<PromotionList page={page} />}
@@ -70,7 +67,7 @@ function PromotionTabHooks({ page }: { page: PromotionPageController }) {
 const PromotionList = observer(function PromotionList({ page }: { page: PromotionPageController }) {
   const { height } = useWindowDimensions();
   const catalogues = page.catalogues;
-  if (catalogues.length === 0 && !page.isLoading) {
+  if (catalogues.length === 0 && !page.load.isLoading) {
     return (
       <View style={[styles.empty, { minHeight: height * 0.6 }]} testID="promotion-empty">
         <EmptyListIndicator label={page.message} />

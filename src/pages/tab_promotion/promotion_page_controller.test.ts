@@ -46,11 +46,11 @@ describe('promotion tab', () => {
     crm.fetchPromotionCrmDataModel.mockRejectedValueOnce(new CustomException({ message: 'down' }));
     const page = new PromotionPageController();
     await page.refresh();
-    expect(page.error).toBeInstanceOf(CustomException);
+    expect(page.load.error).toBeInstanceOf(CustomException);
     const retry = page.refresh();
     expect(page.isOverlayLoading).toBe(true);
     await retry;
-    expect(page.error).toBeNull();
+    expect(page.load.error).toBeUndefined();
   });
 
   it('a catalogue opens on the image page titled "Promotion" with its picture and web link', async () => {

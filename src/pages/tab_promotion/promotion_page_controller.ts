@@ -1,27 +1,27 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { put } from '../../kit/registry';
 import { push } from '../../kit/router';
 import type { PromoCatalogListPromoCatalogListModel } from '../../models/crm_api/promo_catalog_list_model';
+import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 
 /** The promotion tab's load of the chain's catalogues, and the opening of one. */
 export class PromotionPageController {
-  isLoading = false;
-  isShowLoading = false;
-  error: unknown = null;
-
+  readonly load = new PageLoadState();
   readonly networkController = put(NetworkController, () => new NetworkController());
   readonly crmController = put(CrmController, () => new CrmController());
 
-  private _loads = 0;
-
   constructor() {
-    makeAutoObservable(this, { networkController: false, crmController: false } as never, {
-      deep: false,
-      autoBind: true,
-    });
+    makeAutoObservable(
+      this,
+      { load: false, networkController: false, crmController: false },
+      {
+        deep: false,
+        autoBind: true,
+      },
+    );
   }
 
   get catalogues(): readonly PromoCatalogListPromoCatalogListModel[] {
@@ -34,7 +34,7 @@ export class PromotionPageController {
 
   /** The loading state shows for this load only when asked or while no catalogue is held. */
   get isOverlayLoading(): boolean {
-    return this.isShowLoading && (this.isLoading || this.crmController.isLoadingPromotionCrmData);
+    return this.load.isNextLoadShown && (this.load.isLoading || this.crmController.isLoadingPromotionCrmData);
   }
 
   start(): Promise<void> {
@@ -43,30 +43,17 @@ export class PromotionPageController {
 
   /** The frame's pull and retry and the tab switch: after a failure under the loading state. */
   refresh(): Promise<void> {
-    return this._get(this.isShowLoading);
+    return this._get(this.load.isNextLoadShown);
   }
 
-  private async _get(showLoading: boolean): Promise<void> {
-    const ticket = ++this._loads;
-    runInAction(() => {
-      this.isLoading = true;
-      this.isShowLoading = showLoading || this.catalogues.length === 0;
-      this.error = null;
-    });
-    try {
-      await this.networkController.isOffline();
-      await this.crmController.fetchPromotionCrmDataModel();
-      runInAction(() => {
-        this.isLoading = false;
-        this.isShowLoading = false;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isShowLoading = true;
-        if (ticket === this._loads) this.error = error;
-      });
-    }
+  private _get(showLoading: boolean): Promise<void> {
+    return this.load.run(
+      async () => {
+        await this.networkController.isOffline();
+        await this.crmController.fetchPromotionCrmDataModel();
+      },
+      showLoading || this.catalogues.length === 0,
+    );
   }
 
   /** A catalogue opens on the image page, its web link behind the picture. */

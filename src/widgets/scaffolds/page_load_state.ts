@@ -25,6 +25,14 @@ export class PageLoadState {
     return this.error !== undefined && !this.isLoading;
   }
 
+  /**
+   * Whether a reload asked now shows the loading screen: as the load still running does, and after
+   * a failure, so that its retry does; after a success it runs in place.
+   */
+  get isNextLoadShown(): boolean {
+    return this.isLoading ? this.isShowLoading : this.isError;
+  }
+
   /** What the page frame is handed: the flags, the failure, the retry and the offline flag. */
   frameState(onRefresh: () => unknown, isOffline: boolean): PageState {
     return { isLoading: this.isLoadingShown, isError: this.isError, error: this.error, onRefresh, isOffline };
