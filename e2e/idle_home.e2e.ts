@@ -111,6 +111,9 @@ test('the home tab at rest commits only for the turns of its slideshow and leave
   // Start-up work (later answers, the preload of the other pages) settles within some seconds;
   // an animation that runs for ever, or a turn drawn frame by frame in script, never does.
   const windows: IdleWindow[] = [];
+  // The windows seen, kept in the report whether or not one passed.
+  const report = () =>
+    test.info().annotations.push({ type: 'windows', description: JSON.stringify(windows) });
   await expect
     .poll(
       async () => {
@@ -125,8 +128,8 @@ test('the home tab at rest commits only for the turns of its slideshow and leave
       },
       { timeout: 40_000, intervals: [0] },
     )
-    .toEqual({ turnsOnly: true, longTasks: 0, turns: 1, glides: true });
-  test.info().annotations.push({ type: 'windows', description: JSON.stringify(windows) });
+    .toEqual({ turnsOnly: true, longTasks: 0, turns: 1, glides: true })
+    .finally(report);
   expect(await page.evaluate(() => (window as unknown as { __commits: number }).__commits)).toBeGreaterThan(
     0,
   );
