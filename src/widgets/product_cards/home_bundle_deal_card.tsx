@@ -5,11 +5,10 @@ import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton, noButtonMargin } from '../buttons/custom_button';
-import { CardSurface } from '../cards/card_surface';
 import { CustomImage } from '../images/custom_image';
-import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
+import { HomeCardFrame } from './home_card_frame';
 import { ProductPriceRows } from './product_price_rows';
 import { greyText, isUnavailable, priceRows, stockLabel } from './product_rules';
 
@@ -47,93 +46,83 @@ export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
   const unavailable = isUnavailable(props);
   const rows = priceRows({ ...props, isSoldByWeightItem: false, weights: [] }, { isChipAlways: false });
 
-  // While loading: the same layout drawn flat, with nothing to tap, under the shimmer.
-  const card = (
-    <View
-      style={[styles.card, isLoading && styles.loading, { width }]}
-      testID={isLoading ? 'home-bundle-deal-card-loading' : 'home-bundle-deal-card'}
+  return (
+    <HomeCardFrame
+      isLoading={isLoading}
+      style={[styles.card, { width }]}
+      contentStyle={styles.content}
+      testID="home-bundle-deal-card"
+      name={name}
+      onTap={onTap}
+      overlay={
+        <View style={styles.heart}>
+          <HeartButton isWishlisted={isWishlisted} size={25} onPressed={isLoading ? undefined : onWishlist} />
+        </View>
+      }
     >
-      <CardSurface
-        radius={10}
-        isElevated={!isLoading}
-        onTap={isLoading ? undefined : onTap}
-        accessibilityLabel={name || undefined}
-        style={styles.content}
-      >
-        <View style={styles.texts}>
-          <CustomText
-            text={name}
-            font={Korvid4Font.Header}
-            fontSize={15}
-            fontWeight="700"
-            maxLines={3}
-            height={1.2}
-            textAlign="left"
-            isFullWidth
-          />
-          <View style={styles.gap10} />
-          <CustomText
-            text={remark}
-            color={greyText}
-            fontSize={12}
-            fontWeight="400"
-            maxLines={3}
-            height={1.2}
-            textAlign="left"
-            isFullWidth
-          />
-          <View style={styles.gap10} />
-          <CustomText
-            text={validity}
-            color={greyText}
-            fontSize={12}
-            fontWeight="400"
-            maxLines={2}
-            textAlign="left"
-            isFullWidth
-          />
-          <View style={styles.spacer} />
-          <ProductPriceRows rows={rows} priceSize={17} regularSize={12} isRegularOneLine />
-        </View>
-        <View style={styles.side}>
-          <CustomImage
-            url={image}
-            fit="fitWidth"
-            width={pictureWidth}
-            height={pictureWidth}
-            borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
-            isGreyscale={unavailable}
-            isShowLoader
-            isUseFallback
-          />
-          <View style={styles.spacer} />
-          {/* The gap stays outside the button, so its label sits in the middle of its face. */}
-          <View style={styles.gap5} />
-          <CustomButton
-            testID="bundle-deal-add"
-            buttonSize={ButtonSize.Medium}
-            label={stockLabel(props)}
-            radius={5}
-            isFullWidth
-            margin={noButtonMargin}
-            backgroundColor={theme.secondaryColor}
-            foregroundColor={theme.secondaryFontColor}
-            isLoading={props.isAdding ?? false}
-            onPressed={unavailable || isLoading ? undefined : onAddToCart}
-          />
-        </View>
-      </CardSurface>
-      <View style={styles.heart}>
-        <HeartButton isWishlisted={isWishlisted} size={25} onPressed={isLoading ? undefined : onWishlist} />
+      <View style={styles.texts}>
+        <CustomText
+          text={name}
+          font={Korvid4Font.Header}
+          fontSize={15}
+          fontWeight="700"
+          maxLines={3}
+          height={1.2}
+          textAlign="left"
+          isFullWidth
+        />
+        <View style={styles.gap10} />
+        <CustomText
+          text={remark}
+          color={greyText}
+          fontSize={12}
+          fontWeight="400"
+          maxLines={3}
+          height={1.2}
+          textAlign="left"
+          isFullWidth
+        />
+        <View style={styles.gap10} />
+        <CustomText
+          text={validity}
+          color={greyText}
+          fontSize={12}
+          fontWeight="400"
+          maxLines={2}
+          textAlign="left"
+          isFullWidth
+        />
+        <View style={styles.spacer} />
+        <ProductPriceRows rows={rows} priceSize={17} regularSize={12} isRegularOneLine />
       </View>
-    </View>
-  );
-  return isLoading ? (
-    <ShimmerLoading isLoading keepsLayout>
-      {card}
-    </ShimmerLoading>
-  ) : (
-    card
+      <View style={styles.side}>
+        <CustomImage
+          url={image}
+          fit="fitWidth"
+          width={pictureWidth}
+          height={pictureWidth}
+          borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
+          isGreyscale={unavailable}
+          isShowLoader
+          isUseFallback
+        />
+        <View style={styles.spacer} />
+        {/* The gap stays outside the button, so its label sits in the middle of its face. */}
+        <View style={styles.gap5} />
+        <CustomButton
+          testID="bundle-deal-add"
+          buttonSize={ButtonSize.Medium}
+          label={stockLabel(props)}
+          radius={5}
+          isFullWidth
+          margin={noButtonMargin}
+          backgroundColor={theme.secondaryColor}
+          foregroundColor={theme.secondaryFontColor}
+          isLoading={props.isAdding ?? false}
+          onPressed={unavailable || isLoading ? undefined : onAddToCart}
+        />
+      </View>
+    </HomeCardFrame>
   );
 }
 
@@ -141,7 +130,6 @@ const styles = StyleSheet.create({
   gap5: { height: 5 },
   card: { height: homeBundleDealCardHeight },
   content: { flex: 1, flexDirection: 'row', padding: 10 },
-  loading: { borderRadius: 10 },
   heart: { position: 'absolute', top: 10, right: 10 },
   texts: { flex: 1, marginRight: 10 },
   side: { width: pictureWidth, paddingTop: 25 },

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../buttons/custom_button';
-import { CardSurface } from '../cards/card_surface';
-import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
+import { HomeCardFrame } from './home_card_frame';
 import { ProductPicture } from './product_picture';
 import { ProductPriceRows } from './product_price_rows';
 import { isUnavailable, priceRows, stockLabel } from './product_rules';
@@ -41,74 +40,64 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
   const unavailable = isUnavailable(props);
   const rows = priceRows({ ...props, isSoldByWeightItem: false, weights: [] }, { isChipAlways: true });
 
-  // While loading: the same layout drawn flat, with nothing to tap, under the shimmer.
-  const card = (
-    <View
-      style={[styles.card, isLoading && styles.loading]}
-      testID={isLoading ? 'home-product-card-loading' : 'home-product-card'}
+  return (
+    <HomeCardFrame
+      isLoading={isLoading}
+      style={styles.card}
+      contentStyle={styles.content}
+      testID="home-product-card"
+      name={name}
+      onTap={onTap}
+      overlay={
+        onWishlist &&
+        !isLoading && (
+          <View style={styles.heart}>
+            <HeartButton isWishlisted={isWishlisted} size={20} onPressed={onWishlist} />
+          </View>
+        )
+      }
     >
-      <CardSurface
-        radius={10}
-        isElevated={!isLoading}
-        onTap={isLoading ? undefined : onTap}
-        accessibilityLabel={name || undefined}
-        style={styles.content}
-      >
-        <ProductPicture
-          url={image}
-          side={homeProductCardWidth}
-          borderRadius={{ topLeft: 10, topRight: 10 }}
-          isGreyscale={unavailable}
+      <ProductPicture
+        url={image}
+        side={homeProductCardWidth}
+        borderRadius={{ topLeft: 10, topRight: 10 }}
+        isGreyscale={unavailable}
+      />
+      <View style={styles.name}>
+        <CustomText
+          text={name}
+          fontSize={12}
+          fontWeight="400"
+          maxLines={3}
+          height={1.3}
+          textAlign="left"
+          isFullWidth
         />
-        <View style={styles.name}>
-          <CustomText
-            text={name}
-            fontSize={12}
-            fontWeight="400"
-            maxLines={3}
-            height={1.3}
-            textAlign="left"
-            isFullWidth
-          />
-        </View>
-        <View style={styles.spacer} />
-        <View style={styles.price}>
-          <ProductPriceRows rows={rows} priceSize={16} regularSize={11} />
-        </View>
-        {isShowAddToCart ? (
-          <CustomButton
-            testID="home-product-add"
-            buttonSize={ButtonSize.Small}
-            label={stockLabel(props)}
-            radius={5}
-            isFullWidth
-            isLoading={props.isAdding ?? false}
-            onPressed={unavailable || isLoading ? undefined : onAddToCart}
-          />
-        ) : (
-          <View style={styles.gap10} />
-        )}
-      </CardSurface>
-      {onWishlist && !isLoading && (
-        <View style={styles.heart}>
-          <HeartButton isWishlisted={isWishlisted} size={20} onPressed={onWishlist} />
-        </View>
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.price}>
+        <ProductPriceRows rows={rows} priceSize={16} regularSize={11} />
+      </View>
+      {isShowAddToCart ? (
+        <CustomButton
+          testID="home-product-add"
+          buttonSize={ButtonSize.Small}
+          label={stockLabel(props)}
+          radius={5}
+          isFullWidth
+          isLoading={props.isAdding ?? false}
+          onPressed={unavailable || isLoading ? undefined : onAddToCart}
+        />
+      ) : (
+        <View style={styles.gap10} />
       )}
-    </View>
-  );
-  return isLoading ? (
-    <ShimmerLoading isLoading keepsLayout>
-      {card}
-    </ShimmerLoading>
-  ) : (
-    card
+    </HomeCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
   card: { width: homeProductCardWidth, flex: 1 },
   content: { flex: 1 },
-  loading: { borderRadius: 10 },
   name: { marginHorizontal: 5, marginTop: 5 },
   spacer: { flex: 1 },
   price: { marginHorizontal: 5 },
