@@ -50,6 +50,20 @@ describe('PageLoadState', () => {
     await run;
   });
 
+  it('the next reload shows the loading screen as a running load does, and after a failure only', async () => {
+    const load = new PageLoadState();
+    const seen: boolean[] = [load.isNextLoadShown];
+    const quiet = deferred();
+    const run = load.run(() => quiet.promise, false);
+    seen.push(load.isNextLoadShown);
+    quiet.reject(new Error('down'));
+    await run;
+    seen.push(load.isNextLoadShown);
+    await load.run(async () => undefined, true);
+    seen.push(load.isNextLoadShown);
+    expect(seen).toEqual([false, false, true, false]);
+  });
+
   it('with runThenThrow, keeps the failure for the frame and hands it to the caller too', async () => {
     const load = new PageLoadState();
     const failure = new Error('down');
