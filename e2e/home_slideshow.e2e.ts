@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { goToSlide, openHome, signInByDialog, tapCurrentSlide } from './home_steps';
+import { currentSlide, goToSlide, openHome, signInByDialog, tapCurrentSlide } from './home_steps';
 import { screen } from './shell_steps';
 
 // The seeded slides: fresh week, members' day, recipes, the member's barcode, the cart.
@@ -40,4 +40,29 @@ test("the member's barcode slide shows the card barcode, after a sign-in when si
   await tapCurrentSlide(page);
   await expect(page.getByTestId('login-dialog')).toHaveCount(0);
   await expect(page.getByTestId('barcode-dialog')).toBeVisible();
+});
+
+test('a turn the browser never finished (a hidden page draws no frames) leaves the slides in place after the next', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox);
+  const track = page.getByTestId('banner-track');
+  const slideAnimations = () =>
+    track.evaluate((node) => [...node.children].flatMap((slide) => slide.getAnimations()).length);
+  // Catch a turn in its move and hold it there, as a hidden page does.
+  await expect.poll(slideAnimations, { timeout: 10_000, intervals: [10] }).toBeGreaterThan(0);
+  const held = await currentSlide(page);
+  await track.evaluate((node) => {
+    for (const slide of node.children) for (const animation of slide.getAnimations()) animation.pause();
+  });
+  // The next turn takes over and arrives; nothing of the held one stays on the slides.
+  await expect.poll(() => currentSlide(page), { timeout: 10_000 }).not.toBe(held);
+  await expect.poll(slideAnimations).toBe(0);
+  // At rest again: the centred slide drawn whole, where React placed it.
+  const centre = await page
+    .getByTestId('banner-current')
+    .evaluate((node) => getComputedStyle(node).transform);
+  expect(centre).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  await screen(page, 'home-slideshow-5-after-held-turn');
 });

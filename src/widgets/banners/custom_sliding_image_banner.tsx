@@ -110,6 +110,8 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
     );
   };
   const turnTo = (target: number) => {
+    // A turn the browser never ended (a hidden page draws no frames) must not hold the slides.
+    endTurn();
     stopTurn.current = startBrowserTurn({
       position,
       from: pageRef.current,
