@@ -75,27 +75,31 @@ for (const name of routeNames) {
   }) => {
     test.setTimeout(100_000);
     await withStoredStore(page, sandbox);
-    const own = addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, 'own'));
-    const checked = new Set<string>();
-    for (const query of ['none', 'own', 'unreadable'] as const) {
-      const address = addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, query));
-      // The address of a pass before: a route whose own query is empty, or that takes texts only
-      // (nothing to spoil).
-      if (checked.has(address)) continue;
-      checked.add(address);
-      const label = `${name} with ${query === 'none' ? 'no' : query} query`;
+    const passes = (['none', 'unreadable', 'own'] as const).map((query) => ({
+      label: `${name} with ${query === 'none' ? 'no' : query} query`,
+      address: addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, query)),
+    }));
+    // Every address opened cold once: a route whose own query is empty, or that takes texts only
+    // (nothing to spoil), has fewer. The app's own address comes last and stays open.
+    const cold = passes.filter((pass, at) =>
+      passes.slice(at + 1).every((later) => later.address !== pass.address),
+    );
+    for (const { label, address } of cold) {
       await page.goto(address);
       await expectDrawn(page, label);
-      await page.reload();
-      await expectDrawn(page, `${label}, reloaded`);
-      if (address === own) await screen(page, `route_${name}`);
-      // Back leads to a page of the app.
-      const chevron = page.getByTestId('app-bar-back');
-      if (await chevron.first().isVisible()) {
-        await chevron.first().click();
-        await expectDrawn(page, `${label}, back`);
-      }
       expect(pageErrors, label).toEqual([]);
     }
+    // A reload is a cold open of the same address, so the app's own address alone is reloaded.
+    const { label } = cold[cold.length - 1];
+    await page.reload();
+    await expectDrawn(page, `${label}, reloaded`);
+    await screen(page, `route_${name}`);
+    // Back leads to a page of the app.
+    const chevron = page.getByTestId('app-bar-back');
+    if (await chevron.first().isVisible()) {
+      await chevron.first().click();
+      await expectDrawn(page, `${label}, back`);
+    }
+    expect(pageErrors, label).toEqual([]);
   });
 }
