@@ -16,11 +16,22 @@ import { screen, withStoredStore } from './shell_steps';
 // long slices of the table finishing last on one or two of them.
 
 /**
- * How many points of a grid over the window land on something drawn: a text, a picture, a field or
- * a frame. A blank app (a white page, nothing to tap) has none.
+ * What the page shows now: a stand-in still waiting for the start, the unusable-address page, a
+ * loader on screen, a blank app (no point of a grid over the window lands on a text, a picture, a
+ * field or a frame), or "drawn".
  */
-function drawnPoints(page: Page): Promise<number> {
+function pageState(page: Page): Promise<string> {
   return page.evaluate(() => {
+    const present = (testID: string) => document.querySelectorAll(`[data-testid="${testID}"]`);
+    // Visible as Playwright counts it: laid out, not hidden by style, of some size.
+    const visible = (element: Element) => {
+      if (!element.checkVisibility() || getComputedStyle(element).visibility !== 'visible') return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    if (present('page-waiting-for-start-up').length > 0) return 'waiting for the start';
+    if (present('page-unusable-address').length > 0) return 'the unusable-address page';
+    if (Array.from(present('loading-scaffold')).some(visible)) return 'a loader';
     const drawn = (element: Element | null): boolean => {
       if (!element) return false;
       if (['IMG', 'svg', 'INPUT', 'TEXTAREA', 'CANVAS', 'IFRAME', 'VIDEO'].includes(element.tagName))
@@ -31,22 +42,20 @@ function drawnPoints(page: Page): Promise<number> {
         (n) => n.nodeType === Node.TEXT_NODE && /\S/.test(n.textContent ?? ''),
       );
     };
-    let count = 0;
     for (let y = 10; y < window.innerHeight; y += 20)
-      for (let x = 20; x < window.innerWidth; x += 50) if (drawn(document.elementFromPoint(x, y))) count += 1;
-    return count;
+      for (let x = 20; x < window.innerWidth; x += 50)
+        if (drawn(document.elementFromPoint(x, y))) return 'drawn';
+    return 'a blank app';
   });
 }
 
 /** The page shows something of its own once it has settled: no stand-in left waiting, not blank. */
 async function expectDrawn(page: Page, label: string): Promise<void> {
-  const settled = { timeout: 30_000 };
-  await expect(page.getByTestId('page-waiting-for-start-up'), label).toHaveCount(0, settled);
-  await expect(page.getByTestId('page-unusable-address'), label).toHaveCount(0, settled);
-  await expect(page.getByTestId('loading-scaffold').filter({ visible: true }), label).toHaveCount(0, settled);
+  // One look every 50 ms: the app settles within a second or two of its start, and the default
+  // back-off (up to a second between looks) would spend as long again on every open.
   await expect
-    .poll(() => drawnPoints(page), { message: `${label}: a blank app`, ...settled })
-    .toBeGreaterThan(0);
+    .poll(() => pageState(page), { message: label, timeout: 30_000, intervals: [50] })
+    .toBe('drawn');
 }
 
 type Query = 'none' | 'own' | 'unreadable';
