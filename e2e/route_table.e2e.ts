@@ -21,32 +21,37 @@ import { screen, withStoredStore } from './shell_steps';
  * field or a frame), or "drawn".
  */
 function pageState(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const present = (testID: string) => document.querySelectorAll(`[data-testid="${testID}"]`);
-    // Visible as Playwright counts it: laid out, not hidden by style, of some size.
-    const visible = (element: Element) => {
-      if (!element.checkVisibility() || getComputedStyle(element).visibility !== 'visible') return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    };
-    if (present('page-waiting-for-start-up').length > 0) return 'waiting for the start';
-    if (present('page-unusable-address').length > 0) return 'the unusable-address page';
-    if (Array.from(present('loading-scaffold')).some(visible)) return 'a loader';
-    const drawn = (element: Element | null): boolean => {
-      if (!element) return false;
-      if (['IMG', 'svg', 'INPUT', 'TEXTAREA', 'CANVAS', 'IFRAME', 'VIDEO'].includes(element.tagName))
-        return true;
-      if (element.closest('svg')) return true;
-      if (getComputedStyle(element).backgroundImage !== 'none') return true;
-      return Array.from(element.childNodes).some(
-        (n) => n.nodeType === Node.TEXT_NODE && /\S/.test(n.textContent ?? ''),
-      );
-    };
-    for (let y = 10; y < window.innerHeight; y += 20)
-      for (let x = 20; x < window.innerWidth; x += 50)
-        if (drawn(document.elementFromPoint(x, y))) return 'drawn';
-    return 'a blank app';
-  });
+  return (
+    page
+      .evaluate(() => {
+        const present = (testID: string) => document.querySelectorAll(`[data-testid="${testID}"]`);
+        // Visible as Playwright counts it: laid out, not hidden by style, of some size.
+        const visible = (element: Element) => {
+          if (!element.checkVisibility() || getComputedStyle(element).visibility !== 'visible') return false;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        };
+        if (present('page-waiting-for-start-up').length > 0) return 'waiting for the start';
+        if (present('page-unusable-address').length > 0) return 'the unusable-address page';
+        if (Array.from(present('loading-scaffold')).some(visible)) return 'a loader';
+        const drawn = (element: Element | null): boolean => {
+          if (!element) return false;
+          if (['IMG', 'svg', 'INPUT', 'TEXTAREA', 'CANVAS', 'IFRAME', 'VIDEO'].includes(element.tagName))
+            return true;
+          if (element.closest('svg')) return true;
+          if (getComputedStyle(element).backgroundImage !== 'none') return true;
+          return Array.from(element.childNodes).some(
+            (n) => n.nodeType === Node.TEXT_NODE && /\S/.test(n.textContent ?? ''),
+          );
+        };
+        for (let y = 10; y < window.innerHeight; y += 20)
+          for (let x = 20; x < window.innerWidth; x += 50)
+            if (drawn(document.elementFromPoint(x, y))) return 'drawn';
+        return 'a blank app';
+      })
+      // A page between two documents (a redirect, a reload) is looked at again.
+      .catch((error: Error) => `no document to read (${error.message})`)
+  );
 }
 
 /** The page shows something of its own once it has settled: no stand-in left waiting, not blank. */
