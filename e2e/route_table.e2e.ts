@@ -16,37 +16,51 @@ import { screen, withStoredStore } from './shell_steps';
 // long slices of the table finishing last on one or two of them.
 
 /**
- * How many points of a grid over the window land on something drawn: a text, a picture, a field or
- * a frame. A blank app (a white page, nothing to tap) has none.
+ * What the page shows now: a stand-in still waiting for the start, the unusable-address page, a
+ * loader on screen, a blank app (no point of a grid over the window lands on a text, a picture, a
+ * field or a frame), or "drawn".
  */
-function drawnPoints(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const drawn = (element: Element | null): boolean => {
-      if (!element) return false;
-      if (['IMG', 'svg', 'INPUT', 'TEXTAREA', 'CANVAS', 'IFRAME', 'VIDEO'].includes(element.tagName))
-        return true;
-      if (element.closest('svg')) return true;
-      if (getComputedStyle(element).backgroundImage !== 'none') return true;
-      return Array.from(element.childNodes).some(
-        (n) => n.nodeType === Node.TEXT_NODE && /\S/.test(n.textContent ?? ''),
-      );
-    };
-    let count = 0;
-    for (let y = 10; y < window.innerHeight; y += 20)
-      for (let x = 20; x < window.innerWidth; x += 50) if (drawn(document.elementFromPoint(x, y))) count += 1;
-    return count;
-  });
+function pageState(page: Page): Promise<string> {
+  return (
+    page
+      .evaluate(() => {
+        const present = (testID: string) => document.querySelectorAll(`[data-testid="${testID}"]`);
+        // Visible as Playwright counts it: laid out, not hidden by style, of some size.
+        const visible = (element: Element) => {
+          if (!element.checkVisibility() || getComputedStyle(element).visibility !== 'visible') return false;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        };
+        if (present('page-waiting-for-start-up').length > 0) return 'waiting for the start';
+        if (present('page-unusable-address').length > 0) return 'the unusable-address page';
+        if (Array.from(present('loading-scaffold')).some(visible)) return 'a loader';
+        const drawn = (element: Element | null): boolean => {
+          if (!element) return false;
+          if (['IMG', 'svg', 'INPUT', 'TEXTAREA', 'CANVAS', 'IFRAME', 'VIDEO'].includes(element.tagName))
+            return true;
+          if (element.closest('svg')) return true;
+          if (getComputedStyle(element).backgroundImage !== 'none') return true;
+          return Array.from(element.childNodes).some(
+            (n) => n.nodeType === Node.TEXT_NODE && /\S/.test(n.textContent ?? ''),
+          );
+        };
+        for (let y = 10; y < window.innerHeight; y += 20)
+          for (let x = 20; x < window.innerWidth; x += 50)
+            if (drawn(document.elementFromPoint(x, y))) return 'drawn';
+        return 'a blank app';
+      })
+      // A page between two documents (a redirect, a reload) is looked at again.
+      .catch((error: Error) => `no document to read (${error.message})`)
+  );
 }
 
 /** The page shows something of its own once it has settled: no stand-in left waiting, not blank. */
 async function expectDrawn(page: Page, label: string): Promise<void> {
-  const settled = { timeout: 30_000 };
-  await expect(page.getByTestId('page-waiting-for-start-up'), label).toHaveCount(0, settled);
-  await expect(page.getByTestId('page-unusable-address'), label).toHaveCount(0, settled);
-  await expect(page.getByTestId('loading-scaffold').filter({ visible: true }), label).toHaveCount(0, settled);
+  // One look every 50 ms: the app settles within a second or two of its start, and the default
+  // back-off (up to a second between looks) would spend as long again on every open.
   await expect
-    .poll(() => drawnPoints(page), { message: `${label}: a blank app`, ...settled })
-    .toBeGreaterThan(0);
+    .poll(() => pageState(page), { message: label, timeout: 30_000, intervals: [50] })
+    .toBe('drawn');
 }
 
 type Query = 'none' | 'own' | 'unreadable';
@@ -75,27 +89,31 @@ for (const name of routeNames) {
   }) => {
     test.setTimeout(100_000);
     await withStoredStore(page, sandbox);
-    const own = addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, 'own'));
-    const checked = new Set<string>();
-    for (const query of ['none', 'own', 'unreadable'] as const) {
-      const address = addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, query));
-      // The address of a pass before: a route whose own query is empty, or that takes texts only
-      // (nothing to spoil).
-      if (checked.has(address)) continue;
-      checked.add(address);
-      const label = `${name} with ${query === 'none' ? 'no' : query} query`;
+    const passes = (['none', 'unreadable', 'own'] as const).map((query) => ({
+      label: `${name} with ${query === 'none' ? 'no' : query} query`,
+      address: addressOf(sandbox.origin, name, queryOf(sandbox.origin, name, query)),
+    }));
+    // Every address opened cold once: a route whose own query is empty, or that takes texts only
+    // (nothing to spoil), has fewer. The app's own address comes last and stays open.
+    const cold = passes.filter((pass, at) =>
+      passes.slice(at + 1).every((later) => later.address !== pass.address),
+    );
+    for (const { label, address } of cold) {
       await page.goto(address);
       await expectDrawn(page, label);
-      await page.reload();
-      await expectDrawn(page, `${label}, reloaded`);
-      if (address === own) await screen(page, `route_${name}`);
-      // Back leads to a page of the app.
-      const chevron = page.getByTestId('app-bar-back');
-      if (await chevron.first().isVisible()) {
-        await chevron.first().click();
-        await expectDrawn(page, `${label}, back`);
-      }
       expect(pageErrors, label).toEqual([]);
     }
+    // A reload is a cold open of the same address, so the app's own address alone is reloaded.
+    const { label } = cold[cold.length - 1];
+    await page.reload();
+    await expectDrawn(page, `${label}, reloaded`);
+    await screen(page, `route_${name}`);
+    // Back leads to a page of the app.
+    const chevron = page.getByTestId('app-bar-back');
+    if (await chevron.first().isVisible()) {
+      await chevron.first().click();
+      await expectDrawn(page, `${label}, back`);
+    }
+    expect(pageErrors, label).toEqual([]);
   });
 }

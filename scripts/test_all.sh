@@ -38,8 +38,9 @@ wait_steps() {
   started=()
 }
 
+# Reuses dist/ when nothing the bundle is built from changed (scripts/web_export.js).
 web_export() {
-  source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
+  source scripts/sandbox_env.sh && node scripts/web_export.js
 }
 
 journeys() {
