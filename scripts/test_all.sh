@@ -62,9 +62,9 @@ start_step typecheck-app $later npx tsc --noEmit -p tsconfig.json
 start_step typecheck-tests $later npx tsc --noEmit -p tsconfig.test.json
 start_step typecheck-tools $later npx tsc --noEmit -p tsconfig.tools.json
 start_step jest $later npx jest --ci --json --outputFile=reports/jest.json
-start_step export-phone $later bash scripts/phone_checks.sh export
-start_step prebuild $later bash scripts/phone_checks.sh prebuild
-start_step doctor $later bash scripts/phone_checks.sh doctor
+start_step export-phone $later node scripts/reused_check.js export
+start_step prebuild $later node scripts/reused_check.js prebuild
+start_step doctor $later node scripts/reused_check.js doctor
 wait "$export_pid"
 if [ "$(cat reports/steps/export.rc 2>/dev/null)" = 0 ]; then
   start_step e2e journeys

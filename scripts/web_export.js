@@ -3,7 +3,7 @@
 // the bundle (tests, journeys, the sandbox, docs, tool settings), the local .env files even when
 // ignored, what npm installed, Node's version and the build's environment (the sandbox's build
 // settings among it). Anything doubtful counts as changed: a stale build would be tested as new.
-// FRESH_WEB_EXPORT=1 always builds (CI from a fresh clone).
+// FRESH_BUILDS=1 always builds (CI from a fresh clone).
 const { createHash } = require('node:crypto');
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -33,8 +33,11 @@ function hashFile(hash, relative, file) {
   hash.update('\0');
 }
 
-/** The key of the export's inputs, or null when they cannot be listed (not a git checkout). */
-function inputsKey(root, env) {
+/**
+ * The key of a build's inputs, or null when they cannot be listed (not a git checkout). The
+ * command and the files it runs from (a script outside the bundle) are part of the key.
+ */
+function inputsKey(root, env, command = EXPORT_ARGS, commandFiles = []) {
   let listed;
   try {
     listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
@@ -52,8 +55,9 @@ function inputsKey(root, env) {
   // Expo reads these even where git ignores them.
   for (const name of fs.readdirSync(root)) if (name.startsWith('.env')) files.add(name);
   files.add('node_modules/.package-lock.json');
+  for (const name of commandFiles) files.add(name);
   const hash = createHash('sha256');
-  hash.update(`node ${process.version}\0${EXPORT_ARGS.join(' ')}\0`);
+  hash.update(`node ${process.version}\0${command.join(' ')}\0`);
   for (const name of Object.keys(env)
     .filter((key) => BUILD_ENV.test(key))
     .sort()) {
@@ -98,7 +102,7 @@ function main() {
   const stampFile = path.join(root, 'dist.inputs.json');
   const inputs = inputsKey(root, process.env);
   const stamp = readStamp(stampFile);
-  const fresh = process.env.FRESH_WEB_EXPORT === '1';
+  const fresh = process.env.FRESH_BUILDS === '1';
   if (
     !fresh &&
     inputs &&
@@ -120,4 +124,4 @@ function main() {
 
 if (require.main === module) process.exit(main());
 
-module.exports = { inputsKey, outputKey };
+module.exports = { inputsKey, outputKey, readStamp };

@@ -62,6 +62,20 @@ describe('the inputs of the web export', () => {
     expect(inputsKey(root, { ...env, NODE_ENV: 'development' })).not.toBe(before);
   });
 
+  it('keys a phone check on its own command and script as well', () => {
+    const web = inputsKey(root, env);
+    const check = () => inputsKey(root, env, ['bash', 'scripts/checks.sh', 'export'], ['scripts/checks.sh']);
+    write('scripts/checks.sh', 'echo a\n');
+    const before = check();
+    expect(before).not.toBe(web);
+    expect(inputsKey(root, env, ['bash', 'scripts/checks.sh', 'doctor'], ['scripts/checks.sh'])).not.toBe(
+      before,
+    );
+    write('scripts/checks.sh', 'echo b\n');
+    expect(check()).not.toBe(before);
+    expect(inputsKey(root, env)).toBe(web);
+  });
+
   it('has no key outside a git checkout, so the export always runs', () => {
     rmSync(join(root, '.git'), { recursive: true });
     expect(inputsKey(root, env)).toBeNull();
