@@ -219,6 +219,19 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
 
   // Each section with the least height it takes (its gap and its row, without the heading).
   const sections: { key: string; least: number; node: ReactNode }[] = [];
+  // A store's product row: its placeholder until its cards are there.
+  const productRow = (key: string, isShown: boolean, row: Omit<ProductRowProps, 'page'>) => {
+    if (!isShown) return;
+    sections.push({
+      key,
+      least: 20 + productRowHeight,
+      node: ready(row.products.length, estore.isLoadingHomeProducts) ? (
+        <ProductRow page={page} {...row} />
+      ) : (
+        <HomeProductLoading />
+      ),
+    });
+  };
   if (page.isShowCategories)
     sections.push({
       key: 'categories',
@@ -265,24 +278,14 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
       ),
     }),
   );
-  if (page.isShowPromotions)
-    sections.push({
-      key: 'promotions',
-      least: 20 + productRowHeight,
-      node: ready(home.homeProductListPromotionModel.length, estore.isLoadingHomeProducts) ? (
-        <ProductRow
-          page={page}
-          testID="home-section-promotions"
-          heading="Promotions"
-          gapAbove={25}
-          kind="promotions"
-          products={home.homeProductListPromotionModel}
-          onSeeAll={() => page.pushAndReload('ProductPromotionPage', { title: '' })}
-        />
-      ) : (
-        <HomeProductLoading />
-      ),
-    });
+  productRow('promotions', page.isShowPromotions, {
+    testID: 'home-section-promotions',
+    heading: 'Promotions',
+    gapAbove: 25,
+    kind: 'promotions',
+    products: home.homeProductListPromotionModel,
+    onSeeAll: () => page.pushAndReload('ProductPromotionPage', { title: '' }),
+  });
   if (page.isShowRecentOrders && ready(page.recentOrderProducts.length, estore.isLoadingHomepageOrderHistory))
     sections.push({
       key: 'recent-orders',
@@ -301,42 +304,22 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
         />
       ),
     });
-  if (page.isShowPopularItems)
-    sections.push({
-      key: 'popular',
-      least: 20 + productRowHeight,
-      node: ready(home.homeProductListPopularModel.length, estore.isLoadingHomeProducts) ? (
-        <ProductRow
-          page={page}
-          testID="home-section-popular"
-          heading="Popular Items"
-          gapAbove={35}
-          kind="popular"
-          products={home.homeProductListPopularModel}
-          onSeeAll={() => page.pushAndReload('ProductPopularPage', { title: '', link: '' })}
-        />
-      ) : (
-        <HomeProductLoading />
-      ),
-    });
-  if (page.isShowNewProducts)
-    sections.push({
-      key: 'new',
-      least: 20 + productRowHeight,
-      node: ready(home.homeProductListLatestModel.length, estore.isLoadingHomeProducts) ? (
-        <ProductRow
-          page={page}
-          testID="home-section-new"
-          heading="New Products"
-          gapAbove={35}
-          kind="latest"
-          products={home.homeProductListLatestModel}
-          onSeeAll={() => page.pushAndReload('ProductNewPage', { title: '' })}
-        />
-      ) : (
-        <HomeProductLoading />
-      ),
-    });
+  productRow('popular', page.isShowPopularItems, {
+    testID: 'home-section-popular',
+    heading: 'Popular Items',
+    gapAbove: 35,
+    kind: 'popular',
+    products: home.homeProductListPopularModel,
+    onSeeAll: () => page.pushAndReload('ProductPopularPage', { title: '', link: '' }),
+  });
+  productRow('new', page.isShowNewProducts, {
+    testID: 'home-section-new',
+    heading: 'New Products',
+    gapAbove: 35,
+    kind: 'latest',
+    products: home.homeProductListLatestModel,
+    onSeeAll: () => page.pushAndReload('ProductNewPage', { title: '' }),
+  });
   if (page.isShowBundleDeals)
     sections.push({
       key: 'bundle-deals',
@@ -380,11 +363,7 @@ function sectionsTopOf(width: number): number {
  * The sections whose top can lie on the first screen. Tops are counted from least heights, so
  * no section that shows is left out; the rest join once that screen has been drawn.
  */
-export function firstScreen<T extends { least: number }>(
-  sections: readonly T[],
-  top: number,
-  height: number,
-): T[] {
+function firstScreen<T extends { least: number }>(sections: readonly T[], top: number, height: number): T[] {
   const shown: T[] = [];
   let y = top;
   for (const section of sections) {
@@ -395,15 +374,7 @@ export function firstScreen<T extends { least: number }>(
   return shown;
 }
 
-function ProductRow({
-  page,
-  testID,
-  heading,
-  gapAbove,
-  kind,
-  products,
-  onSeeAll,
-}: {
+interface ProductRowProps {
   page: HomePageController;
   testID: string;
   heading: string;
@@ -411,7 +382,9 @@ function ProductRow({
   kind: SectionKind;
   products: readonly ProductProductModel[];
   onSeeAll: () => unknown;
-}) {
+}
+
+function ProductRow({ page, testID, heading, gapAbove, kind, products, onSeeAll }: ProductRowProps) {
   return (
     <HomeSection<ProductProductModel>
       testID={testID}
