@@ -34,7 +34,6 @@ import { SessionService } from './services/session_service';
 import { setupLocator } from './services/setup_locator';
 import { reportQuietly } from './services/quiet_failure';
 import { unsetProductionSettings } from './configs/env';
-import { LoginDialog } from './widgets/dialogs/login_dialog';
 
 let startup: Promise<void> = Promise.resolve();
 let isStartedUp = false;
@@ -84,9 +83,13 @@ function warnOfUnsetSettings(): void {
 /** The sign-in gates (member tabs, wishlist, cart, push taps) ask through the login dialog. */
 export function registerSignInGates(): void {
   setTermsViewOpener(openTermsView);
-  registerLoginDialog((handlers) => (
-    <LoginDialog onSignedIn={handlers.onSignedIn} onClosed={handlers.onClosed} />
-  ));
+  registerLoginDialog((handlers) => {
+    // Taken in when it first opens: the first screen has no use for the sign-in form.
+    const { LoginDialog } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./widgets/dialogs/login_dialog') as typeof import('./widgets/dialogs/login_dialog');
+    return <LoginDialog onSignedIn={handlers.onSignedIn} onClosed={handlers.onClosed} />;
+  });
   setNotificationSignInGate({
     isLoggedIn: () => locator.get(SessionService).isLoggedIn(),
     requestSignIn: (onSignedIn) => locator.get(LaunchDialogService).showLoginFormDialog(onSignedIn),

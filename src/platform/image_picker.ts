@@ -1,4 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
+
+// Taken in at the first use: pictures are picked only on the profile pages.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoImagePicker = () => require('expo-image-picker') as typeof ImagePickerModule;
 
 /** A picked image: its file address and what the picker knows of it. */
 export interface PickedImage {
@@ -10,9 +14,9 @@ export interface PickedImage {
 }
 
 // Quality 50 of 100, no size limit, images only.
-const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.5 };
+const options: ImagePickerModule.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.5 };
 
-function firstImage(result: ImagePicker.ImagePickerResult): PickedImage | null {
+function firstImage(result: ImagePickerModule.ImagePickerResult): PickedImage | null {
   if (result.canceled || result.assets.length === 0) return null;
   const asset = result.assets[0];
   return {
@@ -25,11 +29,12 @@ function firstImage(result: ImagePicker.ImagePickerResult): PickedImage | null {
 }
 
 export async function pickFromLibrary(): Promise<PickedImage | null> {
-  return firstImage(await ImagePicker.launchImageLibraryAsync(options));
+  return firstImage(await expoImagePicker().launchImageLibraryAsync(options));
 }
 
 /** A photo with the rear camera; nothing when the camera is not allowed. */
 export async function takePhoto(): Promise<PickedImage | null> {
+  const ImagePicker = expoImagePicker();
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return null;
   return firstImage(

@@ -12,15 +12,6 @@ import {
   type CustomDialogProps,
   type DialogAction,
 } from '../widgets/dialogs/custom_dialog';
-import { BarcodeDialog } from '../widgets/dialogs/barcode_dialog';
-import { CreditBalanceCodeDialog } from '../widgets/dialogs/credit_balance_code_dialog';
-import { CustomDropdownDialog } from '../widgets/dialogs/custom_dropdown_dialog';
-import { SecurityPinDialog } from '../widgets/dialogs/security_pin_dialog';
-import { DatePickerSheet } from '../widgets/dialogs/date_picker_sheet';
-import { RedeemVoucherDialog } from '../widgets/dialogs/redeem_voucher_dialog';
-import { PickImageDialog } from '../widgets/dialogs/pick_image_dialog';
-import { TermsAndPolicyDialog } from '../widgets/dialogs/terms_and_policy_dialog';
-import { WebPageDialog } from '../widgets/dialogs/web_page_dialog';
 import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
 import { plainTextOf } from '../widgets/html/html_parser';
 import { TextEditingController } from '../widgets/forms/text_editing_controller';
@@ -52,6 +43,52 @@ let loginDialog: ((handlers: LoginDialogHandlers) => ReactElement) | null = null
 export function registerLoginDialog(render: ((handlers: LoginDialogHandlers) => ReactElement) | null): void {
   loginDialog = render;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The dialogs opened only by a member's action, each with its code (barcodes, web view, pickers)
+ * taken in when it first opens instead of at start, before the first screen.
+ */
+const seldomDialogs = {
+  barcode: () =>
+    (require('../widgets/dialogs/barcode_dialog') as typeof import('../widgets/dialogs/barcode_dialog'))
+      .BarcodeDialog,
+  creditBalanceCode: () =>
+    (
+      require('../widgets/dialogs/credit_balance_code_dialog') as typeof import('../widgets/dialogs/credit_balance_code_dialog')
+    ).CreditBalanceCodeDialog,
+  dropdown: () =>
+    (
+      require('../widgets/dialogs/custom_dropdown_dialog') as typeof import('../widgets/dialogs/custom_dropdown_dialog')
+    ).CustomDropdownDialog,
+  securityPin: () =>
+    (
+      require('../widgets/dialogs/security_pin_dialog') as typeof import('../widgets/dialogs/security_pin_dialog')
+    ).SecurityPinDialog,
+  datePicker: () =>
+    (require('../widgets/dialogs/date_picker_sheet') as typeof import('../widgets/dialogs/date_picker_sheet'))
+      .DatePickerSheet,
+  redeemVoucher: () =>
+    (
+      require('../widgets/dialogs/redeem_voucher_dialog') as typeof import('../widgets/dialogs/redeem_voucher_dialog')
+    ).RedeemVoucherDialog,
+  pickImage: () =>
+    (require('../widgets/dialogs/pick_image_dialog') as typeof import('../widgets/dialogs/pick_image_dialog'))
+      .PickImageDialog,
+  termsAndPolicy: () =>
+    (
+      require('../widgets/dialogs/terms_and_policy_dialog') as typeof import('../widgets/dialogs/terms_and_policy_dialog')
+    ).TermsAndPolicyDialog,
+  webPage: () =>
+    (require('../widgets/dialogs/web_page_dialog') as typeof import('../widgets/dialogs/web_page_dialog'))
+      .WebPageDialog,
+  // The code dialog watches the member controllers, which use this service.
+  verificationCode: () =>
+    (
+      require('../widgets/dialogs/validate_verification_code_dialog') as typeof import('../widgets/dialogs/validate_verification_code_dialog')
+    ).ValidateVerificationCodeDialog,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The default button action: close the dialog (go back one step). */
 const close: DialogAction = () => back();
@@ -246,6 +283,7 @@ export class LaunchDialogService {
     title: string,
     { isCenterText = false, isSelectDescription = false, isShowFilter = false }: DropdownDialogOptions = {},
   ): Promise<void> {
+    const CustomDropdownDialog = seldomDialogs.dropdown();
     return this._open(
       () =>
         createElement(CustomDropdownDialog<V>, {
@@ -273,11 +311,7 @@ export class LaunchDialogService {
     onResend: () => unknown,
     onSubmit: (code: string) => unknown,
   ): Promise<void> {
-    // The dialog watches the member controllers, which use this service: load it when it opens.
-    type DialogModule = typeof import('../widgets/dialogs/validate_verification_code_dialog');
-    const { ValidateVerificationCodeDialog } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../widgets/dialogs/validate_verification_code_dialog') as DialogModule;
+    const ValidateVerificationCodeDialog = seldomDialogs.verificationCode();
     // One field for the whole opening: the dialog is drawn again after a page above it closes.
     const codeController = new TextEditingController();
     return this._open(
@@ -336,7 +370,7 @@ export class LaunchDialogService {
   showPickImageDialog(cameraAction: DialogAction, galleryAction: DialogAction): Promise<void> {
     return this._open(
       () =>
-        createElement(PickImageDialog, {
+        createElement(seldomDialogs.pickImage(), {
           title: 'Upload Profile Photo',
           subtitle: 'Select photo via',
           cameraAction,
@@ -352,24 +386,24 @@ export class LaunchDialogService {
 
   /** The terms or the privacy policy as HTML text. */
   showTermsAndPolicyDialog(appBarTitle: string, content: string): Promise<void> {
-    return this._open(() => createElement(TermsAndPolicyDialog, { appBarTitle, content }), {
+    return this._open(() => createElement(seldomDialogs.termsAndPolicy(), { appBarTitle, content }), {
       label: appBarTitle,
     });
   }
 
   /** A web page (checked by the web view) in a dialog under its title. */
   showWebPageDialog(title: string, url: string): Promise<void> {
-    return this._open(() => createElement(WebPageDialog, { title, url }), { label: title });
+    return this._open(() => createElement(seldomDialogs.webPage(), { title, url }), { label: title });
   }
 
   /** A text (the member's card number) as a barcode. */
   showBarcodeQrDialog(data: string): Promise<void> {
-    return this._open(() => createElement(BarcodeDialog, { data }), { label: 'Card barcode' });
+    return this._open(() => createElement(seldomDialogs.barcode(), { data }), { label: 'Card barcode' });
   }
 
   /** The member's security PIN as a barcode; the PIN is handed to the dialog and kept nowhere. */
   showSecurityPinDialog(pin: string): Promise<void> {
-    return this._open(() => createElement(SecurityPinDialog, { pin }), { label: 'Security Pin' });
+    return this._open(() => createElement(seldomDialogs.securityPin(), { pin }), { label: 'Security Pin' });
   }
 
   /** How many pieces of a catalogue voucher to redeem; `onConfirm` redeems and closes it. */
@@ -380,14 +414,17 @@ export class LaunchDialogService {
     onConfirm: (quantity: string) => Promise<unknown>,
   ): Promise<void> {
     return this._open(
-      () => createElement(RedeemVoucherDialog, { name, pointsPerVoucher, pointsBalance, onConfirm }),
+      () =>
+        createElement(seldomDialogs.redeemVoucher(), { name, pointsPerVoucher, pointsBalance, onConfirm }),
       { label: name },
     );
   }
 
   /** The credit-balance payment code of the shared `CreditBalanceCodeDialogController`. */
   showCreditQRBarcode(): Promise<void> {
-    return this._open(() => createElement(CreditBalanceCodeDialog), { label: 'Credit balance code' });
+    return this._open(() => createElement(seldomDialogs.creditBalanceCode()), {
+      label: 'Credit balance code',
+    });
   }
 
   /**
@@ -403,7 +440,7 @@ export class LaunchDialogService {
   ): Promise<void> {
     void showBottomSheet(
       () =>
-        createElement(DatePickerSheet, {
+        createElement(seldomDialogs.datePicker(), {
           minTime,
           maxTime,
           currentTime,

@@ -9,6 +9,7 @@ import { EstoreController } from '../../controllers/estore_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { put, resetRegistry } from '../../kit/registry';
+import { eventually } from '../../test_support/eventually';
 import { setupKitServices } from '../../test_support/test_harness';
 import { HomeCrmDataModel } from '../../models/crm_api/home_crm_data_model';
 import { OrderHistoryModel } from '../../models/estore_api/order_history_model';
@@ -108,9 +109,12 @@ describe('home page', () => {
     });
     expect(screen.getAllByTestId('banner-slide-loading').length).toBeGreaterThan(0);
     expect(screen.getByTestId('home-category-loading')).toBeTruthy();
-    expect(screen.getAllByTestId('home-product-loading')).toHaveLength(3);
-    expect(screen.getByTestId('home-bundle-deal-loading')).toBeTruthy();
+    // The first draw stops at the first screen (750 × 1334 here); the rest joins once it is painted.
+    expect(screen.getAllByTestId('home-product-loading')).toHaveLength(2);
+    expect(screen.queryByTestId('home-bundle-deal-loading')).toBeNull();
     expect(screen.queryByTestId('loading-scaffold')).toBeNull();
+    await eventually(() => screen.queryAllByTestId('home-product-loading').length === 3);
+    expect(screen.getByTestId('home-bundle-deal-loading')).toBeTruthy();
 
     await act(async () => homeAnswer.resolve(home()));
     expect(screen.getByTestId('home-section-categories')).toBeTruthy();

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { TabBarPage } from '../../enums/tab_bar_page';
+import { useAfterFirstPaint } from '../../kit/after_first_paint';
 import { useController } from '../../kit/use_controller';
 import type { BundleDealBundleModel } from '../../models/estore_api/bundle_deal_bundle_model';
 import type { OrderHistoryOrderHistoryProductModel } from '../../models/estore_api/order_history_order_history_product_model';
@@ -14,7 +15,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { DateFormatService } from '../../services/date_format_service';
 import { locator } from '../../services/service_locator';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
-import { CustomSlidingImageBanner } from '../../widgets/banners/custom_sliding_image_banner';
+import { bannerHeightOf, CustomSlidingImageBanner } from '../../widgets/banners/custom_sliding_image_banner';
 import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { HomeRecentOrderCard } from '../../widgets/cards/home_recent_order_card';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
@@ -208,41 +209,62 @@ const HomeBody = observer(function HomeBody({ page }: { page: HomePageController
 });
 
 const HomeSections = observer(function HomeSections({ page }: { page: HomePageController }) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const isPainted = useAfterFirstPaint();
   const estore = page.estoreController;
   const home = estore.homeProducts;
   const first = page.isFirstLoad;
   // During the first load a section shows its cards once they are there, its placeholder till then.
   const ready = (count: number, isLoading: boolean) => !first || (count > 0 && !isLoading);
 
-  return (
-    <>
-      {page.isShowCategories &&
-        (ready(home.homeProductCategoryListModel.length, estore.isLoadingHomeProducts) ? (
-          <HomeSection<HomeProductCategoryListModel>
-            testID="home-section-categories"
-            heading="Categories"
-            gapAbove={35}
-            rowHeight={150}
-            itemWidth={homeCategoryCardWidth}
-            items={home.homeProductCategoryListModel}
-            keyOf={(c, i) => `${c.href}#${i}`}
-            renderItem={(c) => (
-              <HomeCategoryCard
-                image={c.imagexs}
-                name={c.name}
-                isLoading={false}
-                onTap={() => page.selectCategory(c)}
-              />
-            )}
-            onSeeAll={page.seeAllCategoriesAction}
-          />
-        ) : (
-          <HomeCategoryLoading />
-        ))}
-      {home.homeCustomProductModel.map((section, i) => (
+  // Each section with the least height it takes (its gap and its row, without the heading).
+  const sections: { key: string; least: number; node: ReactNode }[] = [];
+  // A store's product row: its placeholder until its cards are there.
+  const productRow = (key: string, isShown: boolean, row: Omit<ProductRowProps, 'page'>) => {
+    if (!isShown) return;
+    sections.push({
+      key,
+      least: 20 + productRowHeight,
+      node: ready(row.products.length, estore.isLoadingHomeProducts) ? (
+        <ProductRow page={page} {...row} />
+      ) : (
+        <HomeProductLoading />
+      ),
+    });
+  };
+  if (page.isShowCategories)
+    sections.push({
+      key: 'categories',
+      least: 35 + 150,
+      node: ready(home.homeProductCategoryListModel.length, estore.isLoadingHomeProducts) ? (
+        <HomeSection<HomeProductCategoryListModel>
+          testID="home-section-categories"
+          heading="Categories"
+          gapAbove={35}
+          rowHeight={150}
+          itemWidth={homeCategoryCardWidth}
+          items={home.homeProductCategoryListModel}
+          keyOf={(c, i) => `${c.href}#${i}`}
+          renderItem={(c) => (
+            <HomeCategoryCard
+              image={c.imagexs}
+              name={c.name}
+              isLoading={false}
+              onTap={() => page.selectCategory(c)}
+            />
+          )}
+          onSeeAll={page.seeAllCategoriesAction}
+        />
+      ) : (
+        <HomeCategoryLoading />
+      ),
+    });
+  home.homeCustomProductModel.forEach((section, i) =>
+    sections.push({
+      key: `custom:${section.sequence}#${i}`,
+      least: 35 + productRowHeight,
+      node: (
         <ProductRow
-          key={`${section.sequence}#${i}`}
           page={page}
           testID={`home-section-custom-${i}`}
           heading={section.description}
@@ -253,92 +275,106 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
             page.pushAndReload('ProductPopularPage', { title: section.description, link: section.seeAllUrl })
           }
         />
+      ),
+    }),
+  );
+  productRow('promotions', page.isShowPromotions, {
+    testID: 'home-section-promotions',
+    heading: 'Promotions',
+    gapAbove: 25,
+    kind: 'promotions',
+    products: home.homeProductListPromotionModel,
+    onSeeAll: () => page.pushAndReload('ProductPromotionPage', { title: '' }),
+  });
+  if (page.isShowRecentOrders && ready(page.recentOrderProducts.length, estore.isLoadingHomepageOrderHistory))
+    sections.push({
+      key: 'recent-orders',
+      least: 35 + 215,
+      node: (
+        <HomeSection<OrderHistoryOrderHistoryProductModel>
+          testID="home-section-recent-orders"
+          heading="Recent Orders"
+          gapAbove={35}
+          rowHeight={215}
+          itemWidth={width - 40}
+          items={page.recentOrderProducts}
+          keyOf={(line, i) => `${line.productId}#${i}`}
+          renderItem={(line) => <RecentOrderCard page={page} line={line} />}
+          onSeeAll={() => page.pushAndReload('RecentOrdersPage', { title: '' })}
+        />
+      ),
+    });
+  productRow('popular', page.isShowPopularItems, {
+    testID: 'home-section-popular',
+    heading: 'Popular Items',
+    gapAbove: 35,
+    kind: 'popular',
+    products: home.homeProductListPopularModel,
+    onSeeAll: () => page.pushAndReload('ProductPopularPage', { title: '', link: '' }),
+  });
+  productRow('new', page.isShowNewProducts, {
+    testID: 'home-section-new',
+    heading: 'New Products',
+    gapAbove: 35,
+    kind: 'latest',
+    products: home.homeProductListLatestModel,
+    onSeeAll: () => page.pushAndReload('ProductNewPage', { title: '' }),
+  });
+  if (page.isShowBundleDeals)
+    sections.push({
+      key: 'bundle-deals',
+      least: 20 + homeBundleDealCardHeight,
+      node: ready(home.homeProductListBundleDealModel.length, estore.isLoadingHomeBundleDeals) ? (
+        <HomeSection<BundleDealBundleModel>
+          testID="home-section-bundle-deals"
+          heading="Bundle Deals"
+          gapAbove={35}
+          rowHeight={homeBundleDealCardHeight + 10}
+          itemWidth={width - 40}
+          items={home.homeProductListBundleDealModel}
+          keyOf={(d, i) => `${d.productId}#${i}`}
+          renderItem={(d) => <BundleDealCard page={page} deal={d} width={width - 40} />}
+          onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { title: '' })}
+        />
+      ) : (
+        <HomeBundleDealLoading />
+      ),
+    });
+
+  const shown = isPainted ? sections : firstScreen(sections, sectionsTopOf(width), height);
+  return (
+    <>
+      {shown.map((section) => (
+        <Fragment key={section.key}>{section.node}</Fragment>
       ))}
-      {page.isShowPromotions &&
-        (ready(home.homeProductListPromotionModel.length, estore.isLoadingHomeProducts) ? (
-          <ProductRow
-            page={page}
-            testID="home-section-promotions"
-            heading="Promotions"
-            gapAbove={25}
-            kind="promotions"
-            products={home.homeProductListPromotionModel}
-            onSeeAll={() => page.pushAndReload('ProductPromotionPage', { title: '' })}
-          />
-        ) : (
-          <HomeProductLoading />
-        ))}
-      {page.isShowRecentOrders &&
-        ready(page.recentOrderProducts.length, estore.isLoadingHomepageOrderHistory) && (
-          <HomeSection<OrderHistoryOrderHistoryProductModel>
-            testID="home-section-recent-orders"
-            heading="Recent Orders"
-            gapAbove={35}
-            rowHeight={215}
-            itemWidth={width - 40}
-            items={page.recentOrderProducts}
-            keyOf={(line, i) => `${line.productId}#${i}`}
-            renderItem={(line) => <RecentOrderCard page={page} line={line} />}
-            onSeeAll={() => page.pushAndReload('RecentOrdersPage', { title: '' })}
-          />
-        )}
-      {page.isShowPopularItems &&
-        (ready(home.homeProductListPopularModel.length, estore.isLoadingHomeProducts) ? (
-          <ProductRow
-            page={page}
-            testID="home-section-popular"
-            heading="Popular Items"
-            gapAbove={35}
-            kind="popular"
-            products={home.homeProductListPopularModel}
-            onSeeAll={() => page.pushAndReload('ProductPopularPage', { title: '', link: '' })}
-          />
-        ) : (
-          <HomeProductLoading />
-        ))}
-      {page.isShowNewProducts &&
-        (ready(home.homeProductListLatestModel.length, estore.isLoadingHomeProducts) ? (
-          <ProductRow
-            page={page}
-            testID="home-section-new"
-            heading="New Products"
-            gapAbove={35}
-            kind="latest"
-            products={home.homeProductListLatestModel}
-            onSeeAll={() => page.pushAndReload('ProductNewPage', { title: '' })}
-          />
-        ) : (
-          <HomeProductLoading />
-        ))}
-      {page.isShowBundleDeals &&
-        (ready(home.homeProductListBundleDealModel.length, estore.isLoadingHomeBundleDeals) ? (
-          <HomeSection<BundleDealBundleModel>
-            testID="home-section-bundle-deals"
-            heading="Bundle Deals"
-            gapAbove={35}
-            rowHeight={homeBundleDealCardHeight + 10}
-            itemWidth={width - 40}
-            items={home.homeProductListBundleDealModel}
-            keyOf={(d, i) => `${d.productId}#${i}`}
-            renderItem={(d) => <BundleDealCard page={page} deal={d} width={width - 40} />}
-            onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { title: '' })}
-          />
-        ) : (
-          <HomeBundleDealLoading />
-        ))}
     </>
   );
 });
 
-function ProductRow({
-  page,
-  testID,
-  heading,
-  gapAbove,
-  kind,
-  products,
-  onSeeAll,
-}: {
+/**
+ * The least distance from the top of the screen to the first section: the bar, the slideshow
+ * (as wide as the screen) and the search field above it.
+ */
+function sectionsTopOf(width: number): number {
+  return 56 + 10 + bannerHeightOf(width) + 35 + 40;
+}
+
+/**
+ * The sections whose top can lie on the first screen. Tops are counted from least heights, so
+ * no section that shows is left out; the rest join once that screen has been drawn.
+ */
+function firstScreen<T extends { least: number }>(sections: readonly T[], top: number, height: number): T[] {
+  const shown: T[] = [];
+  let y = top;
+  for (const section of sections) {
+    if (y >= height) break;
+    shown.push(section);
+    y += section.least;
+  }
+  return shown;
+}
+
+interface ProductRowProps {
   page: HomePageController;
   testID: string;
   heading: string;
@@ -346,7 +382,9 @@ function ProductRow({
   kind: SectionKind;
   products: readonly ProductProductModel[];
   onSeeAll: () => unknown;
-}) {
+}
+
+function ProductRow({ page, testID, heading, gapAbove, kind, products, onSeeAll }: ProductRowProps) {
   return (
     <HomeSection<ProductProductModel>
       testID={testID}

@@ -43,6 +43,11 @@ export interface CustomSlidingImageBannerProps {
 
 const loadingBackground = 0xffe6e9f0;
 
+/** The slideshow's height at its width: 16 by 9. */
+export function bannerHeightOf(width: number): number {
+  return (width * 9) / 16;
+}
+
 /**
  * The app's picture carousel: 16:9, swiped or turning by itself, with optional dots and a key
  * that brings it back to the first slide.
@@ -91,7 +96,7 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
   const currentIndex = slideIndex(shownPage, count);
 
   const itemWidth = width * viewportFraction;
-  const height = (width * 9) / 16;
+  const height = bannerHeightOf(width);
   // The swipe reads the current measures, so the gesture itself never needs rebuilding.
   const measures = useRef({ itemWidth, count, isInfiniteScroll, isEnlargeCenterPage });
   measures.current = { itemWidth, count, isInfiniteScroll, isEnlargeCenterPage };
