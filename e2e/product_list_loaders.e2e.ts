@@ -80,3 +80,37 @@ test('the loaders of pictures not yet arrived stop while the list scrolls and ru
   expect((await runningLoaders(page)).offView).toBe(0);
   await screen(page, 'product-list-loaders-2-after-scrolling');
 });
+
+test('the browser renders the cards on screen and skips those the list keeps drawn far beyond it', async ({
+  page,
+  sandbox,
+}) => {
+  await openPopularList(page, sandbox);
+  await expect(productList(page).getByTestId('product-card').first()).toBeVisible();
+  const rendered = () =>
+    productList(page)
+      .getByTestId('product-card')
+      .evaluateAll((cards) =>
+        cards.map((card) => {
+          const box = card.getBoundingClientRect();
+          return {
+            isOnScreen: box.bottom > 0 && box.top < window.innerHeight,
+            // The browser renders a margin around the screen too; a screen beyond that it skips.
+            isFar: box.top > 2 * window.innerHeight || box.bottom < -window.innerHeight,
+            isRendered: card.checkVisibility({ contentVisibilityAuto: true }),
+          };
+        }),
+      );
+  await expect
+    .poll(async () => {
+      const cards = await rendered();
+      const onScreen = cards.filter((c) => c.isOnScreen);
+      const far = cards.filter((c) => c.isFar);
+      return {
+        onScreen: onScreen.length > 0 && onScreen.every((c) => c.isRendered),
+        farSkipped: far.length > 0 && far.every((c) => !c.isRendered),
+      };
+    })
+    .toEqual({ onScreen: true, farSkipped: true });
+  await screen(page, 'product-list-loaders-3-cards');
+});
