@@ -235,8 +235,9 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialNumToRender={isGrid ? 6 : 8}
-      // Counted in rows: a few cards at a time, so that drawing the next ones keeps frames short.
-      maxToRenderPerBatch={isGrid ? 2 : 4}
+      // Counted in rows: one row of cards (a few rows of the list) at a time, so that drawing the
+      // next ones keeps each frame short.
+      maxToRenderPerBatch={isGrid ? 1 : 2}
       windowSize={7}
       removeClippedSubviews
       onScroll={frame.onScroll}
