@@ -32,9 +32,12 @@ export async function itemCount(page: Page): Promise<number> {
   return Number(text.replace(' items', ''));
 }
 
-/** The shown prices of the cards or rows on screen, as numbers. */
+/**
+ * The prices of the cards or rows the list has drawn, as numbers. Their text, not their rendered
+ * text: the browser skips rendering the cells beyond the screen, whose rendered text is empty.
+ */
 export async function shownPrices(page: Page): Promise<number[]> {
-  const texts = await productList(page).getByTestId('custom-price').allInnerTexts();
+  const texts = await productList(page).getByTestId('custom-price').allTextContents();
   return texts.map((t) => Number(t.replace(/[^\d.]/g, '')));
 }
 

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import { PLAIN_PRODUCT_LIST } from '../../configs/env';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -226,8 +235,9 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialNumToRender={isGrid ? 6 : 8}
-      // Counted in rows: a few cards at a time, so that drawing the next ones keeps frames short.
-      maxToRenderPerBatch={isGrid ? 2 : 4}
+      // Counted in rows: one row of cards (a few rows of the list) at a time, so that drawing the
+      // next ones keeps each frame short.
+      maxToRenderPerBatch={isGrid ? 1 : 2}
       windowSize={7}
       removeClippedSubviews
       onScroll={frame.onScroll}
@@ -267,6 +277,12 @@ function useCardProps(page: ProductListPageController, product: ProductProductMo
   };
 }
 
+// The list keeps several screens of cells drawn around the visible ones; on the web the browser
+// then skips the style, layout, paint and hit tests of those off screen. Their size is fixed, so
+// nothing moves when they come in; the margin keeps the cards' shadows unclipped.
+const offScreenSkipped =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', overflowClipMargin: '6px' } as ViewStyle) : null;
+
 type CellProps = Page & { product: ProductProductModel; height: number };
 
 const ProductGridCell = observer(function ProductGridCell({
@@ -277,7 +293,7 @@ const ProductGridCell = observer(function ProductGridCell({
   isLeft,
 }: CellProps & { width: number; isLeft: boolean }) {
   return (
-    <View style={[styles.cell, { width, height }, isLeft ? styles.left : styles.right]}>
+    <View style={[styles.cell, offScreenSkipped, { width, height }, isLeft ? styles.left : styles.right]}>
       <ProductCard {...useCardProps(page, product)} pictureSide={width} />
     </View>
   );
@@ -291,12 +307,14 @@ const ProductRowCell = observer(function ProductRowCell({
   isLast,
 }: CellProps & { pictureSide: number; isLast: boolean }) {
   return (
-    <ProductListTile
-      {...useCardProps(page, product)}
-      height={height}
-      pictureSide={pictureSide}
-      isShowBottomDivider={isLast}
-    />
+    <View style={[offScreenSkipped, { height }]}>
+      <ProductListTile
+        {...useCardProps(page, product)}
+        height={height}
+        pictureSide={pictureSide}
+        isShowBottomDivider={isLast}
+      />
+    </View>
   );
 });
 

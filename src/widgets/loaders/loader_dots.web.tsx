@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface LoaderDotsProps {
@@ -28,37 +28,91 @@ const phases = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  paused: { animationPlayState: 'paused' } as ViewStyle,
 });
 
-type InView = (isInView: boolean) => void;
-const watched = new WeakMap<Element, InView>();
+/** How long after the last scroll event the page counts as still. */
+const SCROLL_SETTLE_MS = 200;
+
+interface Watched {
+  isInView: boolean;
+}
+
+const watched = new Map<HTMLElement, Watched>();
 let observer: IntersectionObserver | null = null;
+let isScrolling = false;
+let lastScroll = 0;
+let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * One observer for every loader. A running animation has the browser draw a new frame each time,
- * so the loaders a list holds beyond its edge (pictures not yet loaded there) stop until they
- * come into view.
+ * A running dot is a layer of its own that the browser composes into every frame; while a list
+ * scrolls, dozens of them (the pictures of the rows coming in) make each frame slow. So a loader
+ * runs only while it is in view and nothing scrolls, and the pause is written straight onto the
+ * dots' style: no React render while scrolling.
  */
-function watchInView(node: Element | null, onChange: InView): () => void {
-  if (node === null || typeof IntersectionObserver === 'undefined') return () => undefined;
-  observer ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) watched.get(entry.target)?.(entry.isIntersecting);
-  });
-  watched.set(node, onChange);
-  observer.observe(node);
+function apply(row: HTMLElement, state: Watched) {
+  const playState = state.isInView && !isScrolling ? 'running' : 'paused';
+  for (const dot of Array.from(row.children)) {
+    const style = (dot as HTMLElement).style;
+    if (style.animationPlayState !== playState) style.animationPlayState = playState;
+  }
+}
+
+function applyAll() {
+  watched.forEach((state, row) => apply(row, state));
+}
+
+function settle() {
+  const left = lastScroll + SCROLL_SETTLE_MS - Date.now();
+  if (left > 0) {
+    settleTimer = setTimeout(settle, left);
+    return;
+  }
+  settleTimer = undefined;
+  isScrolling = false;
+  applyAll();
+}
+
+// Scroll events do not bubble; the window's capturing listener hears those of every scroller.
+function onScroll() {
+  lastScroll = Date.now();
+  if (isScrolling) return;
+  isScrolling = true;
+  applyAll();
+  settleTimer ??= setTimeout(settle, SCROLL_SETTLE_MS);
+}
+
+/** One observer and one scroll listener for every loader, from the first loader on. */
+function watch(row: HTMLElement): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  if (observer === null) {
+    observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        const state = watched.get(entry.target as HTMLElement);
+        if (state === undefined) continue;
+        state.isInView = entry.isIntersecting;
+        apply(entry.target as HTMLElement, state);
+      }
+    });
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  }
+  const state: Watched = { isInView: true };
+  watched.set(row, state);
+  apply(row, state);
+  observer.observe(row);
   return () => {
-    observer?.unobserve(node);
-    watched.delete(node);
+    observer?.unobserve(row);
+    watched.delete(row);
   };
 }
 
 /** Three dots bouncing in turn, one cycle every 500 ms. */
 export function LoaderDots({ size, color }: LoaderDotsProps) {
   const row = useRef<View>(null);
-  const [isInView, setIsInView] = useState(true);
-  useEffect(() => watchInView(row.current as unknown as Element | null, setIsInView), []);
-  const paused = isInView ? null : styles.paused;
+  // Before the first paint, so that a loader drawn while the page scrolls never starts.
+  useLayoutEffect(() => {
+    const node = row.current as unknown as HTMLElement | null;
+    return node === null ? undefined : watch(node);
+  }, []);
   const dot: ViewStyle = {
     width: size,
     height: size,
@@ -68,9 +122,9 @@ export function LoaderDots({ size, color }: LoaderDotsProps) {
   };
   return (
     <View ref={row} style={styles.row}>
-      <View style={[dot, phases.first, paused]} />
-      <View style={[dot, phases.second, paused]} />
-      <View style={[dot, phases.third, paused]} />
+      <View style={[dot, phases.first]} />
+      <View style={[dot, phases.second]} />
+      <View style={[dot, phases.third]} />
     </View>
   );
 }
