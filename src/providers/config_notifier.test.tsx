@@ -13,6 +13,9 @@ import { ConfigNotifier, ConfigNotifierProvider, useConfig, useThemeModel } from
 import { memorySecureStore } from '../test_support/memory_storage';
 import { resetAppState } from '../test_support/reset_app_state';
 
+// Every subscription to the device's light or dark setting made while this file runs.
+const schemeSubscriptions = jest.spyOn(ReactNative.Appearance, 'addChangeListener');
+
 // The real storage service over the in-memory store; nothing in the app writes the theme key.
 async function storeTheme(text: string | undefined) {
   const kv = openKeyValueStore('config-notifier-test');
@@ -132,7 +135,7 @@ describe('ConfigNotifierProvider', () => {
   });
 
   test('shares one notifier; every setter call redraws the screens once', () => {
-    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    jest.spyOn(ReactNative.Appearance, 'getColorScheme').mockReturnValue('dark');
     render(
       <ConfigNotifierProvider>
         <Grab />
@@ -166,5 +169,28 @@ describe('ConfigNotifierProvider', () => {
   test('useConfig outside the provider fails with a clear error', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Grab />)).toThrow(/ConfigNotifierProvider/);
+  });
+});
+
+describe('the device colour scheme', () => {
+  test('every themed widget shares one subscription, and a change redraws them all', () => {
+    const scheme = jest.spyOn(ReactNative.Appearance, 'getColorScheme').mockReturnValue('light');
+    const Screen = ({ id }: { id: number }) => (
+      <Text testID={`themed-${id}`}>{useThemeModel() === Themes.darkTheme ? 'dark' : 'light'}</Text>
+    );
+    const ids = Array.from({ length: 20 }, (_, i) => i);
+    render(
+      <ConfigNotifierProvider>
+        {ids.map((id) => (
+          <Screen key={id} id={id} />
+        ))}
+      </ConfigNotifierProvider>,
+    );
+    expect(screen.getAllByText('light')).toHaveLength(20);
+    expect(schemeSubscriptions).toHaveBeenCalledTimes(1);
+
+    scheme.mockReturnValue('dark');
+    act(() => schemeSubscriptions.mock.calls[0][0]({ colorScheme: 'dark' }));
+    expect(screen.getAllByText('dark')).toHaveLength(20);
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createContext, createElement, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { Appearance } from 'react-native';
 
 import { Themes } from '../configs/themes';
 import { AppTheme } from '../enums/app_theme';
@@ -133,8 +133,29 @@ export function useConfig(): ConfigNotifier {
   return notifier;
 }
 
+// One subscription to the device's light or dark setting for the whole app. Every text, icon and
+// picture reads it, and a listener of its own each (React Native's hook) made drawing a list's
+// cells noticeably slower on the web, where each is a media query listener added and removed.
+const schemeListeners = new Set<() => void>();
+let schemeSubscription: { remove(): void } | null = null;
+
+function subscribeColorScheme(listener: () => void): () => void {
+  schemeListeners.add(listener);
+  schemeSubscription ??= Appearance.addChangeListener(() => schemeListeners.forEach((l) => l()));
+  return () => {
+    schemeListeners.delete(listener);
+  };
+}
+
+const colorScheme = (): PlatformBrightness => Appearance.getColorScheme();
+
+/** The device's light or dark setting; the calling component redraws when it changes. */
+export function useDeviceColorScheme(): PlatformBrightness {
+  return useSyncExternalStore(subscribeColorScheme, colorScheme, colorScheme);
+}
+
 /** The theme record for the device's current light or dark setting. */
 export function useThemeModel(): ThemeModel {
   const notifier = useConfig();
-  return notifier.getTheme(useColorScheme());
+  return notifier.getTheme(useDeviceColorScheme());
 }

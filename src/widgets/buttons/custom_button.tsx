@@ -1,12 +1,12 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, useColorScheme, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useSingleRun } from '../../kit/use_single_run';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { Color } from '../../models/theme_model';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
@@ -141,7 +141,7 @@ export function CustomButton(props: CustomButtonProps) {
     testID,
     accessibilityLabel,
   } = props;
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   // A second tap while the action runs would start it twice (two orders, two sign-ins).
   const { run, isRunning } = useSingleRun(onPressed, 'button');
   const isLoading = isLoadingProp ?? isRunning;

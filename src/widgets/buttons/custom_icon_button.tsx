@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, useColorScheme } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { Color } from '../../models/theme_model';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
@@ -47,7 +47,7 @@ export function CustomIconButton({
   testID,
   accessibilityLabel,
 }: CustomIconButtonProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const tapArea = useTapArea(onPressed !== undefined);
   const [captionWidth, setCaptionWidth] = useState(0);
   const marginStyle = margin

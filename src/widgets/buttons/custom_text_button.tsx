@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useColorScheme } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useSingleRun } from '../../kit/use_single_run';
 import type { Color } from '../../models/theme_model';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText } from '../texts/custom_text';
@@ -35,7 +35,7 @@ export function CustomTextButton({
   fontSize,
   testID,
 }: CustomTextButtonProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   // While the spinner shows, a tap would start the action a second time.
   const { run, isRunning } = useSingleRun(onTap, 'text button');
   const isLoading = isLoadingProp ?? isRunning;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, useColorScheme } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
@@ -12,7 +12,7 @@ export interface TopFloatingActionButtonProps {
 
 /** The round scroll-to-top button of the product lists. */
 export function TopFloatingActionButton({ onPressed }: TopFloatingActionButtonProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import type { Color } from '../../models/theme_model';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../buttons/custom_button';
 import { HtmlView } from '../html/html_view';
 import { CustomText } from '../texts/custom_text';
@@ -51,7 +51,7 @@ export function CustomDialog({
   isCenterMessage,
   buttonFontSize,
 }: CustomDialogProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const button = (
     label: string,
     color: Color | null | undefined,

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, useColorScheme } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { CustomDropdownModel } from '../../models/custom_dropdown_model';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomIcon } from '../icons/custom_icon';
@@ -45,7 +45,7 @@ export function CustomDropdownDialog<V>({
   isShowFilter,
   isSelectDescription,
 }: CustomDropdownDialogProps<V>) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const [shownItems, setShownItems] = useState<CustomDropdownModel<V>[]>(() => [...items]);
   const [filter, setFilter] = useState('');
 

@@ -5,12 +5,11 @@ import {
   StyleSheet,
   Text,
   View,
-  useColorScheme,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { fontFamilyFor } from '../texts/font_family';
 import { MONTHS } from '../../services/date_format_service';
@@ -59,7 +58,7 @@ export function DatePickerSheet({
   onConfirm,
   onCancel,
 }: DatePickerSheetProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const min = toYmd(minTime);
   const max = toYmd(maxTime);
   const [value, setValue] = useState<YMD>(() => clampDate(toYmd(currentTime), min, max));

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomText } from '../texts/custom_text';
 
@@ -32,7 +32,7 @@ export function PickImageDialog({
   galleryLabel,
   cancelLabel,
 }: PickImageDialogProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const choice = (id: string, label: string, action: () => unknown, isLast: boolean) => (
     <CustomButton
       buttonSize={ButtonSize.Large}

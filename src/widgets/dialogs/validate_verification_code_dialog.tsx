@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthenticationController } from '../../controllers/authentication_controller';
 import { CrmController } from '../../controllers/crm_controller';
 import { ButtonSize } from '../../enums/button_size';
 import { back } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { tr } from '../../services/localization_service';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomTextFormField } from '../forms/custom_text_form_field';
@@ -82,7 +82,7 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
   onSubmit,
   codeController: openerCodeController,
 }: ValidateVerificationCodeDialogProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const crm = useController(CrmController);
   const auth = useController(AuthenticationController);
   const [codeController] = useState(() => openerCodeController ?? new TextEditingController());

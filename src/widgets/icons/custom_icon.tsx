@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path, SvgUri } from 'react-native-svg';
 
 import { korvid4Icons, SvgAssetIcon } from '../../configs/icons';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { Color } from '../../models/theme_model';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
 import type { GlyphIcon } from './glyph_icons';
@@ -40,7 +40,7 @@ export function CustomIcon({
   count = 0,
   testID,
 }: CustomIconProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const tint = toCssColor(color ?? theme.primaryColor);
 
   let icon: React.ReactNode = null;

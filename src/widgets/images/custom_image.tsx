@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
 
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { MaskService } from '../../services/mask_service';
 import { locator } from '../../services/service_locator';
 import type { CornerRadii } from '../buttons/custom_button';
@@ -55,7 +54,7 @@ export function CustomImage({
   alt = '',
   testID,
 }: CustomImageProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const address = locator.get(MaskService).imageUrl(url, isUseFallback);
   return (
     <KorvidImage

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../../models/theme_model';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { LoaderDots } from './loader_dots';
 
@@ -15,7 +15,7 @@ export interface CustomLoaderProps {
 
 /** The kit's spinner: three dots bouncing in turn, one cycle every 500 ms. */
 export function CustomLoader({ color, size = 15 }: CustomLoaderProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
   const dotColor = toCssColor(color ?? theme.primaryColor);
   return (
     <View style={styles.box} testID="custom-loader" role="progressbar" aria-label="Loading">

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, useColorScheme, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Color } from '../../models/theme_model';
-import { useConfig } from '../../providers/config_notifier';
+import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
@@ -67,7 +67,7 @@ export function CustomText({
   isUseOwnColor = true,
   testID,
 }: CustomTextProps) {
-  const theme = useConfig().getTheme(useColorScheme());
+  const theme = useThemeModel();
 
   if (isLoading) {
     return (
