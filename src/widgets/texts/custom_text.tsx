@@ -80,7 +80,7 @@ export function CustomText({
   const shown = isThousandSeparator ? locator.get(TextFormatService).thousandSeparator(text) : text;
   // Auto-size text keeps its own colour whatever isUseOwnColor says.
   const colour = isAutoSize || isUseOwnColor ? (color ?? darkTextColor) : theme.textColor;
-  const style: TextStyle = {
+  const style = sharedStyle({
     color: toCssColor(colour),
     fontSize,
     fontStyle,
@@ -90,7 +90,7 @@ export function CustomText({
     textDecorationLine: decoration ?? 'none',
     ...fontStyleFor(font, fontWeight),
     textAlign,
-  };
+  });
 
   return (
     <Text
@@ -105,6 +105,22 @@ export function CustomText({
       {shown}
     </Text>
   );
+}
+
+// Texts of one look share one registered style. On the web a registered style is a class name,
+// where a fresh object is written property by property onto every text drawn, and a list's cells
+// draw dozens of texts each while it scrolls. The looks are few (sizes, weights and colours of the
+// design), so the registry stays small.
+const sharedStyles = new Map<string, TextStyle>();
+
+function sharedStyle(style: TextStyle): TextStyle {
+  const key = JSON.stringify(style);
+  let shared = sharedStyles.get(key);
+  if (shared === undefined) {
+    shared = StyleSheet.create({ text: style }).text;
+    sharedStyles.set(key, shared);
+  }
+  return shared;
 }
 
 const styles = StyleSheet.create({
