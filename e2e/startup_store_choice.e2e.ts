@@ -46,7 +46,7 @@ test("a start with a stored store lands on the tabs in the CRM's colours", async
   await screen(page, 'startup-2-stored-store-tabs');
 });
 
-test('a start draws the app at once; its first requests, and those built from the bootstrap answer, leave before React has drawn it', async ({
+test('a start draws the app at once, and its first requests leave before React has drawn it', async ({
   page,
   sandbox,
 }) => {
@@ -69,7 +69,6 @@ test('a start draws the app at once; its first requests, and those built from th
       inserted: (window as unknown as { __inserted: Record<string, number> }).__inserted,
       bootstrap: started('/restful_member/data.php'),
       appSettings: started('appssetting'),
-      entryData: started('/Api/index'),
     };
   });
   // No loading frame before the app: the start-up is done by React's first render.
@@ -77,8 +76,6 @@ test('a start draws the app at once; its first requests, and those built from th
   // The bootstrap and the stored store's app settings need nothing React draws.
   expect(seen.bootstrap).toBeLessThan(seen.inserted['entry-page']);
   expect(seen.appSettings).toBeLessThan(seen.inserted['entry-page']);
-  // The first tree is drawn in slices, so the bootstrap answer sends the entry data meanwhile.
-  expect(seen.entryData).toBeLessThan(seen.inserted['entry-page']);
 });
 
 test('the entry page shows the logout message once, over the start-up', async ({ page, sandbox }) => {

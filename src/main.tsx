@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -104,10 +104,7 @@ export function main(): void {
   void startup.then(() => {
     isStartedUp = true;
   });
-  // The web build draws its first tree here, in slices: the bootstrap answer, when it comes in
-  // meanwhile, sends the entry requests between two slices instead of after the whole tree.
-  // Phones only register the root here; they draw it when the native side asks.
-  startTransition(() => registerRootComponent(AppHost));
+  registerRootComponent(AppHost);
   // The other pages' code follows once the first screen has had its turn.
   void startup.then(() => setTimeout(() => void preloadLazyPages(), PRELOAD_DELAY_MS));
 }
