@@ -11,7 +11,7 @@ import { TabBarPage } from '../enums/tab_bar_page';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
 import { startUp } from '../kit/start_up';
-import { currentRoute, replace } from '../kit/router';
+import { currentRoute, replace, whenNavigatorReady } from '../kit/router';
 import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import { AppLinkingService } from '../services/app_linking_service';
 import { AppVersionService } from '../services/app_version_service';
@@ -37,6 +37,7 @@ jest.mock('../kit/router', () => ({
   currentRoute: jest.fn(() => ({ key: 'entry', name: 'EntryPage' })),
   replaceAll: jest.fn(() => Promise.resolve(undefined)),
   isRouteKnown: () => false,
+  whenNavigatorReady: jest.fn(() => Promise.resolve()),
 }));
 
 const push = {
@@ -310,6 +311,22 @@ test.each([
   const controller = new EntryPageController({ theme, hideSplash: jest.fn(), isIos: () => false }, shell);
   await controller.refresh();
   expect(jest.mocked(replace).mock.calls).toEqual(replaced ? [['SelectStorePage', { isStart: true }]] : []);
+});
+
+test('store choice at start: answers in before the navigator is ready still lead to the store grid', async () => {
+  let navigatorReady = () => {};
+  jest.mocked(whenNavigatorReady).mockReturnValueOnce(new Promise((resolve) => (navigatorReady = resolve)));
+  jest.mocked(currentRoute).mockReturnValue(undefined);
+  const theme = { setAppColor: jest.fn(), setBackgroundImage: jest.fn() };
+  const shell = new TabShellController({ isLoggedIn: () => false, wait: async () => undefined });
+  const controller = new EntryPageController({ theme, hideSplash: jest.fn(), isIos: () => false }, shell);
+  await controller.refresh();
+  expect(replace).not.toHaveBeenCalled();
+  jest.mocked(currentRoute).mockReturnValue({ key: 'entry', name: 'EntryPage' });
+  navigatorReady();
+  await eventually(() =>
+    expect(jest.mocked(replace).mock.calls).toEqual([['SelectStorePage', { isStart: true }]]),
+  );
 });
 
 describe('failures', () => {

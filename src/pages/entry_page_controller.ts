@@ -17,7 +17,7 @@ import { NetworkController } from '../controllers/network_controller';
 import { VRewardController } from '../controllers/v_reward_controller';
 import { put } from '../kit/registry';
 import { startUp } from '../kit/start_up';
-import { back, currentRoute, replace } from '../kit/router';
+import { back, currentRoute, replace, whenNavigatorReady } from '../kit/router';
 import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import { hideSplash } from '../platform/device_start';
 import type { AppColors, BackgroundImages } from '../providers/config_notifier';
@@ -100,9 +100,14 @@ export interface EntryPageDeps {
  * app link's payment page, a page opened by its address), that page stays.
  */
 function replaceEntryPage(name: 'SelectStorePage' | 'SelectSubstorePage', params: object): void {
-  if (currentRoute()?.name !== 'EntryPage') return;
   const replaceByName = replace as unknown as (route: string, routeParams?: object) => Promise<unknown>;
-  replaceByName(name, params).catch((error: unknown) => reportQuietly(error, 'store choice'));
+  // Answers sent ahead can be in before the navigator is ready; the choice must not be lost then.
+  whenNavigatorReady()
+    .then(() => {
+      if (currentRoute()?.name !== 'EntryPage') return;
+      return replaceByName(name, params);
+    })
+    .catch((error: unknown) => reportQuietly(error, 'store choice'));
 }
 
 const defaultDeps = (theme: ThemeTarget): EntryPageDeps => ({
