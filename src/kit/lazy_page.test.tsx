@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { ConfigNotifierProvider } from '../providers/config_notifier';
 import { setupKitServices } from '../test_support/test_harness';
-import { lazyPage, preloadLazyPages } from './lazy_page';
+import { CrashlyticsService } from '../services/crashlytics_service';
+import { lazyComponent, lazyPage, preloadLazyPages } from './lazy_page';
 
 beforeEach(setupKitServices);
 
@@ -55,5 +56,39 @@ describe('lazyPage', () => {
     // The failed preload left nothing behind: opening the page asks again.
     render(<Failing name="Di" />);
     await waitFor(() => expect(loads[1]).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('lazyComponent', () => {
+  test('keeps its place until the code is there, fetches it once; a failed fetch is reported and asked again when drawn anew', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const reports = () =>
+      CrashlyticsService._crashlyticsService.recorded.filter((entry) => entry.where === 'Greeting').length;
+    const reportedBefore = reports();
+    const Part = lazyComponent(load, 'Greeting', ({ name }) => <Text testID="place">{name.length}</Text>);
+    const first = render(<Part name="Ev" />);
+    expect(screen.getByTestId('place')).toHaveTextContent('2');
+    await waitFor(() => expect(reports()).toBe(reportedBefore + 1));
+    expect(screen.getByTestId('place')).toBeTruthy();
+    first.unmount();
+
+    const second = render(<Part name="Ev" />);
+    expect(await screen.findByText('Hello Ev')).toBeTruthy();
+    second.unmount();
+    render(<Part name="Flo" />);
+    expect(screen.getByText('Hello Flo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('joins the preload after start-up: once there, it draws at once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Part = lazyComponent(load, 'Greeting', () => <Text testID="place" />);
+    await preloadLazyPages();
+    render(<Part name="Gus" />);
+    expect(screen.getByText('Hello Gus')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportQuietly } from '../services/quiet_failure';
 import { PageStandIn } from './page_stand_in';
 
-/** A page whose code arrives when it is first needed; `preload` fetches it ahead of that. */
+/** A component whose code arrives when it is first needed; `preload` fetches it ahead of that. */
 export interface LazyPage<P> {
   (props: P): React.ReactElement;
   displayName?: string;
@@ -12,17 +13,25 @@ export interface LazyPage<P> {
 
 const pending = new Set<() => Promise<void>>();
 
+/** What a lazy component draws until its code is there: the props, and a failed fetch with its retry. */
+type StandIn<P> = (props: P, error: unknown, retry: () => void) => ReactElement;
+
 /**
- * A page kept out of the start-up bundle: on the web build `import()` makes it a chunk of its own,
- * so the first screen parses and runs less. Once loaded it renders at once; a failed load (the
- * network went while the chunk was on its way) shows the error screen, whose "Try again" asks again.
+ * A component kept out of the start-up bundle: on the web build `import()` makes it a chunk of its
+ * own, so the first screen parses and runs less. Once loaded it renders at once; until then, and
+ * after a failed load (the network went while the chunk was on its way), it draws its stand-in.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
+function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  standIn: StandIn<P>,
+  onFailure?: (error: unknown) => void,
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const fetchPage = (): Promise<ComponentType<P>> => {
+  const fetchCode = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
-      (page) => (loaded = page),
+      (code) => (loaded = code),
       (error: unknown) => {
         // The next try asks again instead of keeping the failure.
         loading = undefined;
@@ -33,33 +42,34 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
 
   function Lazy(props: P) {
-    const [page, setPage] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [code, setCode] = useState<ComponentType<P> | undefined>(() => loaded);
     const [error, setError] = useState<unknown>();
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      if (page) return;
+      if (code) return;
       let live = true;
-      fetchPage().then(
-        (next) => live && setPage(() => next),
-        (failure: unknown) => live && setError(failure ?? new Error('page load failed')),
+      fetchCode().then(
+        (next) => live && setCode(() => next),
+        (failure: unknown) => {
+          onFailure?.(failure);
+          if (live) setError(failure ?? new Error(`${name} failed to load`));
+        },
       );
       return () => {
         live = false;
       };
-    }, [page, attempt]);
+    }, [code, attempt]);
     const retry = useCallback(() => {
       setError(undefined);
       setAttempt((n) => n + 1);
     }, []);
-    const Page = page;
-    if (Page) return <Page {...props} />;
-    // Until the code is there the page is blank.
-    if (error !== undefined) return <PageStandIn error={error} onRetry={retry} testID="lazy-page" />;
-    return <View style={styles.page} testID="lazy-page" />;
+    const Code = code;
+    if (Code) return <Code {...props} />;
+    return standIn(props, error, retry);
   }
   Lazy.displayName = name;
   const preload = () =>
-    fetchPage().then(
+    fetchCode().then(
       () => undefined,
       () => undefined,
     );
@@ -68,8 +78,40 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 }
 
 /**
- * Fetches every lazy page's code, a few at a time, once the first screen is up: a page opened later
- * (also after the network went) then needs nothing more.
+ * A page kept out of the start-up bundle. Until its code is there the page is blank; a failed load
+ * shows the error screen, whose "Try again" asks again.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
+  return lazyView(load, name, (_props, error, retry) =>
+    error !== undefined ? (
+      <PageStandIn error={error} onRetry={retry} testID="lazy-page" />
+    ) : (
+      <View style={styles.page} testID="lazy-page" />
+    ),
+  );
+}
+
+/**
+ * A part of a page kept out of the start-up bundle (code no first screen draws). Until its code is
+ * there it draws `placeholder`, which keeps its place; a failed load is reported and keeps the
+ * placeholder until the part is drawn anew.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  placeholder: (props: P) => ReactElement,
+): LazyPage<P> {
+  return lazyView(
+    load,
+    name,
+    (props) => placeholder(props),
+    (error) => reportQuietly(error, name),
+  );
+}
+
+/**
+ * Fetches every lazy component's code, a few at a time, once the first screen is up: one opened
+ * later (also after the network went) then needs nothing more.
  */
 export async function preloadLazyPages(parallel = 4): Promise<void> {
   const queue = [...pending];

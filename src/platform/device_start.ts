@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { reportQuietly } from '../services/quiet_failure';
 
@@ -11,9 +10,12 @@ export function hideSplash(): void {
   SplashScreen.hideAsync().catch((error: unknown) => reportQuietly(error, 'DeviceStart'));
 }
 
-/** Portrait only; not awaited by start-up. */
+/**
+ * Portrait only; not awaited by start-up. The library is fetched beside the first screen (on the
+ * web a chunk of its own), as nothing there waits for the lock.
+ */
 export function lockPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
-    reportQuietly(error, 'DeviceStart'),
-  );
+  import('expo-screen-orientation')
+    .then(({ lockAsync, OrientationLock }) => lockAsync(OrientationLock.PORTRAIT_UP))
+    .catch((error: unknown) => reportQuietly(error, 'DeviceStart'));
 }

@@ -1,8 +1,8 @@
 import type * as ImagePickerModule from 'expo-image-picker';
 
-// Taken in at the first use: pictures are picked only on the profile pages.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const expoImagePicker = () => require('expo-image-picker') as typeof ImagePickerModule;
+// Fetched at the first use (on the web a chunk of its own): pictures are picked only on the profile
+// pages.
+const expoImagePicker = (): Promise<typeof ImagePickerModule> => import('expo-image-picker');
 
 /** A picked image: its file address and what the picker knows of it. */
 export interface PickedImage {
@@ -29,12 +29,12 @@ function firstImage(result: ImagePickerModule.ImagePickerResult): PickedImage | 
 }
 
 export async function pickFromLibrary(): Promise<PickedImage | null> {
-  return firstImage(await expoImagePicker().launchImageLibraryAsync(options));
+  return firstImage(await (await expoImagePicker()).launchImageLibraryAsync(options));
 }
 
 /** A photo with the rear camera; nothing when the camera is not allowed. */
 export async function takePhoto(): Promise<PickedImage | null> {
-  const ImagePicker = expoImagePicker();
+  const ImagePicker = await expoImagePicker();
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return null;
   return firstImage(

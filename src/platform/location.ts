@@ -1,8 +1,8 @@
 import type * as LocationModule from 'expo-location';
 
-// Taken in at the first use: nothing on the first screen asks where the device is.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const expoLocation = () => require('expo-location') as typeof LocationModule;
+// Fetched at the first use (on the web a chunk of its own): nothing on the first screen asks where
+// the device is.
+const expoLocation = (): Promise<typeof LocationModule> => import('expo-location');
 
 /** Permission state of the foreground location. */
 export type LocationPermission = 'granted' | 'denied' | 'undetermined';
@@ -12,8 +12,10 @@ export interface DevicePosition {
   longitude: number;
 }
 
-function permissionOf(status: LocationModule.PermissionStatus): LocationPermission {
-  const { PermissionStatus } = expoLocation();
+function permissionOf(
+  { PermissionStatus }: typeof LocationModule,
+  status: LocationModule.PermissionStatus,
+): LocationPermission {
   if (status === PermissionStatus.GRANTED) return 'granted';
   if (status === PermissionStatus.DENIED) return 'denied';
   return 'undetermined';
@@ -23,14 +25,16 @@ function permissionOf(status: LocationModule.PermissionStatus): LocationPermissi
 export const locationClient = {
   /** Asks where the platform still may; answers the state afterwards. */
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf((await expoLocation().requestForegroundPermissionsAsync()).status);
+    const Location = await expoLocation();
+    return permissionOf(Location, (await Location.requestForegroundPermissionsAsync()).status);
   },
   async permission(): Promise<LocationPermission> {
-    return permissionOf((await expoLocation().getForegroundPermissionsAsync()).status);
+    const Location = await expoLocation();
+    return permissionOf(Location, (await Location.getForegroundPermissionsAsync()).status);
   },
   /** The current position at the best accuracy; fails without permission or with location off. */
   async currentPosition(): Promise<DevicePosition> {
-    const Location = expoLocation();
+    const Location = await expoLocation();
     const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },

@@ -17,7 +17,7 @@ describe('BarcodeQRView', () => {
     expect(screen.getByText('1234')).toHaveStyle({ fontSize: 12 });
   });
 
-  it('a QR code alone when the text is not asked for', () => {
+  it('a QR code alone when the text is not asked for', async () => {
     renderWithKit(
       <BarcodeQRView
         codeText="PAY-42"
@@ -29,7 +29,7 @@ describe('BarcodeQRView', () => {
         color={black}
       />,
     );
-    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(await screen.findByTestId('qr-code')).toBeTruthy();
     expect(screen.queryByText('PAY-42')).toBeNull();
   });
 

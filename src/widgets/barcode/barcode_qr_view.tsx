@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
+import { lazyComponent } from '../../kit/lazy_page';
 import type { Color } from '../../models/theme_model';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
@@ -26,6 +26,14 @@ export interface BarcodeQRViewProps {
 // Blank modules kept on each side of the bars so scanners find the edges.
 const QUIET_ZONE = 10;
 const DEFAULT_QR_SIZE = 100;
+
+// The QR encoder is the larger part of the code drawing, and no first screen shows a QR code: its
+// place stays blank until its code is there.
+const QRCode = lazyComponent(
+  () => import('react-native-qrcode-svg').then((m) => m.default),
+  'QRCode',
+  ({ size }: { size?: number }) => <View style={{ width: size, height: size }} />,
+);
 
 /** A QR code or a Code 128 barcode of `codeText`. */
 export function BarcodeQRView({

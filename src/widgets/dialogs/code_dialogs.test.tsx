@@ -77,7 +77,7 @@ describe('credit-balance code dialog', () => {
     act(() => credit.showCode('CB-5521-0093'));
     const code = screen.getByTestId('credit-code');
     expect(within(code).getByTestId('barcode')).toBeTruthy();
-    expect(within(code).getByTestId('qr-code')).toBeTruthy();
+    expect(await within(code).findByTestId('qr-code')).toBeTruthy();
     expect(within(code).getByText('CB-5521-0093')).toBeTruthy();
     expect(within(code).getByText('Refreshes every 60 seconds automatically')).toBeTruthy();
   });
