@@ -78,6 +78,37 @@ test('a start draws the app at once, and its first requests leave before React h
   expect(seen.appSettings).toBeLessThan(seen.inserted['entry-page']);
 });
 
+test('until the tabs are drawn the start fetches only the scripts its page names', async ({
+  page,
+  sandbox,
+}) => {
+  await withStoredStore(page, sandbox);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tabsAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="bottom-navigation-bar"]')) return;
+      w.__tabsAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${sandbox.origin}/`);
+  await expectTabs(page);
+  const { named, fetched } = await page.evaluate(() => {
+    const tabsAt = (window as unknown as { __tabsAt: number }).__tabsAt;
+    const path = (url: string) => new URL(url, location.href).pathname;
+    return {
+      named: [...document.querySelectorAll('script[src]')].map((s) => path((s as HTMLScriptElement).src)),
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < tabsAt && path(e.name).endsWith('.js'))
+        .map((e) => path(e.name)),
+    };
+  });
+  // A library or page taken in with import() at start would be one more script on the start's path.
+  expect(fetched.length).toBeGreaterThan(0);
+  expect(fetched.filter((script) => !named.includes(script))).toEqual([]);
+});
+
 test('the entry page shows the logout message once, over the start-up', async ({ page, sandbox }) => {
   await withStoredStore(page, sandbox);
   await page.goto(`${sandbox.origin}/?logoutMessage=${encodeURIComponent('You have been signed out.')}`);

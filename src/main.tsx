@@ -99,14 +99,19 @@ export function registerSignInGates(): void {
 export function main(): void {
   installInteractionDeadline();
   holdSplash();
-  lockPortrait();
   startup = startUp();
   void startup.then(() => {
     isStartedUp = true;
   });
   registerRootComponent(AppHost);
-  // The other pages' code follows once the first screen has had its turn.
-  void startup.then(() => setTimeout(() => void preloadLazyPages(), PRELOAD_DELAY_MS));
+  // The orientation lock and the other pages' code follow once the first screen has had its turn
+  // (the app's configuration already holds phones upright from launch).
+  void startup.then(() =>
+    setTimeout(() => {
+      lockPortrait();
+      void preloadLazyPages();
+    }, PRELOAD_DELAY_MS),
+  );
 }
 
 const PRELOAD_DELAY_MS = 1500;

@@ -10,10 +10,7 @@ export function hideSplash(): void {
   SplashScreen.hideAsync().catch((error: unknown) => reportQuietly(error, 'DeviceStart'));
 }
 
-/**
- * Portrait only; not awaited by start-up. The library is fetched beside the first screen (on the
- * web a chunk of its own), as nothing there waits for the lock.
- */
+/** Portrait only; its library is fetched when asked (on the web a chunk of its own). */
 export function lockPortrait(): void {
   import('expo-screen-orientation')
     .then(({ lockAsync, OrientationLock }) => lockAsync(OrientationLock.PORTRAIT_UP))
