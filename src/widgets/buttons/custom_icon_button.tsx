@@ -8,6 +8,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
+import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 import type { Insets } from './custom_button';
 import { useTapArea } from './tap_area';
@@ -51,15 +52,15 @@ export function CustomIconButton({
   const tapArea = useTapArea(onPressed !== undefined);
   const [captionWidth, setCaptionWidth] = useState(0);
   const marginStyle = margin
-    ? {
+    ? sharedStyle({
         marginLeft: margin.left ?? 0,
         marginTop: margin.top ?? 0,
         marginRight: margin.right ?? 0,
         marginBottom: margin.bottom ?? 0,
-      }
+      })
     : null;
   const square = (
-    <View style={[{ width: size, height: size }, isOutlined ? null : marginStyle]}>
+    <View style={[sharedStyle({ width: size, height: size }), isOutlined ? null : marginStyle]}>
       <CustomIcon
         svgIcon={svgIcon}
         iconData={iconData}

@@ -3,6 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fileDisplayUri } from '../../platform/file_system';
+import { sharedStyle } from '../styles/shared_style';
 import { ZoomView } from './zoom_view';
 
 export type KorvidBorderRadius =
@@ -57,9 +58,14 @@ function pictureText(alt: string) {
 }
 
 // Without a size of its own an image fills the box its parent gives it (a card's square).
-const boxOf = (size: Size) => (size.width === undefined && size.height === undefined ? styles.fill : size);
+const boxOf = (size: Size) =>
+  size.width === undefined && size.height === undefined ? styles.fill : sharedStyle(size);
 
-/** One network image: loader while it loads, the error view (or an empty box) when it fails. Keyed by its address, so a new address starts loading afresh. */
+/**
+ * One network image: loader while it loads, the error view (or an empty box) when it fails. Keyed
+ * by its address, so a new address starts loading afresh. It draws straight into the box of its
+ * parent, which has its size: a list's cells draw many pictures, and every box more is work.
+ */
 function NetworkImage(props: {
   url: string;
   fit: ImageContentFit;
@@ -81,7 +87,7 @@ function NetworkImage(props: {
     );
   }
   return (
-    <View style={box}>
+    <>
       <Image
         source={{ uri: props.url }}
         contentFit={props.fit}
@@ -98,7 +104,7 @@ function NetworkImage(props: {
           {props.loader}
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -128,7 +134,7 @@ export function KorvidImage({
       <Image
         source={{ uri: fileDisplayUri(filePath) }}
         contentFit={fit}
-        style={width === undefined && height === undefined ? styles.fill : size}
+        style={boxOf(size)}
         {...pictureText(alt)}
         testID={`${testID}-file`}
       />
@@ -156,8 +162,9 @@ export function KorvidImage({
       );
     }
   }
+  const box = boxOf(size);
   const content = overlayImageUrl ? (
-    <View style={boxOf(size)}>
+    <>
       {base}
       <View style={styles.centre} pointerEvents="none">
         <NetworkImage
@@ -172,16 +179,15 @@ export function KorvidImage({
           testID={`${testID}-overlay`}
         />
       </View>
-    </View>
+    </>
   ) : (
     base
   );
   return (
     <View
       style={[
-        { backgroundColor: boxColor, overflow: 'hidden' },
-        radiusStyle(borderRadius),
-        boxOf(size),
+        sharedStyle({ backgroundColor: boxColor, overflow: 'hidden', ...radiusStyle(borderRadius) }),
+        box,
         isGreyscale ? styles.grey : null,
       ]}
       testID={testID}
