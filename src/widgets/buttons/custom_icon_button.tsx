@@ -59,18 +59,23 @@ export function CustomIconButton({
         marginBottom: margin.bottom ?? 0,
       })
     : null;
-  const square = (
-    <View style={[sharedStyle({ width: size, height: size }), isOutlined ? null : marginStyle]}>
-      <CustomIcon
-        svgIcon={svgIcon}
-        iconData={iconData}
-        svgUrl={svgUrl}
-        color={color ?? theme.primaryColor}
-        size={size}
-        count={count}
-      />
-    </View>
+  const icon = (
+    <CustomIcon
+      svgIcon={svgIcon}
+      iconData={iconData}
+      svgUrl={svgUrl}
+      color={color ?? theme.primaryColor}
+      size={size}
+      count={count}
+    />
   );
+  // The icon is a square of its size already; a box around it only to carry the margin.
+  const square =
+    marginStyle !== null && !isOutlined ? (
+      <View style={[sharedStyle({ width: size, height: size }), marginStyle]}>{icon}</View>
+    ) : (
+      icon
+    );
   return (
     <Pressable
       testID={testID}

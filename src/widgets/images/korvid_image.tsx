@@ -3,6 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fileDisplayUri } from '../../platform/file_system';
+import { NetworkPicture } from '../../platform/network_picture';
 import { sharedStyle } from '../styles/shared_style';
 import { ZoomView } from './zoom_view';
 
@@ -88,15 +89,14 @@ function NetworkImage(props: {
   }
   return (
     <>
-      <Image
-        source={{ uri: props.url }}
-        contentFit={props.fit}
-        cachePolicy="memory-disk"
-        loading={props.isEager ? 'eager' : undefined}
+      <NetworkPicture
+        uri={props.url}
+        fit={props.fit}
         style={box}
+        isEager={props.isEager}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        {...pictureText(props.alt)}
+        alt={props.alt}
         testID={props.testID}
       />
       {state === 'loading' && props.showLoader ? (
