@@ -62,6 +62,10 @@ function pictureText(alt: string) {
 const boxOf = (size: Size) =>
   size.width === undefined && size.height === undefined ? styles.fill : sharedStyle(size);
 
+// Without a loader a picture draws alike while it loads and once it has: its arrival (every card's
+// watermark, for one) then redraws nothing.
+const drawsNothingNew = () => undefined;
+
 /**
  * One network image: loader while it loads, the error view (or an empty box) when it fails. Keyed
  * by its address, so a new address starts loading afresh. It draws straight into the box of its
@@ -94,7 +98,7 @@ function NetworkImage(props: {
         fit={props.fit}
         style={box}
         isEager={props.isEager}
-        onLoad={() => setState('loaded')}
+        onLoad={props.showLoader ? () => setState('loaded') : drawsNothingNew}
         onError={() => setState('failed')}
         alt={props.alt}
         testID={props.testID}
