@@ -97,7 +97,8 @@ test('the browser renders the cards on screen and skips those the list keeps dra
             isOnScreen: box.bottom > 0 && box.top < window.innerHeight,
             // The browser renders a margin around the screen too; a screen beyond that it skips.
             isFar: box.top > 2 * window.innerHeight || box.bottom < -window.innerHeight,
-            isRendered: card.checkVisibility({ contentVisibilityAuto: true }),
+            // The card is its own cell: the browser skips what it holds.
+            isRendered: (card.firstElementChild ?? card).checkVisibility({ contentVisibilityAuto: true }),
           };
         }),
       );

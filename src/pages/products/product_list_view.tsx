@@ -30,6 +30,7 @@ import { CustomLoader } from '../../widgets/loaders/custom_loader';
 import { ProductCard, type ProductCardProps } from '../../widgets/product_cards/product_card';
 import { productCardValues } from '../../widgets/product_cards/product_card_values';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
+import { sharedStyle } from '../../widgets/styles/shared_style';
 import { overlayFrameState } from './detail_actions';
 import type { ProductListPageController } from './product_list_page_controller';
 import { useListScroll } from './use_list_scroll';
@@ -280,8 +281,8 @@ function useCardProps(page: ProductListPageController, product: ProductProductMo
 // The list keeps several screens of cells drawn around the visible ones; on the web the browser
 // then skips the style, layout, paint and hit tests of those off screen. Their size is fixed, so
 // nothing moves when they come in; the margin keeps the cards' shadows unclipped.
-const offScreenSkipped =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', overflowClipMargin: '6px' } as ViewStyle) : null;
+const offScreenSkipped: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', overflowClipMargin: '6px' } as ViewStyle) : undefined;
 
 type CellProps = Page & { product: ProductProductModel; height: number };
 
@@ -293,9 +294,11 @@ const ProductGridCell = observer(function ProductGridCell({
   isLeft,
 }: CellProps & { width: number; isLeft: boolean }) {
   return (
-    <View style={[styles.cell, offScreenSkipped, { width, height }, isLeft ? styles.left : styles.right]}>
-      <ProductCard {...useCardProps(page, product)} pictureSide={width} />
-    </View>
+    <ProductCard
+      {...useCardProps(page, product)}
+      pictureSide={width}
+      style={gridCellStyle(width, height, isLeft)}
+    />
   );
 });
 
@@ -307,16 +310,27 @@ const ProductRowCell = observer(function ProductRowCell({
   isLast,
 }: CellProps & { pictureSide: number; isLast: boolean }) {
   return (
-    <View style={[offScreenSkipped, { height }]}>
-      <ProductListTile
-        {...useCardProps(page, product)}
-        height={height}
-        pictureSide={pictureSide}
-        isShowBottomDivider={isLast}
-      />
-    </View>
+    <ProductListTile
+      {...useCardProps(page, product)}
+      height={height}
+      pictureSide={pictureSide}
+      isShowBottomDivider={isLast}
+      style={offScreenSkipped}
+    />
   );
 });
+
+/** The card's own box is the cell: one registered style per cell size and side. */
+function gridCellStyle(width: number, height: number, isLeft: boolean): ViewStyle {
+  return sharedStyle({
+    ...offScreenSkipped,
+    width,
+    height,
+    marginBottom: gridGap,
+    marginLeft: isLeft ? sideMargin : gridGap / 2,
+    marginRight: isLeft ? gridGap / 2 : sideMargin,
+  });
+}
 
 const EndStrip = observer(function EndStrip({ page }: Page) {
   const theme = useThemeModel();
@@ -333,9 +347,6 @@ const EndStrip = observer(function EndStrip({ page }: Page) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cell: { marginBottom: gridGap },
-  left: { marginLeft: sideMargin, marginRight: gridGap / 2 },
-  right: { marginLeft: gridGap / 2, marginRight: sideMargin },
   strip: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   fabRaised: { marginBottom: 30 },
   plain: { height: 40, paddingHorizontal: 20 },

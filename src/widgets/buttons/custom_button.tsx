@@ -11,6 +11,7 @@ import { toCssColor } from '../../services/color_service';
 import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
 import { CustomLoader } from '../loaders/custom_loader';
+import { sharedStyle } from '../styles/shared_style';
 import { CustomText, type FontWeight } from '../texts/custom_text';
 import { useTapArea } from './tap_area';
 
@@ -160,16 +161,18 @@ export function CustomButton(props: CustomButtonProps) {
   const content = isDisabled ? white : (foregroundColor ?? theme.secondaryFontColor);
   const splash = isSplashDisabled ? null : toCssColor(theme.splashColor);
 
-  const corners: ViewStyle = isCircle
-    ? { borderRadius: row.circleButtonBorderRadius }
-    : borderRadius
-      ? {
-          borderTopLeftRadius: borderRadius.topLeft ?? 0,
-          borderTopRightRadius: borderRadius.topRight ?? 0,
-          borderBottomLeftRadius: borderRadius.bottomLeft ?? 0,
-          borderBottomRightRadius: borderRadius.bottomRight ?? 0,
-        }
-      : { borderRadius: radius };
+  const corners: ViewStyle = sharedStyle(
+    isCircle
+      ? { borderRadius: row.circleButtonBorderRadius }
+      : borderRadius
+        ? {
+            borderTopLeftRadius: borderRadius.topLeft ?? 0,
+            borderTopRightRadius: borderRadius.topRight ?? 0,
+            borderBottomLeftRadius: borderRadius.bottomLeft ?? 0,
+            borderBottomRightRadius: borderRadius.bottomRight ?? 0,
+          }
+        : { borderRadius: radius },
+  );
 
   const hasIcon = svgIcon !== undefined || iconData !== undefined;
   const icon = (size: number) =>
@@ -193,13 +196,13 @@ export function CustomButton(props: CustomButtonProps) {
       <View
         style={[
           styles.content,
-          {
+          sharedStyle({
             height: buttonHeight,
             marginLeft: m.left,
             marginTop: m.top,
             marginRight: m.right,
             marginBottom: m.bottom,
-          },
+          }),
           isFullWidth ? styles.fullWidth : null,
         ]}
       >
@@ -241,17 +244,14 @@ export function CustomButton(props: CustomButtonProps) {
         styles.face,
         clipsFace ? styles.clipped : null,
         corners,
-        {
-          backgroundColor: toCssColor(face),
-          elevation: elevation ?? 0,
-        },
+        sharedStyle({ backgroundColor: toCssColor(face), elevation: elevation ?? 0 }),
         isCircle
-          ? {
+          ? sharedStyle({
               width: row.circleButtonSize,
               height: row.circleButtonSize,
               minWidth: row.circleButtonSize,
               minHeight: row.circleButtonSize,
-            }
+            })
           : styles.minSize,
         isFullWidth ? styles.fullWidth : null,
       ]}
@@ -265,13 +265,21 @@ export function CustomButton(props: CustomButtonProps) {
             <View
               testID="button-border"
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, corners, { borderWidth: 1, borderColor: toCssColor(border) }]}
+              style={[
+                StyleSheet.absoluteFill,
+                corners,
+                sharedStyle({ borderWidth: 1, borderColor: toCssColor(border) }),
+              ]}
             />
           )}
           {pressed && splash && Platform.OS !== 'android' && (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, corners, { backgroundColor: splash, opacity: 0.35 }]}
+              style={[
+                StyleSheet.absoluteFill,
+                corners,
+                sharedStyle({ backgroundColor: splash, opacity: 0.35 }),
+              ]}
             />
           )}
         </>

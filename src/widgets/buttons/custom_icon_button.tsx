@@ -8,6 +8,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
+import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 import type { Insets } from './custom_button';
 import { useTapArea } from './tap_area';
@@ -51,25 +52,30 @@ export function CustomIconButton({
   const tapArea = useTapArea(onPressed !== undefined);
   const [captionWidth, setCaptionWidth] = useState(0);
   const marginStyle = margin
-    ? {
+    ? sharedStyle({
         marginLeft: margin.left ?? 0,
         marginTop: margin.top ?? 0,
         marginRight: margin.right ?? 0,
         marginBottom: margin.bottom ?? 0,
-      }
+      })
     : null;
-  const square = (
-    <View style={[{ width: size, height: size }, isOutlined ? null : marginStyle]}>
-      <CustomIcon
-        svgIcon={svgIcon}
-        iconData={iconData}
-        svgUrl={svgUrl}
-        color={color ?? theme.primaryColor}
-        size={size}
-        count={count}
-      />
-    </View>
+  const icon = (
+    <CustomIcon
+      svgIcon={svgIcon}
+      iconData={iconData}
+      svgUrl={svgUrl}
+      color={color ?? theme.primaryColor}
+      size={size}
+      count={count}
+    />
   );
+  // The icon is a square of its size already; a box around it only to carry the margin.
+  const square =
+    marginStyle !== null && !isOutlined ? (
+      <View style={[sharedStyle({ width: size, height: size }), marginStyle]}>{icon}</View>
+    ) : (
+      icon
+    );
   return (
     <Pressable
       testID={testID}

@@ -67,16 +67,18 @@ function useMeasuredTapArea(isEnabled: boolean): TapArea {
   return { hitSlop, onLayout, extension };
 }
 
-const centredMinimum: ViewStyle = {
-  position: 'absolute',
-  top: '50%',
-  left: '50%',
-  width: '100%',
-  height: '100%',
-  minWidth: MIN_TAP_SIZE,
-  minHeight: MIN_TAP_SIZE,
-  transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
-};
+const centredMinimum: ViewStyle = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: '100%',
+    height: '100%',
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
+}).box;
 const browserSlop = tapSlop(MIN_TAP_SIZE, MIN_TAP_SIZE);
 const browserExtension = <View testID="tap-area" style={centredMinimum} />;
 

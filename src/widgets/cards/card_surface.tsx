@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
+import { sharedStyle } from '../styles/shared_style';
 
 export interface CardSurfaceProps {
   radius: number;
@@ -37,11 +38,7 @@ export function CardSurface({
   children,
 }: CardSurfaceProps) {
   const theme = useThemeModel();
-  const card: ViewStyle = {
-    borderRadius: radius,
-    backgroundColor,
-    ...(isElevated ? styles.raised : null),
-  };
+  const card = sharedStyle({ borderRadius: radius, backgroundColor, ...(isElevated ? raised : null) });
   if (onTap === undefined) {
     return (
       <View testID={testID} style={[card, styles.clip, style]}>
@@ -90,14 +87,15 @@ export function CardSurface({
   );
 }
 
+// A white shadow: the raised card barely stands out, as the design has it.
+const raised: ViewStyle = {
+  elevation: 3,
+  shadowColor: '#ffffff',
+  shadowOpacity: 1,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+};
+
 const styles = StyleSheet.create({
-  // A white shadow: the raised card barely stands out, as the design has it.
-  raised: {
-    elevation: 3,
-    shadowColor: '#ffffff',
-    shadowOpacity: 1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
   clip: { overflow: 'hidden' },
 });

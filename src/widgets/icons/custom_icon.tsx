@@ -7,6 +7,7 @@ import type { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { Color } from '../../models/theme_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
+import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 import type { GlyphIcon } from './glyph_icons';
 
@@ -72,7 +73,7 @@ export function CustomIcon({
   }
 
   return (
-    <View testID={testID} style={{ width: size, height: size }}>
+    <View testID={testID} style={sharedStyle({ width: size, height: size })}>
       {icon}
       {isShowDot && <View testID="icon-dot" style={styles.dot} />}
       {count !== 0 && (

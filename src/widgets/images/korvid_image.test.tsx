@@ -1,3 +1,4 @@
+import { countDraws, stopCountingDraws } from '../../test_support/draw_count';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
@@ -43,6 +44,26 @@ test('a local file is shown instead of the address; greyscale, box colour and co
     width: 40,
     filter: 'grayscale(1)',
   });
+});
+
+test("the watermark's arrival redraws nothing; the picture's takes its loader away", () => {
+  render(
+    <KorvidImage
+      url="https://img.example/a.png"
+      overlayImageUrl="https://img.example/mark.png"
+      isShowLoader
+      loader={<Text>loading</Text>}
+    />,
+  );
+  const picture = (testID: string) =>
+    screen.UNSAFE_getAllByType(Image).find((image) => image.props.testID === testID)!;
+  const drawn = countDraws();
+  act(() => picture('korvid-image-overlay').props.onLoad({}));
+  expect([...drawn.keys()]).toEqual([]);
+  act(() => picture('korvid-image-network').props.onLoad({}));
+  stopCountingDraws();
+  expect(drawn.get('NetworkImage')).toBe(1);
+  expect(screen.queryByText('loading')).toBeNull();
 });
 
 test('an overlay image is drawn over a zoomable one', () => {

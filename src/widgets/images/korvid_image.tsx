@@ -3,6 +3,8 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fileDisplayUri } from '../../platform/file_system';
+import { NetworkPicture } from '../../platform/network_picture';
+import { sharedStyle } from '../styles/shared_style';
 import { ZoomView } from './zoom_view';
 
 export type KorvidBorderRadius =
@@ -57,9 +59,18 @@ function pictureText(alt: string) {
 }
 
 // Without a size of its own an image fills the box its parent gives it (a card's square).
-const boxOf = (size: Size) => (size.width === undefined && size.height === undefined ? styles.fill : size);
+const boxOf = (size: Size) =>
+  size.width === undefined && size.height === undefined ? styles.fill : sharedStyle(size);
 
-/** One network image: loader while it loads, the error view (or an empty box) when it fails. Keyed by its address, so a new address starts loading afresh. */
+// Without a loader a picture draws alike while it loads and once it has: its arrival (every card's
+// watermark, for one) then redraws nothing.
+const drawsNothingNew = () => undefined;
+
+/**
+ * One network image: loader while it loads, the error view (or an empty box) when it fails. Keyed
+ * by its address, so a new address starts loading afresh. It draws straight into the box of its
+ * parent, which has its size: a list's cells draw many pictures, and every box more is work.
+ */
 function NetworkImage(props: {
   url: string;
   fit: ImageContentFit;
@@ -81,16 +92,15 @@ function NetworkImage(props: {
     );
   }
   return (
-    <View style={box}>
-      <Image
-        source={{ uri: props.url }}
-        contentFit={props.fit}
-        cachePolicy="memory-disk"
-        loading={props.isEager ? 'eager' : undefined}
+    <>
+      <NetworkPicture
+        uri={props.url}
+        fit={props.fit}
         style={box}
-        onLoad={() => setState('loaded')}
+        isEager={props.isEager}
+        onLoad={props.showLoader ? () => setState('loaded') : drawsNothingNew}
         onError={() => setState('failed')}
-        {...pictureText(props.alt)}
+        alt={props.alt}
         testID={props.testID}
       />
       {state === 'loading' && props.showLoader ? (
@@ -98,7 +108,7 @@ function NetworkImage(props: {
           {props.loader}
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -128,7 +138,7 @@ export function KorvidImage({
       <Image
         source={{ uri: fileDisplayUri(filePath) }}
         contentFit={fit}
-        style={width === undefined && height === undefined ? styles.fill : size}
+        style={boxOf(size)}
         {...pictureText(alt)}
         testID={`${testID}-file`}
       />
@@ -156,8 +166,9 @@ export function KorvidImage({
       );
     }
   }
+  const box = boxOf(size);
   const content = overlayImageUrl ? (
-    <View style={boxOf(size)}>
+    <>
       {base}
       <View style={styles.centre} pointerEvents="none">
         <NetworkImage
@@ -172,16 +183,15 @@ export function KorvidImage({
           testID={`${testID}-overlay`}
         />
       </View>
-    </View>
+    </>
   ) : (
     base
   );
   return (
     <View
       style={[
-        { backgroundColor: boxColor, overflow: 'hidden' },
-        radiusStyle(borderRadius),
-        boxOf(size),
+        sharedStyle({ backgroundColor: boxColor, overflow: 'hidden', ...radiusStyle(borderRadius) }),
+        box,
         isGreyscale ? styles.grey : null,
       ]}
       testID={testID}

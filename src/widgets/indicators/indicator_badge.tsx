@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Color } from '../../models/theme_model';
 import { toCssColor } from '../../services/color_service';
+import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 
 export interface IndicatorBadgeProps {
@@ -27,7 +28,10 @@ export function IndicatorBadge({
   testID,
 }: IndicatorBadgeProps) {
   return (
-    <View testID={testID} style={[styles.badge, { backgroundColor: toCssColor(fill), paddingVertical }]}>
+    <View
+      testID={testID}
+      style={[styles.badge, sharedStyle({ backgroundColor: toCssColor(fill), paddingVertical })]}
+    >
       <CustomText
         text={label}
         color={textColor}

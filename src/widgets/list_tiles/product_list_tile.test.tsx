@@ -4,6 +4,7 @@ import React from 'react';
 import { overlayStore } from '../../kit/overlay_store';
 import { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
+import { freshStyles, styleEntries } from '../../test_support/style_entries';
 import { ProductListTile, type ProductListTileProps } from './product_list_tile';
 
 const weight = (w: string, price: string) => EstoreWeightModel.fromJson({ weight: w, uom: 'kg', price });
@@ -99,4 +100,18 @@ test('a sale without a percent shows no chip; the last row draws its bottom line
   expect(screen.queryByTestId('sale-percent-indicator')).toBeNull();
   expect(screen.getByTestId('tile-top-divider')).toBeTruthy();
   expect(screen.getByTestId('tile-bottom-divider')).toBeTruthy();
+});
+
+// A list draws many rows of one look while it scrolls.
+test('two rows of one look draw with the very same styles', () => {
+  const p = props({ height: 170, pictureSide: 110, isShowBottomDivider: true, newLabel: true });
+  renderWithKit(
+    <>
+      <ProductListTile {...p} />
+      <ProductListTile {...p} />
+    </>,
+  );
+  const [first, second] = screen.getAllByTestId('product-list-tile');
+  expect(styleEntries(first).length).toBeGreaterThan(10);
+  expect(freshStyles(first, second)).toEqual([]);
 });

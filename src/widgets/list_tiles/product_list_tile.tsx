@@ -16,6 +16,7 @@ import { priceRows, stockLabel } from '../product_cards/product_rules';
 import { QuantityStepper } from '../product_cards/quantity_stepper';
 import { useProductBuying } from '../product_cards/use_product_buying';
 import { WeightBox } from '../product_cards/weight_box';
+import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 
 export interface ProductListTileProps extends ProductCardProps {
@@ -51,19 +52,20 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
     isShowTopDivider = true,
     height,
     pictureSide,
+    style,
   } = props;
   const theme = useThemeModel();
   const buying = useProductBuying(props, { isResetAfterAdd: false });
   const [measured, setSide] = useState(0);
   const side = pictureSide ?? measured;
-  const divider = { height: 1, backgroundColor: toCssColor(theme.dividerColor) };
+  const divider = sharedStyle({ height: 1, backgroundColor: toCssColor(theme.dividerColor) });
 
   return (
     <Pressable
       testID="product-list-tile"
       accessibilityLabel={name}
       onPress={() => void onTap()}
-      style={[styles.tile, height !== undefined && { height }]}
+      style={[styles.tile, height !== undefined && sharedStyle({ height }), style]}
     >
       {isShowTopDivider && <View style={divider} testID="tile-top-divider" />}
       <View style={styles.columns}>

@@ -5,6 +5,7 @@ import { setAppValues } from '../../configs/app_values';
 import { overlayStore } from '../../kit/overlay_store';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
+import { freshStyles, styleEntries } from '../../test_support/style_entries';
 import { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { ProductCard, type ProductCardProps } from './product_card';
 
@@ -237,4 +238,18 @@ describe('weight choice', () => {
     await flush();
     expect(p.onAddToCartByWeight).not.toHaveBeenCalled();
   });
+});
+
+// A list draws many cards of one look while it scrolls.
+test('two cards of one look draw with the very same styles', () => {
+  const p = props({ pictureSide: 170, addProductQty: true, isdiscounted: true, newLabel: true });
+  renderWithKit(
+    <>
+      <ProductCard {...p} />
+      <ProductCard {...p} />
+    </>,
+  );
+  const [first, second] = screen.getAllByTestId('product-card');
+  expect(styleEntries(first).length).toBeGreaterThan(10);
+  expect(freshStyles(first, second)).toEqual([]);
 });

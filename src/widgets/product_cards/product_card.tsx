@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -47,6 +47,8 @@ export interface ProductCardProps {
   isShowBrand: boolean;
   /** The picture's side when a list knows the card's width (its picture is then fetched at once); else the card measures itself. */
   pictureSide?: number;
+  /** The card's own box (a list's cell, sized and placed); by default it fills its parent. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -72,6 +74,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
     weights,
     isShowBrand,
     pictureSide,
+    style,
   } = props;
   const buying = useProductBuying(props, { isResetAfterAdd: true });
   const unavailable = buying.isUnavailable;
@@ -82,7 +85,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
     pictureSide === undefined ? (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width) : undefined;
 
   return (
-    <View style={styles.card} onLayout={onLayout} testID="product-card">
+    <View style={style ?? styles.card} onLayout={onLayout} testID="product-card">
       <CardSurface radius={10} onTap={onTap} accessibilityLabel={name} style={styles.content}>
         {width > 0 && (
           <ProductPicture

@@ -9,6 +9,7 @@ import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import type { FontWeight } from '../../platform/app_fonts_types';
+import { sharedStyle } from '../styles/shared_style';
 import { fontStyleFor } from './font_family';
 
 export const darkTextColor: Color = 0xff545454;
@@ -105,22 +106,6 @@ export function CustomText({
       {shown}
     </Text>
   );
-}
-
-// Texts of one look share one registered style. On the web a registered style is a class name,
-// where a fresh object is written property by property onto every text drawn, and a list's cells
-// draw dozens of texts each while it scrolls. The looks are few (sizes, weights and colours of the
-// design), so the registry stays small.
-const sharedStyles = new Map<string, TextStyle>();
-
-function sharedStyle(style: TextStyle): TextStyle {
-  const key = JSON.stringify(style);
-  let shared = sharedStyles.get(key);
-  if (shared === undefined) {
-    shared = StyleSheet.create({ text: style }).text;
-    sharedStyles.set(key, shared);
-  }
-  return shared;
 }
 
 const styles = StyleSheet.create({
