@@ -1,12 +1,16 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromium_path';
+import { journeyBrowserPath } from './scripts/chromium_path';
+
+const browser = journeyBrowserPath();
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts/,
   timeout: 60_000,
-  // Each worker runs a sandbox and a browser of its own: one per two cores keeps the 5 s waits honest.
-  workers: '50%',
+  // Each worker runs a sandbox and a browser of its own. The headless shell's workers, three per
+  // four cores, finish sooner than one per two and still keep the 5 s waits on a loaded machine;
+  // the full browser needs more CPU per test, so one per two cores there.
+  workers: browser?.includes('headless-shell') ? '75%' : '50%',
   // On CI a journey that times out under load gets one more try; the summary names every such flake.
   retries: process.env.CI ? 1 : 0,
   fullyParallel: true,
@@ -16,7 +20,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: browser,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,4 +1,4 @@
-import { chromiumPath } from '../scripts/chromium_path';
+import { journeyBrowserPath } from '../scripts/chromium_path';
 import { expect, test } from './fixtures';
 import { feedScannedCode } from './registration_steps';
 import { screen } from './shell_steps';
@@ -8,7 +8,7 @@ import { openByAddress } from './signin_helpers';
 test.use({
   permissions: ['camera'],
   launchOptions: {
-    executablePath: chromiumPath(),
+    executablePath: journeyBrowserPath(),
     args: [
       '--disable-gpu',
       '--disable-quic',

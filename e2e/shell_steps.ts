@@ -4,10 +4,39 @@ import type { Sandbox } from '../sandbox/server';
 import { storedStoreEntries } from '../scripts/stored_store';
 import { expect } from './fixtures';
 
-/** Saves a screenshot of the page reached under e2e/screens/ (ignored by git). */
+/**
+ * Resolves once nothing on the page has changed for `quietMs` (at most `capMs` in all): a fade or
+ * slide moved by script writes the styles of its views every frame, so it has ended by then.
+ */
+export function pageStill(page: Page, quietMs = 120, capMs = 1500): Promise<void> {
+  return page.evaluate(
+    ([quiet, cap]) =>
+      new Promise<void>((done) => {
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(limit);
+          done();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        let timer = setTimeout(finish, quiet);
+        const limit = setTimeout(finish, cap);
+        observer.observe(document, { attributes: true, childList: true, characterData: true, subtree: true });
+      }),
+    [quietMs, capMs] as const,
+  );
+}
+
+/** Saves a screenshot of the page reached under e2e/screens/ (ignored by git), once it is still. */
 export async function screen(page: Page, name: string): Promise<void> {
-  // Dialogs fade in over 150 ms.
-  await page.waitForTimeout(300);
+  // A page that is replaced meanwhile (a redirect, a reload) is looked at again once loaded.
+  await pageStill(page).catch(async () => {
+    await page.waitForLoadState();
+    await pageStill(page);
+  });
   await page.screenshot({ path: `e2e/screens/${name}.png` });
 }
 

@@ -47,7 +47,30 @@ test('every route but the pages without an entry is in one part of the tour', ()
   expect(missing).toEqual([]);
 });
 
-test('the start, the store choice, the sign-in and every drawer entry', async ({ page, sandbox }) => {
+/** Opens each drawer entry, waits for its page and comes back to the tabs. */
+async function tourDrawer(
+  page: Page,
+  pages: [entry: string, route: string][],
+  seen: Set<string>,
+): Promise<void> {
+  for (const [entry, route] of pages) {
+    await openDrawerEntry(page, entry);
+    await reach(page, route, seen);
+    if (route === 'ProductAllCategoryPage') {
+      await page.getByTestId('categories-grid').getByRole('button').first().click();
+      await reach(page, 'ProductByCategoryPage', seen);
+      await back(page);
+    }
+    await back(page);
+    await expectTabs(page);
+  }
+}
+
+// The drawer's entries are two tests, so that neither is a long one left running at the end.
+test('the start, the store choice, the sign-in and the drawer entries to the shop and the orders', async ({
+  page,
+  sandbox,
+}) => {
   test.setTimeout(300_000);
   const seen = new Set<string>();
   await page.goto(`${sandbox.origin}/`);
@@ -66,31 +89,40 @@ test('the start, the store choice, the sign-in and every drawer entry', async ({
   await signIn(page, member.username, member.password);
   await expectTabs(page);
 
-  const pages: [entry: string, route: string][] = [
-    ['Find an Outlet', 'LocationPage'],
-    ['Shop by Category', 'ProductAllCategoryPage'],
-    ['Weekly Leaflet', 'ImagePage'],
-    ['My Favourites', 'WishlistPage'],
-    ['My Orders', 'MyOrderPage'],
-    ['Recent Orders', 'RecentOrdersPage'],
-    ['Transaction History', 'TransactionHistoryPage'],
-    ['Redemption History', 'RedemptionHistoryPage'],
-    ['Member Credit', 'CreditBalancePage'],
-    ['Refer a Friend', 'ReferralCodePage'],
-    ['Live Chat', 'LiveChatPage'],
-    ['Our Story', 'WebviewPage'],
-  ];
-  for (const [entry, route] of pages) {
-    await openDrawerEntry(page, entry);
-    await reach(page, route, seen);
-    if (route === 'ProductAllCategoryPage') {
-      await page.getByTestId('categories-grid').getByRole('button').first().click();
-      await reach(page, 'ProductByCategoryPage', seen);
-      await back(page);
-    }
-    await back(page);
-    await expectTabs(page);
-  }
+  await tourDrawer(
+    page,
+    [
+      ['Find an Outlet', 'LocationPage'],
+      ['Shop by Category', 'ProductAllCategoryPage'],
+      ['Weekly Leaflet', 'ImagePage'],
+      ['My Favourites', 'WishlistPage'],
+      ['My Orders', 'MyOrderPage'],
+      ['Recent Orders', 'RecentOrdersPage'],
+    ],
+    seen,
+  );
+  expect([...seen].sort()).toEqual([...TOUR_PARTS.startAndMenus].sort());
+});
+
+test("the member's other drawer entries: histories, credit, referral, chat, story and bundle deals", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(300_000);
+  const seen = new Set<string>();
+  await startAsMember(page, sandbox);
+  await tourDrawer(
+    page,
+    [
+      ['Transaction History', 'TransactionHistoryPage'],
+      ['Redemption History', 'RedemptionHistoryPage'],
+      ['Member Credit', 'CreditBalancePage'],
+      ['Refer a Friend', 'ReferralCodePage'],
+      ['Live Chat', 'LiveChatPage'],
+      ['Our Story', 'WebviewPage'],
+    ],
+    seen,
+  );
 
   await openDrawerEntry(page, 'Bundle Deals');
   await reach(page, 'ProductBundleDealPage', seen);
@@ -100,7 +132,7 @@ test('the start, the store choice, the sign-in and every drawer entry', async ({
   await page.getByTestId('bundle-deal-0').getByTestId('home-bundle-deal-card').getByText(/./).first().click();
   await reach(page, 'BundleDealDescriptionPage', seen);
 
-  expect([...seen].sort()).toEqual([...TOUR_PARTS.startAndMenus].sort());
+  expect([...seen].sort()).toEqual([...TOUR_PARTS.memberMenus].sort());
 });
 
 test('the profile menu: the account pages and the support pages', async ({ page, sandbox }) => {
