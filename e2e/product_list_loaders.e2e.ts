@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openPopularList, productList } from './catalogue_steps';
+import { expectListed, openPopularList, productList } from './catalogue_steps';
 import { expect, test } from './fixtures';
 import { screen } from './shell_steps';
 
@@ -114,4 +114,112 @@ test('the browser renders the cards on screen and skips those the list keeps dra
     })
     .toEqual({ onScreen: true, farSkipped: true });
   await screen(page, 'product-list-loaders-3-cards');
+});
+
+/** Counts, in the frame after each scroll event, whether the point's hit test lands on a card. */
+function watchHitsWhileScrolling(page: Page, x: number, y: number): Promise<void> {
+  return page.evaluate(
+    ([px, py]) => {
+      const w = window as unknown as { __scrolls: number; __cardHits: number };
+      w.__scrolls = 0;
+      w.__cardHits = 0;
+      window.addEventListener(
+        'scroll',
+        () =>
+          requestAnimationFrame(() => {
+            w.__scrolls += 1;
+            if (document.elementFromPoint(px, py)?.closest('[data-testid="product-card"]') != null) {
+              w.__cardHits += 1;
+            }
+          }),
+        { capture: true, passive: true },
+      );
+    },
+    [x, y],
+  );
+}
+
+const hitsWhileScrolling = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __scrolls: number; __cardHits: number };
+    return { scrolls: w.__scrolls, cardHits: w.__cardHits };
+  });
+
+/**
+ * A card's name wholly on screen, clear of the bar, that the pointer's hit test reaches there (so
+ * the list rests and takes pointer events): its text and its middle; null while there is none.
+ */
+function restingCardName(page: Page): Promise<{ name: string; x: number; y: number } | null> {
+  return productList(page)
+    .getByTestId('product-card')
+    .evaluateAll((cards) => {
+      for (const card of cards) {
+        const name = card.querySelector('[data-testid="card-button"]')?.getAttribute('aria-label');
+        // The innermost element holding just the name.
+        const text = Array.from(card.querySelectorAll('*'))
+          .filter((el) => el.textContent === name)
+          .pop();
+        const box = text?.getBoundingClientRect();
+        if (!name || !text || !box || box.top < 150 || box.bottom > 760) continue;
+        const at = { name, x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+        const hit = document.elementFromPoint(at.x, at.y);
+        return hit !== null && text.contains(hit) ? at : null;
+      }
+      return null;
+    });
+}
+
+/** Waits for the list to rest with a card's name under a point that takes pointer events. */
+async function nameAtRest(page: Page): Promise<{ name: string; x: number; y: number }> {
+  let at: { name: string; x: number; y: number } | null = null;
+  await expect.poll(async () => (at = await restingCardName(page)) !== null).toBe(true);
+  return at!;
+}
+
+test('while the list scrolls its cards take no pointer events, and a tap once it rests opens the product', async ({
+  page,
+  sandbox,
+}) => {
+  await openPopularList(page, sandbox);
+  await expect(productList(page).getByTestId('product-card').first()).toBeVisible();
+  const box = (await productList(page).boundingBox())!;
+  // The left column: the middle is the gap between the two.
+  const x = box.x + box.width / 4;
+  const y = box.y + box.height / 2;
+
+  // The wheel, with the pointer over the cards.
+  await watchHitsWhileScrolling(page, x, y);
+  await page.mouse.move(x, y);
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  const wheeled = await hitsWhileScrolling(page);
+  expect(wheeled.scrolls).toBeGreaterThan(0);
+  expect(wheeled).toEqual({ scrolls: wheeled.scrolls, cardHits: 0 });
+  // At rest, the cards take the pointer again, and a click opens one.
+  const clicked = await nameAtRest(page);
+  await page.mouse.click(clicked.x, clicked.y);
+  await expect(page.getByTestId('product-description-page')).toBeVisible();
+  await expect(page.getByTestId('product-description-page').getByText(clicked.name).first()).toBeVisible();
+  await page.getByTestId('app-bar-back').last().click();
+  await expectListed(page);
+
+  // A finger's swipe up the list, then a tap on a card once the list rests.
+  await watchHitsWhileScrolling(page, x, y);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 650 }] });
+  for (let at = 630; at >= 250; at -= 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  const swiped = await hitsWhileScrolling(page);
+  expect(swiped.scrolls).toBeGreaterThan(0);
+  expect(swiped).toEqual({ scrolls: swiped.scrolls, cardHits: 0 });
+  const tapped = await nameAtRest(page);
+  await screen(page, 'product-list-loaders-4-after-swipe');
+  await page.touchscreen.tap(tapped.x, tapped.y);
+  await expect(page.getByTestId('product-description-page')).toBeVisible();
+  await expect(page.getByTestId('product-description-page').getByText(tapped.name).first()).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Platform,
@@ -14,6 +14,7 @@ import {
 import { PLAIN_PRODUCT_LIST } from '../../configs/env';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { PageScrollState } from '../../enums/page_scroll_state';
+import { quietWhileScrolling } from '../../platform/scroll_activity';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import type { ProductProductModel } from '../../models/estore_api/product_product_model';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -224,6 +225,9 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
       ),
     [isGrid, row, cellWidth, page, window.width],
   );
+  // No hover work on the cards passing under the pointer while the list scrolls; a new list for
+  // each layout, so again when it changes.
+  useLayoutEffect(() => quietWhileScrolling(listRef.current?.getScrollableNode()), [listRef, isGrid]);
   const odd = page.products.length % 2 === 1;
   return (
     <FlatList

@@ -1,6 +1,8 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isPageScrolling, onScrollActivity } from '../../platform/scroll_activity';
+
 export interface LoaderDotsProps {
   size: number;
   color: string;
@@ -30,18 +32,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
 
-/** How long after the last scroll event the page counts as still. */
-const SCROLL_SETTLE_MS = 200;
-
 interface Watched {
   isInView: boolean;
 }
 
 const watched = new Map<HTMLElement, Watched>();
 let observer: IntersectionObserver | null = null;
-let isScrolling = false;
-let lastScroll = 0;
-let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * A running dot is a layer of its own that the browser composes into every frame; while a list
@@ -50,7 +46,7 @@ let settleTimer: ReturnType<typeof setTimeout> | undefined;
  * dots' style: no React render while scrolling.
  */
 function apply(row: HTMLElement, state: Watched) {
-  const playState = state.isInView && !isScrolling ? 'running' : 'paused';
+  const playState = state.isInView && !isPageScrolling() ? 'running' : 'paused';
   for (const dot of Array.from(row.children)) {
     const style = (dot as HTMLElement).style;
     if (style.animationPlayState !== playState) style.animationPlayState = playState;
@@ -59,26 +55,6 @@ function apply(row: HTMLElement, state: Watched) {
 
 function applyAll() {
   watched.forEach((state, row) => apply(row, state));
-}
-
-function settle() {
-  const left = lastScroll + SCROLL_SETTLE_MS - Date.now();
-  if (left > 0) {
-    settleTimer = setTimeout(settle, left);
-    return;
-  }
-  settleTimer = undefined;
-  isScrolling = false;
-  applyAll();
-}
-
-// Scroll events do not bubble; the window's capturing listener hears those of every scroller.
-function onScroll() {
-  lastScroll = Date.now();
-  if (isScrolling) return;
-  isScrolling = true;
-  applyAll();
-  settleTimer ??= setTimeout(settle, SCROLL_SETTLE_MS);
 }
 
 /** One observer and one scroll listener for every loader, from the first loader on. */
@@ -93,7 +69,7 @@ function watch(row: HTMLElement): () => void {
         apply(entry.target as HTMLElement, state);
       }
     });
-    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    onScrollActivity(applyAll);
   }
   const state: Watched = { isInView: true };
   watched.set(row, state);

@@ -1,0 +1,16 @@
+/** How long after the last scroll event the page counts as still. */
+export const SCROLL_SETTLE_MS = 200;
+
+// Phones hit test only where a finger lands and pause nothing while a list scrolls.
+
+export function isPageScrolling(): boolean {
+  return false;
+}
+
+export function onScrollActivity(_listener: (isScrolling: boolean) => void): () => void {
+  return () => undefined;
+}
+
+export function quietWhileScrolling(_scroller: unknown): () => void {
+  return () => undefined;
+}
