@@ -1,6 +1,3 @@
-/** How long after the last scroll event the page counts as still. */
-export const SCROLL_SETTLE_MS = 200;
-
 // Phones hit test only where a finger lands and pause nothing while a list scrolls.
 
 export function isPageScrolling(): boolean {

@@ -1,5 +1,5 @@
 /** How long after the last scroll event the page counts as still. */
-export const SCROLL_SETTLE_MS = 200;
+const SCROLL_SETTLE_MS = 200;
 
 type Listener = (isScrolling: boolean) => void;
 
