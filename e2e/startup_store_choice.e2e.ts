@@ -46,7 +46,7 @@ test("a start with a stored store lands on the tabs in the CRM's colours", async
   await screen(page, 'startup-2-stored-store-tabs');
 });
 
-test('a start draws the app at once, and its first requests leave before React has drawn it', async ({
+test('a start draws the app at once; its first requests leave before React draws it, the bootstrap once and first', async ({
   page,
   sandbox,
 }) => {
@@ -69,6 +69,9 @@ test('a start draws the app at once, and its first requests leave before React h
       inserted: (window as unknown as { __inserted: Record<string, number> }).__inserted,
       bootstrap: started('/restful_member/data.php'),
       appSettings: started('appssetting'),
+      bootstraps: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/restful_member/data.php')).length,
     };
   });
   // No loading frame before the app: the start-up is done by React's first render.
@@ -76,6 +79,10 @@ test('a start draws the app at once, and its first requests leave before React h
   // The bootstrap and the stored store's app settings need nothing React draws.
   expect(seen.bootstrap).toBeLessThan(seen.inserted['entry-page']);
   expect(seen.appSettings).toBeLessThan(seen.inserted['entry-page']);
+  // The bootstrap leaves before the app's code is evaluated (the app settings wait for the
+  // services), and the start-up takes that answer instead of asking again.
+  expect(seen.bootstrap).toBeLessThan(seen.appSettings);
+  expect(seen.bootstraps).toBe(1);
 });
 
 test('until the tabs are drawn the start fetches only the scripts its page names', async ({

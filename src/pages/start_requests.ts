@@ -7,6 +7,7 @@ import type { ContentModel } from '../models/crm_api/content_model';
 import type { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import type { OutletListModel } from '../models/crm_api/outlet_list_model';
 import type { AppsSettingModel } from '../models/estore_api/apps_setting_model';
+import { forgetEarlyAnswers } from '../services/http_helper';
 import { LocalStorageService } from '../services/local_storage_service';
 import { reportQuietly } from '../services/quiet_failure';
 import { locator } from '../services/service_locator';
@@ -72,6 +73,7 @@ export class StartRequests {
   /** The run has ended: failures of requests no step took are reported, also those still to come. */
   reportUntaken(): void {
     this._ended = true;
+    forgetEarlyAnswers();
     for (const [name, error] of this._failures) this._reportUntaken(name, error);
     this._failures.clear();
   }

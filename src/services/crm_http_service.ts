@@ -1,4 +1,5 @@
 import { crmBootstrapUrl, SEND_CODE_API_KEY } from '../configs/env';
+import { CRM_BOOTSTRAP_HEADERS, crmBootstrapQuery } from './crm_bootstrap';
 import { CustomException, type CustomExceptionFields } from '../exceptions/custom_exception';
 import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { JsonDecodeError, parseJson } from '../models/json';
@@ -263,8 +264,8 @@ export class CrmHttpService {
       no: 1,
       verb: 'GET',
       url: this.crmConnectUrl,
-      query: [['app_language', this.languageCode()]],
-      headers: RequestHeaders.of([['Content-Type', 'application/json']]),
+      query: crmBootstrapQuery(this.languageCode()),
+      headers: CRM_BOOTSTRAP_HEADERS,
       decode: (json) => connectionChecked(DataModel.fromJson(json)),
     });
   }

@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { CustomException } from '../exceptions/custom_exception';
-import { HttpHelper, RequestHeaders, RequestQuery } from './http_helper';
+import { eventually } from '../test_support/eventually';
+import { forgetEarlyAnswers, HttpHelper, RequestHeaders, RequestQuery, sendEarly } from './http_helper';
 
 const none = RequestHeaders.of();
 const noQuery = RequestQuery.of();
@@ -238,6 +239,49 @@ describe('answers', () => {
   test('an address that cannot be parsed fails with "_000"', async () => {
     const error = await failure(http.getRequest('ERR_1_9', 'crm', none, noQuery, 'index.php/Api/login'));
     expect(error).toMatchObject({ message: 'Error Occured', errorCode: 'ERR_1_9_000' });
+  });
+});
+
+describe('answers sent for early', () => {
+  const json = RequestHeaders.of([['Content-Type', 'application/json']]);
+  const english = RequestQuery.of([['app_language', 'EN']]);
+  afterEach(forgetEarlyAnswers);
+
+  test('the first identical request takes the early answer; the next one is sent afresh', async () => {
+    sendEarly(`${origin}/ok`, english, json);
+    await eventually(() => expect(seen).toHaveLength(1));
+    await expect(http.getRequest('ERR_1_1', 'crm', json, english, `${origin}/ok`)).resolves.toBe(
+      '{"message":"success"}',
+    );
+    expect(seen).toHaveLength(1);
+    await http.getRequest('ERR_1_1', 'crm', json, english, `${origin}/ok`);
+    expect(seen).toHaveLength(2);
+  });
+
+  test.each([
+    ['another query', RequestQuery.of([['app_language', 'BM']]), json, 'GET'],
+    ['other headers', english, none, 'GET'],
+    ['another method', english, json, 'POST'],
+  ])('a request with %s is sent itself', async (_, query, headers, method) => {
+    sendEarly(`${origin}/ok`, english, json);
+    if (method === 'GET') await http.getRequest('ERR_1_1', 'crm', headers, query, `${origin}/ok`);
+    else await http.postRequest([], 'ERR_1_1', 'crm', headers, query, `${origin}/ok`);
+    await eventually(() => expect(seen).toHaveLength(2));
+  });
+
+  test('an early answer nobody took is dropped with the others', async () => {
+    sendEarly(`${origin}/ok`, english, json);
+    forgetEarlyAnswers();
+    await http.getRequest('ERR_1_1', 'crm', json, english, `${origin}/ok`);
+    await eventually(() => expect(seen).toHaveLength(2));
+  });
+
+  test('an early failure reaches the request that takes it, coded as its own would be', async () => {
+    const refused = `${await refusedOrigin()}/ok`;
+    const direct = await failure(http.getRequest('ERR_1_1', 'crm', json, english, refused));
+    sendEarly(refused, english, json);
+    const early = await failure(http.getRequest('ERR_1_1', 'crm', json, english, refused));
+    expect(early).toMatchObject({ errorCode: 'ERR_1_1_2', message: direct.message, detail: direct.detail });
   });
 });
 

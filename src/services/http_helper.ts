@@ -195,6 +195,44 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
+/** Answers of requests sent before the transport existed, each kept for the first identical request. */
+const earlyAnswers = new Map<string, Promise<Response>>();
+
+function exchangeKey(
+  method: string,
+  address: string,
+  headers: Record<string, string>,
+  body: unknown,
+): string {
+  return JSON.stringify([method, address, Object.entries(headers), body ?? null]);
+}
+
+/**
+ * Sends a GET now, at the very start, before the code that will ask for it is even loaded: the
+ * first identical request through a transport takes its answer (and the transport's time-out and
+ * error coding) instead of sending again. An address the transport would refuse is not sent.
+ */
+export function sendEarly(url: string, query: RequestQuery, headers: RequestHeaders): void {
+  const address = buildUrl(url, query);
+  if (!ADDRESS.test(address) || typeof globalThis.fetch !== 'function') return;
+  const record = headerRecord(headers);
+  const answer = globalThis.fetch(address, { method: 'GET', headers: record, redirect: 'manual' });
+  // A failure belongs to the request that takes it; untaken, it is dropped with the answer.
+  answer.catch((error: unknown) => void error);
+  earlyAnswers.set(exchangeKey('GET', address, record, undefined), answer);
+}
+
+/** Early answers nobody took are dropped: a later request must reach the service afresh. */
+export function forgetEarlyAnswers(): void {
+  earlyAnswers.clear();
+}
+
+function takeEarlyAnswer(key: string): Promise<Response> | undefined {
+  const answer = earlyAnswers.get(key);
+  earlyAnswers.delete(key);
+  return answer;
+}
+
 /**
  * The one transport under both service clients: sends a request, waits at most the time-out,
  * hands back the body as text, and turns every failure into a CustomException with a coded suffix.
@@ -323,8 +361,9 @@ export class HttpHelper {
       }
       const address = buildUrl(url, query);
       if (!ADDRESS.test(address)) throw new InvalidAddress('Invalid address');
+      const early = takeEarlyAnswer(exchangeKey(method, address, requestHeaders, init.body));
       const { response, text } = await this._exchange(
-        (input, request) => globalThis.fetch(input, request),
+        early ? () => early : (input, request) => globalThis.fetch(input, request),
         address,
         init,
         async (answer) => (answer.status === 200 || answer.status === 403 ? bodyText(answer) : ''),

@@ -30,6 +30,11 @@ export const StorageKey = {
   imageTimeStamp: 'image_timestamp_key',
 } as const;
 
+/** The app's language as stored ("EN" until one is chosen). */
+export function storedLanguageCode(store: KeyValueStore): string {
+  return store.getString(StorageKey.languageCode) ?? 'EN';
+}
+
 /**
  * Secrets kept in the device's secure storage (memory only on the web build), never in the
  * preferences store: the saved password, the CRM session id and the e-store customer token.
@@ -253,7 +258,7 @@ export class LocalStorageService {
 
   // Display settings and flags
   getLanguageCode(): string {
-    return this._text(StorageKey.languageCode, 'EN');
+    return storedLanguageCode(this._store);
   }
   getAppTheme(): AppTheme {
     switch (this._store.getString(StorageKey.appTheme)) {
