@@ -3,8 +3,9 @@
 // the time to the first full render of the list, then the JS heap after that first page and
 // after the nine further pages that make up the listing's 482 products (ten pages in all), and
 // the frame times while scrolling through them. The same figures
-// come from a baseline build whose lists are a plain FlatList of text rows (the same products),
-// which shows what the list's own cards and rows cost.
+// come from a baseline build whose lists are a plain FlatList of text cells (the same products, in
+// rows of the grid's size, so that both scroll the same distance), which shows what the list's own
+// cards cost.
 //
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
 //   npx tsx scripts/measure_product_list.ts [runs]

@@ -169,16 +169,20 @@ const ProductListBody = observer(function ProductListBody({ page, listRef }: Pag
   return <ProductItems page={page} listRef={listRef} />;
 });
 
-// The measurement's baseline: the same products, each a line of text, in a FlatList as it comes.
+// The measurement's baseline: the same products, each a line of text, in a FlatList as it comes,
+// in rows of the grid's height and width, so that paging it scrolls the same distance.
 const PlainProductItems = observer(function PlainProductItems({ page }: Page) {
   const frame = useListScroll(page.onScroll);
+  const window = useWindowDimensions();
+  const { gridRow } = listLayout(window.width, window.height);
   return (
     <FlatList
       testID="product-list"
       data={page.products as ProductProductModel[]}
       keyExtractor={productKey}
+      numColumns={2}
       renderItem={({ item }) => (
-        <Text testID="plain-product" style={styles.plain}>
+        <Text testID="plain-product" style={[styles.plain, { height: gridRow - gridGap }]}>
           {item.name} {item.price}
         </Text>
       )}
@@ -353,5 +357,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   fabRaised: { marginBottom: 30 },
-  plain: { height: 40, paddingHorizontal: 20 },
+  plain: { flex: 1, marginBottom: gridGap, paddingHorizontal: 20 },
 });
