@@ -55,6 +55,18 @@ describe('catalogue pictures', () => {
     }
   });
 
+  test.each([
+    ['catalog/product_1001_thumb.png', 'Fuji Apples 1kg'],
+    ['catalog/dept_bakery.png', 'Bakery'],
+  ])('%s is the picture of the drawing with "%s" on it', async (file, words) => {
+    const drawing = seededCatalogueDrawings().find((d) => d.includes(`>${words}</text>`));
+    expect(drawing).toBeDefined();
+    const answer = await picture('central', file);
+    expect(answer.body.equals(readFileSync(join(RASTER_PICTURES_DIR, rasterPictureName(drawing!))))).toBe(
+      true,
+    );
+  });
+
   test('a product renamed after the pictures were drawn answers its new drawing, not a stale picture', async () => {
     const product = estoreState(sandbox, 'central').products[0];
     product.name = 'Renamed Zanzibar Cloves';
