@@ -28,8 +28,6 @@ describe('the pictures carry what they stand for', () => {
     ['/crm/images/branch_BR-0001_thumb.png', ['Velmora Central']],
     ['/crm/images/group_northern.png', ['Northern Region']],
     ['/crm/images/template_27.png', ['Free Membership']],
-    ['/estore/central/image/catalog/product_1001_thumb.png', ['Fuji Apples 1kg']],
-    ['/estore/central/image/catalog/dept_bakery.png', ['Bakery']],
   ])('%s', async (path, words) => {
     const { type, body } = await picture(path);
     expect(type).toBe('image/svg+xml');

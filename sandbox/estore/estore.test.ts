@@ -32,9 +32,8 @@ describe('sandbox e-stores', () => {
     expect(products.some((p) => p.isNotAvailable)).toBe(true);
     const picture = await fetch(products[0].image);
     expect(picture.status).toBe(200);
-    // A drawing of the product with its name on it.
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain(products[0].name.split(' ')[0]);
+    // A raster picture, as a real store's photos are.
+    expect(picture.headers.get('content-type')).toBe('image/webp');
   });
 
   test('a keyed route refuses a wrong key with 403', async () => {

@@ -1,8 +1,13 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import type { SandboxApp } from '../core/app';
 import { departmentPicture, productPicture } from '../core/pictures';
 import { estoreFiles, type EstoreState } from './api';
+import { catalogueBundles, catalogueDepartments, catalogueProducts } from './catalogue_seed';
+import { seedDepartments, seedProducts, type SandboxDepartment, type SandboxProduct } from './seed';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -61,24 +66,64 @@ function colourOf(name: string): [number, number, number, number] {
   return [60 + (hash % 150), 60 + ((hash >>> 8) % 150), 60 + ((hash >>> 16) % 150), 255];
 }
 
+/** The drawing of a product of the catalogue, with its department's name. */
+function productDrawing(product: SandboxProduct, departments: readonly SandboxDepartment[]): string {
+  const department = departments.find((d) => d.id === product.departmentId)?.name ?? '';
+  return productPicture(product.name, department);
+}
+
+const ALL_DEPARTMENTS = 'All Departments';
+
 /** A product's or department's drawing, by the picture file the catalogue names. */
 function cataloguePicture(store: EstoreState, file: string): string | undefined {
   const base = file.replace(/(_thumb|_back|_xs)?\.png$/, '.png');
   const product = store.products.find((p) => p.image === base);
-  if (product) {
-    const department = store.departments.find((d) => d.id === product.departmentId)?.name ?? '';
-    return productPicture(product.name, department);
-  }
-  if (base === 'catalog/dept_all.png') return departmentPicture('All Departments');
+  if (product) return productDrawing(product, store.departments);
+  if (base === 'catalog/dept_all.png') return departmentPicture(ALL_DEPARTMENTS);
   const department = store.departments.find((d) => d.image === base);
   return department ? departmentPicture(department.name) : undefined;
+}
+
+/** Every drawing of the catalogue a store starts with: its products, bundles and departments. */
+export function seededCatalogueDrawings(): string[] {
+  const departments = [...seedDepartments(), ...catalogueDepartments()];
+  const products = [...seedProducts(), ...catalogueProducts(), ...catalogueBundles().products];
+  const drawings = [
+    ...products.map((p) => productDrawing(p, departments)),
+    ...departments.map((d) => departmentPicture(d.name)),
+    departmentPicture(ALL_DEPARTMENTS),
+  ];
+  return [...new Set(drawings)];
+}
+
+/** The raster pictures of the drawings, one file per drawing named by its text's hash. */
+export const RASTER_PICTURES_DIR = join(__dirname, 'pictures');
+
+/** A drawing's file name: a changed drawing gets a new name, so no stale picture is served. */
+export function rasterPictureName(drawing: string): string {
+  return `${createHash('sha256').update(drawing).digest('hex').slice(0, 16)}.webp`;
+}
+
+const rasters = new Map<string, Buffer | null>();
+
+/** The raster picture of a drawing, read once; undefined when it has not been drawn. */
+function rasterOf(drawing: string): Buffer | undefined {
+  const name = rasterPictureName(drawing);
+  let raster = rasters.get(name);
+  if (raster === undefined) {
+    const path = join(RASTER_PICTURES_DIR, name);
+    raster = existsSync(path) ? readFileSync(path) : null;
+    rasters.set(name, raster);
+  }
+  return raster ?? undefined;
 }
 
 const cache = new Map<string, Buffer>();
 
 /**
  * Pictures of the stores under `${store}/image/<file>.png`: products and departments drawn with
- * their names, the watermark a translucent square; other files (the proof-of-delivery barcode) a
+ * their names (as raster pictures where `scripts/draw_catalogue_pictures.ts` drew them, as a real
+ * store's photos are, else as the drawing itself), the watermark a translucent square; other files (the proof-of-delivery barcode) a
  * PNG of a colour of their own.
  */
 export function addEstoreImages(app: SandboxApp): void {
@@ -86,7 +131,11 @@ export function addEstoreImages(app: SandboxApp): void {
     if (!/^[a-z0-9_/-]+\.png$/i.test(file) || file.includes('..')) return undefined;
     const headers = { 'Cache-Control': 'max-age=3600' };
     const drawn = cataloguePicture(ctx.store, file);
-    if (drawn) return { body: drawn, contentType: 'image/svg+xml', headers };
+    if (drawn) {
+      const raster = rasterOf(drawn);
+      if (raster) return { body: raster, contentType: 'image/webp', headers };
+      return { body: drawn, contentType: 'image/svg+xml', headers };
+    }
     let png = cache.get(file);
     if (!png) {
       png = file === 'watermark.png' ? solidPng(96, [255, 255, 255, 90]) : solidPng(160, colourOf(file));
