@@ -3,7 +3,13 @@ import { join } from 'node:path';
 
 import { startSandbox, type Sandbox } from '../server';
 import { estoreState } from './api';
-import { RASTER_PICTURES_DIR, rasterPictureName, seededCatalogueDrawings } from './images';
+import {
+  cataloguePicture,
+  RASTER_PICTURES_DIR,
+  rasterOf,
+  rasterPictureName,
+  seededCatalogueDrawings,
+} from './images';
 import { estoreAddress, SEEDED_ESTORES } from './stores';
 
 let sandbox: Sandbox;
@@ -35,7 +41,7 @@ describe('catalogue pictures', () => {
     expect(isWebp(readFileSync(join(RASTER_PICTURES_DIR, rasterPictureName(first))))).toBe(true);
   });
 
-  test('every picture a seeded store names answers as WebP, in each of its sizes', async () => {
+  test('every picture a seeded store names has its WebP, and answers it in each of its sizes', async () => {
     for (const seed of SEEDED_ESTORES) {
       const store = estoreState(sandbox, seed.id);
       const files = [
@@ -43,15 +49,23 @@ describe('catalogue pictures', () => {
         ...store.departments.map((d) => d.image),
         'catalog/dept_all.png',
       ];
-      const answers = await Promise.all(files.map((file) => picture(seed.id, file)));
-      const notWebp = files.filter((_, i) => answers[i].type !== 'image/webp' || !isWebp(answers[i].body));
+      const notDrawn = files.filter((file) => {
+        const drawing = cataloguePicture(store, file);
+        return drawing === undefined || rasterOf(drawing) === undefined;
+      });
       // A store that names a picture no drawing covers: the script's seed list is out of date.
-      expect({ store: seed.id, notWebp }).toEqual({ store: seed.id, notWebp: [] });
+      expect({ store: seed.id, notDrawn }).toEqual({ store: seed.id, notDrawn: [] });
     }
-    const product = estoreState(sandbox, 'central').products[0].image;
-    for (const size of ['_thumb', '_back']) {
-      const answer = await picture('central', product.replace(/\.png$/, `${size}.png`));
-      expect([answer.type, isWebp(answer.body)]).toEqual(['image/webp', true]);
+    const central = estoreState(sandbox, 'central');
+    const product = central.products[0].image;
+    const served = [
+      ...['', '_thumb', '_back', '_xs'].map((size) => product.replace(/\.png$/, `${size}.png`)),
+      central.departments[0].image,
+      'catalog/dept_all.png',
+    ];
+    for (const file of served) {
+      const answer = await picture('central', file);
+      expect([file, answer.type, isWebp(answer.body)]).toEqual([file, 'image/webp', true]);
     }
   });
 

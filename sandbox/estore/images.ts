@@ -75,7 +75,7 @@ function productDrawing(product: SandboxProduct, departments: readonly SandboxDe
 const ALL_DEPARTMENTS = 'All Departments';
 
 /** A product's or department's drawing, by the picture file the catalogue names. */
-function cataloguePicture(store: EstoreState, file: string): string | undefined {
+export function cataloguePicture(store: EstoreState, file: string): string | undefined {
   const base = file.replace(/(_thumb|_back|_xs)?\.png$/, '.png');
   const product = store.products.find((p) => p.image === base);
   if (product) return productDrawing(product, store.departments);
@@ -107,7 +107,7 @@ export function rasterPictureName(drawing: string): string {
 const rasters = new Map<string, Buffer | null>();
 
 /** The raster picture of a drawing, read once; undefined when it has not been drawn. */
-function rasterOf(drawing: string): Buffer | undefined {
+export function rasterOf(drawing: string): Buffer | undefined {
   const name = rasterPictureName(drawing);
   let raster = rasters.get(name);
   if (raster === undefined) {
