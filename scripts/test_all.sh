@@ -62,10 +62,16 @@ start_step typecheck-app $later npx tsc --noEmit -p tsconfig.json
 start_step typecheck-tests $later npx tsc --noEmit -p tsconfig.test.json
 start_step typecheck-tools $later npx tsc --noEmit -p tsconfig.tools.json
 start_step jest $later npx jest --ci --json --outputFile=reports/jest.json
+jest_pid=$!
 start_step export-phone $later node scripts/reused_check.js export
 start_step prebuild $later node scripts/reused_check.js prebuild
 start_step doctor $later node scripts/reused_check.js doctor
 wait "$export_pid"
+# A reused export is done at once: the browser tests would then take the CPU from Jest (which
+# yields it), and Jest's waits for an outcome would run out. They start after it instead.
+if grep -q "web export reused" reports/steps/export.log 2>/dev/null; then
+  wait "$jest_pid"
+fi
 if [ "$(cat reports/steps/export.rc 2>/dev/null)" = 0 ]; then
   start_step e2e journeys
 else
