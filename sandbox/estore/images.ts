@@ -123,8 +123,8 @@ const cache = new Map<string, Buffer>();
 /**
  * Pictures of the stores under `${store}/image/<file>.png`: products and departments drawn with
  * their names (as raster pictures where `scripts/draw_catalogue_pictures.ts` drew them, as a real
- * store's photos are, else as the drawing itself), the watermark a translucent square; other files (the proof-of-delivery barcode) a
- * PNG of a colour of their own.
+ * store's photos are, else as the drawing itself), the watermark a translucent square; other
+ * files (the proof-of-delivery barcode) a PNG of a colour of their own.
  */
 export function addEstoreImages(app: SandboxApp): void {
   estoreFiles(app, 'image', (ctx, file) => {

@@ -1,5 +1,4 @@
 import { crmBootstrapUrl, SEND_CODE_API_KEY } from '../configs/env';
-import { CRM_BOOTSTRAP_HEADERS, crmBootstrapQuery } from './crm_bootstrap';
 import { CustomException, type CustomExceptionFields } from '../exceptions/custom_exception';
 import { errorCode, ErrorSuffix } from '../exceptions/error_code';
 import { JsonDecodeError, parseJson } from '../models/json';
@@ -39,6 +38,7 @@ import { RenewDetailsModel } from '../models/crm_api/renew_details_model';
 import { StampModel } from '../models/crm_api/stamp_model';
 import { TransactionModel } from '../models/crm_api/transaction_model';
 import { UserGroceryModel } from '../models/crm_api/user_grocery_model';
+import { CRM_BOOTSTRAP_HEADERS, crmBootstrapQuery } from './crm_bootstrap';
 import { isAcceptedServiceAddress } from './safe_links';
 import { SignUpEntries, type SignUpOptions } from './sign_up_entries';
 import { TextFormatService } from './text_format_service';
