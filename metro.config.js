@@ -2,6 +2,8 @@
 // the app never imports.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEntryParts } = require('./metro.entry_parts');
+
 // Every production export, whoever makes it, gets Metro's graph optimisation and tree shaking:
 // the build users get is the one measured. Expo reads both switches after loading this file.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -14,5 +16,8 @@ config.transformer.getTransformOptions = async () => ({
 
 // The browser's barcode decoder ships its WebAssembly with the build instead of fetching it.
 config.resolver.assetExts.push('wasm');
+
+// The web entry in parts the browser compiles side by side, off the main thread.
+config.serializer.customSerializer = withEntryParts(config.serializer.customSerializer);
 
 module.exports = config;
