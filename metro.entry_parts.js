@@ -95,39 +95,44 @@ function splitWebEntry(artifacts, parts = ENTRY_PARTS) {
   const isModules = (a) => a.type === 'js' && !a.metadata?.isAsync && a.source.startsWith('__d(');
   const entry = artifacts.find((a) => isModules(a) && /\n__r\(/.test(a.source));
   const mapOf = (script) =>
-    artifacts.find((a) => a.type === 'map' && a.filename === `${script.filename}.map`);
-  const replaced = new Set(artifacts.filter(isModules).map(mapOf));
+    readMap(artifacts.find((a) => a.type === 'map' && a.filename === `${script.filename}.map`));
+  const replaced = new Set(artifacts.filter(isModules).map((script) => `${script.filename}.map`));
   return artifacts.flatMap((artifact) => {
     if (artifact === entry) return entryParts(entry, mapOf(entry), parts);
-    if (isModules(artifact))
-      return marked(artifact, mapOf(artifact), [0, artifact.source.split('\n').length]);
-    return replaced.has(artifact) ? [] : [artifact];
+    if (isModules(artifact)) {
+      const lines = artifact.source.split('\n');
+      return marked(artifact, mapOf(artifact), lines, 0, lines.length);
+    }
+    return artifact.type === 'map' && replaced.has(artifact.filename) ? [] : [artifact];
   });
+}
+
+/** A script's source map, read once: its other fields and its mappings line by line. */
+function readMap(artifact) {
+  if (!artifact) return null;
+  const { debugId, mappings, ...fields } = JSON.parse(artifact.source);
+  return { artifact, debugId, fields, lines: decodeMappings(mappings) };
 }
 
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
  * Lines [from, to) of a script as a script of its own, marked, with its share of the source map
- * (one line down for the mark). The script's own map comments stay only where the script keeps
- * its name; a new name gets a map of its own.
+ * (one line down for the mark). Under the script's name it keeps its map comments and debug id;
+ * under a new name (`rename`) it names a map of its own.
  */
-function marked(script, map, [from, to], lines = script.source.split('\n'), rename = null) {
+function marked(script, map, lines, from, to, rename = null) {
   const code = lines.slice(from, to);
-  const body = code.filter((line) => !COMMENT.test(line));
   const filename = rename ?? script.filename;
-  const comments = rename
-    ? map
-      ? [`//# sourceMappingURL=/${filename}.map`]
-      : []
-    : code.filter((line) => COMMENT.test(line));
+  const body = code.filter((line) => !COMMENT.test(line));
+  let comments = code.filter((line) => COMMENT.test(line));
+  if (rename) comments = map ? [`//# sourceMappingURL=/${filename}.map`] : [];
   const out = [{ ...script, filename, source: [EAGER, ...body, ...comments].join('\n') }];
-  if (map) {
-    const { debugId, ...json } = JSON.parse(map.source);
-    const mappings = encodeMappings([[], ...decodeMappings(json.mappings).slice(from, to)]);
-    const kept = rename ? {} : { debugId };
-    out.push({ ...map, filename: `${filename}.map`, source: JSON.stringify({ ...json, ...kept, mappings }) });
-  }
+  if (!map) return out;
+  const mappings = encodeMappings([[], ...map.lines.slice(from, to)]);
+  const debugId = rename ? undefined : map.debugId;
+  const source = JSON.stringify({ ...map.fields, debugId, mappings });
+  out.push({ ...map.artifact, filename: `${filename}.map`, source });
   return out;
 }
 
@@ -141,11 +146,11 @@ function entryParts(entry, map, parts) {
     const last = index === starts.length - 1;
     const to = last ? lines.length : starts[index + 1];
     const requires = previous ? [previous] : entry.metadata.requires;
-    if (last) return marked({ ...entry, metadata: { ...entry.metadata, requires } }, map, [from, to], lines);
+    if (last) return marked({ ...entry, metadata: { ...entry.metadata, requires } }, map, lines, from, to);
     const name = `${folder}${stem}-${hashOf(lines.slice(from, to).join('\n'))}.js`;
     const metadata = { ...entry.metadata, requires, modulePaths: [], paths: {} };
     previous = name;
-    return marked({ ...entry, metadata }, map, [from, to], lines, name);
+    return marked({ ...entry, metadata }, map, lines, from, to, name);
   });
 }
 
@@ -162,4 +167,4 @@ function withEntryParts(serializer) {
   }, serializer);
 }
 
-module.exports = { splitWebEntry, withEntryParts, decodeMappings, encodeMappings, EAGER };
+module.exports = { splitWebEntry, withEntryParts, EAGER };
