@@ -40,3 +40,20 @@ test('after start-up every page has its code: one opened once the scripts can no
   await expect(page.getByTestId('location-list')).toBeVisible();
   await screen(page, 'lazy-3-preloaded');
 });
+
+test('when the code the pages share cannot be fetched, the first page opened offers a retry that opens it', async ({
+  page,
+  sandbox,
+}) => {
+  const sharedChunk = '**/_expo/static/js/web/__common-*.js';
+  await page.route(sharedChunk, (route) => route.abort('internetdisconnected'));
+  await openHome(page, sandbox);
+
+  await page.getByRole('tab', { name: 'Promotions' }).click();
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+  await screen(page, 'lazy-4-shared-code-failed');
+
+  await page.unroute(sharedChunk);
+  await page.getByTestId('error-try-again').click();
+  await expect(page.getByTestId('promotion-card')).toHaveCount(2);
+});

@@ -85,7 +85,7 @@ test('a start draws the app at once; its first requests leave before React draws
   expect(seen.bootstraps).toBe(1);
 });
 
-test('until the tabs are drawn the start fetches only the scripts its page names, the entry in marked parts', async ({
+test('until the tabs are drawn the start fetches only the scripts its page names, the entry in marked parts and not the code the pages share', async ({
   page,
   sandbox,
 }) => {
@@ -114,6 +114,7 @@ test('until the tabs are drawn the start fetches only the scripts its page names
   // A library or page taken in with import() at start would be one more script on the start's path.
   expect(fetched.length).toBeGreaterThan(0);
   expect(fetched.filter((script) => !named.includes(script))).toEqual([]);
+  expect(fetched.filter((script) => script.includes('/__common-'))).toEqual([]);
   // The entry comes in parts, and every script of modules is marked for compiling as it downloads.
   expect(named.filter((script) => /\/index-[0-9a-f]+\.js$/.test(script)).length).toBeGreaterThanOrEqual(3);
   for (const script of named.filter((name) => !name.includes('metro-runtime'))) {

@@ -54,27 +54,95 @@ const unmarked = (source: string) => {
   return source.slice(EAGER.length + 1);
 };
 
+/** The parts of the entry in the page's order, and the entry's code they hold (mark and head off). */
+function entryPartsOf(out: Artifact[]) {
+  const parts = pageOrder(out)
+    .filter((name) => name.includes('/index-'))
+    .map((name) => out.find((a) => a.filename === name)!);
+  const [first, ...rest] = parts.map((p) => unmarked(p.source));
+  const head = first.startsWith('(function(g)') ? first.slice(0, first.indexOf('\n')) : null;
+  const code = [head === null ? first : first.slice(head.length + 1), ...rest].join('\n');
+  return { parts, head, code };
+}
+
+const routesModule = '__d(function(){routes},5,{"0":1,"paths":{"200":"/_expo/static/js/web/page-3.js"}});';
+const withRoutes = {
+  ...entry,
+  source: `${routesModule}\n${entry.source}`,
+  metadata: { ...entry.metadata, modulePaths: ['routes.ts'] },
+};
+const sharedPage = { ...common, metadata: { ...common.metadata, modulePaths: ['shared_page.tsx'] } };
+const importOf = (from: string, kind = 'async') => ({
+  from,
+  fromId: 5,
+  to: 'shared_page.tsx',
+  toId: 101,
+  kind,
+});
+
 describe('the web entry in parts', () => {
-  it('keeps the code and its order, marks what loads at start and leaves lazy chunks alone', () => {
+  it('keeps the code and its order, marks what loads at start and leaves the shared and lazy chunks out of it', () => {
     const out = splitWebEntry([entry, common, runtime, lazy], 3) as Artifact[];
-    const order = pageOrder(out);
-    const parts = order
-      .filter((name) => name.includes('/index-'))
-      .map((name) => out.find((a) => a.filename === name)!);
+    const { parts, head, code } = entryPartsOf(out);
 
     expect(parts).toHaveLength(3);
-    expect(order.slice(0, 2)).toEqual([runtime.filename, common.filename]);
-    expect(parts.map((p) => unmarked(p.source)).join('\n')).toBe(entry.source);
+    expect(pageOrder(out)[0]).toBe(runtime.filename);
+    expect(code).toBe(entry.source);
+    expect(head).toContain(`"/${common.filename}"`);
     // Only the last part runs the app, and every part but the last ends with a whole module.
     expect(parts.map((p) => p.source.includes('__r('))).toEqual([false, false, true]);
     for (const part of parts.slice(0, -1)) expect(part.source.endsWith(');')).toBe(true);
-    // The last part keeps the entry's name and what it tells the runtime; new names change with the content.
-    expect(parts[2].filename).toBe(entryName);
+    // The last part keeps what the entry tells the runtime; names change with the content.
     expect(parts[2].metadata.paths).toEqual(entry.metadata.paths);
     expect(new Set(parts.map((p) => p.filename)).size).toBe(3);
-    expect(unmarked(out.find((a) => a.filename === common.filename)!.source)).toBe(common.source);
+    expect(parts.map((p) => p.filename)).not.toContain(entryName);
+    // The shared chunk is loaded as the lazy ones are, unmarked; lazy chunks and the runtime as they were.
+    const shared = out.find((a) => a.filename === common.filename)!;
+    expect(shared).toMatchObject({ source: common.source, metadata: { isAsync: true } });
     expect(out.find((a) => a.filename === lazy.filename)).toBe(lazy);
     expect(out.find((a) => a.filename === runtime.filename)).toBe(runtime);
+  });
+
+  it('gives an entry module that opens a page of the shared chunk its address, and keeps the chunk at start where it cannot', () => {
+    const out = splitWebEntry([withRoutes, sharedPage, runtime, lazy], 3, [
+      importOf('routes.ts'),
+    ]) as Artifact[];
+    const { code } = entryPartsOf(out);
+    expect(code.split('\n')[0]).toBe(
+      `__d(function(){routes},5,{"0":1,"paths":{"101":"/${common.filename}","200":"/_expo/static/js/web/page-3.js"}});`,
+    );
+    expect(code.split('\n').slice(1).join('\n')).toBe(entry.source);
+
+    // A lazy chunk or a worker that opens a page of it: the shared chunk loads at start, marked, as Expo meant.
+    for (const kept of [importOf('lazy_page.tsx'), importOf('routes.ts', 'worker')]) {
+      const before = splitWebEntry([withRoutes, sharedPage, runtime, lazy], 3, [kept]) as Artifact[];
+      const { head, code: keptCode } = entryPartsOf(before);
+      expect(head).toBeNull();
+      expect(keptCode).toBe(withRoutes.source);
+      expect(pageOrder(before).slice(0, 2)).toEqual([runtime.filename, common.filename]);
+      expect(unmarked(before.find((a) => a.filename === common.filename)!.source)).toBe(common.source);
+    }
+  });
+
+  it('loads the shared chunk before the first lazy chunk, and again after it failed', async () => {
+    const { head } = entryPartsOf(splitWebEntry([entry, common, runtime, lazy], 3) as Artifact[]);
+    const scope: Record<string, unknown> = {};
+    new Function('globalThis', head!)(scope);
+    let commonFails = true;
+    const loads: string[] = [];
+    scope.__loadBundleAsync = (path: string) => {
+      loads.push(path);
+      return path.includes('__common') && commonFails
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve();
+    };
+    const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
+    await expect(load('/page-3.js')).rejects.toThrow('offline');
+    commonFails = false;
+    await expect(load('/page-3.js')).resolves.toBeUndefined();
+    await expect(load('/page-4.js')).resolves.toBeUndefined();
+    // A lazy chunk is not loaded without the shared one: its modules would fail for good.
+    expect(loads).toEqual([`/${common.filename}`, `/${common.filename}`, '/page-3.js', '/page-4.js']);
   });
 
   it('gives each part its share of the source map, one line down for the mark', async () => {
@@ -109,16 +177,18 @@ describe('the web entry in parts', () => {
       const json = JSON.parse(partMap.source);
       const consumer = await new SourceMapConsumer(json);
       const scriptLines = script.source.split('\n');
+      // The first part's line that defers the shared chunk maps to nothing.
+      const first = scriptLines[1].startsWith('(function(g)') ? 3 : 2;
       const comments = scriptLines.slice(1).filter((l) => l.startsWith('//# '));
       expect(comments[0]).toBe(`//# sourceMappingURL=/${name}.map`);
-      expect(json.debugId).toBe(name === entryName ? 'abc' : undefined);
+      expect(json.debugId).toBe(name === parts[parts.length - 1] ? 'abc' : undefined);
       scriptLines
-        .slice(1)
+        .slice(first - 1)
         .filter((l) => !l.startsWith('//# '))
         .forEach((_, i) => {
           line += 1;
           for (const column of [0, 7, 14, 21]) {
-            const at = consumer.originalPositionFor({ line: i + 2, column });
+            const at = consumer.originalPositionFor({ line: i + first, column });
             expect(at).toEqual(original.originalPositionFor({ line, column }));
           }
         });
@@ -131,7 +201,10 @@ describe('the web entry in parts', () => {
     const artifacts = [entry, common, runtime];
     const serializer = jest.fn(async () => ({ artifacts, assets: [] }));
     const wrapped = withEntryParts(serializer);
-    const graph = (platform: string, dev = false) => ({ transformOptions: { platform, dev } });
+    const graph = (platform: string, dev = false) => ({
+      transformOptions: { platform, dev },
+      dependencies: new Map(),
+    });
     expect((await wrapped('i', [], graph('ios'), {})).artifacts).toBe(artifacts);
     expect((await wrapped('i', [], graph('web', true), {})).artifacts).toBe(artifacts);
     serializer.mockResolvedValueOnce('code' as never);
