@@ -57,3 +57,28 @@ test('when the code the pages share cannot be fetched, the first page opened off
   await page.getByTestId('error-try-again').click();
   await expect(page.getByTestId('promotion-card')).toHaveCount(2);
 });
+
+test('a drawer whose code cannot be fetched shows the error in its panel; the dimmed side closes it and its retry opens the menu', async ({
+  page,
+  sandbox,
+}) => {
+  setSlidingMenuVersion(sandbox, '2');
+  const drawerChunk = '**/_expo/static/js/web/drawer_page-*.js';
+  await page.route(drawerChunk, (route) => route.abort('internetdisconnected'));
+  await openHome(page, sandbox);
+  const panel = page.getByTestId('drawer-panel');
+  await page.getByTestId('home-menu').click();
+  await expect(panel.getByTestId('error-screen')).toBeVisible();
+  // In the drawer's own place: four fifths of the width, the full height, over the tabs.
+  expect(await panel.boundingBox()).toEqual({ x: 0, y: 0, width: 312, height: 844 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeInViewport();
+  await screen(page, 'lazy-5-drawer-code-failed');
+
+  await page.getByTestId('drawer-barrier').click();
+  await expect(panel).toHaveCount(0);
+  await page.getByTestId('home-menu').click();
+  await expect(panel.getByTestId('error-screen')).toBeVisible();
+  await page.unroute(drawerChunk);
+  await panel.getByTestId('error-try-again').click();
+  await expect(page.getByTestId('drawer-menu-Find an Outlet')).toBeVisible();
+});

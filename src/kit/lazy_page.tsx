@@ -79,14 +79,22 @@ function lazyView<P extends object>(
 
 /**
  * A page kept out of the start-up bundle. Until its code is there the page is blank; a failed load
- * shows the error screen, whose "Try again" asks again.
+ * shows the error screen, whose "Try again" asks again. A page drawn in a place of its own (an
+ * overlay) gives `place`, which holds the stand-in where the page will be.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyPage<P> {
-  return lazyView(load, name, (_props, error, retry) =>
-    error !== undefined ? (
-      <PageStandIn error={error} onRetry={retry} testID="lazy-page" />
-    ) : (
-      <View style={styles.page} testID="lazy-page" />
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+  place: (standIn: ReactElement, props: P) => ReactElement = (standIn) => standIn,
+): LazyPage<P> {
+  return lazyView(load, name, (props, error, retry) =>
+    place(
+      error !== undefined ? (
+        <PageStandIn error={error} onRetry={retry} testID="lazy-page" />
+      ) : (
+        <View style={styles.page} testID="lazy-page" />
+      ),
+      props,
     ),
   );
 }

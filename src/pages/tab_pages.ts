@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { TabBarPage } from '../enums/tab_bar_page';
 import { lazyPage } from '../kit/lazy_page';
 import type { NavigateTab } from '../models/navigate_tab_options';
+import { DrawerLayer } from './drawers/drawer_layer';
 import { HomePage } from './tab_home/home_page';
 
 // The first screen is the home tab: the other tabs, the sign-in choice and the drawer arrive as
@@ -24,7 +25,12 @@ export const SelectLoginPage = lazyPage(
   () => import('./authentications/select_login_page').then((m) => m.SelectLoginPage),
   'SelectLoginPage',
 );
-const DrawerPage = lazyPage(() => import('./drawers/drawer_page').then((m) => m.DrawerPage), 'DrawerPage');
+// Until its code is there, and when it could not be fetched, the drawer's place holds the stand-in.
+const DrawerPage = lazyPage(
+  () => import('./drawers/drawer_page').then((m) => m.DrawerPage),
+  'DrawerPage',
+  (standIn, { closeDrawer }) => createElement(DrawerLayer, { onClose: closeDrawer }, standIn),
+);
 
 /** What the tab shell hands every tab page. */
 export interface TabPageProps {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { put } from '../../kit/registry';
@@ -9,6 +9,7 @@ import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { Shimmer } from '../../widgets/shimmers/shimmer';
 import { DrawerBody } from './drawer_body';
 import { DrawerFooter } from './drawer_footer';
+import { DrawerLayer } from './drawer_layer';
 import { DrawerHeader } from './drawer_header';
 import { KDrawerPageController } from './k_drawer_page_controller';
 
@@ -30,55 +31,35 @@ export const DrawerPage = observer(function DrawerPage({ navigateTab, closeDrawe
     if (closeDrawer) registered.closeDrawer = closeDrawer;
     return registered;
   });
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     void controller.get();
   }, [controller]);
 
   return (
-    <View style={styles.layer} testID="drawer">
-      <View style={[styles.panel, { width: width * 0.8 }]} testID="drawer-panel">
-        <Shimmer style={styles.fill}>
-          <CustomScaffold
-            isLoading={false}
-            isError={controller.isError}
-            error={controller.error ?? undefined}
-            onRefresh={controller.pageRefresh}
-            isOffline={controller.isOffline}
-            body={
-              <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left']}>
-                <DrawerHeader />
-                <View style={styles.fill}>
-                  <DrawerBody onTapCard={controller.onTapCard} />
-                </View>
-                <DrawerFooter />
-              </SafeAreaView>
-            }
-          />
-        </Shimmer>
-      </View>
-      <Pressable
-        style={styles.fill}
-        onPress={closeDrawer}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        testID="drawer-barrier"
-      />
-    </View>
+    <DrawerLayer onClose={closeDrawer}>
+      <Shimmer style={styles.fill}>
+        <CustomScaffold
+          isLoading={false}
+          isError={controller.isError}
+          error={controller.error ?? undefined}
+          onRefresh={controller.pageRefresh}
+          isOffline={controller.isOffline}
+          body={
+            <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left']}>
+              <DrawerHeader />
+              <View style={styles.fill}>
+                <DrawerBody onTapCard={controller.onTapCard} />
+              </View>
+              <DrawerFooter />
+            </SafeAreaView>
+          }
+        />
+      </Shimmer>
+    </DrawerLayer>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-  panel: { backgroundColor: '#ffffff', height: '100%' },
   fill: { flex: 1 },
 });
