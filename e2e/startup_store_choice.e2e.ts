@@ -132,3 +132,17 @@ test('the entry page shows the logout message once, over the start-up', async ({
   await expect(page.getByText('You have been signed out.')).toHaveCount(0);
   await expectTabs(page);
 });
+
+test('a slow start shows its loading card while it waits, then the tabs', async ({ page, sandbox }) => {
+  await withStoredStore(page, sandbox);
+  // Each CRM answer held for a second: longer than the start waits before showing the card.
+  await page.route('**/velmora/restful_member/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await page.goto(`${sandbox.origin}/`);
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await screen(page, 'startup-5-slow-start-loading');
+  await expectTabs(page);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+});

@@ -61,6 +61,7 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
     <View style={styles.fill} testID="entry-page">
       <CustomScaffold
         isLoading={controller.isStarted && controller.isLoading}
+        loadingCardDelayMs={START_LOADING_CARD_DELAY_MS}
         isError={controller.error !== null}
         error={controller.error}
         onRefresh={controller.refresh}
@@ -86,6 +87,9 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
     </View>
   );
 });
+
+// The start's run usually ends well within this; its loading card would only flash before the tabs.
+const START_LOADING_CARD_DELAY_MS = 300;
 
 /** The bar's tab pages: each is built when first shown and then kept; only the active one shows. */
 const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {

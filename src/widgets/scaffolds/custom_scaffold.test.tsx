@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
@@ -53,6 +53,23 @@ describe('CustomScaffold', () => {
     expect(screen.getByTestId('loading-blocker').props.onStartShouldSetResponder()).toBe(true);
     fireEvent.press(screen.getByTestId('bar-button'));
     expect(onBack).toHaveBeenCalled();
+  });
+
+  it('with a card delay, taps are held at once and the loading card shows only once loading lasts', () => {
+    jest.useFakeTimers();
+    try {
+      renderFrame(
+        <CustomScaffold body={null} isLoading isError={false} isOffline={false} loadingCardDelayMs={300} />,
+      );
+      expect(screen.getByTestId('loading-blocker').props.onStartShouldSetResponder()).toBe(true);
+      expect(screen.queryByText('Loading...')).toBeNull();
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.queryByText('Loading...')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('"Try again" and "Refresh" run the load step', () => {

@@ -18,6 +18,8 @@ export interface CustomScaffoldProps extends PageState {
   /** A `CustomBottomNavigationBar`. */
   bottomNavigationBar?: ReactNode;
   floatingActionButtonLocation?: FloatingActionButtonLocation;
+  /** How long loading lasts before its card shows (taps are held at once); none by default. */
+  loadingCardDelayMs?: number;
 }
 
 /**
@@ -45,6 +47,7 @@ export function CustomScaffold({
   floatingActionButton,
   bottomNavigationBar,
   floatingActionButtonLocation = 'endFloat',
+  loadingCardDelayMs,
 }: CustomScaffoldProps) {
   const [barHeight, setBarHeight] = useState(0);
   const [fabHeight, setFabHeight] = useState(0);
@@ -57,7 +60,7 @@ export function CustomScaffold({
         {body}
         {isError && !isLoading && <ErrorScaffold onRefresh={onRefresh} error={error} isLoading={isLoading} />}
         {isOffline && <NoNetworkScaffold onRefresh={onRefresh} />}
-        {isLoading && <LoadingScaffold headerHeight={0} />}
+        {isLoading && <LoadingScaffold headerHeight={0} cardDelayMs={loadingCardDelayMs} />}
       </View>
       {bottomNavigationBar && (
         <View onLayout={(e: LayoutChangeEvent) => setBarHeight(e.nativeEvent.layout.height)}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomLoader } from '../loaders/custom_loader';
@@ -7,30 +7,40 @@ import { CustomText } from '../texts/custom_text';
 export interface LoadingScaffoldProps {
   /** Room left free at the top, so the header stays usable. */
   headerHeight: number;
+  /** The card shows only once loading has lasted this long; taps are held from the start. */
+  cardDelayMs?: number;
 }
 
 /**
  * The loading overlay: below the header, the page ignores taps and shows a small white card with
  * the loader; the page stays visible around it (no dimming).
  */
-export function LoadingScaffold({ headerHeight }: LoadingScaffoldProps) {
+export function LoadingScaffold({ headerHeight, cardDelayMs = 0 }: LoadingScaffoldProps) {
+  const [showsCard, setShowsCard] = useState(cardDelayMs <= 0);
+  useEffect(() => {
+    if (showsCard) return;
+    const timer = setTimeout(() => setShowsCard(true), cardDelayMs);
+    return () => clearTimeout(timer);
+  }, [showsCard, cardDelayMs]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="loading-scaffold">
       <View style={{ height: headerHeight }} pointerEvents="none" testID="loading-header-gap" />
       {/* Takes every touch below the header, so nothing under the overlay reacts. */}
       <View style={styles.rest} onStartShouldSetResponder={() => true} testID="loading-blocker">
-        <View style={styles.card}>
-          <CustomLoader size={15} />
-          <View style={styles.gap} />
-          <CustomText
-            text="Loading..."
-            fontSize={10}
-            fontWeight="600"
-            textAlign="center"
-            isFullWidth={false}
-          />
-          <View style={styles.gap} />
-        </View>
+        {showsCard && (
+          <View style={styles.card}>
+            <CustomLoader size={15} />
+            <View style={styles.gap} />
+            <CustomText
+              text="Loading..."
+              fontSize={10}
+              fontWeight="600"
+              textAlign="center"
+              isFullWidth={false}
+            />
+            <View style={styles.gap} />
+          </View>
+        )}
       </View>
     </View>
   );
