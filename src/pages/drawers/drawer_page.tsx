@@ -9,8 +9,8 @@ import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { Shimmer } from '../../widgets/shimmers/shimmer';
 import { DrawerBody } from './drawer_body';
 import { DrawerFooter } from './drawer_footer';
-import { DrawerLayer } from './drawer_layer';
 import { DrawerHeader } from './drawer_header';
+import { DrawerLayer } from './drawer_layer';
 import { KDrawerPageController } from './k_drawer_page_controller';
 
 export interface DrawerPageProps {
