@@ -19,6 +19,8 @@ import { storedStoreEntries } from './stored_store';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const DIST = resolve(process.argv[3] ?? resolve(__dirname, '..', 'dist'));
+/** What the page logs once the tabs have painted. */
+const TABS_PAINTED = 'tabs painted';
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -87,35 +89,40 @@ async function main(): Promise<void> {
         hasTouch: true,
       });
       const page = await context.newPage();
-      await page.addInitScript((values: Record<string, string>) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-        // The tabs' first paint: the bar's texts are marked for the browser's element timing as
-        // the bar is inserted, before it can be painted; its insertion is kept beside it.
-        const w = window as unknown as { __tabsInsertedAt?: number; __tabsPaintedAt?: number };
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
-            if (w.__tabsPaintedAt === undefined) w.__tabsPaintedAt = entry.renderTime;
-          }
-        }).observe({ type: 'element', buffered: true });
-        new MutationObserver((_, observer) => {
-          const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
-          if (!bar) return;
-          w.__tabsInsertedAt = performance.now();
-          for (const element of bar.querySelectorAll('*')) {
-            const hasText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
-            if (hasText) element.setAttribute('elementtiming', 'tabs');
-          }
-          observer.disconnect();
-        }).observe(document, { childList: true, subtree: true });
-      }, entries);
-      await page.goto(`${sandbox.origin}/`);
-      await page.waitForFunction(
-        () => (window as unknown as { __tabsPaintedAt?: number }).__tabsPaintedAt !== undefined,
-        null,
-        {
-          timeout: 30_000,
+      await page.addInitScript(
+        ({ values, painted }: { values: Record<string, string>; painted: string }) => {
+          for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+          // The tabs' first paint: the bar's texts are marked for the browser's element timing as
+          // the bar is inserted, before it can be painted; its insertion is kept beside it.
+          const w = window as unknown as { __tabsInsertedAt?: number; __tabsPaintedAt?: number };
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
+              if (w.__tabsPaintedAt !== undefined) continue;
+              w.__tabsPaintedAt = entry.renderTime;
+              console.debug(painted);
+            }
+          }).observe({ type: 'element', buffered: true });
+          new MutationObserver((_, observer) => {
+            const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
+            if (!bar) return;
+            w.__tabsInsertedAt = performance.now();
+            for (const element of bar.querySelectorAll('*')) {
+              const hasText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+              if (hasText) element.setAttribute('elementtiming', 'tabs');
+            }
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
         },
+        { values: entries, painted: TABS_PAINTED },
       );
+      // Told through the console: waiting on a page function would have Playwright evaluate its
+      // own script in the page in the middle of the start it measures (about 15 ms of its thread).
+      const tabsPainted = page.waitForEvent('console', {
+        predicate: (message) => message.text() === TABS_PAINTED,
+        timeout: 30_000,
+      });
+      await page.goto(`${sandbox.origin}/`);
+      await tabsPainted;
       const timings = await page.evaluate(() => {
         const w = window as unknown as { __tabsInsertedAt: number; __tabsPaintedAt: number };
         const shown = w.__tabsPaintedAt;
