@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
@@ -192,5 +193,38 @@ describe('the device colour scheme', () => {
     scheme.mockReturnValue('dark');
     act(() => schemeSubscriptions.mock.calls[0][0]({ colorScheme: 'dark' }));
     expect(screen.getAllByText('dark')).toHaveLength(20);
+  });
+
+  test('while widgets listen, the setting is read once and again only after a change', () => {
+    const scheme = jest.spyOn(ReactNative.Appearance, 'getColorScheme').mockReturnValue('light');
+    let redraw: () => void = () => undefined;
+    const Screen = () => {
+      const [, setCount] = useState(0);
+      redraw = () => setCount((c) => c + 1);
+      return <Text testID="themed">{useThemeModel() === Themes.darkTheme ? 'dark' : 'light'}</Text>;
+    };
+    const { unmount } = render(
+      <ConfigNotifierProvider>
+        <Screen />
+      </ConfigNotifierProvider>,
+    );
+    scheme.mockClear();
+    act(() => redraw());
+    act(() => redraw());
+    expect(scheme.mock.calls.length).toBeLessThanOrEqual(1);
+
+    scheme.mockReturnValue('dark');
+    act(() => schemeSubscriptions.mock.calls.at(-1)![0]({ colorScheme: 'dark' }));
+    expect(screen.getByTestId('themed')).toHaveTextContent('dark');
+    unmount();
+
+    // Nobody listening: a change is not seen, so the next widget reads the setting afresh.
+    scheme.mockReturnValue('light');
+    render(
+      <ConfigNotifierProvider>
+        <Screen />
+      </ConfigNotifierProvider>,
+    );
+    expect(screen.getByTestId('themed')).toHaveTextContent('light');
   });
 });
