@@ -1,5 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createContext, createElement, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
 
@@ -112,30 +120,47 @@ export class ConfigNotifier {
   }
 }
 
-const ConfigNotifierContext = createContext<ConfigNotifier | null>(null);
+/** What the provider hands down: a new record at every announcement and every scheme change. */
+interface ConfigState {
+  notifier: ConfigNotifier;
+  revision: number;
+  scheme: PlatformBrightness;
+}
 
-/** Shares one ConfigNotifier, made at first render and disposed with the provider. */
+const ConfigStateContext = createContext<ConfigState | null>(null);
+
+/**
+ * Shares one ConfigNotifier, made at first render and disposed with the provider. It alone
+ * watches the notifier and the device's light or dark setting, and hands both down as one
+ * context: every text, icon and picture reads the theme, and a subscription of their own each
+ * made drawing a list's cells slower.
+ */
 export function ConfigNotifierProvider({ children }: { children?: ReactNode }) {
   const [notifier] = useState(() => new ConfigNotifier());
   useEffect(() => () => notifier.dispose(), [notifier]);
-  return createElement(ConfigNotifierContext.Provider, { value: notifier }, children);
-}
-
-/** The shared notifier; the calling component redraws whenever it announces a change. */
-export function useConfig(): ConfigNotifier {
-  const notifier = useContext(ConfigNotifierContext);
-  if (!notifier) throw new Error('useConfig() needs a ConfigNotifierProvider above it');
-  useSyncExternalStore(
+  const revision = useSyncExternalStore(
     notifier.addListener,
     () => notifier.revision,
     () => notifier.revision,
   );
-  return notifier;
+  const scheme = useDeviceColorScheme();
+  const state = useMemo(() => ({ notifier, revision, scheme }), [notifier, revision, scheme]);
+  return createElement(ConfigStateContext.Provider, { value: state }, children);
 }
 
-// One subscription to the device's light or dark setting for the whole app. Every text, icon and
-// picture reads it, and a listener of its own each (React Native's hook) made drawing a list's
-// cells noticeably slower on the web, where each is a media query listener added and removed.
+function useConfigState(): ConfigState {
+  const state = useContext(ConfigStateContext);
+  if (!state) throw new Error('useConfig() needs a ConfigNotifierProvider above it');
+  return state;
+}
+
+/** The shared notifier; the calling component redraws whenever it announces a change. */
+export function useConfig(): ConfigNotifier {
+  return useConfigState().notifier;
+}
+
+// One subscription to the device's light or dark setting, however many read it: React Native's
+// hook adds a listener of its own for each, on the web a media query listener.
 const schemeListeners = new Set<() => void>();
 let schemeSubscription: { remove(): void } | null = null;
 
@@ -165,6 +190,6 @@ export function useDeviceColorScheme(): PlatformBrightness {
 
 /** The theme record for the device's current light or dark setting. */
 export function useThemeModel(): ThemeModel {
-  const notifier = useConfig();
-  return notifier.getTheme(useDeviceColorScheme());
+  const { notifier, scheme } = useConfigState();
+  return notifier.getTheme(scheme);
 }
