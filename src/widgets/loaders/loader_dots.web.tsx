@@ -9,9 +9,11 @@ export interface LoaderDotsProps {
 }
 
 // The browser animates the dots in CSS: no script runs per frame, nothing re-renders, and a
-// hidden loader costs nothing. Each dot peaks a third of a cycle after the one before it.
+// hidden loader costs nothing. Each dot peaks a third of a cycle after the one before it; a
+// stopped dot keeps the pose the cycle starts from.
 const pulse = (scales: [number, number, number, number]) =>
   ({
+    transform: [{ scale: scales[0] }],
     animationKeyframes: [
       Object.fromEntries(
         ['0%', '33%', '66%', '100%'].map((at, i) => [at, { transform: `scale(${scales[i]})` }]),
@@ -42,14 +44,16 @@ let observer: IntersectionObserver | null = null;
 /**
  * A running dot is a layer of its own that the browser composes into every frame; while a list
  * scrolls, dozens of them (the pictures of the rows coming in) make each frame slow. So a loader
- * runs only while it is in view and nothing scrolls, and the pause is written straight onto the
- * dots' style: no React render while scrolling.
+ * runs only while it is in view and nothing scrolls, written straight onto the dots' style: no
+ * React render while scrolling. A stopped loader has no animation at all rather than a paused
+ * one: the browser then keeps none, and sends no animation event for it (each goes through
+ * React's listener at the root).
  */
 function apply(row: HTMLElement, state: Watched) {
-  const playState = state.isInView && !isPageScrolling() ? 'running' : 'paused';
+  const name = state.isInView && !isPageScrolling() ? '' : 'none';
   for (const dot of Array.from(row.children)) {
     const style = (dot as HTMLElement).style;
-    if (style.animationPlayState !== playState) style.animationPlayState = playState;
+    if (style.animationName !== name) style.animationName = name;
   }
 }
 
@@ -71,7 +75,8 @@ function watch(row: HTMLElement): () => void {
     });
     onScrollActivity(applyAll);
   }
-  const state: Watched = { isInView: true };
+  // Still until the observer has seen it on screen: one drawn off screen never starts.
+  const state: Watched = { isInView: false };
   watched.set(row, state);
   apply(row, state);
   observer.observe(row);
