@@ -195,7 +195,7 @@ describe('the device colour scheme', () => {
     expect(screen.getAllByText('dark')).toHaveLength(20);
   });
 
-  test('while widgets listen, the setting is read once and again only after a change', () => {
+  test('a widget redrawing on its own reads no setting again; a change of the setting redraws it', () => {
     const scheme = jest.spyOn(ReactNative.Appearance, 'getColorScheme').mockReturnValue('light');
     let redraw: () => void = () => undefined;
     const Screen = () => {
@@ -218,7 +218,7 @@ describe('the device colour scheme', () => {
     expect(screen.getByTestId('themed')).toHaveTextContent('dark');
     unmount();
 
-    // Nobody listening: a change is not seen, so the next widget reads the setting afresh.
+    // A new provider reads the setting as it is.
     scheme.mockReturnValue('light');
     render(
       <ConfigNotifierProvider>

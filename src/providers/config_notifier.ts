@@ -164,24 +164,15 @@ export function useConfig(): ConfigNotifier {
 const schemeListeners = new Set<() => void>();
 let schemeSubscription: { remove(): void } | null = null;
 
-// Read once while anyone listens, and again after each change: every themed component reads it at
-// every render, and on the web each read evaluates a media query.
-let currentScheme: PlatformBrightness | undefined;
-
 function subscribeColorScheme(listener: () => void): () => void {
   schemeListeners.add(listener);
-  schemeSubscription ??= Appearance.addChangeListener(() => {
-    currentScheme = undefined;
-    schemeListeners.forEach((l) => l());
-  });
+  schemeSubscription ??= Appearance.addChangeListener(() => schemeListeners.forEach((l) => l()));
   return () => {
     schemeListeners.delete(listener);
-    if (schemeListeners.size === 0) currentScheme = undefined;
   };
 }
 
-const colorScheme = (): PlatformBrightness =>
-  schemeListeners.size === 0 ? Appearance.getColorScheme() : (currentScheme ??= Appearance.getColorScheme());
+const colorScheme = (): PlatformBrightness => Appearance.getColorScheme();
 
 /** The device's light or dark setting; the calling component redraws when it changes. */
 export function useDeviceColorScheme(): PlatformBrightness {
