@@ -401,7 +401,7 @@ export function catalogueBundles(): { bundles: SandboxBundle[]; products: Sandbo
       preorder: false,
       isNew: i < 3,
       popularity: Math.floor(random() * 100),
-      description: `<p>${deal.remark}</p>`,
+      description: deal.remark,
       image: `catalog/bundle_${n}.png`,
     });
   });
