@@ -167,14 +167,16 @@ export function posterPicture(p: PosterArt): string {
 
 // ---- Products ---------------------------------------------------------------------------------
 
-export type ProductShape = 'round' | 'bottle' | 'box' | 'bag' | 'loaf' | 'fish' | 'jar';
+export type ProductShape = 'round' | 'bottle' | 'box' | 'bag' | 'loaf' | 'fish' | 'jar' | 'basket';
 
 /** The shape a product is drawn as, from words of its name and its department. */
 export function shapeOf(name: string, department: string): ProductShape {
   const n = `${name} ${department}`.toLowerCase();
+  // A bundle holds several products: a basket, whatever its name names.
+  if (/bundle|hamper/.test(n)) return 'basket';
   if (/salmon|fish|prawn|seafood|squid/.test(n)) return 'fish';
   if (/juice|milk|water|oil|drink|sauce|soda|bottle|\d\s?l\b|\dml/.test(n)) return 'bottle';
-  if (/bread|loaf|croissant|bun|cake|pastr|bakery/.test(n)) return 'loaf';
+  if (/bread|loaf|croissant|\bbuns?\b|cake|pastr|bakery/.test(n)) return 'loaf';
   if (/rice|flour|sugar|beans|chips|snack|spinach|salad|bag/.test(n)) return 'bag';
   if (/jam|honey|jar|butter|yog|spread/.test(n)) return 'jar';
   if (/apple|orange|banana|fruit|tomato|onion|egg|potato|mango|grape|avocado|lemon|vegetable/.test(n))
@@ -198,6 +200,8 @@ function shapeBody(shape: ProductShape, fill: string, dark: string): string {
       return `<path d="M60 180 C 120 90 260 90 310 180 C 260 270 120 270 60 180 Z" fill="${fill}"/><path d="M300 180 l60 -50 v100 z" fill="${dark}"/><circle cx="110" cy="165" r="10" fill="#FFFFFF"/>`;
     case 'box':
       return `<path d="M100 100 l100 -40 l100 40 v160 l-100 40 l-100 -40 z" fill="${fill}"/><path d="M100 100 l100 40 l100 -40 M200 140 v160" stroke="${dark}" stroke-width="6" fill="none"/>`;
+    case 'basket':
+      return `<path d="M125 165 a75 75 0 0 1 150 0" stroke="${dark}" stroke-width="12" fill="none"/><circle cx="165" cy="150" r="36" fill="${BRAND.lime}"/><circle cx="240" cy="148" r="32" fill="${BRAND.yellow}"/><path d="M70 165 h260 l-30 115 a14 14 0 0 1 -14 10 h-172 a14 14 0 0 1 -14 -10 z" fill="${fill}"/><path d="M125 195 v65 M175 195 v70 M225 195 v70 M275 195 v65" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>`;
   }
 }
 
