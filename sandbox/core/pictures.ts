@@ -175,11 +175,11 @@ export function shapeOf(name: string, department: string): ProductShape {
   // A bundle holds several products: a basket, whatever its name names.
   if (/bundle|hamper/.test(n)) return 'basket';
   if (/salmon|fish|prawn|seafood|squid/.test(n)) return 'fish';
-  if (/juice|milk|water|oil|drink|sauce|soda|bottle|\d\s?l\b|\dml/.test(n)) return 'bottle';
+  if (/juice|milk|water|oil|drink|beverage|sauce|soda|bottle|\d\s?l\b|\dml/.test(n)) return 'bottle';
   if (/bread|loaf|croissant|\bbuns?\b|cake|pastr|bakery/.test(n)) return 'loaf';
   if (/rice|flour|sugar|beans|chips|snack|spinach|salad|bag/.test(n)) return 'bag';
   if (/jam|honey|jar|butter|yog|spread/.test(n)) return 'jar';
-  if (/apple|orange|banana|fruit|tomato|onion|egg|potato|mango|grape|avocado|lemon|vegetable/.test(n))
+  if (/apple|orange|banana|fruit|produce|tomato|onion|egg|potato|mango|grape|avocado|lemon|vegetable/.test(n))
     return 'round';
   return 'box';
 }
