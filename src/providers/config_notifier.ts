@@ -175,7 +175,7 @@ function subscribeColorScheme(listener: () => void): () => void {
 const colorScheme = (): PlatformBrightness => Appearance.getColorScheme();
 
 /** The device's light or dark setting; the calling component redraws when it changes. */
-export function useDeviceColorScheme(): PlatformBrightness {
+function useDeviceColorScheme(): PlatformBrightness {
   return useSyncExternalStore(subscribeColorScheme, colorScheme, colorScheme);
 }
 
