@@ -4,14 +4,23 @@
 // the bootstrap request left, and the size of the web bundle (minified, gzip and Brotli): the
 // scripts loaded at start and all of them.
 //
+// Each round loads the build twice: in a browser of its own with no developer tools attached, as
+// members run it, and under Playwright. The page reports to the script over HTTP in the first; in
+// the second Playwright's session is attached, whose network and console tracking take their own
+// time on the page's thread while it starts (the stacks of every request, for one).
+//
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
-//   npx tsx scripts/measure_startup.ts [runs] [build folder, dist when unset]
+//   npx tsx scripts/measure_startup.ts [rounds] [build folder, dist when unset]
 
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { chromiumPath } from './chromium_path';
@@ -61,6 +70,13 @@ function bundleSizes() {
   return { atStart: sizesOf(dir, atStart), all: sizesOf(dir, files) };
 }
 
+interface Timings {
+  shown: number;
+  inserted: number;
+  resources: { name: string; start: number; end: number }[];
+  documentEnd: number;
+}
+
 interface Load {
   tabsShown: number;
   tabsInserted: number;
@@ -70,96 +86,191 @@ interface Load {
   bootstrapSent: number;
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web build: run the export first.');
-  const sandbox = await startSandbox({ distDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const loads: Load[] = [];
-  try {
-    for (let run = 0; run <= RUNS; run += 1) {
-      sandbox.reset();
-      const entries = await storedStoreEntries(sandbox.origin);
-      // A fresh context: no cache, as a cold start.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.addInitScript(
-        ({ values, painted }: { values: Record<string, string>; painted: string }) => {
-          for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-          // The tabs' first paint: the bar's texts are marked for the browser's element timing as
-          // the bar is inserted, before it can be painted; its insertion is kept beside it.
-          const w = window as unknown as { __tabsInsertedAt?: number; __tabsPaintedAt?: number };
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
-              if (w.__tabsPaintedAt !== undefined) continue;
-              w.__tabsPaintedAt = entry.renderTime;
-              console.debug(painted);
-            }
-          }).observe({ type: 'element', buffered: true });
-          new MutationObserver((_, observer) => {
-            const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
-            if (!bar) return;
-            w.__tabsInsertedAt = performance.now();
-            for (const element of bar.querySelectorAll('*')) {
-              const hasText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
-              if (hasText) element.setAttribute('elementtiming', 'tabs');
-            }
-            observer.disconnect();
-          }).observe(document, { childList: true, subtree: true });
-        },
-        { values: entries, painted: TABS_PAINTED },
-      );
-      // Told through the console: waiting on a page function would have Playwright evaluate its
-      // own script in the page in the middle of the start it measures (about 15 ms of its thread).
-      const tabsPainted = page.waitForEvent('console', {
-        predicate: (message) => message.text() === TABS_PAINTED,
-        timeout: 30_000,
-      });
-      await page.goto(`${sandbox.origin}/`);
-      await tabsPainted;
-      const timings = await page.evaluate(() => {
-        const w = window as unknown as { __tabsInsertedAt: number; __tabsPaintedAt: number };
-        const shown = w.__tabsPaintedAt;
+/**
+ * Runs in the page before the app: the tabs' first paint (the bar's texts are marked for the
+ * browser's element timing as the bar is inserted, before it can be painted, and its insertion is
+ * kept beside it), then, a little later, the timings handed to `report`.
+ */
+function observeTabs(report: (timings: Timings) => void): void {
+  let shown: number | undefined;
+  let inserted = NaN;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
+      if (shown !== undefined) continue;
+      shown = entry.renderTime;
+      const at = shown;
+      // Later, so that the requests under way at the paint have ended and are listed.
+      setTimeout(() => {
         const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        return {
-          shown,
-          inserted: w.__tabsInsertedAt,
+        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+        report({
+          shown: at,
+          inserted,
           resources: entries
-            .filter((e) => e.responseEnd <= shown)
+            .filter((e) => e.responseEnd <= at)
             .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
-          documentEnd: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
-            .responseEnd,
-        };
-      });
-      await context.close();
-      const isService = (name: string) => /\/(velmora|crm|estore)\//.test(new URL(name).pathname);
-      const services = timings.resources.filter((r) => isService(r.name) && !/\/images\//.test(r.name));
-      const statics = timings.resources.filter((r) => !isService(r.name));
-      const bootstrap = services.find((r) => new URL(r.name).pathname.endsWith('/restful_member/data.php'));
-      // The first load warms the sandbox and the browser up; it is not counted.
-      if (run === 0) continue;
-      loads.push({
-        tabsShown: timings.shown,
-        tabsInserted: timings.inserted,
-        requests: unionLength(services.map((r) => [r.start, r.end])),
-        staticFiles: timings.documentEnd + unionLength(statics.map((r) => [r.start, r.end])),
-        requestCount: services.length,
-        bootstrapSent: bootstrap?.start ?? NaN,
-      });
+          documentEnd: navigation.responseEnd,
+        });
+      }, 300);
     }
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver((_, observer) => {
+    const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
+    if (!bar) return;
+    inserted = performance.now();
+    for (const element of bar.querySelectorAll('*')) {
+      const hasText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+      if (hasText) element.setAttribute('elementtiming', 'tabs');
+    }
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The page's script: the device's stored store choice, then the observer reporting through `reporter`. */
+function pageScript(values: Record<string, string>, reporter: string): string {
+  return (
+    `(function (values) { for (var key in values) window.localStorage.setItem(key, values[key]); })(${JSON.stringify(values)});\n` +
+    `(${observeTabs.toString()})(${reporter});`
+  );
+}
+
+const PLAYWRIGHT_REPORTER = `function (timings) { window.__startTimings = timings; console.debug(${JSON.stringify(TABS_PAINTED)}); }`;
+
+async function loadUnderPlaywright(
+  browser: Browser,
+  origin: string,
+  values: Record<string, string>,
+): Promise<Timings> {
+  // A fresh context: no cache, as a cold start.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: pageScript(values, PLAYWRIGHT_REPORTER) });
+    // Told through the console: waiting on a page function would have Playwright evaluate its
+    // own script in the page in the middle of the start it measures (about 15 ms of its thread).
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text() === TABS_PAINTED,
+      timeout: 30_000,
+    });
+    await page.goto(`${origin}/`);
+    await reported;
+    return (await page.evaluate('window.__startTimings')) as Timings;
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await context.close();
   }
-  const sizes = bundleSizes();
-  const figures = {
-    runs: loads.length,
+}
+
+/**
+ * A browser of its own, with an empty profile (no cache) and no developer tools: it opens a page
+ * of the build's origin that stores the device's values and, once the browser has settled, opens
+ * the app, whose page (a copy of the build's, with the observer first in its head) posts its
+ * timings to `reports`.
+ */
+async function loadInBareBrowser(
+  copy: string,
+  html: string,
+  origin: string,
+  values: Record<string, string>,
+  reports: Reports,
+): Promise<Timings> {
+  const reporter = `function (timings) { fetch(${JSON.stringify(reports.url)}, { method: 'POST', mode: 'no-cors', body: JSON.stringify(timings) }); }`;
+  writeFileSync(
+    join(copy, 'index.html'),
+    html.replace('<head>', `<head><script>${pageScript({}, reporter)}</script>`),
+  );
+  writeFileSync(
+    join(copy, 'measure_seed.html'),
+    `<!doctype html><script>${pageScript(values, 'function () {}')};setTimeout(function () { location.replace('/'); }, 1000);</script>`,
+  );
+  const profile = mkdtempSync(join(tmpdir(), 'velmora-measure-profile-'));
+  const reported = reports.next();
+  const browser = spawn(
+    chromiumPath() ?? 'chromium',
+    [
+      '--headless',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      `--user-data-dir=${profile}`,
+      '--window-size=390,844',
+      '--touch-events=enabled',
+      `${origin}/measure_seed.html`,
+    ],
+    // A group of its own, so that its helper processes end with it.
+    { stdio: 'ignore', detached: true },
+  );
+  try {
+    return await reported;
+  } finally {
+    const exited = new Promise((done) => browser.once('exit', done));
+    process.kill(-browser.pid!, 'SIGKILL');
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+  }
+}
+
+/** A local address the bare browser's page posts its timings to, and the next report it sends. */
+interface Reports {
+  url: string;
+  next(): Promise<Timings>;
+  close(): void;
+}
+
+async function listenForReports(): Promise<Reports> {
+  let waiting: ((timings: Timings) => void) | null = null;
+  const server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      response.end();
+      waiting?.(JSON.parse(body) as Timings);
+      waiting = null;
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    next: () =>
+      new Promise<Timings>((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error('The bare browser reported no start within 30 s.')),
+          30_000,
+        );
+        waiting = (timings) => {
+          clearTimeout(timer);
+          resolve(timings);
+        };
+      }),
+    close: () => server.close(),
+  };
+}
+
+function loadOf(timings: Timings): Load {
+  const isService = (name: string) => /\/(velmora|crm|estore)\//.test(new URL(name).pathname);
+  const services = timings.resources.filter((r) => isService(r.name) && !/\/images\//.test(r.name));
+  const statics = timings.resources.filter((r) => !isService(r.name));
+  const bootstrap = services.find((r) => new URL(r.name).pathname.endsWith('/restful_member/data.php'));
+  return {
+    tabsShown: timings.shown,
+    tabsInserted: timings.inserted,
+    requests: unionLength(services.map((r) => [r.start, r.end])),
+    staticFiles: timings.documentEnd + unionLength(statics.map((r) => [r.start, r.end])),
+    requestCount: services.length,
+    bootstrapSent: bootstrap?.start ?? NaN,
+  };
+}
+
+function figuresOf(loads: Load[]) {
+  return {
+    loads: loads.length,
     medianTabsPaintedMs: Math.round(median(loads.map((l) => l.tabsShown))),
     medianTabsInsertedMs: Math.round(median(loads.map((l) => l.tabsInserted))),
     medianServiceRequestsMs: Math.round(median(loads.map((l) => l.requests))),
@@ -167,7 +278,49 @@ async function main(): Promise<void> {
     medianPageAndBundleDownloadMs: Math.round(median(loads.map((l) => l.staticFiles))),
     serviceRequestsBeforeTabs: median(loads.map((l) => l.requestCount)),
     medianBootstrapSentMs: Math.round(median(loads.map((l) => l.bootstrapSent))),
-    bundle: sizes,
+  };
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web build: run the export first.');
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  // The bare browser's page is a copy of the build's with the observer in it.
+  const copy = mkdtempSync(join(tmpdir(), 'velmora-measure-build-'));
+  cpSync(DIST, copy, { recursive: true });
+  const sandbox = await startSandbox({ distDir: copy });
+  const reports = await listenForReports();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const bare: Load[] = [];
+  const playwright: Load[] = [];
+  try {
+    for (let run = 0; run <= RUNS; run += 1) {
+      sandbox.reset();
+      const values = await storedStoreEntries(sandbox.origin);
+      const inBare = loadOf(await loadInBareBrowser(copy, html, sandbox.origin, values, reports));
+      writeFileSync(join(copy, 'index.html'), html);
+      sandbox.reset();
+      const underPlaywright = loadOf(
+        await loadUnderPlaywright(browser, sandbox.origin, await storedStoreEntries(sandbox.origin)),
+      );
+      // The first round warms the sandbox and the browser up; it is not counted.
+      if (run === 0) continue;
+      bare.push(inBare);
+      playwright.push(underPlaywright);
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    reports.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
+  const figures = {
+    rounds: RUNS,
+    noDeveloperTools: figuresOf(bare),
+    underPlaywright: figuresOf(playwright),
+    bundle: bundleSizes(),
   };
   console.log(JSON.stringify(figures, null, 2));
 }
