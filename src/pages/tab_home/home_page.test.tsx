@@ -1,3 +1,5 @@
+// The home tab: its first load, its store states, and what a later answer draws again.
+import { countDraws, stopCountingDraws } from '../../test_support/draw_count';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import React from 'react';
@@ -41,12 +43,14 @@ function deferred<T>() {
 }
 
 let homeAnswer: ReturnType<typeof deferred<HomeProductModel>>;
+let ordersAnswer: ReturnType<typeof deferred<OrderHistoryModel>> | null;
 
 beforeEach(async () => {
   await setupKitServices();
   resetRegistry();
   setAppValues({ isEstoreAvailable: true });
   homeAnswer = deferred<HomeProductModel>();
+  ordersAnswer = null;
   locator.registerSingleton(SessionService, { isLoggedIn: () => true } as unknown as SessionService);
   locator.registerSingleton(LaunchUrlService, {} as LaunchUrlService);
   locator.registerSingleton(DateFormatService, new DateFormatService());
@@ -68,7 +72,11 @@ beforeEach(async () => {
         estore.isLoadingHomeProducts = false;
         return answer;
       },
-      fetchHomepageOrderHistory: async () => OrderHistoryModel.empty(),
+      fetchHomepageOrderHistory: async () => {
+        const orders = ordersAnswer ? await ordersAnswer.promise : OrderHistoryModel.empty();
+        estore.homepageOrderHistory = orders;
+        return orders;
+      },
       fetchProductCatalogCart: async () => undefined,
     },
     undefined,
@@ -148,5 +156,28 @@ describe('home page', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByTestId('home-store-line')).toBeNull();
     expect(screen.queryByTestId('home-cart')).toBeNull();
+  });
+
+  it('the recent order coming in draws its own section only, not the sections already there', async () => {
+    ordersAnswer = deferred<OrderHistoryModel>();
+    page();
+    await act(async () => homeAnswer.resolve(home()));
+    await eventually(() => screen.queryAllByTestId('home-section-new').length === 1);
+    const drawn = countDraws();
+    await act(async () =>
+      ordersAnswer!.resolve(
+        OrderHistoryModel.fromJson({
+          history: 'True',
+          order_histories: [
+            { order_id: '7', total_products: '1', product: [{ product_id: 'R1', name: 'Brown Eggs' }] },
+          ],
+        }),
+      ),
+    );
+    stopCountingDraws();
+    expect(screen.getByTestId('home-section-recent-orders')).toBeTruthy();
+    expect(drawn.get('HomeSection')).toBe(1);
+    for (const card of ['HomeCategoryCard', 'ProductCardOf', 'HomeProductCard'])
+      expect(drawn.has(card)).toBe(false);
   });
 });

@@ -217,16 +217,18 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
   // During the first load a section shows its cards once they are there, its placeholder till then.
   const ready = (count: number, isLoading: boolean) => !first || (count > 0 && !isLoading);
 
-  // Each section with the least height it takes (its gap and its row, without the heading).
+  // Each section with the least height it takes (its gap and its row, without the heading). A
+  // section is drawn by a component of its own that reads only its own cards, so that a change
+  // here (a flag, another section's answer) does not draw the sections again.
   const sections: { key: string; least: number; node: ReactNode }[] = [];
   // A store's product row: its placeholder until its cards are there.
-  const productRow = (key: string, isShown: boolean, row: Omit<ProductRowProps, 'page'>) => {
+  const productRow = (row: StoreRow, isShown: boolean) => {
     if (!isShown) return;
     sections.push({
-      key,
+      key: row,
       least: 20 + productRowHeight,
-      node: ready(row.products.length, estore.isLoadingHomeProducts) ? (
-        <ProductRow page={page} {...row} />
+      node: ready(storeRows[row].products(page).length, estore.isLoadingHomeProducts) ? (
+        <StoreProductSection page={page} row={row} />
       ) : (
         <HomeProductLoading />
       ),
@@ -237,24 +239,7 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
       key: 'categories',
       least: 35 + 150,
       node: ready(home.homeProductCategoryListModel.length, estore.isLoadingHomeProducts) ? (
-        <HomeSection<HomeProductCategoryListModel>
-          testID="home-section-categories"
-          heading="Categories"
-          gapAbove={35}
-          rowHeight={150}
-          itemWidth={homeCategoryCardWidth}
-          items={home.homeProductCategoryListModel}
-          keyOf={(c, i) => `${c.href}#${i}`}
-          renderItem={(c) => (
-            <HomeCategoryCard
-              image={c.imagexs}
-              name={c.name}
-              isLoading={false}
-              onTap={() => page.selectCategory(c)}
-            />
-          )}
-          onSeeAll={page.seeAllCategoriesAction}
-        />
+        <CategoriesSection page={page} />
       ) : (
         <HomeCategoryLoading />
       ),
@@ -263,79 +248,24 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
     sections.push({
       key: `custom:${section.sequence}#${i}`,
       least: 35 + productRowHeight,
-      node: (
-        <ProductRow
-          page={page}
-          testID={`home-section-custom-${i}`}
-          heading={section.description}
-          gapAbove={35}
-          kind="custom"
-          products={section.products}
-          onSeeAll={() =>
-            page.pushAndReload('ProductPopularPage', { title: section.description, link: section.seeAllUrl })
-          }
-        />
-      ),
+      node: <CustomProductSection page={page} index={i} />,
     }),
   );
-  productRow('promotions', page.isShowPromotions, {
-    testID: 'home-section-promotions',
-    heading: 'Promotions',
-    gapAbove: 25,
-    kind: 'promotions',
-    products: home.homeProductListPromotionModel,
-    onSeeAll: () => page.pushAndReload('ProductPromotionPage', { title: '' }),
-  });
+  productRow('promotions', page.isShowPromotions);
   if (page.isShowRecentOrders && ready(page.recentOrderProducts.length, estore.isLoadingHomepageOrderHistory))
     sections.push({
       key: 'recent-orders',
       least: 35 + 215,
-      node: (
-        <HomeSection<OrderHistoryOrderHistoryProductModel>
-          testID="home-section-recent-orders"
-          heading="Recent Orders"
-          gapAbove={35}
-          rowHeight={215}
-          itemWidth={width - 40}
-          items={page.recentOrderProducts}
-          keyOf={(line, i) => `${line.productId}#${i}`}
-          renderItem={(line) => <RecentOrderCard page={page} line={line} />}
-          onSeeAll={() => page.pushAndReload('RecentOrdersPage', { title: '' })}
-        />
-      ),
+      node: <RecentOrdersSection page={page} width={width} />,
     });
-  productRow('popular', page.isShowPopularItems, {
-    testID: 'home-section-popular',
-    heading: 'Popular Items',
-    gapAbove: 35,
-    kind: 'popular',
-    products: home.homeProductListPopularModel,
-    onSeeAll: () => page.pushAndReload('ProductPopularPage', { title: '', link: '' }),
-  });
-  productRow('new', page.isShowNewProducts, {
-    testID: 'home-section-new',
-    heading: 'New Products',
-    gapAbove: 35,
-    kind: 'latest',
-    products: home.homeProductListLatestModel,
-    onSeeAll: () => page.pushAndReload('ProductNewPage', { title: '' }),
-  });
+  productRow('popular', page.isShowPopularItems);
+  productRow('new', page.isShowNewProducts);
   if (page.isShowBundleDeals)
     sections.push({
       key: 'bundle-deals',
       least: 20 + homeBundleDealCardHeight,
       node: ready(home.homeProductListBundleDealModel.length, estore.isLoadingHomeBundleDeals) ? (
-        <HomeSection<BundleDealBundleModel>
-          testID="home-section-bundle-deals"
-          heading="Bundle Deals"
-          gapAbove={35}
-          rowHeight={homeBundleDealCardHeight + 10}
-          itemWidth={width - 40}
-          items={home.homeProductListBundleDealModel}
-          keyOf={(d, i) => `${d.productId}#${i}`}
-          renderItem={(d) => <BundleDealCard page={page} deal={d} width={width - 40} />}
-          onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { title: '' })}
-        />
+        <BundleDealsSection page={page} width={width} />
       ) : (
         <HomeBundleDealLoading />
       ),
@@ -348,6 +278,145 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
         <Fragment key={section.key}>{section.node}</Fragment>
       ))}
     </>
+  );
+});
+
+type StoreRow = 'promotions' | 'popular' | 'new';
+
+/** The store's own product rows: where their cards come from and where "See all" goes. */
+const storeRows: Record<
+  StoreRow,
+  Omit<ProductRowProps, 'page' | 'products' | 'onSeeAll'> & {
+    products: (page: HomePageController) => readonly ProductProductModel[];
+    seeAll: (page: HomePageController) => unknown;
+  }
+> = {
+  promotions: {
+    testID: 'home-section-promotions',
+    heading: 'Promotions',
+    gapAbove: 25,
+    kind: 'promotions',
+    products: (page) => page.estoreController.homeProducts.homeProductListPromotionModel,
+    seeAll: (page) => page.pushAndReload('ProductPromotionPage', { title: '' }),
+  },
+  popular: {
+    testID: 'home-section-popular',
+    heading: 'Popular Items',
+    gapAbove: 35,
+    kind: 'popular',
+    products: (page) => page.estoreController.homeProducts.homeProductListPopularModel,
+    seeAll: (page) => page.pushAndReload('ProductPopularPage', { title: '', link: '' }),
+  },
+  new: {
+    testID: 'home-section-new',
+    heading: 'New Products',
+    gapAbove: 35,
+    kind: 'latest',
+    products: (page) => page.estoreController.homeProducts.homeProductListLatestModel,
+    seeAll: (page) => page.pushAndReload('ProductNewPage', { title: '' }),
+  },
+};
+
+const StoreProductSection = observer(function StoreProductSection({
+  page,
+  row,
+}: {
+  page: HomePageController;
+  row: StoreRow;
+}) {
+  const { products, seeAll, ...rest } = storeRows[row];
+  return <ProductRow page={page} {...rest} products={products(page)} onSeeAll={() => seeAll(page)} />;
+});
+
+const CustomProductSection = observer(function CustomProductSection({
+  page,
+  index,
+}: {
+  page: HomePageController;
+  index: number;
+}) {
+  const custom = page.estoreController.homeProducts.homeCustomProductModel;
+  if (index >= custom.length) return null;
+  const section = custom[index];
+  return (
+    <ProductRow
+      page={page}
+      testID={`home-section-custom-${index}`}
+      heading={section.description}
+      gapAbove={35}
+      kind="custom"
+      products={section.products}
+      onSeeAll={() =>
+        page.pushAndReload('ProductPopularPage', { title: section.description, link: section.seeAllUrl })
+      }
+    />
+  );
+});
+
+const CategoriesSection = observer(function CategoriesSection({ page }: { page: HomePageController }) {
+  return (
+    <HomeSection<HomeProductCategoryListModel>
+      testID="home-section-categories"
+      heading="Categories"
+      gapAbove={35}
+      rowHeight={150}
+      itemWidth={homeCategoryCardWidth}
+      items={page.estoreController.homeProducts.homeProductCategoryListModel}
+      keyOf={(c, i) => `${c.href}#${i}`}
+      renderItem={(c) => (
+        <HomeCategoryCard
+          image={c.imagexs}
+          name={c.name}
+          isLoading={false}
+          onTap={() => page.selectCategory(c)}
+        />
+      )}
+      onSeeAll={page.seeAllCategoriesAction}
+    />
+  );
+});
+
+const RecentOrdersSection = observer(function RecentOrdersSection({
+  page,
+  width,
+}: {
+  page: HomePageController;
+  width: number;
+}) {
+  return (
+    <HomeSection<OrderHistoryOrderHistoryProductModel>
+      testID="home-section-recent-orders"
+      heading="Recent Orders"
+      gapAbove={35}
+      rowHeight={215}
+      itemWidth={width - 40}
+      items={page.recentOrderProducts}
+      keyOf={(line, i) => `${line.productId}#${i}`}
+      renderItem={(line) => <RecentOrderCard page={page} line={line} />}
+      onSeeAll={() => page.pushAndReload('RecentOrdersPage', { title: '' })}
+    />
+  );
+});
+
+const BundleDealsSection = observer(function BundleDealsSection({
+  page,
+  width,
+}: {
+  page: HomePageController;
+  width: number;
+}) {
+  return (
+    <HomeSection<BundleDealBundleModel>
+      testID="home-section-bundle-deals"
+      heading="Bundle Deals"
+      gapAbove={35}
+      rowHeight={homeBundleDealCardHeight + 10}
+      itemWidth={width - 40}
+      items={page.estoreController.homeProducts.homeProductListBundleDealModel}
+      keyOf={(d, i) => `${d.productId}#${i}`}
+      renderItem={(d) => <BundleDealCard page={page} deal={d} width={width - 40} />}
+      onSeeAll={() => page.pushAndReload('ProductBundleDealPage', { title: '' })}
+    />
   );
 });
 
