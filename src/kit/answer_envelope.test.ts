@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 
 import { CustomException } from '../exceptions/custom_exception';
 import { CrashlyticsService } from '../services/crashlytics_service';
@@ -45,6 +45,32 @@ describe('fetch', () => {
     expect(owner.isLoadingAnswer).toBe(false);
     expect(fetched).toHaveBeenCalledWith(answer);
   });
+
+  test.each([
+    [
+      'fetch',
+      (e: AnswerEnvelope<Owner>, call: () => Promise<Answer>) => e.fetch('isLoadingAnswer', 'answer', call),
+    ],
+    [
+      'execute',
+      (e: AnswerEnvelope<Owner>, call: () => Promise<Answer>) =>
+        e.execute('isLoadingAnswer', 'answer', empty, call),
+    ],
+  ])(
+    '%s: the answer and the lowered flag come in one turn, as a page drawn on the answer sees them',
+    async (_, run) => {
+      const { owner, envelope } = setup();
+      // React draws a change at the end of the turn it came in, as this microtask runs.
+      const seen: boolean[] = [];
+      const stop = reaction(
+        () => owner.answer,
+        () => queueMicrotask(() => seen.push(owner.isLoadingAnswer)),
+      );
+      await run(envelope, async () => ({ text: 'new' }));
+      stop();
+      expect(seen).toEqual([false]);
+    },
+  );
 
   test('a failure reaches the caller unchanged, lowers the flag and keeps the stored answer', async () => {
     const { owner, envelope, showErrorDialog } = setup();

@@ -166,7 +166,9 @@ export class AnswerEnvelope<C extends object> {
       const answer = await call();
       if (!current()) return answer;
       this._set(key, answer);
-      await steps.stored?.(answer);
+      // Awaited only when there is one: an await between the answer and the flag would have the
+      // page drawn once with the answer still loading, then again.
+      if (steps.stored) await steps.stored(answer);
       this._set(flag, false);
       steps.loaded?.(answer);
       this._rules.fetched?.(answer);
@@ -205,7 +207,7 @@ export class AnswerEnvelope<C extends object> {
       const answer = await call();
       if (!current()) return { answer, outcome: 'outdated' };
       if (key !== null) this._set(key, answer);
-      await steps.stored?.(answer);
+      if (steps.stored) await steps.stored(answer);
       this._set(flag, false);
       steps.loaded?.(answer);
       if ((steps.settle ?? true) && this._rules.settle) {

@@ -390,6 +390,20 @@ describe('card actions', () => {
     expect(f.crm.fetchHomeCrmDataModel).toHaveBeenCalledTimes(1);
   });
 
+  it('a home answer drops the hearts flipped before it, and keeps an empty set of them as it was', async () => {
+    const { page } = newPage();
+    await page.start();
+    const none = page.wishlisted;
+    await page.refresh();
+    // The same map: the cards reading it are not drawn again for nothing.
+    expect(page.wishlisted).toBe(none);
+
+    f.estore.executeAddToWishlist.mockResolvedValueOnce(EstoreResponseModel.fromJson({ success: 'True' }));
+    await page.toggleWishlist('P1', false);
+    // The reload after the flip brought the home answer, which says for itself.
+    expect(page.wishlisted.size).toBe(0);
+  });
+
   it.each([
     ['popular', 1],
     ['promotions', 0],

@@ -168,7 +168,8 @@ export class HomePageController implements SlideshowContext {
           this.isShowPopularItems = home.homeProductListPopularModel.length > 0;
           this.isShowBundleDeals = home.homeProductListBundleDealModel.length > 0;
           this.isUnderMaintenance = home.apiConnection.isUnderMaintenance;
-          this.wishlisted = new Map();
+          // A new map would draw every card again, hearts unchanged.
+          if (this.wishlisted.size > 0) this.wishlisted = new Map();
         });
         if (!home.apiConnection.isUnderMaintenance) {
           const orders = await this.estoreController.fetchHomepageOrderHistory();
