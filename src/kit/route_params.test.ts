@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { linking, routeContract } from '../pages/route_linking';
 import { readRouteParams } from './route_params';
@@ -88,6 +88,11 @@ describe('the web addresses', () => {
     ],
   ])('%s with %j is written as %s', (name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
+  });
+
+  test.each(['', '/'])('the root %j opens the home route, as the navigation library reads it', (path) => {
+    expect(stateOf(path)).toEqual(getStateFromPath(path, linking.config));
+    expect(stateOf(path)?.routes.map((r) => r.name)).toEqual(['EntryPage']);
   });
 
   test('a typed address cannot hand a page what the app keeps out of addresses', () => {

@@ -57,6 +57,12 @@ function withoutPrivateParams<S extends RouteStates | undefined>(state: S): S {
   };
 }
 
+const config: NonNullable<LinkingOptions<RouteParamList>['config']> = {
+  // A page opened straight from the address bar still has the home page below it.
+  initialRouteName: homeRoute,
+  screens: routePaths() as LinkingScreens,
+};
+
 /**
  * Address bar and browser history for the web build. Phones leave incoming links to the app-link
  * service, so the navigator does not claim them there.
@@ -64,15 +70,17 @@ function withoutPrivateParams<S extends RouteStates | undefined>(state: S): S {
 export const linking: LinkingOptions<RouteParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: {
-    // A page opened straight from the address bar still has the home page below it.
-    initialRouteName: homeRoute,
-    screens: routePaths() as LinkingScreens,
-  },
+  config,
   getPathFromState: (state, options) =>
     getPathFromState(withoutPrivateParams(state as RouteStates) as typeof state, options),
-  getStateFromPath: (path, options) =>
-    withoutPrivateParams(getStateFromPath(path, options) as RouteStates | undefined) as ReturnType<
+  getStateFromPath: (path, options) => {
+    // The site's root, where every cold start opens, is the home route. It is answered here, as
+    // the library's first call prepares the patterns of every route (about 7 ms before the first
+    // draw); an address of a page still goes through it.
+    if (options === config && (path === '' || path === '/'))
+      return { routes: [{ name: homeRoute, path: '' }] };
+    return withoutPrivateParams(getStateFromPath(path, options) as RouteStates | undefined) as ReturnType<
       typeof getStateFromPath
-    >,
+    >;
+  },
 };
