@@ -126,12 +126,14 @@ function observeTabs(report: (timings: Timings) => void): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** The page's script: the device's stored store choice, then the observer reporting through `reporter`. */
-function pageScript(values: Record<string, string>, reporter: string): string {
-  return (
-    `(function (values) { for (var key in values) window.localStorage.setItem(key, values[key]); })(${JSON.stringify(values)});\n` +
-    `(${observeTabs.toString()})(${reporter});`
-  );
+/** A page script that leaves the device's stored store choice in its origin's storage. */
+function storeScript(values: Record<string, string>): string {
+  return `(function (values) { for (var key in values) window.localStorage.setItem(key, values[key]); })(${JSON.stringify(values)});`;
+}
+
+/** A page script that observes the tabs and hands their timings to `reporter` (a function's source). */
+function observerScript(reporter: string): string {
+  return `(${observeTabs.toString()})(${reporter});`;
 }
 
 const PLAYWRIGHT_REPORTER = `function (timings) { window.__startTimings = timings; console.debug(${JSON.stringify(TABS_PAINTED)}); }`;
@@ -149,7 +151,7 @@ async function loadUnderPlaywright(
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: pageScript(values, PLAYWRIGHT_REPORTER) });
+    await page.addInitScript({ content: storeScript(values) + observerScript(PLAYWRIGHT_REPORTER) });
     // Told through the console: waiting on a page function would have Playwright evaluate its
     // own script in the page in the middle of the start it measures (about 15 ms of its thread).
     const reported = page.waitForEvent('console', {
@@ -180,11 +182,11 @@ async function loadInBareBrowser(
   const reporter = `function (timings) { fetch(${JSON.stringify(reports.url)}, { method: 'POST', mode: 'no-cors', body: JSON.stringify(timings) }); }`;
   writeFileSync(
     join(copy, 'index.html'),
-    html.replace('<head>', `<head><script>${pageScript({}, reporter)}</script>`),
+    html.replace('<head>', `<head><script>${observerScript(reporter)}</script>`),
   );
   writeFileSync(
     join(copy, 'measure_seed.html'),
-    `<!doctype html><script>${pageScript(values, 'function () {}')};setTimeout(function () { location.replace('/'); }, 1000);</script>`,
+    `<!doctype html><script>${storeScript(values)} setTimeout(function () { location.replace('/'); }, 1000);</script>`,
   );
   const profile = mkdtempSync(join(tmpdir(), 'velmora-measure-profile-'));
   const reported = reports.next();

@@ -227,7 +227,7 @@ const HomeSections = observer(function HomeSections({ page }: { page: HomePageCo
     sections.push({
       key: row,
       least: 20 + productRowHeight,
-      node: ready(storeRows[row].products(page).length, estore.isLoadingHomeProducts) ? (
+      node: ready(home[storeRows[row].products].length, estore.isLoadingHomeProducts) ? (
         <StoreProductSection page={page} row={row} />
       ) : (
         <HomeProductLoading />
@@ -287,7 +287,8 @@ type StoreRow = 'promotions' | 'popular' | 'new';
 const storeRows: Record<
   StoreRow,
   Omit<ProductRowProps, 'page' | 'products' | 'onSeeAll'> & {
-    products: (page: HomePageController) => readonly ProductProductModel[];
+    /** Where the home answer keeps the row's cards. */
+    products: 'homeProductListPromotionModel' | 'homeProductListPopularModel' | 'homeProductListLatestModel';
     seeAll: (page: HomePageController) => unknown;
   }
 > = {
@@ -296,7 +297,7 @@ const storeRows: Record<
     heading: 'Promotions',
     gapAbove: 25,
     kind: 'promotions',
-    products: (page) => page.estoreController.homeProducts.homeProductListPromotionModel,
+    products: 'homeProductListPromotionModel',
     seeAll: (page) => page.pushAndReload('ProductPromotionPage', { title: '' }),
   },
   popular: {
@@ -304,7 +305,7 @@ const storeRows: Record<
     heading: 'Popular Items',
     gapAbove: 35,
     kind: 'popular',
-    products: (page) => page.estoreController.homeProducts.homeProductListPopularModel,
+    products: 'homeProductListPopularModel',
     seeAll: (page) => page.pushAndReload('ProductPopularPage', { title: '', link: '' }),
   },
   new: {
@@ -312,7 +313,7 @@ const storeRows: Record<
     heading: 'New Products',
     gapAbove: 35,
     kind: 'latest',
-    products: (page) => page.estoreController.homeProducts.homeProductListLatestModel,
+    products: 'homeProductListLatestModel',
     seeAll: (page) => page.pushAndReload('ProductNewPage', { title: '' }),
   },
 };
@@ -325,7 +326,14 @@ const StoreProductSection = observer(function StoreProductSection({
   row: StoreRow;
 }) {
   const { products, seeAll, ...rest } = storeRows[row];
-  return <ProductRow page={page} {...rest} products={products(page)} onSeeAll={() => seeAll(page)} />;
+  return (
+    <ProductRow
+      page={page}
+      {...rest}
+      products={page.estoreController.homeProducts[products]}
+      onSeeAll={() => seeAll(page)}
+    />
+  );
 });
 
 const CustomProductSection = observer(function CustomProductSection({
