@@ -73,6 +73,8 @@ function bundleSizes() {
 interface Timings {
   shown: number;
   inserted: number;
+  bodyFrame: number;
+  content: number;
   resources: { name: string; start: number; end: number }[];
   documentEnd: number;
 }
@@ -80,6 +82,8 @@ interface Timings {
 interface Load {
   tabsShown: number;
   tabsInserted: number;
+  bodyFrame: number;
+  contentShown: number;
   requests: number;
   staticFiles: number;
   requestCount: number;
@@ -89,40 +93,74 @@ interface Load {
 /**
  * Runs in the page before the app: the tabs' first paint (the bar's texts are marked for the
  * browser's element timing as the bar is inserted, before it can be painted, and its insertion is
- * kept beside it), then, a little later, the timings handed to `report`.
+ * kept beside it); the frame that first holds the home tab's body (its search field and
+ * placeholders, which have no text to time: the frame's start, its paint follows); and the first
+ * paint of a home section's own texts (the first content from the store's answers). Once that
+ * content has painted, or 3 s after the tabs, the timings go to `report`.
  */
 function observeTabs(report: (timings: Timings) => void): void {
   let shown: number | undefined;
   let inserted = NaN;
+  let bodyFrame = NaN;
+  let content = NaN;
+  let isReported = false;
+  const send = () => {
+    if (isReported || shown === undefined) return;
+    isReported = true;
+    const at = shown;
+    // Later, so that the requests under way at the paint have ended and are listed.
+    setTimeout(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      report({
+        shown: at,
+        inserted,
+        bodyFrame,
+        content,
+        resources: entries
+          .filter((e) => e.responseEnd <= at)
+          .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+        documentEnd: navigation.responseEnd,
+      });
+    }, 300);
+  };
+  const markTexts = (root: Element, name: string) => {
+    for (const element of root.querySelectorAll('*')) {
+      const hasText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+      if (hasText) element.setAttribute('elementtiming', name);
+    }
+  };
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
-      if (shown !== undefined) continue;
-      shown = entry.renderTime;
-      const at = shown;
-      // Later, so that the requests under way at the paint have ended and are listed.
-      setTimeout(() => {
-        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        report({
-          shown: at,
-          inserted,
-          resources: entries
-            .filter((e) => e.responseEnd <= at)
-            .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
-          documentEnd: navigation.responseEnd,
-        });
-      }, 300);
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      renderTime: number;
+      identifier: string;
+    })[]) {
+      if (entry.identifier === 'content') {
+        if (Number.isNaN(content)) content = entry.renderTime;
+        send();
+      } else if (shown === undefined) {
+        shown = entry.renderTime;
+        setTimeout(send, 3000);
+      }
     }
   }).observe({ type: 'element', buffered: true });
   new MutationObserver((_, observer) => {
     const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
-    if (!bar) return;
-    inserted = performance.now();
-    for (const element of bar.querySelectorAll('*')) {
-      const hasText = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
-      if (hasText) element.setAttribute('elementtiming', 'tabs');
+    if (bar && Number.isNaN(inserted)) {
+      inserted = performance.now();
+      markTexts(bar, 'tabs');
     }
-    observer.disconnect();
+    if (Number.isNaN(bodyFrame) && document.querySelector('[data-testid="home-search-field-box"]')) {
+      bodyFrame = 0;
+      requestAnimationFrame((frameStart) => {
+        bodyFrame = frameStart;
+      });
+    }
+    for (const section of document.querySelectorAll('[data-testid^="home-section-"]:not([elementtiming])')) {
+      section.setAttribute('elementtiming', 'section');
+      markTexts(section, 'content');
+    }
+    if (!Number.isNaN(content)) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -133,7 +171,8 @@ function storeScript(values: Record<string, string>): string {
 
 /** A page script that observes the tabs and hands their timings to `reporter` (a function's source). */
 function observerScript(reporter: string): string {
-  return `(${observeTabs.toString()})(${reporter});`;
+  // The script runner keeps function names with a helper of its own, which the page lacks.
+  return `(function () { var __name = function (f) { return f; }; (${observeTabs.toString()})(${reporter}); })();`;
 }
 
 const PLAYWRIGHT_REPORTER = `function (timings) { window.__startTimings = timings; console.debug(${JSON.stringify(TABS_PAINTED)}); }`;
@@ -263,6 +302,8 @@ function loadOf(timings: Timings): Load {
   return {
     tabsShown: timings.shown,
     tabsInserted: timings.inserted,
+    bodyFrame: timings.bodyFrame,
+    contentShown: timings.content,
     requests: unionLength(services.map((r) => [r.start, r.end])),
     staticFiles: timings.documentEnd + unionLength(statics.map((r) => [r.start, r.end])),
     requestCount: services.length,
@@ -275,6 +316,8 @@ function figuresOf(loads: Load[]) {
     loads: loads.length,
     medianTabsPaintedMs: Math.round(median(loads.map((l) => l.tabsShown))),
     medianTabsInsertedMs: Math.round(median(loads.map((l) => l.tabsInserted))),
+    medianHomeBodyFrameMs: Math.round(median(loads.map((l) => l.bodyFrame))),
+    medianHomeContentPaintedMs: Math.round(median(loads.map((l) => l.contentShown))),
     medianServiceRequestsMs: Math.round(median(loads.map((l) => l.requests))),
     medianBeyondRequestsMs: Math.round(median(loads.map((l) => l.tabsShown - l.requests))),
     medianPageAndBundleDownloadMs: Math.round(median(loads.map((l) => l.staticFiles))),

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationController } from './controllers/authentication_controller';
@@ -34,6 +34,7 @@ import { SessionService } from './services/session_service';
 import { setupLocator } from './services/setup_locator';
 import { reportQuietly } from './services/quiet_failure';
 import { unsetProductionSettings } from './configs/env';
+import { createStyles } from './platform/styles';
 
 let startup: Promise<void> = Promise.resolve();
 let isStartedUp = false;
@@ -175,7 +176,7 @@ export function StartupLoading() {
 /** The app-wide scroll behaviour: the toolkit's own, unchanged. */
 export class CustomScrollBehavior {}
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint, paintsShellFirst } from '../platform/next_paint';
+
 /**
  * False on a component's first draw, true once the screen has shown it: a frame, then a task
  * after that frame's paint. A page draws what lies beyond the first screen only then, so its first
@@ -9,14 +11,21 @@ export function useAfterFirstPaint(): boolean {
   const [isPainted, setPainted] = useState(false);
   useEffect(() => {
     if (isPainted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setPainted(true));
+  }, [isPainted]);
+  return isPainted;
+}
+
+/**
+ * For a tab's body: false on its first draw where the tabs' frame paints first (the browser),
+ * then true in the task right after that paint, ahead of the answers and timers waiting, so the
+ * body follows the frame at once. True from the start on phones.
+ */
+export function useAfterShellPaint(): boolean {
+  const [isPainted, setPainted] = useState(!paintsShellFirst);
+  useEffect(() => {
+    if (isPainted) return;
+    return afterNextPaint(() => setPainted(true), true);
   }, [isPainted]);
   return isPainted;
 }

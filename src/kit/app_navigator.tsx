@@ -2,7 +2,7 @@ import { getPathFromState, NavigationContainer, type LinkingOptions } from '@rea
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import type { RouteContract } from '../pages/route_names';
 import type { RouteParamList, RouteTable } from '../pages/route_types';
@@ -28,6 +28,7 @@ import {
   replace,
   whenNavigatorReady,
 } from './router';
+import { createStyles } from '../platform/styles';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -191,6 +192,6 @@ const AfterStartUp = observer(function AfterStartUp({ children }: { children: Re
   return <PageStandIn waiting testID="page-waiting-for-start-up" />;
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { flex: 1 },
 });

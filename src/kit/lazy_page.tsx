@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { reportQuietly } from '../services/quiet_failure';
 import { PageStandIn } from './page_stand_in';
+import { createStyles } from '../platform/styles';
 
 /** A component whose code arrives when it is first needed; `preload` fetches it ahead of that. */
 export interface LazyPage<P> {
@@ -130,6 +131,6 @@ export async function preloadLazyPages(parallel = 4): Promise<void> {
   await Promise.all(Array.from({ length: parallel }, worker));
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -20,6 +20,7 @@ import {
 } from './overlay_store';
 import { nativeDriver } from './native_driver';
 import { holdFocus, setUnreachable } from '../platform/modal_focus';
+import { createStyles } from '../platform/styles';
 
 export type { OverlayOptions, SnackbarOptions } from './overlay_store';
 
@@ -175,7 +176,7 @@ function SnackbarView({ entry }: { entry: SnackbarEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   barrier: { backgroundColor: barrierColor },
   dialogArea: {
     ...fill,

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomAppBar } from '../widgets/app_bars/custom_app_bar';
 import { CustomScaffold } from '../widgets/scaffolds/custom_scaffold';
+import { createStyles } from '../platform/styles';
 
 /**
  * What stands in for a page that cannot be drawn yet or at all: under a bar whose chevron still
@@ -35,6 +36,6 @@ export function PageStandIn({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TabBarPage } from '../enums/tab_bar_page';
 import { addBackHandler, navigationRef } from '../kit/router';
@@ -16,6 +16,7 @@ import type { PageProps } from './route_types';
 import { drawerPage, signedOutTabPages, tabPages, type TabPage } from './tab_pages';
 import { MEMBER_TABS, type TabShellController } from './tab_shell_controller';
 import { PageTitleScope } from '../widgets/app_bars/page_title';
+import { createStyles } from '../platform/styles';
 
 /**
  * The root page: it finishes the start of the app and then is the tab shell. Every creation
@@ -136,7 +137,7 @@ function EmptyTabPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -19,6 +19,7 @@ import { AttService } from '../services/att_service';
 import { ColorService } from '../services/color_service';
 import { CrashlyticsService } from '../services/crashlytics_service';
 import { LocalNotificationService } from '../services/local_notification_service';
+import { NetworkService } from '../services/network_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { locator } from '../services/service_locator';
 import {
@@ -239,15 +240,21 @@ describe('requests sent ahead of their steps', () => {
 
   test('the first run takes the requests sent before the app was drawn; a retry sends its own', async () => {
     h.sandbox.requests.length = 0;
+    const offlineChecks = jest.spyOn(locator.get(NetworkService), 'isOffline');
     sendStartRequestsEarly();
+    // The offline check needs no answer: it leaves with the bootstrap.
+    expect(offlineChecks).toHaveBeenCalledTimes(1);
     await eventually(() => expect(h.requestsTo(BOOTSTRAP_PATH)).toHaveLength(1));
     const run = entryPage();
     await run.controller.refresh();
     expect(run.controller.error).toBeNull();
     expect([h.requestsTo(BOOTSTRAP_PATH).length, h.requestsTo('/Api/index').length]).toEqual([1, 1]);
+    expect(offlineChecks).toHaveBeenCalledTimes(1);
 
     await run.controller.refresh();
     expect([h.requestsTo(BOOTSTRAP_PATH).length, h.requestsTo('/Api/index').length]).toEqual([2, 2]);
+    expect(offlineChecks).toHaveBeenCalledTimes(2);
+    offlineChecks.mockRestore();
   });
 });
 

@@ -32,6 +32,7 @@ import { LocalStorageService } from '../services/local_storage_service';
 import { PushNotificationService } from '../services/push_notification_service';
 import { reportQuietly } from '../services/quiet_failure';
 import { locator } from '../services/service_locator';
+import { nextPaint } from '../platform/next_paint';
 import { readBackgroundImages, readCrmColours } from './crm_theme_settings';
 import { StartRequests, takeStartRequests } from './start_requests';
 import { TabShellController } from './tab_shell_controller';
@@ -224,7 +225,7 @@ export class EntryPageController {
       this.error = null;
     });
     startUp.running(this.refresh);
-    const requests = takeStartRequests(this.crmController, this.estoreController);
+    const requests = takeStartRequests(this.crmController, this.estoreController, this.networkController);
     this._requests = requests;
     try {
       await this._runSteps();
@@ -245,6 +246,8 @@ export class EntryPageController {
       startUp.failed(error);
       return;
     }
+    // Nothing after the tabs is needed for their first paint: it waits for it.
+    await nextPaint();
     for (const step of AFTER_TABS) {
       try {
         await this._runStep(step);
@@ -284,7 +287,7 @@ export class EntryPageController {
   private readonly _stepsByName: Record<StartupStep, () => Promise<void>> = {
     offlineCheck: async () => {
       // Only updates the offline flag the frame shows; offline, the next request fails.
-      await this.networkController.isOffline();
+      await (this._request().take('offline') ?? this.networkController.isOffline());
     },
     crmConnect: async () => {
       setCrmConnection(await (this._request().take('crmConnect') ?? this.crmController.fetchCrmConnect()));
@@ -424,7 +427,7 @@ export class EntryPageController {
   };
 
   private _request(): StartRequests {
-    this._requests ??= takeStartRequests(this.crmController, this.estoreController);
+    this._requests ??= takeStartRequests(this.crmController, this.estoreController, this.networkController);
     return this._requests;
   }
 

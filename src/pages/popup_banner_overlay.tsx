@@ -11,6 +11,7 @@ import { CustomButton } from '../widgets/buttons/custom_button';
 import { GlyphIcons } from '../widgets/icons/glyph_icons';
 import { CustomImage } from '../widgets/images/custom_image';
 import type { TabShellController } from './tab_shell_controller';
+import { createStyles } from '../platform/styles';
 
 export interface PopupBannerOverlayProps {
   shell: TabShellController;
@@ -77,7 +78,7 @@ export const PopupBannerOverlay = observer(function PopupBannerOverlay({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1 },
   closeRow: { alignItems: 'flex-end', marginTop: 20, marginRight: 20 },

@@ -1,6 +1,7 @@
 import { setCrmConnection } from '../configs/app_values';
 import { CrmController } from '../controllers/crm_controller';
 import { EstoreController } from '../controllers/estore_controller';
+import { NetworkController } from '../controllers/network_controller';
 import { put } from '../kit/registry';
 import type { DataModel } from '../models/crm_api/data_model';
 import type { ContentModel } from '../models/crm_api/content_model';
@@ -13,6 +14,8 @@ import { reportQuietly } from '../services/quiet_failure';
 import { locator } from '../services/service_locator';
 
 interface Answers {
+  /** Whether the device reports no connection (it sets the app's offline flag). */
+  offline: boolean;
   crmConnect: DataModel;
   entryData: EntryCrmDataModel;
   content: ContentModel;
@@ -40,8 +43,9 @@ export class StartRequests {
   /** What the others waited on: its failure is theirs too, and the run shows it. */
   private _bootstrapFailure: unknown = undefined;
 
-  constructor(crm: CrmController, estore: EstoreController) {
+  constructor(crm: CrmController, estore: EstoreController, network: NetworkController) {
     const storage = locator.get(LocalStorageService);
+    this._send('offline', network.isOffline());
     if (storage.getStoreApiUrl() !== '') this._send('appSettings', estore.fetchAppsSetting());
     // Every CRM request but the bootstrap is built from its answer.
     const connected = crm.fetchCrmConnect().then((connection) => {
@@ -103,14 +107,19 @@ export function sendStartRequestsEarly(): void {
   sentEarly = new StartRequests(
     put(CrmController, () => new CrmController()),
     put(EstoreController, () => new EstoreController()),
+    put(NetworkController, () => new NetworkController()),
   );
 }
 
 /** The requests sent early, once; every later run (a retry, a new entry page) sends its own. */
-export function takeStartRequests(crm: CrmController, estore: EstoreController): StartRequests {
+export function takeStartRequests(
+  crm: CrmController,
+  estore: EstoreController,
+  network: NetworkController,
+): StartRequests {
   const early = sentEarly;
   sentEarly = undefined;
-  return early ?? new StartRequests(crm, estore);
+  return early ?? new StartRequests(crm, estore, network);
 }
 
 /** Tests only. */

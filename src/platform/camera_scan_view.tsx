@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportQuietly } from '../services/quiet_failure';
 import type { BarcodeScannerViewProps } from './barcode_scanner_types';
 import { useScannedCodeFeed } from './scanned_code_feed';
+import { createStyles } from './styles';
 
 // Every symbology the scanner knows: member cards, registration codes and product codes differ.
 const BARCODE_TYPES = [
@@ -88,7 +89,7 @@ export function CameraScanView({ onScanned, style, testID }: BarcodeScannerViewP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   surface: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   notice: {
     position: 'absolute',

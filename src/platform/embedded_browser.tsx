@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { EmbeddedBrowserController, EmbeddedBrowserProps } from './embedded_browser_types';
+import { createStyles } from './styles';
 
 /** The device's own browser engine. */
 export function EmbeddedBrowser({
@@ -61,4 +61,4 @@ export function EmbeddedBrowser({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

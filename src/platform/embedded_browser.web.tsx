@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   EMBEDDED_PAGE_LOADED,
   type EmbeddedBrowserController,
   type EmbeddedBrowserProps,
 } from './embedded_browser_types';
+import { createStyles } from './styles';
 
 /** The address a message from the frame announces, or null when it is no such message. */
 function announcedAddress(data: unknown): string | null {
@@ -99,4 +100,4 @@ export function EmbeddedBrowser({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

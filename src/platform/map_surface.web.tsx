@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Text, View } from 'react-native';
 
 import type { MapPoint, MapSurfaceProps } from './map_surface_types';
+import { createStyles } from './styles';
 
 // Ground distance of one screen point at the equator and zoom 0, in metres.
 const METRES_PER_POINT_AT_ZOOM_0 = 156543.03392;
@@ -81,7 +82,7 @@ export function MapSurface({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   surface: {
     backgroundColor: '#E8EEE4',
     alignItems: 'center',

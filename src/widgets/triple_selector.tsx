@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Korvid4Font } from '../enums/korvid4_font';
 import { ShimmerLoading } from './shimmers/shimmer_loading';
 import { CustomText, darkTextColor } from './texts/custom_text';
+import { createStyles } from '../platform/styles';
 
 export interface TripleSelectorProps {
   /** Only the first segment's selection is drawn. */
@@ -86,7 +87,7 @@ export function TripleSelector({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   strip: { flexDirection: 'row', alignSelf: 'stretch', backgroundColor: '#eff0f2' },
   segment: { flex: 1, height: 30, overflow: 'hidden' },
   backing: { backgroundColor: '#bdbdbd' },

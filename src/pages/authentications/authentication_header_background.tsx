@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
+import { createStyles } from '../../platform/styles';
 
 /**
  * The header picture of the recovery and sign-up pages: the chain's authentication picture cut to
@@ -24,7 +25,7 @@ export function AuthenticationHeaderBackground() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // 0xFFEFF0F2 at 5 %.
   veil: { backgroundColor: 'rgba(239, 240, 242, 0.05)' },
 });

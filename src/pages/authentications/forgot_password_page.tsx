@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -12,6 +12,7 @@ import type { TextEditingController } from '../../widgets/forms/text_editing_con
 import type { PageProps } from '../route_types';
 import { AuthenticationFrame } from './authentication_frame';
 import { ForgotPasswordPageController } from './forgot_password_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const EMAIL_HINT = 'name@example.com';
 const MOBILE_HINT = '123456789';
@@ -166,7 +167,7 @@ const NewPasswordForm = observer(function NewPasswordForm({ page }: { page: Forg
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { paddingHorizontal: 20 },
   gap10: { height: 10 },
   gap20: { height: 20 },

@@ -17,6 +17,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { LoginPageController } from './login_page_controller';
+import { createStyles } from '../../platform/styles';
 
 /** The sign-in form: user name, password, remember-me, and the ways to recovery and registration. */
 export const LoginPage = observer(function LoginPage({ params }: PageProps<'LoginPage'>) {
@@ -163,7 +164,7 @@ const RegisterRow = observer(function RegisterRow({ page }: { page: LoginPageCon
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { paddingHorizontal: 20, paddingTop: 40 },
   centre: { alignItems: 'center' },
   gap5w: { width: 5 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
@@ -8,6 +8,7 @@ import { RegisterOptionCard } from '../../widgets/cards/register_option_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { RegistrationOptionPageController } from './registration_option_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 
@@ -67,7 +68,7 @@ const OptionCards = observer(function OptionCards({ page }: { page: Registration
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap20: { height: 20 },
   heading: { paddingHorizontal: 20 },
   card: { marginHorizontal: 20, marginBottom: 20 },

@@ -9,6 +9,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { ScanBarcodePageController } from './scan_barcode_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 const CORNER = 20;
@@ -127,7 +128,7 @@ function ScanOverlay({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   shade: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#FFFFFF' },
   instruction: { position: 'absolute', left: 20, right: 20, bottom: 50 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationController } from '../../controllers/authentication_controller';
@@ -14,6 +14,7 @@ import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { createStyles } from '../../platform/styles';
 
 const transparent = 0x00000000;
 
@@ -105,7 +106,7 @@ const SelectLoginBody = observer(function SelectLoginBody() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { AddressLookupSection } from '../../widgets/address_lookup/address_lookup_section';
@@ -15,6 +15,7 @@ import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpAddressPageController } from './sign_up_address_page_controller';
 import { signUpStep } from './sign_up_step';
+import { createStyles } from '../../platform/styles';
 
 /** The last step of the fixed sign-up: the address, then the verification code and the sign-up. */
 export const SignUpAddressPage = observer(function SignUpAddressPage({
@@ -121,7 +122,7 @@ const AddressForm = observer(function AddressForm({ page }: { page: SignUpAddres
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { paddingHorizontal: 20 },
   consent: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5 },
   centre: { alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   armyIcNumberTextInputFormatter,
@@ -21,6 +21,7 @@ import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpBasicDetailPageController } from './sign_up_basic_detail_page_controller';
 import { signUpStep } from './sign_up_step';
+import { createStyles } from '../../platform/styles';
 
 const ic = [icNumberTextInputFormatter];
 const army = [armyIcNumberTextInputFormatter];
@@ -193,7 +194,7 @@ const DetailsForm = observer(function DetailsForm({ page }: { page: SignUpBasicD
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { paddingHorizontal: 20 },
   gap10: { height: 10 },
   gap40: { height: 40 },

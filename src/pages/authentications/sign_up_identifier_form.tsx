@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -10,6 +10,7 @@ import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field'
 import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpIdentifierPageController, type SignUpIdentifier } from './sign_up_identifier_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const LAYOUT = {
   member: { label: 'Member Card No.', gap: 40, testID: 'sign-up-member-page' },
@@ -59,7 +60,7 @@ export const SignUpIdentifierForm = observer(function SignUpIdentifierForm({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { paddingHorizontal: 20 },
   gap10: { height: 10 },
 });

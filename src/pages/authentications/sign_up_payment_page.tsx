@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CrmFormModel } from '../../models/crm_form_model';
@@ -12,6 +12,7 @@ import type { PageProps } from '../route_types';
 import { useFormPage } from '../tab_profile/use_form_page';
 import { AuthenticationFrame } from './authentication_frame';
 import { SignUpPaymentPageController } from './sign_up_payment_page_controller';
+import { createStyles } from '../../platform/styles';
 
 /** The payment methods of a paid sign-up; closes with true once the chosen one was paid. */
 export const SignUpPaymentPage = observer(function SignUpPaymentPage({
@@ -75,7 +76,7 @@ const GatewayChoice = observer(function GatewayChoice({ page }: { page: SignUpPa
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { paddingHorizontal: 20 },
   card: { marginHorizontal: 20, marginTop: 20 },
   empty: { paddingVertical: 40 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
@@ -9,6 +9,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomWebview } from '../../widgets/webview/custom_webview';
 import type { PageProps } from '../route_types';
 import { SignUpPaymentWebviewPageController } from './sign_up_payment_webview_page_controller';
+import { createStyles } from '../../platform/styles';
 
 /** The gateway's payment page; left only through its result pages or the cancel question. */
 export const SignUpPaymentWebviewPage = observer(function SignUpPaymentWebviewPage({
@@ -64,7 +65,7 @@ export const SignUpPaymentWebviewPage = observer(function SignUpPaymentWebviewPa
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   noBack: { width: 0, height: 0 },
   cancel: { paddingRight: 15 },

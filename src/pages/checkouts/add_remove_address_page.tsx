@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { phoneTextInputFormatter } from '../../configs/formats';
 import { AddRemoveAddressPageAction } from '../../enums/add_remove_address_page_action';
@@ -19,6 +19,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageProps } from '../route_types';
 import { AddRemoveAddressPageController } from './add_remove_address_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: AddRemoveAddressPageController };
 
@@ -140,7 +141,7 @@ const AddressForm = observer(function AddressForm({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { paddingHorizontal: 20, paddingTop: 20 },
   field: { marginBottom: 20 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },

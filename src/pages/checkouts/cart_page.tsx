@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, ScrollView, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { ButtonSize } from '../../enums/button_size';
 import { push, replace } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
@@ -27,6 +20,7 @@ import type { PageProps } from '../route_types';
 import { CartBottomTotals } from './cart_bottom_totals';
 import { CartPageController, YOUR_CART, type CartItem, type CartItemKind } from './cart_page_controller';
 import { CheckoutChoiceTile } from './checkout_choice_tile';
+import { createStyles } from '../../platform/styles';
 
 export const EMPTY_CART = 'There is no item in your Cart yet. Feel free to check out our latest Promotions.';
 
@@ -272,7 +266,7 @@ const AddOnCard = React.memo(function AddOnCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   extras: { backgroundColor: '#ffffff', paddingBottom: 20 },
   giftWrap: { paddingHorizontal: 20, paddingVertical: 10, rowGap: 5 },

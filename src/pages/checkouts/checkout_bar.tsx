@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { TotalsRows } from './totals_rows';
+import { createStyles } from '../../platform/styles';
 
 export interface CheckoutBarProps {
   rows: readonly { title: string; text: string }[];
@@ -36,7 +37,7 @@ export function CheckoutBar({ rows, label, isBusy, onPressed, testID }: Checkout
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     backgroundColor: '#ffffff',
     paddingHorizontal: 20,

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomIcon } from '../../widgets/icons/custom_icon';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomListTile } from '../../widgets/list_tiles/custom_list_tile';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface CheckoutChoiceTileProps {
   /** Empty: the label alone. */
@@ -52,6 +53,6 @@ export const CheckoutChoiceTile = React.memo(function CheckoutChoiceTile({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { rowGap: 5 },
 });

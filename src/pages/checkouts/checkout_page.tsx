@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { ManageAddressAction } from '../../enums/manage_address_action';
@@ -23,6 +23,7 @@ import { useOpenedPage } from './use_opened_page';
 import { CheckoutBottomTotal } from './checkout_bottom_total';
 import { CheckoutChoiceTile } from './checkout_choice_tile';
 import { CheckoutPageController } from './checkout_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: CheckoutPageController };
 
@@ -334,7 +335,7 @@ function AddressTile({ name, lines, address, status, onTap, testID }: AddressTil
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { backgroundColor: '#ffffff', flexGrow: 1 },
   divider: { height: 1, backgroundColor: '#d9d9d9' },
   section: { paddingHorizontal: 20, paddingVertical: 10, rowGap: 8 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -14,6 +14,7 @@ import { CustomWebview } from '../../widgets/webview/custom_webview';
 import type { PageProps } from '../route_types';
 import { CheckoutPaymentPageController } from './checkout_payment_page_controller';
 import { PaymentGatewayStatus } from './payment_gateway_status';
+import { createStyles } from '../../platform/styles';
 
 export const REDIRECT_NOTE =
   'You are now being redirected to the website of the respective bank, please do not refresh the page.';
@@ -103,7 +104,7 @@ const PaymentBar = observer(function PaymentBar({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   bar: { backgroundColor: '#ffffff', paddingTop: 10, paddingHorizontal: 20 },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../../widgets/buttons/custom_button';
+import { createStyles } from '../../platform/styles';
 
 export interface ConfirmBarProps {
   /** Unset: "Confirm" is disabled. */
@@ -27,6 +28,6 @@ export function ConfirmBar({ onConfirm, testID }: ConfirmBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 10 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -15,6 +15,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { toolbarHeight } from '../../widgets/scaffolds/sliver_header';
 import { useOpenedPage } from './use_opened_page';
 import { CouponVoucherPageController, type CodeKind } from './coupon_voucher_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: CouponVoucherPageController };
 
@@ -123,7 +124,7 @@ const Entries = observer(function Entries({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fields: { marginHorizontal: 20, rowGap: 10 },
   empty: { flex: 1, minHeight: 300 },
   list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20, rowGap: 20 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
@@ -12,6 +12,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { useOpenedPage } from './use_opened_page';
 import { EstimateShippingPageController } from './estimate_shipping_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: EstimateShippingPageController };
 
@@ -98,7 +99,7 @@ function PickField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { backgroundColor: '#ffffff', padding: 20, rowGap: 10, flexGrow: 1 },
   submit: { marginTop: 20 },
 });

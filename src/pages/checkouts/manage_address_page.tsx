@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AddRemoveAddressPageAction } from '../../enums/add_remove_address_page_action';
 import { ManageAddressAction } from '../../enums/manage_address_action';
@@ -15,6 +15,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { ManageAddressPageController } from './manage_address_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: ManageAddressPageController };
 
@@ -98,4 +99,4 @@ const AddressList = observer(function AddressList({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({ add: { paddingVertical: 10 } });
+const styles = createStyles({ add: { paddingVertical: 10 } });

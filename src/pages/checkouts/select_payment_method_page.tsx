@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomFormRadio } from '../../widgets/forms/custom_form_radio';
@@ -10,6 +10,7 @@ import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { useOpenedPage } from './use_opened_page';
 import { ConfirmBar } from './confirm_bar';
 import { SelectPaymentMethodPageController } from './select_payment_method_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: SelectPaymentMethodPageController };
 
@@ -68,7 +69,7 @@ const PaymentMethods = observer(function PaymentMethods({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   empty: { flex: 1, minHeight: 300 },
   list: { backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 20, rowGap: 5 },
   spacer: { height: 100 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { PointBalanceCard } from '../../widgets/cards/point_balance_card';
@@ -11,6 +11,7 @@ import { CustomHeading } from '../../widgets/texts/custom_heading';
 import type { PageProps } from '../route_types';
 import { useOpenedPage } from './use_opened_page';
 import { SelectPointRedemptionPageController } from './select_point_redemption_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: SelectPointRedemptionPageController };
 
@@ -72,7 +73,7 @@ const Choices = observer(function Choices({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { backgroundColor: '#ffffff', flexGrow: 1 },
   empty: { flex: 1, minHeight: 300 },
   list: { paddingHorizontal: 20, paddingTop: 20, rowGap: 5 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomCalendar } from '../../widgets/calendars/custom_calendar';
@@ -15,6 +15,7 @@ import type { PageProps } from '../route_types';
 import { useOpenedPage } from './use_opened_page';
 import { ConfirmBar } from './confirm_bar';
 import { KSelectTimeSlotPageController } from './k_select_time_slot_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: KSelectTimeSlotPageController };
 
@@ -138,7 +139,7 @@ const SlotGrid = observer(function SlotGrid({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { backgroundColor: '#ffffff', flexGrow: 1, paddingBottom: 20 },
   heading: { paddingHorizontal: 20, paddingTop: 20, rowGap: 5 },
   grid: { margin: 20, rowGap: 20 },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomText } from '../../widgets/texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface TotalsRowsProps {
   rows: readonly { title: string; text: string }[];
@@ -25,7 +26,7 @@ export function TotalsRows({ rows }: TotalsRowsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   title: { flex: 2 },
   text: { flex: 1 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { useController } from '../../kit/use_controller';
@@ -8,6 +8,7 @@ import { CustomIconButton } from '../../widgets/buttons/custom_icon_button';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomImage } from '../../widgets/images/custom_image';
 import { KDrawerPageController } from './k_drawer_page_controller';
+import { createStyles } from '../../platform/styles';
 
 /** The member's photo in a circle, or the placeholder; a tap picks a new photo. */
 export const DrawerAvatar = observer(function DrawerAvatar({ size }: { size: number }) {
@@ -60,7 +61,7 @@ export const DrawerAvatar = observer(function DrawerAvatar({ size }: { size: num
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   placeholder: {
     backgroundColor: '#EFF0F2',
     alignItems: 'center',

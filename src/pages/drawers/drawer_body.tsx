@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '../../kit/use_controller';
 import type { ModuleNameNewSlidingMenuModel } from '../../models/crm_api/module_name_new_model';
@@ -9,6 +9,7 @@ import { toCssColor } from '../../services/color_service';
 import { CustomImage } from '../../widgets/images/custom_image';
 import { DrawerMenuTile } from './drawer_menu_tile';
 import { KDrawerPageController } from './k_drawer_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const darkText = 0xff545454;
 
@@ -50,7 +51,7 @@ export const DrawerBody = observer(function DrawerBody({ onTapCard }: { onTapCar
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   menu: { paddingVertical: 20 },
   card: { marginLeft: 20, marginTop: 40, marginRight: 20, borderRadius: 20, overflow: 'hidden' },

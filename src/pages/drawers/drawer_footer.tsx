@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DynamicNavigation, dynamicNavigationGuidMap } from '../../enums/dynamic_navigation';
 import { useController } from '../../kit/use_controller';
@@ -9,6 +9,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { DrawerFooterListTile } from './drawer_footer_list_tile';
 import { DrawerMenuTile } from './drawer_menu_tile';
 import { KDrawerPageController } from './k_drawer_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const darkText = 0xff545454;
 const signOutGuid = dynamicNavigationGuidMap.get(DynamicNavigation.LogoutAction);
@@ -56,7 +57,7 @@ export const DrawerFooter = observer(function DrawerFooter() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   menuFooter: { marginBottom: 10 },
   divider: { height: 0.5, marginVertical: 0.25, backgroundColor: '#6F6F6F' },
   gap10: { height: 10 },

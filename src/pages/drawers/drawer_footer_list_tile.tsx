@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
+import { createStyles } from '../../platform/styles';
 
 export interface DrawerFooterListTileProps {
   label: string;
@@ -26,6 +27,6 @@ export function DrawerFooterListTile({ label, isBold, onTap }: DrawerFooterListT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   margins: { marginLeft: 20, marginTop: 20, marginRight: 20, alignSelf: 'flex-start' },
 });

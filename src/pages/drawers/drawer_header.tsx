@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useController } from '../../kit/use_controller';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -10,6 +10,7 @@ import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { DrawerAvatar } from './drawer_avatar';
 import { KDrawerPageController } from './k_drawer_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const darkText = 0xff545454;
 
@@ -114,7 +115,7 @@ export const DrawerHeader = observer(function DrawerHeader() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginTop: 20, marginRight: 20 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { createStyles } from '../../platform/styles';
 
 /**
  * The drawer's place over the tab shell: the panel at the left, four fifths of the width, and the
@@ -24,7 +25,7 @@ export function DrawerLayer({ onClose, children }: { onClose?: () => void; child
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ModuleNameNewSlidingMenuModel } from '../../models/crm_api/module_name_new_model';
 import type { Color } from '../../models/theme_model';
 import { CustomIcon } from '../../widgets/icons/custom_icon';
 import { CustomListTile } from '../../widgets/list_tiles/custom_list_tile';
 import { CustomText } from '../../widgets/texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 /** One CRM menu entry: its SVG icon when it has one, and its label. */
 export function DrawerMenuTile({
@@ -40,4 +41,4 @@ export function DrawerMenuTile({
   );
 }
 
-const styles = StyleSheet.create({ label: { marginVertical: 7 } });
+const styles = createStyles({ label: { marginVertical: 7 } });

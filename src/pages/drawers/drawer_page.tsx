@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { put } from '../../kit/registry';
@@ -12,6 +12,7 @@ import { DrawerFooter } from './drawer_footer';
 import { DrawerHeader } from './drawer_header';
 import { DrawerLayer } from './drawer_layer';
 import { KDrawerPageController } from './k_drawer_page_controller';
+import { createStyles } from '../../platform/styles';
 
 export interface DrawerPageProps {
   navigateTab?: NavigateTab;
@@ -60,6 +61,6 @@ export const DrawerPage = observer(function DrawerPage({ navigateTab, closeDrawe
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appValues } from '../../configs/app_values';
 import { useController } from '../../kit/use_controller';
@@ -11,6 +11,7 @@ import { CustomText } from '../../widgets/texts/custom_text';
 import { LiveChatWidget } from '../../widgets/webview/live_chat_widget';
 import type { PageProps } from '../route_types';
 import { KLiveChatController } from './k_live_chat_controller';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 const greyText = 0xff8c8c8c;
@@ -58,7 +59,7 @@ export const LiveChatPage = observer(function LiveChatPage({ params }: PageProps
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   notice: { flex: 1, justifyContent: 'center', paddingHorizontal: 30 },
 });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { OrderHistoryOrderHistoryModel } from '../../models/estore_api/order_history_order_history_model';
 import { DateFormatService } from '../../services/date_format_service';
 import { locator } from '../../services/service_locator';
 import { RecentOrderCard } from '../../widgets/cards/recent_order_card';
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
+import { createStyles } from '../../platform/styles';
 
 export interface OrderHistoryListProps {
   orders: readonly OrderHistoryOrderHistoryModel[];
@@ -65,7 +66,7 @@ export const OrderHistoryList = observer(function OrderHistoryList({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   side: { marginHorizontal: 20 },
   top: { marginTop: 20 },
   bottom: { marginBottom: 20 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appValues } from '../../configs/app_values';
 import { ButtonSize } from '../../enums/button_size';
@@ -15,6 +15,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { useEstorePageLoad } from '../estore_page_load';
+import { createStyles } from '../../platform/styles';
 
 const toEntryPage = () => replaceAll('EntryPage', { logoutMessage: '' });
 
@@ -89,7 +90,7 @@ export const OrderSuccessfulPage = observer(function OrderSuccessfulPage({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   close: { width: 56, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   gap: { height: 20 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Color } from '../../models/theme_model';
 import { ButtonSize } from '../../enums/button_size';
@@ -16,6 +16,7 @@ import type { PageProps } from '../route_types';
 import { ItemListView } from './item_list_view';
 import { useEstorePageLoad, type EstorePageLoad } from '../estore_page_load';
 import { CloseToHome } from './order_successful_page';
+import { createStyles } from '../../platform/styles';
 
 const grey = 0xff8c8c8c;
 const red = 0xffe53935;
@@ -223,7 +224,7 @@ function TotalRow({ total }: { total: OrderHistoryDetailsOrderTotalModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   inner: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

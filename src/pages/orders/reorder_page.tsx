@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { push } from '../../kit/router';
 import type { ProductProductModel } from '../../models/estore_api/product_product_model';
@@ -15,6 +15,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import type { PageProps } from '../route_types';
 import { ReorderPageController } from './reorder_page_controller';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: ReorderPageController };
 
@@ -123,7 +124,7 @@ const ReorderRow = observer(function ReorderRow({
 // The cart sits in its own box here, not in a row of app-bar icons.
 const NO_MARGIN = {};
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   cart: { marginRight: 20 },
   content: { paddingBottom: 20 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { replaceAll } from '../../kit/router';
@@ -15,6 +15,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import type { PageProps } from '../route_types';
 import { useEstorePageLoad, type EstorePageLoad } from '../estore_page_load';
 import { dialableHotline } from './outlet_hotline';
+import { createStyles } from '../../platform/styles';
 
 /** How far one order has come: its head, the outlet's number and the store's status steps. */
 export const TrackOrderPage = observer(function TrackOrderPage({ params }: PageProps<'TrackOrderPage'>) {
@@ -80,7 +81,7 @@ const TrackingBody = observer(function TrackingBody({ page }: { page: EstorePage
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 20, marginTop: 20 },
   step: { marginTop: 20, marginHorizontal: 20 },
   gap: { height: 20 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { bundleDealValidity } from '../../widgets/product_cards/bundle_deal_values';
 import { greyText, stockLabel } from '../../widgets/product_cards/product_rules';
@@ -19,6 +19,7 @@ import {
   DetailPrice,
   useDetailScrollController,
 } from './detail_page_parts';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: BundleDealDescriptionPageController };
 
@@ -115,7 +116,7 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap10: { height: 10 },
   gap20: { height: 20 },
   side20: { marginHorizontal: 20 },

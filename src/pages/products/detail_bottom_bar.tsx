@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomButton } from '../../widgets/buttons/custom_button';
+import { createStyles } from '../../platform/styles';
 
 export interface DetailBottomBarProps {
   /** The counter or the weight chooser, left of the button. */
@@ -43,7 +44,7 @@ export function DetailBottomBar({ children, label, onPressed, isBusy }: DetailBo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 10 },
   left: { width: 130 },
   button: { flex: 1, marginLeft: 20 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
@@ -8,6 +8,7 @@ import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicato
 import { ShimmerLoading } from '../../widgets/shimmers/shimmer_loading';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { TripleSelector } from '../../widgets/triple_selector';
+import { createStyles } from '../../platform/styles';
 
 export interface DetailInfoPanelProps {
   heading: string;
@@ -66,6 +67,6 @@ export function DetailInfoPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { minHeight: 150, paddingVertical: 10, paddingHorizontal: 10 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
@@ -20,6 +20,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import type { PageState } from '../../widgets/scaffolds/page_state';
 import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { CustomText } from '../../widgets/texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 /** The page's scroll controller, disposed with the page. */
 export function useDetailScrollController(): ScrollController {
@@ -236,7 +237,7 @@ export const DetailCounter = observer(function DetailCounter({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   nameBlock: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 20 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -15,6 +15,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import type { PageProps } from '../route_types';
 import { FilterProductPageController } from './filter_product_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: FilterProductPageController };
 
@@ -134,7 +135,7 @@ function FilterButtons({ page }: Page) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { backgroundColor: '#ffffff', padding: 20, flexGrow: 1 },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   price: { flex: 1 },

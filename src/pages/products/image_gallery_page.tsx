@@ -11,6 +11,7 @@ import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { ImageGalleryPageController } from './image_gallery_page_controller';
 import type { PageProps } from '../route_types';
+import { createStyles } from '../../platform/styles';
 
 const headerHeight = 60;
 
@@ -124,7 +125,7 @@ const Chevrons = observer(function Chevrons({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',

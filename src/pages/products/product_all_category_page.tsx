@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { ProductCategoryCard } from '../../widgets/product_cards/product_category_card';
@@ -8,6 +8,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import type { PageProps } from '../route_types';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { ProductAllCategoryPageController } from './product_all_category_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: ProductAllCategoryPageController };
 
@@ -63,7 +64,7 @@ const CategoryGrid = observer(function CategoryGrid({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 10 },
   cell: { width: `${100 / columns}%`, paddingHorizontal: 5, paddingBottom: 10 },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -27,6 +26,7 @@ import { toolbarHeight } from '../../widgets/scaffolds/sliver_header';
 import type { PageProps } from '../route_types';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { ProductBundleDealPageController } from './product_bundle_deal_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: ProductBundleDealPageController };
 
@@ -157,7 +157,7 @@ const DealCard = observer(function DealCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
   card: { height: rowHeight, paddingHorizontal: 20, paddingBottom: 20 },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -31,6 +30,7 @@ import {
   useDetailScrollController,
 } from './detail_page_parts';
 import { ProductDescriptionPageController } from './product_description_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: ProductDescriptionPageController };
 
@@ -313,7 +313,7 @@ const BottomBar = observer(function BottomBar({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap10: { marginTop: 10 },
   gap20: { height: 20 },
   side20: { marginHorizontal: 20 },

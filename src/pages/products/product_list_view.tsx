@@ -3,7 +3,6 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Platform,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -36,6 +35,7 @@ import { overlayFrameState } from './detail_actions';
 import type { ProductListPageController } from './product_list_page_controller';
 import { useListScroll } from './use_list_scroll';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: ProductListPageController };
 
@@ -353,7 +353,7 @@ const EndStrip = observer(function EndStrip({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   strip: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   fabRaised: { marginBottom: 30 },

@@ -17,6 +17,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import { ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: ScanProductBarcodePageController };
 
@@ -153,7 +154,7 @@ const ProductPanel = observer(function ProductPanel({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', width: cornerLength, height: cornerLength, borderColor: '#FFFFFF' },
   hint: { position: 'absolute', left: 20, right: 20, bottom: 50 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -16,6 +16,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
 import { SearchProductPageController } from './search_product_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: SearchProductPageController };
 
@@ -172,7 +173,7 @@ function SuggestionRow({ label, onTap, testID }: { label: string; onTap: () => u
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },

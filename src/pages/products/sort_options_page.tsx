@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NetworkController } from '../../controllers/network_controller';
 import { back } from '../../kit/router';
@@ -9,6 +9,7 @@ import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar
 import { CustomFormRadio } from '../../widgets/forms/custom_form_radio';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { createStyles } from '../../platform/styles';
 
 /** One order a list offers: product lists and bundle-deal lists send the same four fields. */
 export interface SortOption {
@@ -65,6 +66,6 @@ function SortOptions({ sorts }: { sorts: readonly SortOption[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { backgroundColor: '#ffffff', paddingHorizontal: 20 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -15,6 +15,7 @@ import { ScrollController } from '../../widgets/scaffolds/scroll_controller';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { WholesaleEnquiryPageController } from './wholesale_enquiry_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: WholesaleEnquiryPageController };
 
@@ -133,7 +134,7 @@ const WholesaleBody = observer(function WholesaleBody({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { paddingHorizontal: 20, paddingTop: 20 },
   gap5: { height: 5 },
   gap10: { height: 10 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { NetworkController } from '../../controllers/network_controller';
 import { push } from '../../kit/router';
@@ -20,6 +20,7 @@ import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { ReferralCodePageController } from './referral_code_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Referral = { page: ReferralCodePageController };
 
@@ -139,7 +140,7 @@ const Campaign = observer(function Campaign({ page }: Referral) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   white: { backgroundColor: '#ffffff' },
   body: { padding: 30 },
   gap: { marginTop: 20 },

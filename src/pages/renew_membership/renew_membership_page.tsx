@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CardRenewalPayType } from '../../enums/card_renewal_pay_type';
@@ -15,6 +15,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import { KRenewMembershipController } from './k_renew_membership_controller';
 import { RenewalOptionCard } from './renewal_option_card';
+import { createStyles } from '../../platform/styles';
 
 type Renew = { renew: KRenewMembershipController };
 
@@ -131,7 +132,7 @@ const OffersTwo = observer(function OffersTwo({ renew }: Renew) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap15: { marginTop: 15 },
   gap20: { marginTop: 20 },
   gap80: { height: 80 },

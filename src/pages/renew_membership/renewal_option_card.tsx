@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomRadio } from '../../widgets/forms/custom_radio';
 import { HtmlView } from '../../widgets/html/html_view';
 import { CustomText } from '../../widgets/texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface RenewalOptionCardProps {
   title: string;
@@ -79,7 +80,7 @@ export function RenewalOptionCard({ title, text, price, isSelected, onTap, testI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { borderWidth: 2, padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

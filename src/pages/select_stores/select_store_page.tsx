@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { back, push } from '../../kit/router';
@@ -15,6 +15,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { SelectStorePageController } from './select_store_page_controller';
+import { createStyles } from '../../platform/styles';
 
 export const SELECT_STORE_TITLE = 'Select your preferred Shop to continue';
 export const CHANGE_LATER_NOTE = "Don't worry, you are able to change to other Shop later";
@@ -132,7 +133,7 @@ function GroupGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING, margin: MARGIN },
   // The page fills the view, so the note sits at its bottom, under a short grid or after a long one.
   body: { flexGrow: 1 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -21,6 +21,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import type { PageProps } from '../route_types';
 import { flagParam, SelectStoreTitle } from './select_store_page';
 import { SelectSubstorePageController } from './select_substore_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const HEADER_HEIGHT = 130;
 const TOOLBAR_HEIGHT = 56;
@@ -136,7 +137,7 @@ export const SelectSubstorePage = observer(function SelectSubstorePage({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   search: { paddingHorizontal: 20 },
   empty: { minHeight: 300 },
   divider: { height: 1 },

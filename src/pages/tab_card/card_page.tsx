@@ -38,6 +38,7 @@ import type { TabPageProps } from '../tab_pages';
 import { cardTabEntry, type RedeemRewardEntry } from '../tab_reward/redeem_reward_entry';
 import { SUSPENDED_MESSAGE } from '../tab_reward/reward_page';
 import { CardPageController, CardPageType } from './card_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Card = { card: CardPageController };
 const white = 0xffffffff;
@@ -401,7 +402,7 @@ const CouponView = observer(function CouponView({ card }: Card) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { backgroundColor: '#ffffff' },
   card: {
     overflow: 'hidden',

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { TabBarPage } from '../../enums/tab_bar_page';
-import { useAfterFirstPaint } from '../../kit/after_first_paint';
+import { useAfterFirstPaint, useAfterShellPaint } from '../../kit/after_first_paint';
 import { useController } from '../../kit/use_controller';
 import type { BundleDealBundleModel } from '../../models/estore_api/bundle_deal_bundle_model';
 import type { OrderHistoryOrderHistoryProductModel } from '../../models/estore_api/order_history_order_history_product_model';
@@ -42,6 +42,7 @@ import { HomeProductLoading } from './home_product_loading';
 import { HomeSection } from './home_section';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 import { regularPriceOf } from '../../widgets/product_cards/product_rules';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 const productRowHeight = 285;
@@ -170,6 +171,9 @@ function StoreLine({ page }: { page: HomePageController }) {
 }
 
 const HomeBody = observer(function HomeBody({ page }: { page: HomePageController }) {
+  // In the browser the tabs' frame paints first; the body follows in the next task.
+  const isShellPainted = useAfterShellPaint();
+  if (!isShellPainted) return <View testID="home-body" />;
   return (
     <View testID="home-body">
       <Shimmer>
@@ -564,7 +568,7 @@ function RecentOrderCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   deliveringRow: { flexDirection: 'row', alignItems: 'center' },
   gap2: { height: 2 },
   gap5: { width: 5 },

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -7,6 +7,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { rowItemMargin } from '../../widgets/product_cards/loading_section';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
+import { createStyles } from '../../platform/styles';
 
 const transparent = 0x00000000;
 
@@ -88,7 +89,7 @@ export function HomeSection<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
   flex: { flex: 1 },
   gap10: { height: 10 },

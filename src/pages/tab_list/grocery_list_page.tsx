@@ -4,7 +4,6 @@ import {
   FlatList,
   Keyboard,
   ScrollView,
-  StyleSheet,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -35,6 +34,7 @@ import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { toolbarHeight } from '../../widgets/scaffolds/sliver_header';
 import { GroceryListPageController } from './grocery_list_page_controller';
 import { MyListSheet } from './my_list_sheet';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: GroceryListPageController };
 
@@ -255,7 +255,7 @@ const ClosingRow = observer(function ClosingRow({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   action: { marginRight: 20 },
   search: { marginHorizontal: 20, marginBottom: 10 },
   chips: { height: 50, flexGrow: 0 },

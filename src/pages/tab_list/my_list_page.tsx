@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NetworkController } from '../../controllers/network_controller';
 import { ButtonSize } from '../../enums/button_size';
@@ -14,6 +14,7 @@ import { GroceryListTile } from '../../widgets/list_tiles/grocery_list_tile';
 import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import { MyListPageController } from './my_list_page_controller';
+import { createStyles } from '../../platform/styles';
 
 /**
  * The member's own grocery list, in the grocery list page's bottom sheet (or on its own by its
@@ -82,7 +83,7 @@ const MyListBody = observer(function MyListBody({ page }: { page: MyListPageCont
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flexGrow: 1 },
   titleBar: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   gap: { height: 20 },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { MyListPage } from './my_list_page';
+import { createStyles } from '../../platform/styles';
 
 // A modal sheet takes at most this share of the screen's height.
 const sheetShare = 9 / 16;
@@ -16,7 +17,7 @@ export function MyListSheet() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: {
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -8,6 +8,7 @@ import { CustomButton } from '../../widgets/buttons/custom_button';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { MapApp } from './outlet_directions';
+import { createStyles } from '../../platform/styles';
 
 const LABELS: Record<MapApp, string> = {
   AppleMap: 'Apple Map',
@@ -69,7 +70,7 @@ export function DirectionsSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: { backgroundColor: '#ffffff', paddingVertical: 20, paddingHorizontal: 20 },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, gap: 20 },
   choice: { alignItems: 'center', gap: 8 },

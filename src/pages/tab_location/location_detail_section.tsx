@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -11,6 +11,7 @@ import { CustomIcon } from '../../widgets/icons/custom_icon';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { CustomImage } from '../../widgets/images/custom_image';
 import { CustomText } from '../../widgets/texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface LocationDetailSectionProps {
   image: string;
@@ -135,7 +136,7 @@ export function LocationDetailSection(props: LocationDetailSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   inner: { padding: 20 },
   gap20: { height: 20 },

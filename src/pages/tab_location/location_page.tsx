@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Keyboard, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -22,6 +22,7 @@ import { DIRECTIONS_TITLE, DirectionsSheet } from './directions_sheet';
 import { LocationDetailSection } from './location_detail_section';
 import { LocationPageController } from './location_page_controller';
 import { outletCoordinates } from './outlet_directions';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 const sheetCorners = { borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' as const };
@@ -185,7 +186,7 @@ function openLocationDetail(page: LocationPageController, outlet: OutletListResu
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   search: { marginHorizontal: 20 },
   chips: { marginTop: 10, height: 50, flexGrow: 0 },
   chip: { width: 100, marginLeft: 10, marginBottom: 10, borderRadius: 10, overflow: 'hidden' },

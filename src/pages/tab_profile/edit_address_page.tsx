@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AddressLookupSection } from '../../widgets/address_lookup/address_lookup_section';
 import { CustomTextFormField } from '../../widgets/forms/custom_text_form_field';
@@ -11,6 +11,7 @@ import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';
 import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
+import { createStyles } from '../../platform/styles';
 
 /** The member's home address with the address lookup and its map. */
 export const EditAddressPage = observer(function EditAddressPage({ params }: PageProps<'EditAddressPage'>) {
@@ -46,4 +47,4 @@ export const EditAddressPage = observer(function EditAddressPage({ params }: Pag
   );
 });
 
-const styles = StyleSheet.create({ gap20: { height: 20 } });
+const styles = createStyles({ gap20: { height: 20 } });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomFormCheckbox } from '../../widgets/forms/custom_form_checkbox';
 import type { PageProps } from '../route_types';
@@ -11,6 +11,7 @@ import {
 import { TitledPageFrame } from './titled_page_frame';
 import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
+import { createStyles } from '../../platform/styles';
 
 const CHANNELS: readonly [NotificationChannel, string][] = [
   ['isReceiveEmail', 'Email'],
@@ -53,4 +54,4 @@ export const EditNotificationPage = observer(function EditNotificationPage({
   );
 });
 
-const styles = StyleSheet.create({ gap20: { height: 20 } });
+const styles = createStyles({ gap20: { height: 20 } });

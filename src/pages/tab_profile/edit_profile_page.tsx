@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   armyIcNumberTextInputFormatter,
@@ -18,6 +18,7 @@ import { LabelledField } from './labelled_field';
 import { TitledPageFrame } from './titled_page_frame';
 import { useFormPage } from './use_form_page';
 import { UpdateProfileButton } from './update_profile_button';
+import { createStyles } from '../../platform/styles';
 
 const GENDERS = ['MALE', 'FEMALE'] as const;
 const chevron = GlyphIcons.keyboardArrowDown;
@@ -179,7 +180,7 @@ function PickerField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
 });

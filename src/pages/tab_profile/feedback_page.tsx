@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../../widgets/buttons/custom_button';
@@ -11,6 +11,7 @@ import type { PageProps } from '../route_types';
 import { FeedbackPageController } from './feedback_page_controller';
 import { TitledPageFrame } from './titled_page_frame';
 import { useFormPage } from './use_form_page';
+import { createStyles } from '../../platform/styles';
 
 /** A message to the chain under one of the CRM's feedback subjects. */
 export const FeedbackPage = observer(function FeedbackPage({ params }: PageProps<'FeedbackPage'>) {
@@ -61,7 +62,7 @@ export const FeedbackPage = observer(function FeedbackPage({ params }: PageProps
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap40: { height: 40 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useController } from '../../kit/use_controller';
@@ -11,6 +11,7 @@ import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { FollowUsPageController } from './follow_us_page_controller';
+import { createStyles } from '../../platform/styles';
 
 /** The chain's social-media channels; a tap opens the channel outside the app. */
 export const FollowUsPage = observer(function FollowUsPage({ params }: PageProps<'FollowUsPage'>) {
@@ -75,7 +76,7 @@ export const FollowUsPage = observer(function FollowUsPage({ params }: PageProps
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flexGrow: 1 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   row: { marginHorizontal: 10, marginVertical: 10 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useController } from '../../kit/use_controller';
 import { CustomTextButton } from '../../widgets/buttons/custom_text_button';
@@ -9,6 +9,7 @@ import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { HelpPageController } from './help_page_controller';
 import { TitledPageFrame } from './titled_page_frame';
+import { createStyles } from '../../platform/styles';
 
 /** The chain's customer-service hours, e-mail and telephone, each as the CRM switches it. */
 export const HelpPage = observer(function HelpPage({ params }: PageProps<'HelpPage'>) {
@@ -69,7 +70,7 @@ export const HelpPage = observer(function HelpPage({ params }: PageProps<'HelpPa
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap30: { height: 30 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useController } from '../../kit/use_controller';
 import type { InboxInboxModel } from '../../models/crm_api/inbox_model';
@@ -13,6 +13,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import type { PageProps } from '../route_types';
 import { InboxPageController } from './inbox_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 
@@ -72,4 +73,4 @@ const InboxList = observer(function InboxList({ page }: { page: InboxPageControl
   );
 });
 
-const styles = StyleSheet.create({ content: { flexGrow: 1 }, footer: { height: 20 } });
+const styles = createStyles({ content: { flexGrow: 1 }, footer: { height: 20 } });

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomFormLabel } from '../../widgets/forms/custom_form_label';
 import { FieldLabelContext } from '../../widgets/forms/field_label';
+import { createStyles } from '../../platform/styles';
 
 /** A caption and its field, with the form's spacing. */
 export function LabelledField({
@@ -24,7 +25,7 @@ export function LabelledField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap10: { height: 10 },
   gap20: { height: 20 },
 });

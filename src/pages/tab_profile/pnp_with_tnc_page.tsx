@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { HtmlView } from '../../widgets/html/html_view';
@@ -8,6 +8,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomTabBar } from '../../widgets/tab_bars/custom_tab_bar';
 import { PnpWithTncPageController } from './pnp_with_tnc_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 
@@ -63,4 +64,4 @@ const TabText = observer(function TabText({ page }: { page: PnpWithTncPageContro
   );
 });
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 20, paddingBottom: 20 } });
+const styles = createStyles({ content: { paddingHorizontal: 20, paddingBottom: 20 } });

@@ -26,6 +26,7 @@ import { CustomText } from '../../widgets/texts/custom_text';
 import { useTabHooks } from '../tab_hooks';
 import type { TabPageProps } from '../tab_pages';
 import { ProfilePageController } from './profile_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 const COLUMNS = 4;
@@ -205,7 +206,7 @@ function MenuGroup({ group, page }: { group: ModuleNameNewProfileMainModel; page
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   headerBox: { justifyContent: 'center', paddingHorizontal: 20 },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },

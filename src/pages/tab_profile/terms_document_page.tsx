@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TermsDocument } from '../../controllers/module_view_controller';
@@ -11,6 +11,7 @@ import { CustomText } from '../../widgets/texts/custom_text';
 import { CustomWebview } from '../../widgets/webview/custom_webview';
 import { TermsDocumentPageController } from './terms_document_page_controller';
 import { useFormPage } from './use_form_page';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 const DEFAULT_TITLES: Record<TermsDocument, string> = {
@@ -86,7 +87,7 @@ const WebLinkBody = observer(function WebLinkBody({ page }: { page: TermsDocumen
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   text: { paddingHorizontal: 20, paddingVertical: 20 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },

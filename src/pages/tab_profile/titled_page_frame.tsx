@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import type { PageState } from '../../widgets/scaffolds/page_state';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 
@@ -44,4 +45,4 @@ export function TitledPageFrame({
   );
 }
 
-const styles = StyleSheet.create({ column: { paddingHorizontal: 20 } });
+const styles = createStyles({ column: { paddingHorizontal: 20 } });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../../widgets/buttons/custom_button';
 import { greyTextColor } from '../../widgets/forms/custom_text_field_bottom_message';
 import { CustomText } from '../../widgets/texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface UpdateProfileButtonProps {
   testID: string;
@@ -48,7 +49,7 @@ export function UpdateProfileButton({ testID, isLoading, onPressed, note = '' }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap20: { height: 20 },
   gap40: { height: 40 },
 });

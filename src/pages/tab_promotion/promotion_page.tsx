@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { TabBarPage } from '../../enums/tab_bar_page';
 import { useController } from '../../kit/use_controller';
@@ -16,6 +16,7 @@ import { useTabHooks } from '../tab_hooks';
 import type { PageProps } from '../route_types';
 import type { TabPageProps } from '../tab_pages';
 import { PromotionPageController } from './promotion_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 
@@ -111,7 +112,7 @@ function PromotionEntry({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   empty: { flex: 1, justifyContent: 'center' },
   entry: { paddingTop: 20 },
   gap10: { height: 10 },

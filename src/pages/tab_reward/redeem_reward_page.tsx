@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SessionCheck } from '../../controllers/crm_controller';
@@ -33,6 +33,7 @@ import type { PageProps } from '../route_types';
 import { KRewardPageController } from './k_reward_page_controller';
 import { entryFromParams, issuedVoucherEntry, type RedeemRewardEntry } from './redeem_reward_entry';
 import { StampGrid } from './stamp_reward/stamp_grid';
+import { createStyles } from '../../platform/styles';
 
 export const INSUFFICIENT_POINTS = 'You do not have sufficient points to redeem this item.';
 const REDEEM_TITLE = 'Get This Reward?';
@@ -337,7 +338,7 @@ function StampProgress({ entry }: { entry: RedeemRewardEntry }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { marginHorizontal: 20 },
   cardContent: { padding: 20 },
   barcode: { alignSelf: 'center', width: 200, maxWidth: '100%', marginTop: 15 },

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../controllers/network_controller';
@@ -36,6 +36,7 @@ import {
 } from './redeem_reward_entry';
 import { StampCard } from './stamp_reward/stamp_card';
 import { KStampController } from './stamp_reward/k_stamp_controller';
+import { createStyles } from '../../platform/styles';
 
 export const SUSPENDED_MESSAGE =
   'Your Membership has been suspended. Kindly visit Customer Service Counter at any of our outlet for further assistance';
@@ -356,7 +357,7 @@ const StampPage = observer(function StampPage({ reward }: Rewards) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tabRow: { flexDirection: 'row', height: 49, paddingHorizontal: 10, backgroundColor: '#ffffff' },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { back } from '../../kit/router';
@@ -14,6 +14,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import { CustomWebview, type CustomWebviewState } from '../../widgets/webview/custom_webview';
 import { KShopPageController } from './k_shop_page_controller';
+import { createStyles } from '../../platform/styles';
 
 type Page = { page: KShopPageController };
 
@@ -129,7 +130,7 @@ const ProgressBar = observer(function ProgressBar({ page }: Page) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   button: { width: 150, marginTop: 20 },

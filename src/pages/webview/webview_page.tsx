@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useController } from '../../kit/use_controller';
 import { CustomAppBar } from '../../widgets/app_bars/custom_app_bar';
@@ -8,6 +8,7 @@ import { CustomScaffold } from '../../widgets/scaffolds/custom_scaffold';
 import { CustomWebview } from '../../widgets/webview/custom_webview';
 import type { PageProps } from '../route_types';
 import { WebviewPageController } from './webview_page_controller';
+import { createStyles } from '../../platform/styles';
 
 const white = 0xffffffff;
 
@@ -51,7 +52,7 @@ const LoadBar = observer(function LoadBar({ page }: { page: WebviewPageControlle
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   track: { height: 2, backgroundColor: '#EFF0F2' },
   bar: { height: 2, backgroundColor: '#6699CD' },

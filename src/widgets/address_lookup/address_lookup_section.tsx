@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import type { CustomPlaceByTextModel } from '../../models/custom_place_by_text_model';
@@ -12,6 +12,7 @@ import { GlyphIcons } from '../icons/glyph_icons';
 import { PlaceSuggestionListTile } from '../list_tiles/place_suggestion_list_tile';
 import { CustomDisplayMap } from '../maps/custom_display_map';
 import type { AddressLookupController, ConfirmedAddress } from './address_lookup_controller';
+import { createStyles } from '../../platform/styles';
 
 export const ADDRESS_LOOKUP_LABEL = 'Address lookup';
 export const ADDRESS_LOOKUP_MESSAGE =
@@ -87,7 +88,7 @@ export const AddressLookupSection = observer(function AddressLookupSection({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap10: { height: 10 },
   gap40: { height: 40 },
   confirmRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },

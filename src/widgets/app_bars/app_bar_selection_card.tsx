@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import {
@@ -12,6 +12,7 @@ import {
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface AppBarSelectionCardProps {
   label: string;
@@ -74,7 +75,7 @@ export function AppBarSelectionCard({ label, onTap, isSelected }: AppBarSelectio
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     borderRadius: 10,
     elevation: 3,

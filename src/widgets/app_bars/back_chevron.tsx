@@ -1,11 +1,12 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { back } from '../../kit/router';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import { GlyphIcons } from '../icons/glyph_icons';
+import { createStyles } from '../../platform/styles';
 
 /** Whether the page this bar belongs to has a page below it to go back to. */
 export function useHasPageBelow(): boolean {
@@ -35,6 +36,6 @@ export function BackChevron() {
 
 export const leadingWidth = 56;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { width: leadingWidth, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Color } from '../../models/theme_model';
@@ -8,6 +8,7 @@ import { toolbarHeight } from '../scaffolds/sliver_header';
 import { BackChevron, useHasPageBelow } from './back_chevron';
 import { CustomBottom } from './custom_bottom';
 import { Toolbar } from './toolbar';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomAppBarProps {
   title: string;
@@ -42,6 +43,6 @@ export function CustomAppBar({ title, bottomHeight, backgroundColor }: CustomApp
 /** A standard toolbar's: the full width and 56 (the bottom is not counted). */
 CustomAppBar.preferredSize = { width: Infinity, height: toolbarHeight };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { alignSelf: 'stretch' },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomAppBarTitleProps {
   label: string;
@@ -40,7 +41,7 @@ export function CustomAppBarTitle({ label, itemCount }: CustomAppBarTitleProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center', justifyContent: 'center' },
   gap: { height: 2 },
 });

@@ -1,5 +1,5 @@
 import React, { useContext, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Motion as Animated, useAnimatedStyle } from '../../platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { toCssColor } from '../../services/color_service';
 import { headerExtents, SliverHeaderContext } from '../scaffolds/sliver_header';
 import { BackChevron, useHasPageBelow } from './back_chevron';
 import { Toolbar } from './toolbar';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomSliverAppBarProps {
   /** "" on pages that show a title widget or none. */
@@ -98,7 +99,7 @@ export const CustomSliverAppBar = React.memo(function CustomSliverAppBar({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

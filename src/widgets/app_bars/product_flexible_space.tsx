@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -13,6 +13,7 @@ import { CustomTextFormField } from '../forms/custom_text_form_field';
 import type { TextEditingController } from '../forms/text_editing_controller';
 import { toolbarHeight } from '../scaffolds/sliver_header';
 import { AppBarSelectionCard } from './app_bar_selection_card';
+import { createStyles } from '../../platform/styles';
 
 export interface ProductFlexibleSpaceProps {
   /** The page shows its products as a grid. */
@@ -154,7 +155,7 @@ function SortFilterButton({ label, icon, onPressed, isShowIconDot = false, testI
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignSelf: 'stretch' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   search: { flex: 1 },

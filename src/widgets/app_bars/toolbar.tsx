@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -7,6 +7,7 @@ import { CustomText } from '../texts/custom_text';
 import { toolbarHeight } from '../scaffolds/sliver_header';
 import { leadingWidth } from './back_chevron';
 import { usePageTitle } from './page_title';
+import { createStyles } from '../../platform/styles';
 
 export interface ToolbarProps {
   leading?: ReactNode;
@@ -63,7 +64,7 @@ const TITLE_INSET = leadingWidth + 16;
 /** Between the title and wider actions. */
 const TITLE_GAP = 8;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     position: 'absolute',

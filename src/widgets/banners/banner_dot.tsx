@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { createStyles } from '../../platform/styles';
 
 export interface BannerDotProps {
   isActive: boolean;
@@ -28,6 +29,6 @@ export function BannerDot({ isActive, active, inactive }: BannerDotProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dot: { borderRadius: 20, marginHorizontal: 2.5 },
 });

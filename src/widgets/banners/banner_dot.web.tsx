@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { createStyles } from '../../platform/styles';
 
 export interface BannerDotProps {
   isActive: boolean;
@@ -21,7 +22,7 @@ export function BannerDot({ isActive, active, inactive }: BannerDotProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dot: {
     borderRadius: 20,
     marginHorizontal: 2.5,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { Gesture, GestureDetector } from '../../platform/motion';
 
@@ -24,6 +24,7 @@ import {
   slideTransform,
   swipeSettleMs,
 } from './carousel_motion';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomSlidingImageBannerProps {
   slides: readonly BannerImageModel[];
@@ -325,7 +326,7 @@ function Slide({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   track: { overflow: 'hidden' },
   item: { position: 'absolute', top: 0 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },

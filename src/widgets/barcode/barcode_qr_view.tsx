@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -9,6 +9,7 @@ import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
 import { fontFamilyFor } from '../texts/font_family';
 import { code128Modules } from './code128';
+import { createStyles } from '../../platform/styles';
 
 export interface BarcodeQRViewProps {
   codeText: string;
@@ -114,7 +115,7 @@ function barRuns(modules: string): [number, number][] {
   return runs;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   barcodeText: { textAlign: 'center', marginTop: 4, fontFamily: fontFamilyFor() },
 });

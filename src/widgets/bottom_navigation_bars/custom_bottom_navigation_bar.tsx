@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CustomNavigationItemModel } from '../../models/custom_navigation_item_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomIcon } from '../icons/custom_icon';
+import { fontFamilyFor } from '../texts/font_family';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomBottomNavigationBarProps {
   items: readonly CustomNavigationItemModel[];
@@ -60,8 +62,9 @@ export function CustomBottomNavigationBar({ items, onTap, currentIndex }: Custom
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexDirection: 'row', backgroundColor: '#ffffff', alignSelf: 'stretch' },
   item: { flex: 1, height: barHeight, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, marginTop: 4, textAlign: 'center' },
+  // The app-wide family, as every text without a role of its own.
+  label: { fontSize: 12, fontFamily: fontFamilyFor(), marginTop: 4, textAlign: 'center' },
 });

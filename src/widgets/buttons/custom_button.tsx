@@ -14,6 +14,7 @@ import { CustomLoader } from '../loaders/custom_loader';
 import { sharedStyle } from '../styles/shared_style';
 import { CustomText, type FontWeight } from '../texts/custom_text';
 import { useTapArea } from './tap_area';
+import { createStyles } from '../../platform/styles';
 
 export interface Insets {
   left?: number;
@@ -292,7 +293,7 @@ export function CustomButton(props: CustomButtonProps) {
 // cut off the tap area that reaches beyond a small button.
 const clipsFace = Platform.OS !== 'web';
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   face: { alignItems: 'center', justifyContent: 'center' },
   clipped: { overflow: 'hidden' },
   minSize: { minWidth: 10, minHeight: 10 },

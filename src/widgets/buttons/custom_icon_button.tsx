@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -12,6 +12,7 @@ import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 import type { Insets } from './custom_button';
 import { useTapArea } from './tap_area';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomIconButtonProps {
   svgIcon?: Korvid4Icon;
@@ -145,7 +146,7 @@ export function captionFontSize(caption: string, width: number): number {
   return Math.max(smallestCaptionSize, Math.min(captionSize, fitting));
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   outline: { borderWidth: 1 },

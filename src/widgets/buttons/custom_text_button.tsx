@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useSingleRun } from '../../kit/use_single_run';
@@ -10,6 +10,7 @@ import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText } from '../texts/custom_text';
 import { disabledBorderColor } from './custom_button';
 import { useTapArea } from './tap_area';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomTextButtonProps {
   /** Given, it alone decides the spinner; unset, the spinner follows the running action. */
@@ -76,6 +77,6 @@ export function CustomTextButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { height: 15, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

@@ -1,12 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type Insets,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, type Insets, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { createStyles } from '../../platform/styles';
 
 /** The smallest tap area a control gets, whatever it draws (the phones' guideline). */
 export const MIN_TAP_SIZE = 44;
@@ -67,7 +61,7 @@ function useMeasuredTapArea(isEnabled: boolean): TapArea {
   return { hitSlop, onLayout, extension };
 }
 
-const centredMinimum: ViewStyle = StyleSheet.create({
+const centredMinimum: ViewStyle = createStyles({
   box: {
     position: 'absolute',
     top: '50%',
@@ -91,6 +85,6 @@ function useBrowserTapArea(isEnabled: boolean): TapArea {
   return { hitSlop: browserSlop, extension: isEnabled ? browserExtension : null };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   extension: { position: 'absolute' },
 });

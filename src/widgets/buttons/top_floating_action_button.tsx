@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
+import { createStyles } from '../../platform/styles';
 
 export interface TopFloatingActionButtonProps {
   onPressed: () => unknown;
@@ -26,7 +27,7 @@ export function TopFloatingActionButton({ onPressed }: TopFloatingActionButtonPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fab: {
     width: 56,
     height: 56,

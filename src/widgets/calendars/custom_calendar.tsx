@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
@@ -9,6 +9,7 @@ import { usePanResponder } from '../forms/use_pan_responder';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { CalendarFormat, isSameDay, isWithin, nextFormat, turnPage, visibleWeeks } from './calendar_days';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomCalendarProps {
   /** The first day that can be shown and picked; its month is shown first. */
@@ -168,7 +169,7 @@ export function CustomCalendar({ firstDay, lastDay, selectedDay, onDaySelected }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   calendar: { alignSelf: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   title: { flex: 1 },

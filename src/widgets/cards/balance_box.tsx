@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomText, type TextAlign } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 /** The light grey box of the member's balances and dates. */
 export function BalanceBox({
@@ -110,7 +111,7 @@ export function BalanceButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { alignSelf: 'stretch', minHeight: 100, backgroundColor: '#eff0f2', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 5 },
   unitGap: { width: 5 },

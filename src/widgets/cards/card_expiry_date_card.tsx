@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { BalanceBox, BalanceButton } from './balance_box';
+import { createStyles } from '../../platform/styles';
 
 export interface CardExpiryDateCardProps {
   /** Already in display form. */
@@ -45,6 +46,6 @@ export function CardExpiryDateCard({ expiryDate, isShowRenewButton, onRenew }: C
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap: { marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { sharedStyle } from '../styles/shared_style';
+import { createStyles } from '../../platform/styles';
 
 export interface CardSurfaceProps {
   radius: number;
@@ -96,6 +97,6 @@ const raised: ViewStyle = {
   shadowOffset: { width: 0, height: 1 },
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   clip: { overflow: 'hidden' },
 });

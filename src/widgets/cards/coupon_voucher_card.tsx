@@ -10,6 +10,7 @@ import { locator } from '../../services/service_locator';
 import { CustomTextButton } from '../buttons/custom_text_button';
 import { CustomRadio } from '../forms/custom_radio';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface CouponVoucherCardProps {
   label: string;
@@ -161,7 +162,7 @@ export function CouponVoucherCard(props: CouponVoucherCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ticket: { alignSelf: 'stretch', height: HEIGHT, flexDirection: 'row' },
   stub: { flex: 1, margin: 10, justifyContent: 'center' },
   body: { flex: 2, margin: 10, paddingVertical: 10 },

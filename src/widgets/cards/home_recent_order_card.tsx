@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -10,6 +10,7 @@ import { isUnavailable, stockLabel } from '../product_cards/product_rules';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { CardSurface } from './card_surface';
+import { createStyles } from '../../platform/styles';
 
 export interface HomeRecentOrderCardProps {
   orderId: string;
@@ -144,7 +145,7 @@ export function HomeRecentOrderCard(props: HomeRecentOrderCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', padding: 10 },
   details: { flex: 1, minWidth: 0 },
   side: { width: 100, minHeight: 150 },

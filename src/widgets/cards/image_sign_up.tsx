@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomImage } from '../images/custom_image';
 import { useImageAspectRatio } from '../images/use_image_aspect_ratio';
+import { createStyles } from '../../platform/styles';
 
 export interface ImageSignUpProps {
   label: string;
@@ -37,7 +38,7 @@ export function ImageSignUp({ label, image, onTap }: ImageSignUpProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   padding: { padding: 10, alignSelf: 'stretch' },
   picture: { alignSelf: 'stretch' },
   buttonRow: { paddingVertical: 20 },

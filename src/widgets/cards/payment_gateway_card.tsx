@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomCheckbox } from '../forms/custom_checkbox';
 import { CustomImage } from '../images/custom_image';
+import { createStyles } from '../../platform/styles';
 
 export interface PaymentGatewayCardProps {
   image: string;
@@ -42,7 +43,7 @@ export function PaymentGatewayCard({ image, name, onTap, isSelected, testID }: P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     height: 150,
     borderWidth: 1,

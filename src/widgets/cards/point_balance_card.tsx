@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HtmlView } from '../html/html_view';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { BalanceBox, BalanceRow } from './balance_box';
+import { createStyles } from '../../platform/styles';
 
 export interface PointBalanceCardProps {
   /** Shown as given. */
@@ -73,7 +74,7 @@ export function PointBalanceCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap5: { marginTop: 5 },
   gap10: { marginTop: 10 },
 });

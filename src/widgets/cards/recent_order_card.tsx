@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -8,6 +8,7 @@ import { CustomButton } from '../buttons/custom_button';
 import { CustomImage } from '../images/custom_image';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { CardSurface } from './card_surface';
+import { createStyles } from '../../platform/styles';
 
 export interface RecentOrderCardProps {
   orderId: string;
@@ -87,7 +88,7 @@ export function RecentOrderCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', height: 140, marginHorizontal: 20, marginVertical: 20 },
   details: { flex: 1, minWidth: 0 },
   side: { width: 100 },

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { HtmlView } from '../html/html_view';
 import { CardSurface } from './card_surface';
+import { createStyles } from '../../platform/styles';
 
 export interface RegisterOptionCardProps {
   /** HTML text of the option. */
@@ -34,6 +35,6 @@ export function RegisterOptionCard({ label, onTap }: RegisterOptionCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { borderWidth: 1, borderRadius: 10, padding: 20 },
 });

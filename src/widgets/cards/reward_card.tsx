@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
 import { CardSurface } from './card_surface';
+import { createStyles } from '../../platform/styles';
 
 export interface RewardCardProps {
   imageUrl: string;
@@ -38,7 +39,7 @@ export function RewardCard({ imageUrl, name, pointsText, onTap, testID = 'reward
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginHorizontal: 20, paddingVertical: 10 },
   gap: { height: 10 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
 import { CardSurface } from './card_surface';
+import { createStyles } from '../../platform/styles';
 
 export interface SelectStoreCardProps {
   image: string;
@@ -37,7 +38,7 @@ export function SelectStoreCard({ image, label, onTap }: SelectStoreCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignSelf: 'stretch' },
   square: { aspectRatio: 1, alignSelf: 'stretch', borderRadius: 20, overflow: 'hidden' },
   gap: { height: 10 },

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { disabledGrey } from '../product_cards/product_rules';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface TimeSlotCardProps {
   timeSlot: string;
@@ -83,7 +84,7 @@ export function TimeSlotCard({ timeSlot, addCharges, onTap, isSelected, testID }
 
 export const colourDuration = 300;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   slot: { flex: 1, minWidth: 100, margin: 5 },
   card: {
     flex: 1,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -7,6 +7,7 @@ import { CustomButton } from '../buttons/custom_button';
 import { HtmlView } from '../html/html_view';
 import { CustomText } from '../texts/custom_text';
 import { CardSurface } from './card_surface';
+import { createStyles } from '../../platform/styles';
 
 export interface TrackOrderCardProps {
   orderId: string;
@@ -52,7 +53,7 @@ export function TrackOrderCard({ orderId, description, address, onCall }: TrackO
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   inner: { margin: 20 },
   gap10: { height: 10 },
   gap20: { height: 20 },

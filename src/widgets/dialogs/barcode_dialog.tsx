@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarcodeQRView } from '../barcode/barcode_qr_view';
+import { createStyles } from '../../platform/styles';
 
 export interface BarcodeDialogProps {
   /** The text to encode (the member's card number). */
@@ -19,6 +20,6 @@ export function BarcodeDialog({ data }: BarcodeDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { borderRadius: 10, backgroundColor: '#ffffff', padding: 10, alignSelf: 'stretch' },
 });

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { back } from '../../kit/router';
 import { CustomButton } from '../buttons/custom_button';
 import { GlyphIcons } from '../icons/glyph_icons';
+import { createStyles } from '../../platform/styles';
 
 /** Width of the box of the security-PIN and credit-code dialogs. */
 export const codeBoxWidth = 350;
@@ -30,7 +31,7 @@ export function CodeDialogFrame({ children, testID }: { children: ReactNode; tes
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center' },
   closeRow: {
     width: codeBoxWidth,

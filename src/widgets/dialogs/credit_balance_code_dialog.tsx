@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useController } from '../../kit/use_controller';
 import { BarcodeQRView } from '../barcode/barcode_qr_view';
@@ -10,6 +10,7 @@ import { CustomText } from '../texts/custom_text';
 import { CodeDialogFrame } from './code_dialog_frame';
 import { CreditBalanceCodeDialogController } from './credit_balance_code_dialog_controller';
 import { useScreenCaptureGuard } from './use_screen_capture_guard';
+import { createStyles } from '../../platform/styles';
 
 const ink = 0xff000000;
 const grey = 0xff8c8c8c;
@@ -83,7 +84,7 @@ export const CreditBalanceCodeDialog = observer(function CreditBalanceCodeDialog
   return <CodeDialogFrame testID="credit-code-dialog">{content}</CodeDialogFrame>;
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { height: 442, alignItems: 'center', justifyContent: 'center' },
   gap20: { height: 20 },
   gap60: { height: 60 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import type { Color } from '../../models/theme_model';
@@ -7,6 +7,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../buttons/custom_button';
 import { HtmlView } from '../html/html_view';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export type DialogAction = () => unknown;
 
@@ -146,7 +147,7 @@ export function CustomDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden', flexShrink: 1 },
   column: { alignItems: 'stretch' },
   gap: { height: 10 },

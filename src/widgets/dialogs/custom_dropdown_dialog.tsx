@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -9,6 +9,7 @@ import { toCssColor } from '../../services/color_service';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomIcon } from '../icons/custom_icon';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomDropdownDialogProps<V = unknown> {
   title: string;
@@ -116,7 +117,7 @@ export function CustomDropdownDialog<V>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
   gap20: { height: 20 },
   titleBox: { paddingHorizontal: 20 },

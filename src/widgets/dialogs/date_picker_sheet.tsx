@@ -13,6 +13,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { fontFamilyFor } from '../texts/font_family';
 import { MONTHS } from '../../services/date_format_service';
+import { createStyles } from '../../platform/styles';
 
 export interface DatePickerSheetProps {
   minTime: Date;
@@ -186,7 +187,7 @@ function Wheel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 20 },
   header: {
     flexDirection: 'row',

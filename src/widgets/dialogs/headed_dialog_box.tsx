@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 /** The white box of the documents' dialogs: corner radius 20 and a centred heading in the brand colour. */
 export function HeadedDialogBox({
@@ -34,7 +35,7 @@ export function HeadedDialogBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     borderRadius: 20,
     backgroundColor: '#ffffff',

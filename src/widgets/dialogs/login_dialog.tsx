@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -18,6 +18,7 @@ import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText } from '../texts/custom_text';
 import { LoginDialogController, PASSWORD_REQUIRED, USERNAME_REQUIRED } from './login_dialog_controller';
+import { createStyles } from '../../platform/styles';
 
 export interface LoginDialogProps {
   /** A sign-in succeeded (the sign-in closes the dialog itself). */
@@ -242,7 +243,7 @@ export const LoginDialog = observer(function LoginDialog({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   root: { alignSelf: 'center', width: '100%', maxWidth: 350 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 10 },
   closeGap: { flexShrink: 1 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface PickImageDialogProps {
   title: string;
@@ -78,7 +79,7 @@ export function PickImageDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { borderRadius: 10, backgroundColor: '#ffffff', alignSelf: 'stretch', overflow: 'hidden' },
   gap20: { height: 20 },
   gap30: { height: 30 },

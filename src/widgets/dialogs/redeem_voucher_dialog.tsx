@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CrmController } from '../../controllers/crm_controller';
 import { ButtonSize } from '../../enums/button_size';
@@ -14,6 +14,7 @@ import { back } from '../../kit/router';
 import { CustomButton } from '../buttons/custom_button';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface RedeemVoucherDialogProps {
   name: string;
@@ -144,7 +145,7 @@ export const RedeemVoucherDialog = observer(function RedeemVoucherDialog({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { width: 340, maxWidth: '100%', borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
   title: { margin: 20, marginBottom: 10 },
   figures: { marginHorizontal: 20, paddingTop: 20, maxHeight: 160 },

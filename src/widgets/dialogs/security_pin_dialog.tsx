@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BarcodeQRView } from '../barcode/barcode_qr_view';
 import { CustomText } from '../texts/custom_text';
 import { CodeDialogFrame } from './code_dialog_frame';
 import { useScreenCaptureGuard } from './use_screen_capture_guard';
+import { createStyles } from '../../platform/styles';
 
 export interface SecurityPinDialogProps {
   /** The member's redemption PIN; drawn as bars only, never as digits. */
@@ -31,7 +32,7 @@ export function SecurityPinDialog({ pin }: SecurityPinDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap20: { height: 20 },
   margin20: { margin: 20 },
 });

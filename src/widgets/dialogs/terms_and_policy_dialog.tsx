@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { HtmlView } from '../html/html_view';
 import { HeadedDialogBox } from './headed_dialog_box';
+import { createStyles } from '../../platform/styles';
 
 export interface TermsAndPolicyDialogProps {
   appBarTitle: string;
@@ -23,7 +24,7 @@ export function TermsAndPolicyDialog({ appBarTitle, content }: TermsAndPolicyDia
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { marginTop: 16, flexGrow: 0 },
   gap20: { height: 20 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AuthenticationController } from '../../controllers/authentication_controller';
 import { CrmController } from '../../controllers/crm_controller';
@@ -13,6 +13,7 @@ import { CustomButton } from '../buttons/custom_button';
 import { CustomTextFormField } from '../forms/custom_text_form_field';
 import { TextEditingController } from '../forms/text_editing_controller';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 /** The channel of a code: the two sign-up channels and the two reset roads. */
 export type VerificationCodeType = 'Email' | 'Mobile' | 'ResetPasswordMobile' | 'ResetPasswordWhatsapp';
@@ -214,7 +215,7 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
   text: { marginHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },

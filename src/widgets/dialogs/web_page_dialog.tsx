@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { CustomWebview } from '../webview/custom_webview';
 import { HeadedDialogBox } from './headed_dialog_box';
+import { createStyles } from '../../platform/styles';
 
 export interface WebPageDialogProps {
   title: string;
@@ -21,4 +22,4 @@ export function WebPageDialog({ title, url }: WebPageDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, marginTop: 16 } });
+const styles = createStyles({ page: { flex: 1, marginTop: 16 } });

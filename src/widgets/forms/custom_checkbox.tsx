@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { disabledGrey } from './field_decoration';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomCheckboxProps {
   value: boolean;
@@ -76,7 +77,7 @@ export function CustomCheckbox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   circle: {
     width: size,
     height: size,

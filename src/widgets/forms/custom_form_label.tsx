@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomFormLabelProps {
   label: string;
@@ -45,7 +46,7 @@ export function CustomFormLabel({ label, isRequired, isUseOwnColor }: CustomForm
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wrap: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gap: { width: 10 },
 });

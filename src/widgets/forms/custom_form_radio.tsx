@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { plainTextOf } from '../html/html_parser';
 import { HtmlView } from '../html/html_view';
 import { CustomRadio } from './custom_radio';
 import { FormRow, FormRowLabel } from './form_row';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomFormRadioProps<T> {
   /** Plain text, or HTML with `isHtmlLabel`. */
@@ -64,6 +65,6 @@ export function CustomFormRadio<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   htmlLabel: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Color } from '../../models/theme_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { disabledGrey } from './field_decoration';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomRadioProps<T> {
   /** The value this radio stands for. */
@@ -72,7 +73,7 @@ export function CustomRadio<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ring: {
     width: size,
     height: size,

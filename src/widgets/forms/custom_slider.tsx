@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
 import { usePanResponder } from './use_pan_responder';
+import { createStyles } from '../../platform/styles';
 
 export interface RangeValues {
   start: number;
@@ -110,7 +111,7 @@ export function CustomSlider({ values, min, max, divisions, onChanged, testID }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   outer: { alignSelf: 'stretch', paddingHorizontal: thumb, paddingTop: 30 },
   rail: { height: 40, justifyContent: 'center' },
   track: { position: 'absolute', left: 0, right: 0, height: 4, borderRadius: 2 },

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { nativeDriver } from '../../kit/native_driver';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomSwitchProps {
   /** Called with the flipped value. */
@@ -61,7 +62,7 @@ export function CustomSwitch({ onChanged, value, testID, accessibilityLabel }: C
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   track: { width, height, borderRadius: height / 2, padding: 2, justifyContent: 'center' },
   knob: {
     width: knob,

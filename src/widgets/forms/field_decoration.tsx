@@ -1,12 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TextInputFormatter } from '../../configs/formats';
 import { ButtonSize } from '../../enums/button_size';
@@ -19,7 +12,9 @@ import { CustomIconButton } from '../buttons/custom_icon_button';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons, type GlyphIcon } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import { fontFamilyFor } from '../texts/font_family';
 import type { TextEditingController } from './text_editing_controller';
+import { createStyles } from '../../platform/styles';
 
 export const errorRed: Color = 0xffff596d;
 export const disabledGrey: Color = 0xffd9d9d9;
@@ -300,6 +295,7 @@ export function acceptTyped(
 export function inputTextStyle(args: { isEnabled: boolean; disabledTextColor: Color }): TextStyle {
   return {
     fontSize: 15,
+    fontFamily: fontFamilyFor(),
     color: toCssColor(args.isEnabled ? darkTextColor : args.disabledTextColor),
   };
 }
@@ -308,7 +304,7 @@ export function hintColor(isEnabled: boolean): string {
   return toCssColor(isEnabled ? hintGrey : disabledGrey);
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   leading: { width: 50, height: 26, justifyContent: 'center', alignItems: 'flex-start' },

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface FormRowProps {
   /** The box, radio or switch. */
@@ -96,7 +97,7 @@ export function FormRowLabel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { borderRadius: 20, overflow: 'hidden', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   gap: { width: 10 },

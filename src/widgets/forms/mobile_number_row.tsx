@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { phoneTextInputFormatter } from '../../configs/formats';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomTextFormField } from './custom_text_form_field';
 import type { TextEditingController } from './text_editing_controller';
+import { createStyles } from '../../platform/styles';
 
 const phoneOnly = [phoneTextInputFormatter];
 
@@ -68,7 +69,7 @@ export function MobileNumberRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row' },
   code: { width: 120 },
   gap: { width: 10 },

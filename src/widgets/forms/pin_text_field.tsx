@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, TextInput, View } from 'react-native';
 
 import { nativeDriver } from '../../kit/native_driver';
 import { lightImpact } from '../../platform/haptics';
@@ -12,6 +12,7 @@ import { errorRed } from './field_decoration';
 import { smsCodeOf } from './sms_code';
 import { useControllerText } from './use_controller_text';
 import { useFocusNode } from './use_focus_node';
+import { createStyles } from '../../platform/styles';
 
 export const pinLength = 6;
 
@@ -127,7 +128,7 @@ export function PinTextField<S>(props: TextFieldKindProps<S>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: 8 },
   // 56 square, narrower only where the row has less room than six boxes need.

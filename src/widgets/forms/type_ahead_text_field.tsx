@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
@@ -18,6 +18,7 @@ import {
 import { textInputOptions } from './text_input_options';
 import { useControllerText } from './use_controller_text';
 import { useFocusNode } from './use_focus_node';
+import { createStyles } from '../../platform/styles';
 
 type SuggestionBox<S> =
   { kind: 'closed' } | { kind: 'loading' } | { kind: 'empty' } | { kind: 'list'; suggestions: readonly S[] };
@@ -177,7 +178,7 @@ export function TypeAheadTextField<S>(props: TextFieldKindProps<S>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignSelf: 'stretch' },
   box: {
     alignSelf: 'stretch',

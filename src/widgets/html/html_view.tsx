@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type DimensionValue, type TextStyle } from 'react-native';
+import { Image, Text, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import type { Color } from '../../models/theme_model';
 import { toCssColor } from '../../services/color_service';
@@ -9,6 +9,7 @@ import { TextFormatService } from '../../services/text_format_service';
 import { darkTextColor, type FontWeight, type TextAlign } from '../texts/custom_text';
 import { fontFamilyFor } from '../texts/font_family';
 import { parseHtml, type HtmlElement, type HtmlNode } from './html_parser';
+import { createStyles } from '../../platform/styles';
 
 export interface HtmlViewProps {
   htmlText: string;
@@ -445,7 +446,7 @@ function HtmlImage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   rule: { height: 1, backgroundColor: '#d9d9d9', marginVertical: 4 },
   list: { paddingLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path, SvgUri } from 'react-native-svg';
 
 import { korvid4Icons, SvgAssetIcon } from '../../configs/icons';
@@ -10,6 +10,7 @@ import { toCssColor } from '../../services/color_service';
 import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 import type { GlyphIcon } from './glyph_icons';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomIconProps {
   svgIcon?: Korvid4Icon;
@@ -92,7 +93,7 @@ export function CustomIcon({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dot: {
     position: 'absolute',
     top: 0,

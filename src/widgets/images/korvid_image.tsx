@@ -6,6 +6,7 @@ import { fileDisplayUri } from '../../platform/file_system';
 import { NetworkPicture } from '../../platform/network_picture';
 import { sharedStyle } from '../styles/shared_style';
 import { ZoomView } from './zoom_view';
+import { createStyles } from '../../platform/styles';
 
 export type KorvidBorderRadius =
   number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
@@ -201,7 +202,7 @@ export function KorvidImage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // The CSS text: the web build passes it to the browser as it stands (the list form gives the

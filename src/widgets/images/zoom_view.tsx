@@ -1,5 +1,6 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Platform, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { createStyles } from '../../platform/styles';
 
 export interface Zoom {
   scale: number;
@@ -132,7 +133,7 @@ export function ZoomView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

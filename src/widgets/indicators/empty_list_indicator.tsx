@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 /** The body of a list page whose list is empty. */
 export function EmptyListIndicator({ label }: { label: string }) {
@@ -21,7 +22,7 @@ export function EmptyListIndicator({ label }: { label: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: {
     flex: 1,
     alignSelf: 'stretch',

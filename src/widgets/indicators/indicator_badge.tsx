@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Color } from '../../models/theme_model';
 import { toCssColor } from '../../services/color_service';
 import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface IndicatorBadgeProps {
   label: string;
@@ -46,6 +47,6 @@ export function IndicatorBadge({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   badge: { alignSelf: 'flex-start', borderRadius: 5, paddingHorizontal: 5 },
 });

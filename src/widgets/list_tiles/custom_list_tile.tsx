@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Color } from '../../models/theme_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomListTileProps {
   leading?: ReactNode;
@@ -84,7 +85,7 @@ export function CustomListTile({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   divider: { height: 1, alignSelf: 'stretch' },
   row: { flexDirection: 'row', marginHorizontal: 20, marginVertical: 10 },
   gap: { width: 15 },

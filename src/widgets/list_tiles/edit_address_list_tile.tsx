@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -12,6 +12,7 @@ import { CustomIcon } from '../icons/custom_icon';
 import { greyText, disabledGrey } from '../product_cards/product_rules';
 import { CustomText } from '../texts/custom_text';
 import { CustomListTile } from './custom_list_tile';
+import { createStyles } from '../../platform/styles';
 
 export interface EditAddressListTileProps {
   firstname: string;
@@ -127,7 +128,7 @@ export function EditAddressListTile(props: EditAddressListTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   detailRow: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

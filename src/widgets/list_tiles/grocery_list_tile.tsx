@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomCheckbox } from '../forms/custom_checkbox';
 import { CustomText } from '../texts/custom_text';
 import { CustomListTile } from './custom_list_tile';
+import { createStyles } from '../../platform/styles';
 
 export interface GroceryListTileProps {
   /** The item's name. */
@@ -48,6 +49,6 @@ export function GroceryListTile({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   leading: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
 });

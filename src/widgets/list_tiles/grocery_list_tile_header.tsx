@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface GroceryListTileHeaderProps {
   /** The sub-department's name. */
@@ -32,6 +33,6 @@ export function GroceryListTileHeader({ label }: GroceryListTileHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { HtmlView } from '../html/html_view';
 import { CustomText } from '../texts/custom_text';
 import { CustomListTile } from './custom_list_tile';
+import { createStyles } from '../../platform/styles';
 
 const lightGrey = 0xffe0e0e0;
 const grey = 0xff9e9e9e;
@@ -51,7 +52,7 @@ export function InboxListTile({ isLast, subject, message, dateTime }: InboxListT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap10: { height: 10 },
   gap20: { height: 20 },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { HtmlView } from '../html/html_view';
 import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
 import { CustomListTile } from './custom_list_tile';
+import { createStyles } from '../../platform/styles';
 
 export interface LocationListTileProps {
   image: string;
@@ -53,4 +54,4 @@ export function LocationListTile({
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 10 } });
+const styles = createStyles({ gap: { height: 10 } });

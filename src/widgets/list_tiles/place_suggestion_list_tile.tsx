@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText } from '../texts/custom_text';
 import { CustomListTile } from './custom_list_tile';
+import { createStyles } from '../../platform/styles';
 
 export interface PlaceSuggestionListTileProps {
   title: string;
@@ -46,4 +47,4 @@ export function PlaceSuggestionListTile({ title, address }: PlaceSuggestionListT
   );
 }
 
-const styles = StyleSheet.create({ gap: { height: 5 } });
+const styles = createStyles({ gap: { height: 5 } });

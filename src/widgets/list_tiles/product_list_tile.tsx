@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -18,6 +18,7 @@ import { useProductBuying } from '../product_cards/use_product_buying';
 import { WeightBox } from '../product_cards/weight_box';
 import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface ProductListTileProps extends ProductCardProps {
   /** A line under the row (the list's last row). */
@@ -162,7 +163,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap10: { height: 10 },
   tile: { backgroundColor: '#ffffff', overflow: 'hidden' },
   columns: {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomTextFormField } from '../forms/custom_text_form_field';
 import { CustomImage } from '../images/custom_image';
 import { CustomRatingViewer } from '../ratings/custom_rating_viewer';
 import { CustomText } from '../texts/custom_text';
 import { CustomListTile } from './custom_list_tile';
+import { createStyles } from '../../platform/styles';
 
 export interface ReviewProductListTileProps {
   image: string;
@@ -68,7 +69,7 @@ export function ReviewProductListTile({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1 },
   stars: { width: 100 },

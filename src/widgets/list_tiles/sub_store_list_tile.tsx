@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -8,6 +8,7 @@ import { HtmlView } from '../html/html_view';
 import { CustomImage } from '../images/custom_image';
 import { CustomIndicator } from '../indicators/custom_indicator';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface SubStoreListTileProps {
   image: string;
@@ -73,7 +74,7 @@ export function SubStoreListTile({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   divider: { height: 1, alignSelf: 'stretch' },
   gap: { height: 10 },
   gapWide: { width: 10 },

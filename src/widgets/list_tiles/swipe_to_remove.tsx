@@ -12,6 +12,7 @@ import {
 
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
+import { createStyles } from '../../platform/styles';
 
 /** How far a row must be pulled sideways to ask for its removal. */
 export const REMOVE_DISTANCE = 80;
@@ -75,7 +76,7 @@ export function SwipeToRemove({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     ...StyleSheet.absoluteFill,
     backgroundColor: red,

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Color } from '../../models/theme_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { LoaderDots } from './loader_dots';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomLoaderProps {
   /** The theme's primary colour when unset. */
@@ -24,7 +25,7 @@ export function CustomLoader({ color, size = 15 }: CustomLoaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     width: 50,
     height: 50,

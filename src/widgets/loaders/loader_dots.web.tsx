@@ -1,7 +1,8 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { isPageScrolling, onScrollActivity } from '../../platform/scroll_activity';
+import { createStyles } from '../../platform/styles';
 
 export interface LoaderDotsProps {
   size: number;
@@ -24,13 +25,13 @@ const pulse = (scales: [number, number, number, number]) =>
     animationIterationCount: 'infinite',
   }) as ViewStyle;
 
-const phases = StyleSheet.create({
+const phases = createStyles({
   first: pulse([0.3, 1, 0.3, 0.3]),
   second: pulse([0.3, 0.3, 1, 0.3]),
   third: pulse([1, 0.3, 0.3, 1]),
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
 

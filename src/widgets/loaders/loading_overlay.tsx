@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomLoader } from './custom_loader';
+import { createStyles } from '../../platform/styles';
 
 /** The kit's loader as a dialog's content, named for screen readers. */
 export function LoadingOverlay() {
@@ -19,6 +20,6 @@ export function LoadingOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { minWidth: 88, minHeight: 88, alignItems: 'center', justifyContent: 'center' },
 });

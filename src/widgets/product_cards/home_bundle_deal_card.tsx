@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -11,6 +11,7 @@ import { HeartButton } from './heart_button';
 import { HomeCardFrame } from './home_card_frame';
 import { ProductPriceRows } from './product_price_rows';
 import { greyText, isUnavailable, priceRows, stockLabel } from './product_rules';
+import { createStyles } from '../../platform/styles';
 
 export const homeBundleDealCardHeight = 210;
 const pictureWidth = 100;
@@ -126,7 +127,7 @@ export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap5: { height: 5 },
   card: { height: homeBundleDealCardHeight },
   content: { flex: 1, flexDirection: 'row', padding: 10 },

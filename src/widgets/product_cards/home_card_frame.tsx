@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardSurface } from '../cards/card_surface';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
+import { createStyles } from '../../platform/styles';
 
 export interface HomeCardFrameProps {
   isLoading: boolean;
@@ -57,6 +58,6 @@ export function HomeCardFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { borderRadius: 10 },
 });

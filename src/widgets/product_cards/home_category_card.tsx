@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomImage } from '../images/custom_image';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import { CustomText } from '../texts/custom_text';
 import { CardSurface } from '../cards/card_surface';
+import { createStyles } from '../../platform/styles';
 
 export const homeCategoryCardWidth = 80;
 
@@ -58,7 +59,7 @@ export function HomeCategoryCard({ image, name, onTap, isLoading }: HomeCategory
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { width: homeCategoryCardWidth, flex: 1 },
   square: { width: homeCategoryCardWidth, height: homeCategoryCardWidth },
   shape: { borderRadius: 10, backgroundColor: '#ffffff' },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../buttons/custom_button';
@@ -10,6 +10,7 @@ import { HomeCardFrame } from './home_card_frame';
 import { ProductPicture } from './product_picture';
 import { ProductPriceRows } from './product_price_rows';
 import { isUnavailable, priceRows, stockLabel } from './product_rules';
+import { createStyles } from '../../platform/styles';
 
 export const homeProductCardWidth = 130;
 
@@ -95,7 +96,7 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { width: homeProductCardWidth, flex: 1 },
   content: { flex: 1 },
   name: { marginHorizontal: 5, marginTop: 5 },

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { CustomHeading } from '../texts/custom_heading';
+import { createStyles } from '../../platform/styles';
 
 /** Ten placeholder cards fill every loading row. */
 export const loadingPlaceholders = Array.from({ length: 10 }, (_, i) => i);
@@ -61,7 +62,7 @@ export function LoadingSection({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { marginHorizontal: 20 },
   gap30: { height: 30 },
   // Laid out like the loaded row, without scrolling: what does not fit is cut off.

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NewIndicator } from '../indicators/new_indicator';
 import { NotAvailableIndicator } from '../indicators/not_available_indicator';
 import { OutOfStockIndicator } from '../indicators/out_of_stock_indicator';
 import { PreorderIndicator } from '../indicators/preorder_indicator';
 import { SaleIndicator } from '../indicators/sale_indicator';
+import { createStyles } from '../../platform/styles';
 
 export interface ProductBadgesProps {
   /** Cart lines only. */
@@ -44,7 +45,7 @@ export function ProductBadges({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   badge: { marginRight: 2, marginBottom: 2 },
 });

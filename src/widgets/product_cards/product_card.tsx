@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -16,6 +16,7 @@ import { priceRows, stockLabel } from './product_rules';
 import { QuantityStepper } from './quantity_stepper';
 import { useProductBuying } from './use_product_buying';
 import { WeightBox } from './weight_box';
+import { createStyles } from '../../platform/styles';
 
 export interface ProductCardProps {
   image: string;
@@ -152,7 +153,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap5: { height: 5 },
   card: { flex: 1 },
   content: { flex: 1 },

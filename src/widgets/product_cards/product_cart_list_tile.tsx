@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -22,6 +22,7 @@ import {
 } from './product_rules';
 import { QuantityStepper } from './quantity_stepper';
 import { WeightBox } from './weight_box';
+import { createStyles } from '../../platform/styles';
 
 export interface ProductCartListTileProps {
   image: string;
@@ -222,7 +223,7 @@ function LinePrice({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   white: { backgroundColor: '#ffffff' },
   divider: { height: 1, backgroundColor: toCssColor(disabledGrey) },
   bottomDivider: { marginTop: 10 },

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
 import { CardSurface } from '../cards/card_surface';
+import { createStyles } from '../../platform/styles';
 
 export interface ProductCategoryCardProps {
   image: string;
@@ -57,7 +58,7 @@ export function ProductCategoryCard({ image, name, onTap }: ProductCategoryCardP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1 },
   square: { width: '100%', aspectRatio: 1 },
   fill: { flex: 1 },

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SalePercentIndicator } from '../indicators/sale_percent_indicator';
 import { CustomPrice } from '../texts/custom_price';
 import { CustomText } from '../texts/custom_text';
 import { greyText, saleRed, type PriceRows } from './product_rules';
+import { createStyles } from '../../platform/styles';
 
 export interface ProductPriceRowsProps {
   rows: PriceRows | null;
@@ -49,7 +50,7 @@ export function ProductPriceRows({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   regularRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   regular: { marginRight: 5, flexShrink: 1 },
 });

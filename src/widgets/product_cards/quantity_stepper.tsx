@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -7,6 +7,7 @@ import { CustomButton } from '../buttons/custom_button';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText } from '../texts/custom_text';
 import { disabledGrey } from './product_rules';
+import { createStyles } from '../../platform/styles';
 
 export interface QuantityStepperProps {
   quantity: number;
@@ -71,7 +72,7 @@ export function QuantityStepper({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   quantity: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { useThemeModel } from '../../providers/config_notifier';
@@ -8,6 +8,7 @@ import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { disabledGrey, weightLabel } from './product_rules';
+import { createStyles } from '../../platform/styles';
 
 export interface WeightBoxProps {
   selectedWeight: EstoreWeightModel;
@@ -60,7 +61,7 @@ export function WeightBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     flexDirection: 'row',
     alignItems: 'center',

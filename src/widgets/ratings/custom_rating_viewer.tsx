@@ -1,11 +1,12 @@
 import React, { useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { toCssColor } from '../../services/color_service';
 import { usePanResponder } from '../forms/use_pan_responder';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomRatingViewerProps {
   /** Number of votes as text; "" hides the caption. */
@@ -140,7 +141,7 @@ export function CustomRatingViewer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { width: 90 },
   bar: { flexDirection: 'row' },
   gap: { height: 2 },

@@ -2,7 +2,6 @@ import React, { cloneElement, useRef, useState, type ReactElement } from 'react'
 import {
   ActivityIndicator,
   Platform,
-  StyleSheet,
   View,
   type GestureResponderEvent,
   type ScrollViewProps,
@@ -13,6 +12,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { refreshControlFor } from './refresh_control';
 import { useSingleRun } from '../../kit/use_single_run';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomRefreshIndicatorProps {
   /** The scroll view that is pulled. */
@@ -153,7 +153,7 @@ function fingerY(e: GestureResponderEvent): number {
   return event.touches?.[0]?.pageY ?? event.pageY ?? 0;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   spinner: {
     position: 'absolute',

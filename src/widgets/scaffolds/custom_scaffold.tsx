@@ -1,11 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ErrorScaffold } from './error_scaffold';
 import { KeyboardDismissArea } from './keyboard_dismiss_area';
 import { LoadingScaffold } from './loading_scaffold';
 import { NoNetworkScaffold } from './no_network_scaffold';
 import type { PageState } from './page_state';
+import { createStyles } from '../../platform/styles';
 
 /** Where the floating button sits: bottom right, or a small one centred on the bottom bar's top edge. */
 export type FloatingActionButtonLocation = 'endFloat' | 'miniCenterDocked';
@@ -85,7 +86,7 @@ export function CustomScaffold({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, overflow: 'hidden' },
   white: { backgroundColor: '#ffffff' },
   whiteBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },

@@ -10,7 +10,6 @@ import React, {
 import {
   KeyboardAvoidingView,
   Platform,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -52,6 +51,7 @@ import {
   type SliverHeaderState,
   useBarShape,
 } from './sliver_header';
+import { createStyles } from '../../platform/styles';
 
 /** `neverScrollable`: the page's content stays put (pages whose content always fits). */
 export type ScrollPhysics = 'alwaysScrollable' | 'neverScrollable';
@@ -443,7 +443,7 @@ function HeaderBody({
 const headerRefreshColor = 0xff545454;
 const headerRefreshFace = 0xffffffff;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   white: { backgroundColor: '#ffffff' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorScreen, type ErrorScreenProps } from './error_screen';
+import { createStyles } from '../../platform/styles';
 
 /** The error view as an opaque white page: a layer that covers the page's body. */
 export function ErrorScaffold(props: ErrorScreenProps) {
@@ -12,6 +13,6 @@ export function ErrorScaffold(props: ErrorScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomException } from '../../exceptions/custom_exception';
@@ -7,6 +7,7 @@ import { ERROR_DIALOG_TITLE } from '../../kit/answer_envelope';
 import { ERROR_CODE_OTHER, GENERIC_FAILURE_MESSAGE } from '../../exceptions/error_code';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface ErrorScreenProps {
   /** The page's load step; unset leaves "Try again" disabled. */
@@ -75,7 +76,7 @@ export function ErrorScreen({ onRefresh, error, isLoading = false }: ErrorScreen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1, margin: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 25, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },

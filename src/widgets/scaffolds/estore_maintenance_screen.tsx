@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomImage } from '../images/custom_image';
+import { createStyles } from '../../platform/styles';
 
 /** The theme's e-store maintenance picture, covering the area it is given. */
 export function EstoreMaintenanceScreen() {
@@ -29,6 +30,6 @@ export function EstoreMaintenanceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Keyboard, View, type ViewStyle } from 'react-native';
+import { createStyles } from '../../platform/styles';
 
 /**
  * The whole page as a tap target of last resort: a tap that no child takes closes the on-screen
@@ -18,6 +19,6 @@ export function KeyboardDismissArea({ children, style }: { children: ReactNode; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface LoadingScaffoldProps {
   /** Room left free at the top, so the header stays usable. */
@@ -46,7 +47,7 @@ export function LoadingScaffold({ headerHeight, cardDelayMs = 0 }: LoadingScaffo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 90,

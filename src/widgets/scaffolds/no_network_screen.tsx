@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomText } from '../texts/custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface NoNetworkScreenProps {
   /** The page's load step; unset leaves "Refresh" disabled. */
@@ -35,7 +36,7 @@ export function NoNetworkScreen({ onRefresh }: NoNetworkScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: { flex: 1, justifyContent: 'center' },
   box: { height: 150, margin: 20, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },

@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
+import { View, type Animated, type ViewStyle } from 'react-native';
+import { createStyles } from '../../platform/styles';
 
 export interface ShimmerBandProps {
   slidePercent: Animated.Value;
@@ -14,7 +15,7 @@ export function startBandLoop(_slidePercent: Animated.Value): () => void {
 
 const PERIOD_MS = 1000;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   slide: {
     animationKeyframes: [
       { '0%': { transform: 'translateX(-50%)' }, '100%': { transform: 'translateX(150%)' } },

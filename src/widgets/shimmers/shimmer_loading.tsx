@@ -12,6 +12,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { toCssColor } from '../../services/color_service';
 import { useShimmer } from './shimmer';
 import { ShimmerBand } from './shimmer_band';
+import { createStyles } from '../../platform/styles';
 
 export interface ShimmerLoadingProps {
   isLoading: boolean;
@@ -101,7 +102,7 @@ export function ShimmerLoading({ isLoading, children, keepsLayout = false }: Shi
   });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   hidden: { opacity: 0 },
   clip: { overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { createStyles } from '../../platform/styles';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 
@@ -13,7 +14,7 @@ export function sharedStyle<S extends AnyStyle>(style: S): S {
   const key = JSON.stringify(style);
   let shared = registered.get(key);
   if (shared === undefined) {
-    shared = StyleSheet.create({ style }).style;
+    shared = createStyles({ style }).style;
     registered.set(key, shared);
   }
   return shared as S;

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { TabLabel } from './tab_label';
+import { createStyles } from '../../platform/styles';
 
 export interface ActiveTabItemProps {
   label: string;
@@ -24,7 +25,7 @@ export function ActiveTabItem({ label }: ActiveTabItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', justifyContent: 'flex-start' },
   underline: { borderBottomWidth: 3, paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import React, { useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Pressable, ScrollView, View, type LayoutRectangle } from 'react-native';
 
 import type { Insets } from '../buttons/custom_button';
 import type { Color } from '../../models/theme_model';
@@ -8,6 +8,7 @@ import { toCssColor } from '../../services/color_service';
 import { tabBarHeight } from '../scaffolds/sliver_header';
 import type { TabController } from './tab_controller';
 import { TabLabel } from './tab_label';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomTabBarProps {
   tabController: TabController;
@@ -132,7 +133,7 @@ function Indicator({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { height: tabBarHeight, alignSelf: 'stretch' },
   row: { flex: 1, flexDirection: 'row' },
   scrolled: { flexGrow: 1 },

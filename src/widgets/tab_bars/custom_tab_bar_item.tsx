@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { TabLabel } from './tab_label';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomTabBarItemProps {
   label: string;
@@ -44,7 +45,7 @@ export function CustomTabBarItem({ label, isSelected, onTap }: CustomTabBarItemP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   share: {
     flexGrow: 1,
     flexShrink: 1,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import { CustomText, darkTextColor } from './custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomHeadingProps {
   text: string;
@@ -34,6 +35,6 @@ export function CustomHeading({ text, isLoading = false }: CustomHeadingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loadingBar: { width: 150, height: 25, borderRadius: 10, backgroundColor: '#ffffff' },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Color } from '../../models/theme_model';
 import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { CustomText, darkTextColor } from './custom_text';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomPriceProps {
   /** A price with its currency prefix, such as "RM 1,234.50". */
@@ -88,6 +89,6 @@ export function CustomPrice({ price, color, fontSize = 17, isLoading = false }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
 });

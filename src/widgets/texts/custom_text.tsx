@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Color } from '../../models/theme_model';
@@ -11,6 +11,7 @@ import { ShimmerLoading } from '../shimmers/shimmer_loading';
 import type { FontWeight } from '../../platform/app_fonts_types';
 import { sharedStyle } from '../styles/shared_style';
 import { fontStyleFor } from './font_family';
+import { createStyles } from '../../platform/styles';
 
 export const darkTextColor: Color = 0xff545454;
 
@@ -108,7 +109,7 @@ export function CustomText({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loadingBar: { alignSelf: 'stretch', height: 20, borderRadius: 10, backgroundColor: '#ffffff' },
   fullWidth: { alignSelf: 'stretch' },
 });

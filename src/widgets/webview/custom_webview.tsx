@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EmbeddedBrowser } from '../../platform/embedded_browser';
 import type { EmbeddedBrowserController } from '../../platform/embedded_browser_types';
@@ -7,6 +7,7 @@ import { LaunchUrlService } from '../../services/launch_url_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
 import { mayCaptureMedia, originOf, webviewNavigation } from './webview_links';
+import { createStyles } from '../../platform/styles';
 
 export interface CustomWebviewProps {
   url: string;
@@ -89,4 +90,4 @@ export const CustomWebview = forwardRef<CustomWebviewState, CustomWebviewProps>(
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

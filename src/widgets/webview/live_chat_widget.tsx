@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomWebview } from './custom_webview';
+import { createStyles } from '../../platform/styles';
 
 export interface LiveChatVisitor {
   name: string;
@@ -44,7 +45,7 @@ export function LiveChatWidget({ url, visitor }: { url: string; visitor: LiveCha
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   spinner: {
     position: 'absolute',

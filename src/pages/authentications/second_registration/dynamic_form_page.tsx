@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../../enums/button_size';
 import { DynamicForm } from '../../../enums/dynamic_form';
@@ -16,6 +16,7 @@ import { AuthenticationHeaderBackground } from '../authentication_header_backgro
 import { DynamicFormController, type DynamicFormOpening } from './dynamic_form_controller';
 import { shownFormPage } from './dynamic_form_models';
 import { RegisterConsentDynamicFormWidget } from './widgets/register_consent_dynamic_form_widget';
+import { createStyles } from '../../../platform/styles';
 
 export const PHONE_NUMBER_NOTE =
   'Mobile number is one of your Login ID, therefore you are required to re-login upon updating your mobile number.';
@@ -214,7 +215,7 @@ const FormBody = observer(function FormBody({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap40: { height: 40 },
   action: { paddingHorizontal: 20, marginBottom: 40 },
   note: { paddingHorizontal: 20, marginBottom: 40 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RegistrationRoute } from '../../../controllers/authentication_controller';
 import { useController } from '../../../kit/use_controller';
@@ -9,6 +9,7 @@ import { ImageSignUp } from '../../../widgets/cards/image_sign_up';
 import type { PageProps } from '../../route_types';
 import { AuthenticationFrame } from '../authentication_frame';
 import { SignUpOptionImageController } from './sign_up_option_image_controller';
+import { createStyles } from '../../../platform/styles';
 
 function routeOf(params: PageProps<'SignUpOptionImage'>['params']): RegistrationRoute {
   if (params.isMember) return 'member';
@@ -50,6 +51,6 @@ export const SignUpOptionImage = observer(function SignUpOptionImage({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemeModel } from '../../../providers/config_notifier';
 import { DateFormatService } from '../../../services/date_format_service';
@@ -7,6 +7,7 @@ import { ParsingService } from '../../../services/parsing_service';
 import { locator } from '../../../services/service_locator';
 import { CustomListTile } from '../../../widgets/list_tiles/custom_list_tile';
 import { CustomText } from '../../../widgets/texts/custom_text';
+import { createStyles } from '../../../platform/styles';
 
 const grey = 0xff8c8c8c;
 
@@ -91,7 +92,7 @@ export function HistoryRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { alignItems: 'flex-start' },
   figure: { flexDirection: 'row', alignItems: 'flex-end' },
   unit: { marginLeft: 5, marginBottom: 2 },

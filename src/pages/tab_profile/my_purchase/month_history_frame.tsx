@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkController } from '../../../controllers/network_controller';
@@ -13,6 +13,7 @@ import { CustomTabBar } from '../../../widgets/tab_bars/custom_tab_bar';
 import { SwipePages } from '../../../widgets/tab_bars/swipe_pages';
 import { TabController } from '../../../widgets/tab_bars/tab_controller';
 import type { MonthHistoryState } from './month_history_state';
+import { createStyles } from '../../../platform/styles';
 
 export interface MonthHistoryFrameProps<A, R> {
   state: MonthHistoryState<A>;
@@ -121,6 +122,6 @@ const MonthRows = observer(function MonthRows<A, R>({
   );
 }) as <A, R>(props: MonthHistoryFrameProps<A, R>) => ReactElement;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   empty: { justifyContent: 'center', paddingHorizontal: 20 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push } from '../../../kit/router';
@@ -14,6 +14,7 @@ import { toolbarHeight } from '../../../widgets/scaffolds/sliver_header';
 import { OrderHistoryList } from '../../orders/order_history_list';
 import type { PageProps } from '../../route_types';
 import { MyOrderPageController } from './my_order_page_controller';
+import { createStyles } from '../../../platform/styles';
 
 /** The member's orders at the chosen store, with a field that switches to another store. */
 export const MyOrderPage = observer(function MyOrderPage({ params }: PageProps<'MyOrderPage'>) {
@@ -97,6 +98,6 @@ function StoreField({ page }: { page: MyOrderPageController }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: { marginHorizontal: 20, height: 54, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { StampResultModel } from '../../../models/crm_api/stamp_model';
 import { CardSurface } from '../../../widgets/cards/card_surface';
@@ -8,6 +8,7 @@ import { useImageAspectRatio } from '../../../widgets/images/use_image_aspect_ra
 import { CustomText } from '../../../widgets/texts/custom_text';
 import { stampCounts } from '../redeem_reward_entry';
 import { StampGrid } from './stamp_grid';
+import { createStyles } from '../../../platform/styles';
 
 export interface StampCardProps {
   stamp: StampResultModel;
@@ -43,6 +44,6 @@ export function StampCard({ stamp, onTap }: StampCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: 10 },
 });

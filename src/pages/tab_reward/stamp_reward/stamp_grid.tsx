@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomImage } from '../../../widgets/images/custom_image';
+import { createStyles } from '../../../platform/styles';
 
 export interface StampGridProps {
   total: number;
@@ -42,7 +43,7 @@ export function StampGrid({ total, collected, artworkUrl, cellWidth }: StampGrid
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cell: { marginVertical: 10 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTr } from '../../../../providers/use_tr';
 import type {
@@ -13,6 +13,7 @@ import { CustomTextFormField } from '../../../../widgets/forms/custom_text_form_
 import type { FocusNode } from '../../../../widgets/forms/focus_node';
 import type { TextEditingController } from '../../../../widgets/forms/text_editing_controller';
 import { DynamicFormFieldBlock, LockedTapArea } from './dynamic_form_field_block';
+import { createStyles } from '../../../../platform/styles';
 
 export interface AddressDynamicFormWidgetProps {
   fields: AddressFields;
@@ -80,6 +81,6 @@ export const AddressDynamicFormWidget = observer(function AddressDynamicFormWidg
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   side: { paddingHorizontal: 20 },
 });

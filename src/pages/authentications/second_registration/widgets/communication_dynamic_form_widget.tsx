@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTr } from '../../../../providers/use_tr';
 import { CustomFormCheckbox } from '../../../../widgets/forms/custom_form_checkbox';
 import { LockedTapArea } from './dynamic_form_field_block';
+import { createStyles } from '../../../../platform/styles';
 
 export interface CommunicationDynamicFormWidgetProps {
   labelKey: string;
@@ -43,7 +44,7 @@ export const CommunicationDynamicFormWidget = observer(function CommunicationDyn
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   side: { paddingHorizontal: 20 },
   gap20: { height: 20 },
 });

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CustomFormLabel } from '../../../../widgets/forms/custom_form_label';
 import { FieldLabelContext } from '../../../../widgets/forms/field_label';
+import { createStyles } from '../../../../platform/styles';
 
 /** What every field widget of the form is given besides its value. */
 export interface DynamicFieldFlags {
@@ -68,7 +69,7 @@ export function LockedTapArea({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   side: { paddingHorizontal: 20 },
   gap10: { height: 10 },
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTr } from '../../../../providers/use_tr';
 import { CustomFormLabel } from '../../../../widgets/forms/custom_form_label';
 import { CustomFormRadio } from '../../../../widgets/forms/custom_form_radio';
 import { LockedTapArea, type DynamicFieldFlags } from './dynamic_form_field_block';
+import { createStyles } from '../../../../platform/styles';
 
 const OPTIONS = [
   { key: 'dfw_label_gender_male', value: 'MALE' },
@@ -60,7 +61,7 @@ export const GenderDynamicFormWidget = observer(function GenderDynamicFormWidget
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   side: { paddingHorizontal: 20 },
   row: { flexDirection: 'row' },
   option: { flex: 1 },

@@ -1,5 +1,5 @@
 import React, { useReducer, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ButtonSize } from '../../../../enums/button_size';
 import type { MiscellaneousDynamicFormData } from '../../../../models/miscellaneous_dynamic_form_data';
@@ -12,6 +12,7 @@ import { CustomTextFormField } from '../../../../widgets/forms/custom_text_form_
 import { CustomIcon } from '../../../../widgets/icons/custom_icon';
 import { GlyphIcons } from '../../../../widgets/icons/glyph_icons';
 import { CustomText } from '../../../../widgets/texts/custom_text';
+import { createStyles } from '../../../../platform/styles';
 
 /** Which rows show when the widget first appears: all in a registration, else the used or required. */
 export function showInitialRows(rows: readonly MiscellaneousDynamicFormData[], isUpdateInfo: boolean): void {
@@ -126,7 +127,7 @@ export function MiscellaneousCarPlateDynamicFormWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   side: { paddingHorizontal: 20 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginRight: 20 },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Korvid4Font } from '../../../../enums/korvid4_font';
 import { CustomTextButton } from '../../../../widgets/buttons/custom_text_button';
 import { CustomText } from '../../../../widgets/texts/custom_text';
+import { createStyles } from '../../../../platform/styles';
 
 export interface RegisterConsentDynamicFormWidgetProps {
   onViewTermsAndConditions: () => unknown;
@@ -49,7 +50,7 @@ export function RegisterConsentDynamicFormWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   wrap: {
     marginHorizontal: 20,
     marginBottom: 40,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CRMVerificationType } from '../../../../enums/crm_verification_type';
 import { useTr } from '../../../../providers/use_tr';
@@ -9,6 +9,7 @@ import type { TextEditingController } from '../../../../widgets/forms/text_editi
 import { LockedTapArea } from './dynamic_form_field_block';
 import { EmailInput } from './email_dynamic_form_widget';
 import { DynamicMobileNumberRow } from './mobile_number_dynamic_form_widget';
+import { createStyles } from '../../../../platform/styles';
 
 type Channel = CRMVerificationType.MobileNumber | CRMVerificationType.Whatsapp | CRMVerificationType.Email;
 
@@ -80,7 +81,7 @@ export const VerificationChannelDynamicFormWidget = observer(function Verificati
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   side: { paddingHorizontal: 20 },
   gap10: { height: 10 },
   gap20: { height: 20 },

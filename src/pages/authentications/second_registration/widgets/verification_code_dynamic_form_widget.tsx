@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonSize } from '../../../../enums/button_size';
 import { CRMVerificationType } from '../../../../enums/crm_verification_type';
@@ -12,6 +12,7 @@ import { CustomTextFormField } from '../../../../widgets/forms/custom_text_form_
 import type { TextEditingController } from '../../../../widgets/forms/text_editing_controller';
 import { CustomText } from '../../../../widgets/texts/custom_text';
 import { LockedTapArea } from './dynamic_form_field_block';
+import { createStyles } from '../../../../platform/styles';
 
 /** Where the code went, as the field tells the member. */
 export function verificationMessage(
@@ -135,7 +136,7 @@ export const VerificationCodeDynamicFormWidget = observer(function VerificationC
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   side: { paddingHorizontal: 20 },
   gap20: { height: 20 },
   gap40: { height: 40 },
