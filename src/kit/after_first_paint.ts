@@ -16,16 +16,23 @@ export function useAfterFirstPaint(): boolean {
   return isPainted;
 }
 
+// Only the app's first frame goes without the body: a body drawn later (another mount, a retry)
+// draws at once.
+let hasShellPainted = !paintsShellFirst;
+
 /**
  * For a tab's body: false on its first draw where the tabs' frame paints first (the browser),
  * then true in the task right after that paint, ahead of the answers and timers waiting, so the
- * body follows the frame at once. True from the start on phones.
+ * body follows the frame at once. True from the start on phones and once that frame has painted.
  */
 export function useAfterShellPaint(): boolean {
-  const [isPainted, setPainted] = useState(!paintsShellFirst);
+  const [isPainted, setPainted] = useState(hasShellPainted);
   useEffect(() => {
     if (isPainted) return;
-    return afterNextPaint(() => setPainted(true), true);
+    return afterNextPaint(() => {
+      hasShellPainted = true;
+      setPainted(true);
+    }, true);
   }, [isPainted]);
   return isPainted;
 }
