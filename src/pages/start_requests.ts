@@ -29,9 +29,9 @@ type Name = keyof Answers;
 
 /**
  * The service requests of one start-up run, each sent as soon as what it needs is there instead of
- * when its step comes: the bootstrap and the stored store's app settings at once, the entry data,
- * the text overrides and the stored branch's outlet list as soon as the bootstrap answer has set
- * the CRM connection. The run's steps still take the answers in their own order, so a failure
+ * when its step comes: the offline check, the bootstrap and the stored store's app settings at
+ * once, the entry data, the text overrides and the stored branch's outlet list as soon as the
+ * bootstrap answer has set the CRM connection. The run's steps still take the answers in their own order, so a failure
  * shows where it did before; the failure of a request no step took (an earlier step failed) is
  * reported quietly when the run ends.
  */
