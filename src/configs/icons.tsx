@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { Korvid4Icon } from '../enums/korvid4_icon';
+import { VectorIcon } from '../platform/vector_icon';
 import { iconPaths } from './icon_paths';
 
 const snakeCase = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
@@ -53,22 +52,14 @@ export function SvgAssetIcon({ asset, size = 24, color = '#000000', testID }: Sv
   const shapes = iconPaths.get(asset);
   if (!shapes) return null;
   return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      {shapes.map((shape, index) =>
-        shape.solid ? (
-          <Path key={index} d={shape.d} fill={color} fillRule="evenodd" />
-        ) : (
-          <Path
-            key={index}
-            d={shape.d}
-            fill="none"
-            stroke={color}
-            strokeWidth={1.8}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        ),
+    <VectorIcon
+      testID={testID}
+      size={size}
+      shapes={shapes.map((shape) =>
+        shape.solid
+          ? { d: shape.d, fill: color, fillRule: 'evenodd' as const }
+          : { d: shape.d, fill: 'none', stroke: color, strokeWidth: 1.8 },
       )}
-    </Svg>
+    />
   );
 }

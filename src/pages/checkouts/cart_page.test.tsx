@@ -128,7 +128,7 @@ const drawnByAChange = new Set([
   ...['CartLines', 'FlatList', 'VirtualizedList', 'VirtualizedListContextProvider', 'CellRenderer'],
   ...['VirtualizedListCellContextProvider', 'ScrollView', 'RCTScrollView'],
   ...['View', 'Text', 'Pressable', 'PressabilityDebugView', 'Animated(View)', 'AnimatedComponent(View)'],
-  ...['Svg', 'RNSVGSvgView', 'G', 'RNSVGGroup', 'Path', 'RNSVGPath'],
+  ...['VectorIcon', 'Svg', 'RNSVGSvgView', 'G', 'RNSVGGroup', 'Path', 'RNSVGPath'],
 ]);
 
 test('a quantity change draws its own line and, once the store has answered, the totals; no other line', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Path, SvgUri } from 'react-native-svg';
+import { SvgUri } from 'react-native-svg';
 
 import { korvid4Icons, SvgAssetIcon } from '../../configs/icons';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -11,6 +11,7 @@ import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 import type { GlyphIcon } from './glyph_icons';
 import { createStyles } from '../../platform/styles';
+import { VectorIcon } from '../../platform/vector_icon';
 
 export interface CustomIconProps {
   svgIcon?: Korvid4Icon;
@@ -60,16 +61,11 @@ export function CustomIcon({
       );
   } else if (iconData) {
     icon = (
-      <Svg testID="icon-glyph" width={size} height={size} viewBox="0 0 24 24">
-        <Path
-          d={iconData.d}
-          fill={iconData.isFilled ? tint : 'none'}
-          stroke={tint}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <VectorIcon
+        testID="icon-glyph"
+        size={size}
+        shapes={[{ d: iconData.d, fill: iconData.isFilled ? tint : 'none', stroke: tint, strokeWidth: 2 }]}
+      />
     );
   }
 

@@ -1,0 +1,16 @@
+/** One outline or filled shape of an icon on its 24 × 24 grid. */
+export interface VectorShape {
+  d: string;
+  /** A colour, or "none" for a stroked outline. */
+  fill: string;
+  fillRule?: 'evenodd';
+  /** A stroked outline: its colour and width, drawn with round caps and joins. */
+  stroke?: string;
+  strokeWidth?: number;
+}
+
+export interface VectorIconProps {
+  shapes: readonly VectorShape[];
+  size: number;
+  testID?: string;
+}
