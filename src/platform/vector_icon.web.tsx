@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { VectorIconProps } from './vector_icon_types';
+import { pathAttributes, type VectorIconProps } from './vector_icon_types';
 
 /**
  * In the browser the icon is the page's own SVG element, as the SVG library would write it,
@@ -10,16 +10,7 @@ export function VectorIcon({ shapes, size, testID }: VectorIconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" data-testid={testID}>
       {shapes.map((shape, index) => (
-        <path
-          key={index}
-          d={shape.d}
-          fill={shape.fill}
-          fillRule={shape.fillRule}
-          stroke={shape.stroke}
-          strokeWidth={shape.strokeWidth}
-          strokeLinecap={shape.stroke ? 'round' : undefined}
-          strokeLinejoin={shape.stroke ? 'round' : undefined}
-        />
+        <path key={index} {...pathAttributes(shape)} />
       ))}
     </svg>
   );

@@ -14,3 +14,17 @@ export interface VectorIconProps {
   size: number;
   testID?: string;
 }
+
+/** A shape's path attributes, the same on phones and in the browser. */
+export function pathAttributes(shape: VectorShape) {
+  const isOutline = shape.stroke !== undefined;
+  return {
+    d: shape.d,
+    fill: shape.fill,
+    fillRule: shape.fillRule,
+    stroke: shape.stroke,
+    strokeWidth: shape.strokeWidth,
+    strokeLinecap: isOutline ? ('round' as const) : undefined,
+    strokeLinejoin: isOutline ? ('round' as const) : undefined,
+  };
+}
