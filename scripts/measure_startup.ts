@@ -156,8 +156,8 @@ function observeTabs(report: (timings: Timings) => void): void {
         bodyFrame = frameStart;
       });
     }
-    for (const section of document.querySelectorAll('[data-testid^="home-section-"]:not([elementtiming])')) {
-      section.setAttribute('elementtiming', 'section');
+    for (const section of document.querySelectorAll('[data-testid^="home-section-"]:not([data-timed])')) {
+      section.setAttribute('data-timed', '');
       markTexts(section, 'content');
     }
     if (!Number.isNaN(content)) observer.disconnect();
