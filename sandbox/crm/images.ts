@@ -137,11 +137,15 @@ function regionArt(name: string): string | undefined {
   return regionPicture(group.groupName, BRANCHES.filter((b) => b.groupGuid === group.groupGuid).length);
 }
 
-/** The five template backgrounds: pages, the sign-in choice, maintenance, login, profile. */
+/**
+ * The five template backgrounds: pages, the sign-in choice, maintenance, login, profile. The pages'
+ * and the profile header's are light: the profile greets the member in the app's dark grey.
+ */
 function background(name: string): string | undefined {
   const n = /^background_(\d)\.png$/.exec(name)?.[1];
   if (n === undefined) return undefined;
-  return n === '1' ? backgroundPicture('light', 1080, 1920) : backgroundPicture('brand', 1080, 1920);
+  const isLight = n === '1' || n === '5';
+  return backgroundPicture(isLight ? 'light' : 'brand', 1080, 1920);
 }
 
 function otherArt(name: string): string | undefined {
