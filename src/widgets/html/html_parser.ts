@@ -147,7 +147,7 @@ export const MAX_HTML_DEPTH = 24;
 export const MAX_HTML_NODES = 1000;
 /** Characters of text kept at most; the rest is cut with an ellipsis. */
 export const MAX_HTML_TEXT = 100_000;
-// A tag longer than this is no tag but text: it keeps a run of unclosed "<" from costing a scan each.
+// A tag longer than this is no tag but text.
 const MAX_TAG_LENGTH = 1024;
 
 const ELLIPSIS = '\u2026';
@@ -168,6 +168,46 @@ function nextIndexFinder(html: string) {
   };
 }
 
+/**
+ * Where a tag read from `from` (outside quotes) ends, after its ">", or -1 when none does. The
+ * answer depends only on the first ">" or quote ahead, so each one is looked at once: a run of
+ * "<" that start no tag does not walk the same quotes again for each attempt.
+ */
+function tagEndFinder(html: string, nextIndex: (char: string, from: number) => number) {
+  const known = new Map<number, number>();
+  return (from: number): number => {
+    const passed: number[] = [];
+    let j = from;
+    let end = -1;
+    for (;;) {
+      const gt = nextIndex('>', j);
+      // No ">" ahead: no tag can end, whatever its quotes.
+      if (gt < 0) break;
+      const double = nextIndex('"', j);
+      const single = nextIndex("'", j);
+      let quote = -1;
+      if (double >= 0 && double < gt) quote = double;
+      if (single >= 0 && single < gt && (quote < 0 || single < quote)) quote = single;
+      const first = quote < 0 ? gt : quote;
+      const seen = known.get(first);
+      if (seen !== undefined) {
+        end = seen;
+        break;
+      }
+      passed.push(first);
+      if (quote < 0) {
+        end = gt + 1;
+        break;
+      }
+      const close = nextIndex(html[quote], quote + 1);
+      if (close < 0) break;
+      j = close + 1;
+    }
+    for (const at of passed) known.set(at, end);
+    return end;
+  };
+}
+
 /** Reads `html` into a list of top-level nodes, in time linear in its length. Never throws. */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: '#root', attrs: new Map(), children: [] };
@@ -176,6 +216,7 @@ export function parseHtml(html: string): HtmlNode[] {
   const nearestList: (string | undefined)[] = [undefined];
   const openCount = new Map<string, number>();
   const nextIndex = nextIndexFinder(html);
+  const endAfter = tagEndFinder(html, nextIndex);
   let nodes = 0;
   let textLength = 0;
   let cut = false;
@@ -221,23 +262,8 @@ export function parseHtml(html: string): HtmlNode[] {
   };
   /** Where the tag that starts at `at` ends (after its ">"), or -1 when none does. */
   const tagEnd = (at: number): number => {
-    const limit = Math.min(at + MAX_TAG_LENGTH, html.length);
-    let j = at + 1;
-    while (j < limit) {
-      const gt = nextIndex('>', j);
-      // No ">" ahead: no tag can end, whatever its quotes.
-      if (gt < 0 || gt >= limit) return -1;
-      const double = nextIndex('"', j);
-      const single = nextIndex("'", j);
-      let quote = -1;
-      if (double >= 0 && double < gt) quote = double;
-      if (single >= 0 && single < gt && (quote < 0 || single < quote)) quote = single;
-      if (quote < 0) return gt + 1;
-      const close = nextIndex(html[quote], quote + 1);
-      if (close < 0) return -1;
-      j = close + 1;
-    }
-    return -1;
+    const end = endAfter(at + 1);
+    return end >= 0 && end <= at + MAX_TAG_LENGTH ? end : -1;
   };
 
   let i = 0;

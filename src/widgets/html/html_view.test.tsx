@@ -144,6 +144,41 @@ describe('hostile markup', () => {
     expect(Date.now() - started).toBeLessThan(1000);
   });
 
+  it.each([
+    ['quoted ">" after each name', '<a">"'],
+    ["single-quoted '>' after each name", "<a'>'"],
+    ['quotes of both kinds', '<a\'">'],
+    ['names with a closed quote and no ">"', '<a"x"'],
+    ['end tags with an unclosed quote', '</a "'],
+    ['names without ">"', '<a'],
+    ['bare "<"', '<'],
+  ])('100 kB of %s parse within a few times plain text of that size', (_, unit) => {
+    const size = 100_000;
+    const fill = (piece: string) => piece.repeat(Math.ceil(size / piece.length)).slice(0, size);
+    // The floor: as many characters, each "<" one that starts no tag.
+    const floor = fill('a < b ');
+    const hostile = fill(unit);
+    const fastest = (html: string) => {
+      let best = Infinity;
+      for (let run = 0; run < 3; run += 1) {
+        const started = performance.now();
+        parseHtml(html);
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    fastest(floor); // warm-up
+    const ratio = fastest(hostile) / Math.max(fastest(floor), 1);
+    expect(ratio).toBeLessThan(8);
+  });
+
+  it('a "<" that starts no tag leaves the tags after it whole', () => {
+    expect(parseHtml('<a"> x <b>bold</b>')).toEqual([
+      { type: 'text', text: '<a"> x ' },
+      { type: 'element', tag: 'b', attrs: new Map(), children: [{ type: 'text', text: 'bold' }] },
+    ]);
+  });
+
   it('content deeper than the drawn depth stays as text; a huge text is cut with an ellipsis', () => {
     expect(texts(parseHtml(`${'<div>'.repeat(3000)}deep${'</div>'.repeat(3000)}after`))).toBe('deepafter');
     const long = texts(parseHtml(`<p>${'word '.repeat(30000)}</p><p>never shown</p>`));
