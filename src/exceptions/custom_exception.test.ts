@@ -95,6 +95,75 @@ test.each([
   });
 });
 
+describe('one rule for every spelling of a secret key', () => {
+  test.each([
+    [
+      'a header list',
+      'X-API-KEY: K1\r\nContent-Type: application/json',
+      'X-API-KEY: ***\r\nContent-Type: application/json',
+    ],
+    ['a header key in JSON', '{"x-api-key": "K1", "n": 1}', '{"x-api-key": "***", "n": 1}'],
+    ['a bearer header', 'Authorization: Bearer T1\nAccept: */*', 'Authorization: ***\nAccept: */*'],
+    ['an access token in a query', 'grant=1&access_token=T2&x=1', 'grant=1&access_token=***&x=1'],
+    ['a key written in camel case', '{"apiKey":"K3","name":"n"}', '{"apiKey":"***","name":"n"}'],
+    [
+      "the store's sign-in link kept in an answer",
+      '{"link":"https://shop.example/index.php?route=account&customer_ref=R1"}',
+      '{"link":"https://shop.example/index.php?route=account&customer_ref=***"}',
+    ],
+    [
+      'a key after "#"',
+      'https://s.example/back#access_token=T3&state=1',
+      'https://s.example/back#access_token=***&state=1',
+    ],
+    ['keys after ";"', 'session_id=S1;key=K4; lang=EN', 'session_id=***;key=***; lang=EN'],
+    [
+      'a link encoded three times',
+      'next=https%25253A%25252F%25252Fs.example%25253Ftoken%25253DT5%252526x%25253D1',
+      'next=https%25253A%25252F%25252Fs.example%25253Ftoken%25253D***%252526x%25253D1',
+    ],
+    ['a list as a password', '{"password":["p1","p]2"],"name":"n"}', '{"password":"***","name":"n"}'],
+    [
+      'an object as a password',
+      '{"password":{"old":"p1","new":"p}2"},"name":"n"}',
+      '{"password":"***","name":"n"}',
+    ],
+    ['a list in a written-out map', '{password: [p1, p2], name: n}', '{password: ***, name: n}'],
+    [
+      'a key with escapes',
+      '{"pass\\u0077ord":"p1","\\u0061pi_key":"K6"}',
+      '{"pass\\u0077ord":"***","\\u0061pi_key":"***"}',
+    ],
+    [
+      'keys that only contain a secret word',
+      '{"monkey":"m","keyboard":"k","tokens_left":3,"pincode":"1"}',
+      '{"monkey":"m","keyboard":"k","tokens_left":3,"pincode":"1"}',
+    ],
+  ])('%s', (_, text, masked) => {
+    expect(maskSecretsInText(text)).toBe(masked);
+    expect(new CustomException({ response: text, detail: text, url: text })).toMatchObject({
+      response: masked,
+      detail: masked,
+      url: masked,
+    });
+  });
+
+  test('entries use the same rule, and a text value is masked as a text', () => {
+    const error = new CustomException({
+      parameter: RequestQuery.of([
+        ['X-Api-Key', 'K1'],
+        ['accessToken', 'T1'],
+      ]),
+      data: [
+        ['back', 'https://shop.example/?route=a&customer_ref=R1'],
+        ['name', 'n'],
+      ],
+    });
+    expect(error.parameter).toBe('{X-Api-Key: ***, accessToken: ***}');
+    expect(error.data).toBe('{back: https://shop.example/?route=a&customer_ref=***, name: n}');
+  });
+});
+
 test('an address with the key and token in its query keeps them out of the record', () => {
   const error = new CustomException({
     url: 'https://store.example/index.php?route=a&key=abc&token=t1&monkey=1',

@@ -56,7 +56,10 @@ export class CustomException extends Error {
   }
 }
 
-/** Request keys whose values never appear in an exception's texts. */
+/**
+ * Keys whose values never appear in an exception's texts. A key is matched in any spelling: case,
+ * "-", "_" and "\u" escapes aside ("X-API-KEY", "apiKey", "api_key" are one key).
+ */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'password',
   'confirm_password',
@@ -71,10 +74,15 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'block_chain_code',
   'key',
   'api_key',
+  'x-api-key',
   'token',
+  'access_token',
+  'authorization',
   'sign_data',
   'merchant_key',
   'session_id',
+  // The store's sign-in reference: its links open the member's session.
+  'customer_ref',
   // Verification codes, whether for a sign-up or a password reset.
   'code',
   'verify_code',
@@ -86,11 +94,17 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
  */
 const SECRET_TEXT_KEYS: readonly string[] = ['result'];
 
-const SECRET_KEYS_ANY_CASE: ReadonlySet<string> = new Set([...SECRET_KEYS].map((key) => key.toLowerCase()));
+/** A key as compared: its case, separators and anything but letters and digits left out. */
+function keyForm(key: string): string {
+  return key.toLowerCase().replace(/[^a-z0-9]/g, '');
+}
 
-/** Whether a key names a secret, whatever its case ("Password", "API_KEY", "newpin"). */
+const SECRET_KEY_FORMS: ReadonlySet<string> = new Set([...SECRET_KEYS].map(keyForm));
+const SECRET_TEXT_KEY_FORMS: ReadonlySet<string> = new Set(SECRET_TEXT_KEYS.map(keyForm));
+
+/** Whether a key names a secret, in any spelling ("Password", "X-API-KEY", "apiKey", "newpin"). */
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS_ANY_CASE.has(key.toLowerCase());
+  return SECRET_KEY_FORMS.has(keyForm(key));
 }
 
 const MASK = '***';
@@ -113,7 +127,8 @@ function entriesOf(value: unknown): [string, unknown][] | undefined {
 }
 
 function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  // A value may itself be a link or a written-out body.
+  if (typeof value === 'string') return maskSecretsInText(value);
   if (value === null || value === undefined) return String(value);
   if (typeof value === 'object') {
     const nested = entriesOf(value);
@@ -155,35 +170,93 @@ function keptText(value: string | RequestEntries | undefined): string {
   return typeof value === 'string' ? maskSecretsInText(value) : maskedText(value);
 }
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A link inside a query is written percent-encoded, once or more: "%3F", "%26", "%23", "%3B" and
+// "%3D" (or "%253F", "%25253F" …) then stand for "?", "&", "#", ";" and "=".
+const ENCODED = (hex: string) => `%(?:25)*(?:${hex})`;
 
-// A link inside a query is written percent-encoded, once or twice: "%3F", "%26" and "%3D" (or
-// "%253F", "%2526", "%253D") then stand for "?", "&" and "=".
-const ENCODED_START = '%(?:25)?(?:3F|26)';
-const ENCODED_EQUALS = '%(?:25)?3D';
-const ENCODED_AMPERSAND = '%(?:25)?26';
-
-const SECRET_IN_TEXT = new RegExp(
-  `(^|[{,\\s"?&]|${ENCODED_START})(${[...SECRET_KEYS].map(escapeRegExp).join('|')})` +
-    `("?\\s*(?:[:=]|${ENCODED_EQUALS})\\s*)("(?:[^"\\\\]|\\\\.)*"|(?:(?!${ENCODED_AMPERSAND})[^,}&"])*)`,
+/** Where a key may start, the key (a JSON string, escapes and all, or a bare word) and its ":" or "=". */
+const KEY_IN_TEXT = new RegExp(
+  `(^|[{\\[(,\\s"?&#;]|${ENCODED('3F|26|23|3B')})` +
+    `("(?:[^"\\\\\\r\\n]|\\\\.){1,80}"|[a-z0-9_-]{1,80})` +
+    `("?\\s*(?:[:=]|${ENCODED('3D')})\\s*)`,
   'gi',
 );
 
-const SECRET_TEXT_IN_JSON = new RegExp(
-  `("(?:${SECRET_TEXT_KEYS.map(escapeRegExp).join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
-  'gi',
-);
+// An unquoted value ends at the next separator of a query, a form, a header list or "{…}" text.
+const UNQUOTED_END = new RegExp(`[,}\\]&"#;\\r\\n]|${ENCODED('26|23|3B')}`, 'gi');
+
+/** The key a match names: a JSON string is read with its escapes ("pass\u0077ord"). */
+function keyText(token: string): string {
+  if (!token.startsWith('"')) return token;
+  try {
+    const key: unknown = JSON.parse(token);
+    return typeof key === 'string' ? key : token;
+  } catch {
+    return token.slice(1, -1);
+  }
+}
+
+/** Where the JSON string that opens at `at` ends (after its quote), or the text's end. */
+function stringEnd(text: string, at: number): number {
+  for (let i = at + 1; i < text.length; i += 1) {
+    if (text[i] === '\\') i += 1;
+    else if (text[i] === '"') return i + 1;
+  }
+  return text.length;
+}
+
+/** Where the list or object that opens at `at` closes (after it), or the text's end. */
+function bracketEnd(text: string, at: number): number {
+  let depth = 0;
+  for (let i = at; i < text.length; i += 1) {
+    const c = text[i];
+    if (c === '"') i = stringEnd(text, i) - 1;
+    else if (c === '[' || c === '{') depth += 1;
+    else if (c === ']' || c === '}') {
+      depth -= 1;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return text.length;
+}
+
+function unquotedEnd(text: string, at: number): number {
+  UNQUOTED_END.lastIndex = at;
+  const end = UNQUOTED_END.exec(text);
+  return end ? end.index : text.length;
+}
 
 /**
- * Masks secret values in a text already written out: "{key: value, …}", JSON ("key":"value"),
- * a query or form text ("key=value&…"), or an address with such a query.
+ * Masks secret values in a text already written out: "{key: value, …}", JSON ("key":"value",
+ * a list or object as the value), a query or form text ("key=value&…", also after "#" or ";"),
+ * headers ("Authorization: Bearer …"), or an address with such a query, encoded or not.
  */
 export function maskSecretsInText(text: string): string {
-  return text
-    .replace(
-      SECRET_IN_TEXT,
-      (_, before: string, key: string, separator: string, value: string) =>
-        `${before}${key}${separator}${value.startsWith('"') ? '"***"' : MASK}`,
-    )
-    .replace(SECRET_TEXT_IN_JSON, '$1"***"');
+  let out = '';
+  let copied = 0;
+  KEY_IN_TEXT.lastIndex = 0;
+  let match: RegExpExecArray | null;
+  while ((match = KEY_IN_TEXT.exec(text)) !== null) {
+    const [whole, before, token] = match;
+    const form = keyForm(keyText(token));
+    const secret = SECRET_KEY_FORMS.has(form);
+    const start = match.index + whole.length;
+    const opens = text[start];
+    if (!secret && !(SECRET_TEXT_KEY_FORMS.has(form) && opens === '"')) {
+      // Go on from the key's end: the value may hold keys of its own.
+      KEY_IN_TEXT.lastIndex = match.index + before.length + token.length;
+      continue;
+    }
+    const quoted = opens === '"' || token.startsWith('"');
+    const end =
+      opens === '"'
+        ? stringEnd(text, start)
+        : opens === '[' || opens === '{'
+          ? bracketEnd(text, start)
+          : unquotedEnd(text, start);
+    out += `${text.slice(copied, start)}${quoted ? '"***"' : MASK}`;
+    copied = end;
+    KEY_IN_TEXT.lastIndex = Math.max(end, start + 1);
+  }
+  return out + text.slice(copied);
 }
