@@ -53,5 +53,11 @@ jest.mock('expo-camera', () => {
 const mockNodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
 Object.assign(globalThis, mockNodeHttp);
 
+// Expo's fetch, the phones' transport, needs its native module: Node's fetch stands in, read when
+// called so that a test's replaced fetch is the one used. Both hand back a refused redirect's 3xx.
+jest.mock('expo/fetch', () => ({
+  fetch: (address: string, init?: RequestInit) => globalThis.fetch(address, init),
+}));
+
 // Gesture handler: the library's own mocks of its native module and buttons.
 require('react-native-gesture-handler/jestSetup');

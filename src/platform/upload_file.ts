@@ -1,8 +1,17 @@
+import { File } from 'expo-file-system';
+
 import type { PickedImage } from './image_picker';
 import { uploadFileName } from './upload_file_name';
 
-/** Phones: the native form reads the file from its address itself. */
+/**
+ * Phones: Expo's fetch sends a form part that gives its bytes, not React Native's `{ uri }` part,
+ * so the picked file is read through the file system when the form is sent.
+ */
 export async function appendImageFile(form: FormData, field: string, image: PickedImage): Promise<void> {
-  const file = { uri: image.uri, name: uploadFileName(image), type: image.mimeType ?? 'image/jpeg' };
-  form.append(field, file as unknown as Blob);
+  const part = {
+    name: uploadFileName(image),
+    type: image.mimeType ?? 'image/jpeg',
+    bytes: () => new File(image.uri).bytes(),
+  };
+  form.append(field, part as unknown as Blob);
 }

@@ -1,5 +1,6 @@
 import { CustomException, type ServiceSource } from '../exceptions/custom_exception';
 import { ErrorSuffix } from '../exceptions/error_code';
+import { transportFetch } from '../platform/transport_fetch';
 
 type TextPairs = readonly (readonly [string, string])[];
 
@@ -45,12 +46,12 @@ export const CONNECTION_FAILED_MESSAGE =
 export const STATUS_ERROR_MESSAGE = 'Communication to the server error with error code ';
 export const OTHER_ERROR_MESSAGE = 'Error Occured';
 
-type Fetch = typeof fetch;
+type Fetch = (address: string, init: RequestInit) => Promise<Response>;
 
 export interface HttpHelperOptions {
   /** How long one request may take, answer body included. */
   timeoutMs?: number;
-  /** The multipart client; the platform's fetch unless given. */
+  /** The multipart client; the platform's transport unless given. */
   client?: Fetch;
 }
 
@@ -120,9 +121,9 @@ function withoutFragment(address: string): string {
 
 /**
  * Whether the answer is a redirect or came from another address than the one asked. The web's
- * fetch hands a refused redirect back as an "opaqueredirect" of status 0; Node's hands back the
- * 3xx itself; the phones' networking follows redirects on its own, which only the final address
- * of the answer shows. Nothing of such an answer is read.
+ * fetch hands a refused redirect back as an "opaqueredirect" of status 0; Node's and the phones'
+ * (Expo's) hand back the 3xx itself; a fetch that followed one anyway shows it by the final
+ * address of the answer. Nothing of such an answer is read.
  */
 function isRedirect(response: Response, address: string): boolean {
   if (response.type === 'opaqueredirect') return true;
@@ -216,7 +217,7 @@ export function sendEarly(url: string, query: RequestQuery, headers: RequestHead
   const address = buildUrl(url, query);
   if (!ADDRESS.test(address) || typeof globalThis.fetch !== 'function') return;
   const record = headerRecord(headers);
-  const answer = globalThis.fetch(address, { method: 'GET', headers: record, redirect: 'manual' });
+  const answer = transportFetch(address, { method: 'GET', headers: record, redirect: 'manual' });
   // A failure belongs to the request that takes it; untaken, it is dropped with the answer.
   answer.catch((error: unknown) => void error);
   earlyAnswers.set(exchangeKey('GET', address, record, undefined), answer);
@@ -248,7 +249,7 @@ export class HttpHelper {
 
   /** The multipart client. */
   get client(): Fetch {
-    return this._client ?? ((input, init) => globalThis.fetch(input, init));
+    return this._client ?? transportFetch;
   }
 
   getRequest(
@@ -363,7 +364,7 @@ export class HttpHelper {
       if (!ADDRESS.test(address)) throw new InvalidAddress('Invalid address');
       const early = takeEarlyAnswer(exchangeKey(method, address, requestHeaders, init.body));
       const { response, text } = await this._exchange(
-        early ? () => early : (input, request) => globalThis.fetch(input, request),
+        early ? () => early : transportFetch,
         address,
         init,
         async (answer) => (answer.status === 200 || answer.status === 403 ? bodyText(answer) : ''),
