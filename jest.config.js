@@ -16,5 +16,7 @@ module.exports = {
     ...rest,
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 20000,
+  // Above the tests' own waits for an outcome (src/test_support/eventually.ts), so a slow wait
+  // fails with its own message rather than the test's time-out.
+  testTimeout: 90_000,
 };

@@ -6,7 +6,10 @@ const browser = journeyBrowserPath();
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts/,
-  timeout: 60_000,
+  // A journey's waits hold on a loaded machine (another full run beside this one): an outcome that
+  // takes milliseconds when idle can take seconds then. Only a failing wait runs this long.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   // Each worker runs a sandbox and a browser of its own. The headless shell's workers, three per
   // four cores, finish sooner than one per two and still keep the 5 s waits on a loaded machine;
   // the full browser needs more CPU per test, so one per two cores there.

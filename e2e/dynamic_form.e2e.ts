@@ -5,7 +5,7 @@ import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../sandbox/crm/members
 import { paymentTransactions } from '../sandbox/crm/registration';
 import type { Sandbox } from '../sandbox/server';
 import { expect, test } from './fixtures';
-import { feedScannedCode } from './registration_steps';
+import { confirmLookedUp, feedScannedCode } from './registration_steps';
 import { startSignedIn } from './member_session';
 import { closeBanner, expectTabs, screen, withStoredStore } from './shell_steps';
 import { closeDialog, lastCode, openByAddress } from './signin_helpers';
@@ -100,9 +100,7 @@ test('a registration through the dynamic form: refusals, the code, and the succe
   await expect(page.getByTestId('address-lookup-field')).toHaveValue(/Mid Valley Megamall/);
   // The map's report of where it came to rest carries the address parts.
   await expect.poll(() => sandbox.requests.filter((r) => r.path.endsWith('/geocode/json')).length).toBe(1);
-  await page.waitForTimeout(300);
-  await page.getByTestId('address-lookup-confirm').click();
-  await expect(field(page, 'postcode')).toHaveValue('59200');
+  await confirmLookedUp(page, field(page, 'postcode'));
   await expect(field(page, 'country')).toHaveValue('Malaysia');
   await screen(page, 'dynamic_form_6_address');
   await field(page, 'password').fill('Dina#2026');
@@ -292,7 +290,7 @@ test("the address entry starts from the member's address and saves the one confi
   await expect(field(page, 'address1')).toHaveValue('12 Jalan Bunga Raya');
   // The map starts at the member's stored point.
   await expect(page.getByTestId('address-lookup-map')).toContainText('3.15790, 101.71160', {
-    timeout: 10_000,
+    timeout: 30_000,
   });
   await screen(page, 'dynamic_form_profile_4_address');
   await page.getByTestId('address-lookup-field').fill('Mid Valley');
@@ -301,9 +299,7 @@ test("the address entry starts from the member's address and saves the one confi
   await expect
     .poll(() => sandbox.requests.some((r) => r.path.endsWith('/geocode/json') && r.query.includes('3.1176')))
     .toBe(true);
-  await page.waitForTimeout(300);
-  await page.getByTestId('address-lookup-confirm').click();
-  await expect(field(page, 'postcode')).toHaveValue('59200');
+  await confirmLookedUp(page, field(page, 'postcode'));
   await action(page, 3, 'submit').click();
   expect(await noticeText(page)).toContain('Your profile has been updated.');
   const record = findByCardNo(memberBook(sandbox), SEEDED_MEMBERS.principal.cardNo)!.record;

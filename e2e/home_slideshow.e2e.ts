@@ -51,13 +51,13 @@ test('a turn the browser never finished (a hidden page draws no frames) leaves t
   const slideAnimations = () =>
     track.evaluate((node) => [...node.children].flatMap((slide) => slide.getAnimations()).length);
   // Catch a turn in its move and hold it there, as a hidden page does.
-  await expect.poll(slideAnimations, { timeout: 10_000, intervals: [10] }).toBeGreaterThan(0);
+  await expect.poll(slideAnimations, { timeout: 30_000, intervals: [10] }).toBeGreaterThan(0);
   const held = await currentSlide(page);
   await track.evaluate((node) => {
     for (const slide of node.children) for (const animation of slide.getAnimations()) animation.pause();
   });
   // The next turn takes over and arrives; nothing of the held one stays on the slides.
-  await expect.poll(() => currentSlide(page), { timeout: 10_000 }).not.toBe(held);
+  await expect.poll(() => currentSlide(page), { timeout: 30_000 }).not.toBe(held);
   await expect.poll(slideAnimations).toBe(0);
   // At rest again: the centred slide drawn whole, where React placed it.
   const centre = await page

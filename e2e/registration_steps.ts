@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/server';
 import { expect } from './fixtures';
@@ -77,17 +77,24 @@ export async function typeAddress(page: Page): Promise<void> {
   await page.getByTestId('sign-up-country').fill('Malaysia');
 }
 
+/**
+ * "Confirm" takes what the map reported once it came to rest on the place, which a busy machine
+ * reports late: pressed again until the postcode of the place shows.
+ */
+export async function confirmLookedUp(page: Page, postcode: Locator): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId('address-lookup-confirm').click();
+    await expect(postcode).toHaveValue('59200', { timeout: 1000 });
+  }).toPass();
+}
+
 /** The address looked up: a suggestion, the map's report of the place, then "Confirm". */
 export async function lookUpAddress(page: Page): Promise<void> {
   await expect(page.getByTestId('sign-up-address-page')).toBeVisible();
   await page.getByTestId('address-lookup-field').fill('Mid Valley');
   await page.getByTestId('suggestion-0').click();
   await expect(page.getByTestId('address-lookup-field')).toHaveValue(/^Mid Valley Megamall/);
-  // "Confirm" takes what the map reported once it came to rest on the place.
-  await expect(async () => {
-    await page.getByTestId('address-lookup-confirm').click();
-    await expect(page.getByTestId('sign-up-postcode')).toHaveValue('59200', { timeout: 500 });
-  }).toPass();
+  await confirmLookedUp(page, page.getByTestId('sign-up-postcode'));
   await expect(page.getByTestId('sign-up-city')).toHaveValue('Kuala Lumpur');
 }
 

@@ -4,15 +4,19 @@
 // the bootstrap request left, and the size of the web bundle (minified, gzip and Brotli): the
 // scripts loaded at start and all of them.
 //
-// Each round loads the build twice: in a browser of its own with no developer tools attached, as
-// members run it, and under Playwright. The page reports to the script over HTTP in the first; in
-// the second Playwright's session is attached, whose network and console tracking take their own
-// time on the page's thread while it starts (the stacks of every request, for one).
+// Beside the app it builds a bare Expo web app of the same packages and build settings (a bar of
+// five tab labels over one text) and loads both, round by round, in a browser of its own with no
+// developer tools attached, as members run them. The figure that holds on any machine is the
+// ratio: the app's tabs beyond its start's requests, over the bare app's tabs painted in the same
+// round. A first visit (empty storage, the store choice painted) is loaded in every round too.
+// The page reports to the script over HTTP. Each round then loads the app once more under
+// Playwright, whose session's network and console tracking take time of their own on the page's
+// thread while it starts (the stacks of every request, for one).
 //
 //   source scripts/sandbox_env.sh && npx expo export --platform web --output-dir dist
 //   npx tsx scripts/measure_startup.ts [rounds] [build folder, dist when unset]
 
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,8 +30,9 @@ import { startSandbox } from '../sandbox/server';
 import { chromiumPath } from './chromium_path';
 import { storedStoreEntries } from './stored_store';
 
+const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.argv[2] ?? 7);
-const DIST = resolve(process.argv[3] ?? resolve(__dirname, '..', 'dist'));
+const DIST = resolve(process.argv[3] ?? resolve(ROOT, 'dist'));
 /** What the page logs once the tabs have painted. */
 const TABS_PAINTED = 'tabs painted';
 
@@ -98,7 +103,7 @@ interface Load {
  * paint of a home section's own texts (the first content from the store's answers). Once that
  * content has painted, or 3 s after the tabs, the timings go to `report`.
  */
-function observeTabs(report: (timings: Timings) => void): void {
+function observeTabs(report: (timings: Timings) => void, timed: string, contentWaitMs: number): void {
   let shown: number | undefined;
   let inserted = NaN;
   let bodyFrame = NaN;
@@ -140,15 +145,16 @@ function observeTabs(report: (timings: Timings) => void): void {
         send();
       } else if (shown === undefined) {
         shown = entry.renderTime;
-        setTimeout(send, 3000);
+        setTimeout(send, contentWaitMs);
       }
     }
   }).observe({ type: 'element', buffered: true });
   new MutationObserver((_, observer) => {
-    const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
+    const bar = document.querySelector(timed);
+    // Marked once its texts are in (the store choice's cards come after their grid).
     if (bar && Number.isNaN(inserted)) {
-      inserted = performance.now();
       markTexts(bar, 'tabs');
+      if (bar.querySelector('[elementtiming]')) inserted = performance.now();
     }
     if (Number.isNaN(bodyFrame) && document.querySelector('[data-testid="home-search-field-box"]')) {
       bodyFrame = 0;
@@ -169,10 +175,21 @@ function storeScript(values: Record<string, string>): string {
   return `(function (values) { for (var key in values) window.localStorage.setItem(key, values[key]); })(${JSON.stringify(values)});`;
 }
 
-/** A page script that observes the tabs and hands their timings to `reporter` (a function's source). */
-function observerScript(reporter: string): string {
+/** What a load times: the element whose texts' first paint counts, and how long it waits for more. */
+interface Watch {
+  timed: string;
+  contentWaitMs: number;
+}
+const TABS: Watch = { timed: '[data-testid="bottom-navigation-bar"]', contentWaitMs: 3000 };
+/** A first visit: the store choice's group cards. */
+const STORE_CHOICE: Watch = { timed: '[data-testid="select-store-grid"]', contentWaitMs: 0 };
+/** The bare app's bar (it has no home content). */
+const BARE_TABS: Watch = { timed: '[data-testid="bottom-navigation-bar"]', contentWaitMs: 0 };
+
+/** A page script that observes the start and hands its timings to `reporter` (a function's source). */
+function observerScript(reporter: string, watch: Watch): string {
   // The script runner keeps function names with a helper of its own, which the page lacks.
-  return `(function () { var __name = function (f) { return f; }; (${observeTabs.toString()})(${reporter}); })();`;
+  return `(function () { var __name = function (f) { return f; }; (${observeTabs.toString()})(${reporter}, ${JSON.stringify(watch.timed)}, ${watch.contentWaitMs}); })();`;
 }
 
 const PLAYWRIGHT_REPORTER = `function (timings) { window.__startTimings = timings; console.debug(${JSON.stringify(TABS_PAINTED)}); }`;
@@ -190,7 +207,7 @@ async function loadUnderPlaywright(
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: storeScript(values) + observerScript(PLAYWRIGHT_REPORTER) });
+    await page.addInitScript({ content: storeScript(values) + observerScript(PLAYWRIGHT_REPORTER, TABS) });
     // Told through the console: waiting on a page function would have Playwright evaluate its
     // own script in the page in the middle of the start it measures (about 15 ms of its thread).
     const reported = page.waitForEvent('console', {
@@ -217,11 +234,12 @@ async function loadInBareBrowser(
   origin: string,
   values: Record<string, string>,
   reports: Reports,
+  watch: Watch,
 ): Promise<Timings> {
   const reporter = `function (timings) { fetch(${JSON.stringify(reports.url)}, { method: 'POST', mode: 'no-cors', body: JSON.stringify(timings) }); }`;
   writeFileSync(
     join(copy, 'index.html'),
-    html.replace('<head>', `<head><script>${observerScript(reporter)}</script>`),
+    html.replace('<head>', `<head><script>${observerScript(reporter, watch)}</script>`),
   );
   writeFileSync(
     join(copy, 'measure_seed.html'),
@@ -311,13 +329,18 @@ function loadOf(timings: Timings): Load {
   };
 }
 
-function figuresOf(loads: Load[]) {
+function figuresOf(loads: Load[], hasHome = true) {
+  const home = hasHome
+    ? {
+        medianHomeBodyFrameMs: Math.round(median(loads.map((l) => l.bodyFrame))),
+        medianHomeContentPaintedMs: Math.round(median(loads.map((l) => l.contentShown))),
+      }
+    : {};
   return {
     loads: loads.length,
     medianTabsPaintedMs: Math.round(median(loads.map((l) => l.tabsShown))),
     medianTabsInsertedMs: Math.round(median(loads.map((l) => l.tabsInserted))),
-    medianHomeBodyFrameMs: Math.round(median(loads.map((l) => l.bodyFrame))),
-    medianHomeContentPaintedMs: Math.round(median(loads.map((l) => l.contentShown))),
+    ...home,
     medianServiceRequestsMs: Math.round(median(loads.map((l) => l.requests))),
     medianBeyondRequestsMs: Math.round(median(loads.map((l) => l.tabsShown - l.requests))),
     medianPageAndBundleDownloadMs: Math.round(median(loads.map((l) => l.staticFiles))),
@@ -326,45 +349,172 @@ function figuresOf(loads: Load[]) {
   };
 }
 
+/** The bare app: Expo's entry, a text, and a bar of five tab labels as the app's bar is marked. */
+const BARE_ENTRY = `import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+const TABS = ['Home', 'Promotion', 'Rewards', 'Card', 'Profile'];
+
+function App() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}><Text>Velmora</Text></View>
+      <View style={styles.bar} testID="bottom-navigation-bar">
+        {TABS.map((tab) => (
+          <View key={tab} style={styles.tab}><Text>{tab}</Text></View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', height: 56 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(App);
+`;
+
+function run(command: string, args: string[], options: Parameters<typeof spawnSync>[2] = {}): void {
+  const done = spawnSync(command, args, { stdio: 'inherit', ...options });
+  if (done.status !== 0) throw new Error(`${command} ${args.join(' ')} failed.`);
+}
+
+/** The names of the scripts a build's page loads at start. */
+function startScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/\/_expo\/static\/js\/web\/[^"]+\.js/g)].map((m) => m[0]).sort();
+}
+
+/**
+ * Builds the bare app in a folder of its own: the app's package list, app.json, Babel and Metro
+ * settings (every metro.*.js file), the installed packages as hard links, and the sandbox build's
+ * settings, over an empty Metro cache. Returns the folder; its build is in dist/.
+ */
+function buildBareApp(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-bare-app-'));
+  run('cp', ['-al', join(ROOT, 'node_modules'), join(dir, 'node_modules')]);
+  for (const name of readdirSync(ROOT)) {
+    if (/^(metro\..+\.js|babel\.config\.js|app\.json)$/.test(name)) cpSync(join(ROOT, name), join(dir, name));
+  }
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as Record<string, unknown>;
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...manifest, main: 'index.js' }, null, 2));
+  writeFileSync(join(dir, 'index.js'), BARE_ENTRY);
+  const cache = mkdtempSync(join(tmpdir(), 'velmora-bare-cache-'));
+  try {
+    run(
+      'bash',
+      ['-c', 'source "$APP_ROOT/scripts/sandbox_env.sh" && npx expo export --platform web --output-dir dist'],
+      {
+        cwd: dir,
+        env: { ...process.env, APP_ROOT: ROOT, TMPDIR: cache },
+      },
+    );
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+  if (startScripts(join(dir, 'dist')).join() === startScripts(DIST).join()) {
+    throw new Error("The bare app's bundle is the app's.");
+  }
+  return dir;
+}
+
+interface Round {
+  app: Load;
+  bare: Load;
+  firstVisit: Load;
+  underPlaywright: Load;
+}
+
+/** The app's tabs beyond its start's requests, over the bare app's tabs, in one round. */
+const ratioOf = (load: Load, bare: Load) => (load.tabsShown - load.requests) / bare.tabsShown;
+const two = (value: number) => Math.round(value * 100) / 100;
+
+function printRound(index: number, r: Round): void {
+  console.log(
+    `round ${index}: app tabs ${Math.round(r.app.tabsShown)} ms, its requests ${Math.round(r.app.requests)} ms; ` +
+      `bare app tabs ${Math.round(r.bare.tabsShown)} ms; ratio ${two(ratioOf(r.app, r.bare))}; ` +
+      `first visit store choice ${Math.round(r.firstVisit.tabsShown)} ms (ratio ${two(ratioOf(r.firstVisit, r.bare))}); ` +
+      `under Playwright ${Math.round(r.underPlaywright.tabsShown)} ms`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('No web build: run the export first.');
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const bareDir = buildBareApp();
+  const bareDist = join(bareDir, 'dist');
+  const bareHtml = readFileSync(join(bareDist, 'index.html'), 'utf8');
   // The bare browser's page is a copy of the build's with the observer in it.
   const copy = mkdtempSync(join(tmpdir(), 'velmora-measure-build-'));
   cpSync(DIST, copy, { recursive: true });
   const sandbox = await startSandbox({ distDir: copy });
+  const bareServer = await startSandbox({ distDir: bareDist });
   const reports = await listenForReports();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const bare: Load[] = [];
-  const playwright: Load[] = [];
+  const rounds: Round[] = [];
+  const loadApp = async (values: Record<string, string>, watch: Watch) => {
+    const timings = await loadInBareBrowser(copy, html, sandbox.origin, values, reports, watch);
+    writeFileSync(join(copy, 'index.html'), html);
+    return loadOf(timings);
+  };
+  const loadBare = async () => {
+    const timings = await loadInBareBrowser(bareDist, bareHtml, bareServer.origin, {}, reports, BARE_TABS);
+    writeFileSync(join(bareDist, 'index.html'), bareHtml);
+    return loadOf(timings);
+  };
   try {
-    for (let run = 0; run <= RUNS; run += 1) {
+    for (let index = 0; index <= RUNS; index += 1) {
+      // The order turns round every round, so neither build always follows the other.
+      let bare: Load;
+      let app: Load;
       sandbox.reset();
       const values = await storedStoreEntries(sandbox.origin);
-      const inBare = loadOf(await loadInBareBrowser(copy, html, sandbox.origin, values, reports));
-      writeFileSync(join(copy, 'index.html'), html);
+      if (index % 2 === 0) {
+        bare = await loadBare();
+        app = await loadApp(values, TABS);
+      } else {
+        app = await loadApp(values, TABS);
+        bare = await loadBare();
+      }
+      sandbox.reset();
+      const firstVisit = await loadApp({}, STORE_CHOICE);
       sandbox.reset();
       const underPlaywright = loadOf(
         await loadUnderPlaywright(browser, sandbox.origin, await storedStoreEntries(sandbox.origin)),
       );
       // The first round warms the sandbox and the browser up; it is not counted.
-      if (run === 0) continue;
-      bare.push(inBare);
-      playwright.push(underPlaywright);
+      if (index === 0) continue;
+      const round = { app, bare, firstVisit, underPlaywright };
+      printRound(index, round);
+      rounds.push(round);
     }
   } finally {
     await browser.close();
     await sandbox.close();
+    await bareServer.close();
     reports.close();
     rmSync(copy, { recursive: true, force: true });
+    rmSync(bareDir, { recursive: true, force: true });
   }
   const figures = {
     rounds: RUNS,
-    noDeveloperTools: figuresOf(bare),
-    underPlaywright: figuresOf(playwright),
+    medianRatio: two(median(rounds.map((r) => ratioOf(r.app, r.bare)))),
+    medianFirstVisitRatio: two(median(rounds.map((r) => ratioOf(r.firstVisit, r.bare)))),
+    bareAppMedianTabsPaintedMs: Math.round(median(rounds.map((r) => r.bare.tabsShown))),
+    noDeveloperTools: figuresOf(rounds.map((r) => r.app)),
+    firstVisitStoreChoice: figuresOf(
+      rounds.map((r) => r.firstVisit),
+      false,
+    ),
+    underPlaywright: figuresOf(rounds.map((r) => r.underPlaywright)),
     bundle: bundleSizes(),
   };
   console.log(JSON.stringify(figures, null, 2));

@@ -301,7 +301,7 @@ describe('store connection', () => {
       onError: failed,
       isStartFromEntryPage: true,
     });
-    await waitFor(() => expect(h.dialogs.openDialogs()).not.toEqual([]), { timeout: 5000 });
+    await waitFor(() => expect(h.dialogs.openDialogs()).not.toEqual([]));
     expect(failed).toHaveBeenCalledTimes(1);
     expect(h.storage.isLoadEstoreHasProblem()).toBe(true);
     expect(replaceAll).not.toHaveBeenCalled();
@@ -400,7 +400,7 @@ describe('account deletion', () => {
     await h.dialogs.press('confirm', 1);
     await running;
     // The deletion request runs after the confirmation closes; a busy machine answers it late.
-    await waitFor(() => expect(called(c)).toEqual(['onSuccess×1']), { timeout: 5000 });
+    await waitFor(() => expect(called(c)).toEqual(['onSuccess×1']));
     expect(h.bodyOf('/terminate_account')).toEqual([
       ['accountno', '100001'],
       ['cardno', principal.cardNo],
@@ -413,13 +413,10 @@ describe('account deletion', () => {
     expect(locator.get(SessionService).isLoggedIn()).toBe(true);
     await h.dialogs.press('notify');
     // The logout after "OK" asks the service too; a busy machine answers it late.
-    await waitFor(
-      () => {
-        expect(h.storage.getSessionId()).toBe('');
-        expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(h.storage.getSessionId()).toBe('');
+      expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+    });
     expect(push).toHaveBeenCalledWith('LoginPage', { isDirectLogin: true });
     expect(findByCardNo(memberBook(h.sandbox), principal.cardNo)).toBeUndefined();
   });
@@ -430,7 +427,7 @@ describe('account deletion', () => {
     await h.dialogs.press('confirm', 1);
     await running;
     // The deletion request runs after the confirmation closes; a busy machine answers it late.
-    await waitFor(() => expect(called(c)).not.toEqual([]), { timeout: 5000 });
+    await waitFor(() => expect(called(c)).not.toEqual([]));
     await settle();
   }
 

@@ -108,9 +108,7 @@ describe('session check', () => {
       const suspended = jest.fn();
       const checking = session.validateSession({ isAlertWhenSuspended: alert, suspendedAction: suspended });
       if (alert) {
-        await waitFor(() => expect(h.dialogs.top('error').message).toBe(SUSPENDED_MESSAGE), {
-          timeout: 5000,
-        });
+        await waitFor(() => expect(h.dialogs.top('error').message).toBe(SUSPENDED_MESSAGE));
         expect(suspended).not.toHaveBeenCalled();
         await h.dialogs.press('error');
       }
@@ -136,13 +134,10 @@ describe('session check', () => {
     expect(session.isLoggedIn()).toBe(true);
     await h.dialogs.press('error');
     // The logout asks the service first; a busy machine answers it late.
-    await waitFor(
-      () => {
-        expect(session.isLoggedIn()).toBe(false);
-        expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(session.isLoggedIn()).toBe(false);
+      expect(replaceAll).toHaveBeenCalledWith('EntryPage', { logoutMessage: '' });
+    });
   });
 
   test.each([

@@ -1,10 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-/**
- * How long a test waits for an outcome that rides on loopback requests or other real work: a
- * loaded machine takes seconds for what an idle one does in milliseconds.
- */
-export const OUTCOME_TIMEOUT_MS = 5000;
+import { OUTCOME_TIMEOUT_MS } from './outcome_timeout';
+
+export { OUTCOME_TIMEOUT_MS };
 
 // The real clock, taken before any test fakes timers: several files fake only the countdowns'
 // interval, and a poll on a faked clock would never move.

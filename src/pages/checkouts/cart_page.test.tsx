@@ -119,14 +119,19 @@ const plusRequests = () =>
   });
 
 // What a quantity change may draw: its line, the totals under the list and the loading overlay,
-// with the frame and list that hold them and the library's and host views inside those.
+// with the library's and host views inside those. Not the page, its frame or the list.
 const drawnByAChange = new Set([
   ...['CartLineRow', 'SwipeToRemove', 'GestureDetector', 'Wrap', 'CartItemTile', 'ProductCartListTile'],
-  ...['CartBottomTotals', 'CheckoutBar', 'TotalsRows', 'CustomButton', 'CustomText', 'CustomIcon'],
-  ...['LoadingScaffold', 'CustomLoader', 'LoaderDots'],
-  ...['CartPage', 'CustomSliverScaffold', 'KeyboardDismissArea', 'KeyboardAvoidingView', 'HeaderBody'],
-  ...['CartLines', 'FlatList', 'VirtualizedList', 'VirtualizedListContextProvider', 'CellRenderer'],
-  ...['VirtualizedListCellContextProvider', 'ScrollView', 'RCTScrollView'],
+  ...[
+    'CartTotals',
+    'CartBottomTotals',
+    'CheckoutBar',
+    'TotalsRows',
+    'CustomButton',
+    'CustomText',
+    'CustomIcon',
+  ],
+  ...['FrameOverlay', 'LoadingScaffold', 'CustomLoader', 'LoaderDots'],
   ...['View', 'Text', 'Pressable', 'PressabilityDebugView', 'Animated(View)', 'AnimatedComponent(View)'],
   ...['VectorIcon', 'Svg', 'RNSVGSvgView', 'G', 'RNSVGGroup', 'Path', 'RNSVGPath'],
 ]);
@@ -134,6 +139,7 @@ const drawnByAChange = new Set([
 test('a quantity change draws its own line and, once the store has answered, the totals; no other line', async () => {
   await openCart();
   mockDraws.clear();
+  const blocker = screen.getByTestId('loading-blocker', { includeHiddenElements: true });
   const drawn = countDraws();
 
   fireEvent.press(screen.getByTestId(`plus-${COFFEE}`));
@@ -155,6 +161,8 @@ test('a quantity change draws its own line and, once the store has answered, the
   // Nothing else: not the bar, the frame's background, the add-on section or the tiles under it.
   expect([...drawn.keys()].filter((name) => !drawnByAChange.has(name))).toEqual([]);
   expect(drawn.get('CartLineRow')).toBe(1);
+  // The overlay came and went as the same views: mounted once for the page.
+  expect(screen.getByTestId('loading-blocker', { includeHiddenElements: true })).toBe(blocker);
 });
 
 test("an add-on card's change reloads the cart when its answer comes: the new line and totals show", async () => {

@@ -48,26 +48,36 @@ export const CartPage = observer(function CartPage({ params }: PageProps<'CartPa
     () => <CustomSliverAppBar title={title} expandedHeight={56} collapsedHeight={56} />,
     [title],
   );
-  const frame = page.load.frameState(page.refresh, page.networkController.isOfflineState);
+  // The loading flags come and go with every cart action: the overlay and the totals read them
+  // themselves, so an action draws neither the frame nor the page. The frame's state screens need
+  // the flag only while an error shows.
+  const isError = page.load.isError;
   return (
     <CustomSliverScaffold
       isSliver={false}
       headerHeight={56}
       appBar={appBar}
       body={<CartBody page={page} />}
-      {...frame}
-      isLoading={page.isOverlayShown}
+      isError={isError}
+      error={page.load.error}
+      onRefresh={page.refresh}
+      isOffline={page.networkController.isOfflineState}
+      isLoading={isError && page.isOverlayShown}
+      loadingOverlay={() => page.isOverlayShown}
       isEstoreMaintenance={page.isUnderMaintenance}
       isRefreshEnabled
-      bottomNavigationBar={
-        page.isUnderMaintenance ? undefined : (
-          <CartBottomTotals
-            isLoading={page.load.isLoading}
-            isEnabled={page.hasCartContent}
-            onProceed={page.proceedToCheckOut}
-          />
-        )
-      }
+      bottomNavigationBar={<CartTotals page={page} />}
+    />
+  );
+});
+
+const CartTotals = observer(function CartTotals({ page }: Page) {
+  if (page.isUnderMaintenance) return null;
+  return (
+    <CartBottomTotals
+      isLoading={page.load.isLoading}
+      isEnabled={page.hasCartContent}
+      onProceed={page.proceedToCheckOut}
     />
   );
 });
@@ -84,19 +94,22 @@ const CartBody = observer(function CartBody({ page }: Page) {
   return <CartLines page={page} />;
 });
 
-const lineKey = (line: DisplayInCartProductsModel) => line.cartId;
+const lineKey = (cartId: string) => cartId;
 
+// The list holds the lines' ids and each row reads its own line: a changed line draws its row, and
+// the list and its other cells stay as drawn.
 const CartLines = observer(function CartLines({ page }: Page) {
   const frame = useFrameScroll();
-  const count = page.lines.length;
-  const renderItem = useCallback<ListRenderItem<DisplayInCartProductsModel>>(
-    ({ item, index }) => <CartLineRow page={page} line={item} isLast={index === count - 1} />,
+  const ids = page.lineIds;
+  const count = ids.length;
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item, index }) => <CartLineRow page={page} cartId={item} isLast={index === count - 1} />,
     [page, count],
   );
   return (
     <FlatList
       testID="cart-lines"
-      data={page.lines}
+      data={ids}
       keyExtractor={lineKey}
       renderItem={renderItem}
       initialNumToRender={8}
@@ -113,9 +126,11 @@ const CartLines = observer(function CartLines({ page }: Page) {
 /** One line: its own observer, so that a quantity change draws this line alone. */
 export const CartLineRow = observer(function CartLineRow({
   page,
-  line,
+  cartId,
   isLast,
-}: Page & { line: DisplayInCartProductsModel; isLast: boolean }) {
+}: Page & { cartId: string; isLast: boolean }) {
+  const line = page.lineOf(cartId);
+  if (!line) return null;
   return (
     <SwipeToRemove testID={`cart-line-${line.cartId}`} onRemove={() => void page.swipeRemove(line)}>
       {() => <CartItemTile page={page} kind="line" item={line} isLast={isLast} />}

@@ -77,6 +77,8 @@ export class CartPageController {
   pointRedeemLabel = '';
   cartAmount = '';
   lines: readonly DisplayInCartProductsModel[] = [];
+  /** The lines by cart id, each observed alone: a changed line draws its own row and nothing else. */
+  private readonly _lineById = observable.map<string, DisplayInCartProductsModel>({}, { deep: false });
   addOns: readonly DisplayInCartProductsAddOnModel[] = [];
   /** Quantities changed on the page and not yet reloaded from the store, by item key. */
   readonly quantities = observable.map<string, string>();
@@ -95,7 +97,10 @@ export class CartPageController {
     this.networkController = put(NetworkController, () => new NetworkController());
     this._delayed = locator.get(DelayedService);
     this._parsing = locator.get(ParsingService);
-    makeAutoObservable<this, '_waiting' | '_sending' | '_queued' | '_isClosed' | '_delayed' | '_parsing'>(
+    makeAutoObservable<
+      this,
+      '_lineById' | '_waiting' | '_sending' | '_queued' | '_isClosed' | '_delayed' | '_parsing'
+    >(
       this,
       {
         load: false,
@@ -104,6 +109,8 @@ export class CartPageController {
         networkController: false,
         quantities: false,
         extraTexts: computedStruct,
+        lineIds: computedStruct,
+        _lineById: false,
         _waiting: false,
         _sending: false,
         _queued: false,
@@ -133,6 +140,15 @@ export class CartPageController {
       estimateTitle: cart.shippingEstimator.title,
       estimateSubTitle: cart.shippingEstimator.subTitle,
     };
+  }
+
+  /** The lines' cart ids: the same list while reloads keep the same lines, so the list is not drawn again. */
+  get lineIds(): readonly string[] {
+    return this.lines.map((line) => line.cartId);
+  }
+
+  lineOf(cartId: string): DisplayInCartProductsModel | undefined {
+    return this._lineById.get(cartId);
   }
 
   /** With the add-on section on, the store's own flag decides; otherwise whether lines are left. */
@@ -207,7 +223,7 @@ export class CartPageController {
   async swipeRemove(line: DisplayInCartProductsModel): Promise<void> {
     this._drop(cartItemKey('line', line));
     runInAction(() => {
-      this.lines = this.lines.filter((l) => l.cartId !== line.cartId);
+      this._setLines(this.lines.filter((l) => l.cartId !== line.cartId));
     });
     await this.estoreController.executeRemoveFromCart(line.removeCart);
     await this.refresh();
@@ -297,6 +313,15 @@ export class CartPageController {
     await this.refresh();
   }
 
+  private _setLines(next: readonly DisplayInCartProductsModel[]): void {
+    this.lines = next;
+    const ids = new Set(next.map((line) => line.cartId));
+    for (const id of [...this._lineById.keys()]) if (!ids.has(id)) this._lineById.delete(id);
+    // Reconciled lines keep their records, so only a changed line's entry changes.
+    for (const line of next)
+      if (this._lineById.get(line.cartId) !== line) this._lineById.set(line.cartId, line);
+  }
+
   private _isQueuedBehind(key: string): boolean {
     return (this._queued.get(key) ?? 0) > 1;
   }
@@ -317,7 +342,7 @@ export class CartPageController {
     this.isPointRedeemActive = cart.pointRedeem.status === 'active';
     this.isGiftWrapActive = cart.giftwrap.status === 'active';
     this.isShippingEstimatorActive = cart.shippingEstimator.status === 'active';
-    this.lines = reconcile(this.lines, cart.products);
+    this._setLines(reconcile(this.lines, cart.products));
     this.addOns = reconcile(this.addOns, cart.productAddOns);
     for (const key of settled) {
       if (!this._waiting.has(key) && !this._sending.has(key)) this.quantities.delete(key);

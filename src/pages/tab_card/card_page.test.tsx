@@ -54,11 +54,11 @@ it('full brightness only while the tab is on screen', async () => {
   const view = await showCard(false);
   expect(brightness.setScreenBrightness).not.toHaveBeenCalled();
   view.rerender(<CardPage navigateTab={jest.fn(async () => undefined)} openDrawer={jest.fn()} isShown />);
-  await waitFor(() => expect(brightness.setScreenBrightness).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  await waitFor(() => expect(brightness.setScreenBrightness).toHaveBeenCalledTimes(1));
   view.rerender(
     <CardPage navigateTab={jest.fn(async () => undefined)} openDrawer={jest.fn()} isShown={false} />,
   );
-  await waitFor(() => expect(brightness.resetScreenBrightness).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  await waitFor(() => expect(brightness.resetScreenBrightness).toHaveBeenCalledTimes(1));
 });
 
 it('no code before the card has loaded; the code once it has', async () => {
@@ -68,7 +68,7 @@ it('no code before the card has loaded; the code once it has', async () => {
   await act(() => settle(20));
   expect(screen.queryByTestId('card-barcode')).toBeNull();
   // Loopback answers on a busy machine come late: wait for the code rather than a fixed time.
-  expect(await screen.findByTestId('card-barcode', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('card-barcode')).toBeTruthy();
 });
 
 it('the section tabs start on the section the controller loads', async () => {
@@ -77,10 +77,10 @@ it('the section tabs start on the section the controller loads', async () => {
   await card.crmController.fetchModuleNameNew();
   card.selectedTabIndex = 1;
   await showCard();
-  expect(await screen.findByTestId('card-coupon-list', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('card-coupon-list')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'My Coupon' })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('tab', { name: 'My Rewards' }));
-  await waitFor(() => expect(card.selectedTabIndex).toBe(0), { timeout: 5000 });
-  expect(await screen.findByTestId('card-voucher-list', {}, { timeout: 5000 })).toBeTruthy();
+  await waitFor(() => expect(card.selectedTabIndex).toBe(0));
+  expect(await screen.findByTestId('card-voucher-list')).toBeTruthy();
 });

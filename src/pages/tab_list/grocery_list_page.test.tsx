@@ -168,7 +168,7 @@ test('a failed load shows the error screen, and "Try again" loads the page', asy
   h.sandbox.addScenario({ operation: 'item_by_department', status: 500, times: 1 });
   renderFrame(<GroceryListPage />);
   // Waits for the screens rather than a fixed time: a busy machine answers loopback requests late.
-  expect(await screen.findByText('ERR_1_63_500', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('ERR_1_63_500')).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
-  expect(await screen.findByTestId('grocery-item-BK0001', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('grocery-item-BK0001')).toBeTruthy();
 });

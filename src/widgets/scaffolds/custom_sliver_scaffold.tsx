@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, {
   useCallback,
   useEffect,
@@ -77,6 +78,11 @@ export interface CustomSliverScaffoldProps extends PageState {
   backgroundImage?: string;
   isSliver: boolean;
   physics?: ScrollPhysics;
+  /**
+   * The loading overlay's flag, read by the overlay alone, which stays mounted: a page whose
+   * overlay comes and goes with its actions is then not drawn again for it. Unset: `isLoading`.
+   */
+  loadingOverlay?: () => boolean;
 }
 
 const defaultHeaderHeight = 55;
@@ -116,6 +122,7 @@ export function CustomSliverScaffold(props: CustomSliverScaffoldProps) {
     headerHeight,
     backgroundImage,
     isSliver,
+    loadingOverlay,
   } = props;
   const theme = useThemeModel();
   const insets = useSafeAreaInsets();
@@ -126,7 +133,11 @@ export function CustomSliverScaffold(props: CustomSliverScaffoldProps) {
     <View style={styles.fill}>
       <View style={styles.fill}>
         {isSliver ? <SliverBody {...props} pinned={pinned} /> : <HeaderBody {...props} pinned={pinned} />}
-        {isLoading && <LoadingScaffold headerHeight={pinned} />}
+        {loadingOverlay ? (
+          <FrameOverlay isShown={loadingOverlay} headerHeight={pinned} />
+        ) : (
+          isLoading && <LoadingScaffold headerHeight={pinned} />
+        )}
         {floatingActionButton && <View style={styles.fab}>{floatingActionButton}</View>}
       </View>
       {bottomSheet}
@@ -338,6 +349,16 @@ function useHeaderMotion({ min, max, isFloating, isSnap }: HeaderExtents) {
 
   return { extent, shown, lastY, comingBack, settle };
 }
+
+const FrameOverlay = observer(function FrameOverlay({
+  isShown,
+  headerHeight,
+}: {
+  isShown: () => boolean;
+  headerHeight: number;
+}) {
+  return <LoadingScaffold headerHeight={headerHeight} isHidden={!isShown()} />;
+});
 
 // Header-mode body and its layers, bottom to top: body, error, offline, maintenance.
 function HeaderBody({

@@ -10,25 +10,32 @@ export interface LoadingScaffoldProps {
   headerHeight: number;
   /** The card shows only once loading has lasted this long; taps are held from the start. */
   cardDelayMs?: number;
+  /** Kept mounted and out of sight, taking no taps, until shown again. */
+  isHidden?: boolean;
 }
 
 /**
  * The loading overlay: below the header, the page ignores taps and shows a small white card with
  * the loader; the page stays visible around it (no dimming).
  */
-export function LoadingScaffold({ headerHeight, cardDelayMs = 0 }: LoadingScaffoldProps) {
+export function LoadingScaffold({ headerHeight, cardDelayMs = 0, isHidden = false }: LoadingScaffoldProps) {
   const [showsCard, setShowsCard] = useState(cardDelayMs <= 0);
   useEffect(() => {
     if (showsCard) return;
     const timer = setTimeout(() => setShowsCard(true), cardDelayMs);
     return () => clearTimeout(timer);
   }, [showsCard, cardDelayMs]);
+  // Hidden, it keeps its views (no test id, no taps) and drops only the card with its loader.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="loading-scaffold">
+    <View
+      style={isHidden ? styles.hidden : StyleSheet.absoluteFill}
+      pointerEvents={isHidden ? 'none' : 'box-none'}
+      testID={isHidden ? undefined : 'loading-scaffold'}
+    >
       <View style={{ height: headerHeight }} pointerEvents="none" testID="loading-header-gap" />
       {/* Takes every touch below the header, so nothing under the overlay reacts. */}
       <View style={styles.rest} onStartShouldSetResponder={() => true} testID="loading-blocker">
-        {showsCard && (
+        {showsCard && !isHidden && (
           <View style={styles.card}>
             <CustomLoader size={15} />
             <View style={styles.gap} />
@@ -63,4 +70,5 @@ const styles = createStyles({
     shadowOffset: { width: 0, height: 1 },
   },
   gap: { height: 2 },
+  hidden: { display: 'none' },
 });
