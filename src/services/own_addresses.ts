@@ -37,6 +37,15 @@ export function isOwnPageAddress(address: string): boolean {
   ]);
 }
 
+/**
+ * Whether a link the app handed to a page from a service's answer may be followed. Such links
+ * never come from an address (the route contract keeps them out of it), so the service chooses
+ * their host; they only have to be secure (or this machine's).
+ */
+export function isHandedOverLink(link: string): boolean {
+  return isAcceptedServiceAddress(link.trim());
+}
+
 /** Whether a store link from a page's parameters leads to the chosen store, the only one it may. */
 export function isStoreLink(link: string): boolean {
   return isOnOrigins(link, [storedStoreApiUrl()]);
