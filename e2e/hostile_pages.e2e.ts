@@ -51,6 +51,30 @@ test.describe('a crafted address opens no outside page inside the app', () => {
   }
 });
 
+test('another port of this machine is no own address: neither payment page nor web view opens it', async ({
+  page,
+  sandbox,
+}) => {
+  const origin = new URL(sandbox.origin);
+  const elsewhere = `${origin.protocol}//${origin.hostname}:${Number(origin.port) + 1}/payment-gateway/pay`;
+  const reached: string[] = [];
+  await page.route(`${elsewhere}**`, (route) => {
+    reached.push(route.request().url());
+    return route.abort();
+  });
+  await withStoredStore(page, sandbox);
+  for (const path of [
+    `/checkout-payment?orderId=1&paymentUrl=${encodeURIComponent(elsewhere)}`,
+    `/web?title=Payment&url=${encodeURIComponent(elsewhere)}`,
+  ]) {
+    await page.goto(`${sandbox.origin}${path}`);
+    await expect(page.getByText('This page cannot be opened in the app.')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
+  expect(reached).toEqual([]);
+  await screen(page, 'hostile-2-crafted-other-port');
+});
+
 test('store links stay out of the address bar and the history', async ({ page, sandbox }) => {
   await openPopularList(page, sandbox);
   await expectListed(page);

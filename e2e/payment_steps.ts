@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED_MEMBERS } from '../sandbox/crm/members';
+import { EMBEDDED_PAGE_LOADED } from '../src/platform/embedded_browser_types';
 import { estoreState } from '../sandbox/estore/api';
 import { recordOrder } from '../sandbox/estore/orders';
 import type { Sandbox } from '../sandbox/server';
@@ -38,6 +39,19 @@ export function placeOrder(sandbox: Sandbox, productId = '5002', quantity = 2): 
 /** The embedded browser's page. */
 export function paymentFrame(page: Page) {
   return page.frameLocator('iframe[title="web page"]');
+}
+
+/**
+ * What any page inside the embedded browser can do, a link or an advert included: announce an
+ * address it is not on.
+ */
+export async function announceFromFrame(page: Page, href: string): Promise<void> {
+  const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+  if (!frame) throw new Error('no embedded browser');
+  await frame.evaluate(([type, address]) => window.parent.postMessage({ type, href: address }, '*'), [
+    EMBEDDED_PAGE_LOADED,
+    href,
+  ] as const);
 }
 
 /**

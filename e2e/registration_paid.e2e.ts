@@ -4,6 +4,7 @@ import type { Sandbox } from '../sandbox/server';
 import { paymentTransactions } from '../sandbox/crm/registration';
 import { gatewayVisits } from '../sandbox/crm/registration_gateway';
 import { expect, test } from './fixtures';
+import { announceFromFrame } from './payment_steps';
 import {
   expectRegisteredAndSignIn,
   fillBasicDetails,
@@ -75,10 +76,13 @@ test('the failure page: the member is told, pays again, and a failed sign-up aft
   await closeDialog(page);
   await expect(page.getByTestId('sign-up-payment-page')).toBeVisible();
 
-  // Paid now, but the sign-up request then fails: the payment is kept.
+  // Paid now, but the sign-up request then fails: the payment is kept. The web build saw the
+  // success page only as its page announced it, and no CRM answer confirmed it yet.
   sandbox.scenarios.add({ operation: 'signup_new', status: 500, times: 1 });
   await payAtGateway(page, 'gateway-pay');
-  await expect(page.getByText(/Your payment has been received and is kept/)).toBeVisible();
+  await expect(
+    page.getByText(/The payment is not confirmed yet\. Once it is, press the button again/),
+  ).toBeVisible();
   await screen(page, 'registration_paid_kept');
   await page.getByRole('button', { name: 'OK' }).last().click();
   await page.getByRole('button', { name: 'OK' }).last().click();
@@ -111,4 +115,21 @@ test('the payment page is left only by its cancel question, which counts as not 
   await expect(page.getByTestId('sign-up-payment-page')).toBeVisible();
   await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
   expect(paymentTransactions(sandbox)).toMatchObject([{ paid: false }]);
+});
+
+test('a success page only announced inside the frame is no payment: the CRM refuses and nothing claims it was received', async ({
+  page,
+  sandbox,
+}) => {
+  const who = visitor('announced', '0137770007');
+  await toPaymentPage(page, sandbox, who);
+  await page.getByTestId('sign-up-payment-gateway-0').click();
+  await page.getByTestId('sign-up-payment-continue').click();
+  await expect(page.frameLocator('iframe').first().locator('#gateway-pay')).toBeVisible();
+  await announceFromFrame(page, `${sandbox.origin}/success.php?merOrderNo=REG000001`);
+  await expect(page.getByText(/Payment for the registration has not been received\./)).toBeVisible();
+  await expect(page.getByText(/The payment is not confirmed yet\./)).toBeVisible();
+  await expect(page.getByText(/Your payment has been received/)).toHaveCount(0);
+  await screen(page, 'registration_paid_announced');
+  expect(paymentTransactions(sandbox)).toMatchObject([{ paid: false, used: false }]);
 });

@@ -87,6 +87,13 @@ export function addUnknownMenuEntries(app: SandboxApp): void {
   unknownSlides.add(app);
 }
 
+/** Points a drawer entry at another address (a chain's site or survey elsewhere), until a reset. */
+export function pointDrawerEntry(app: SandboxApp, content: string, link: string): void {
+  const row = crmConfig(app).slidingMenu.find((entry) => entry.content === content);
+  if (!row) throw new Error(`no drawer entry ${content}`);
+  row.direction_value = link;
+}
+
 const unknownSlides = new WeakSet<SandboxApp>();
 
 /** Whether the slides carry an unknown identifier (`addUnknownMenuEntries`). */

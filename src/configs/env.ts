@@ -84,7 +84,8 @@ export function mapsApiBaseUrl(base: string = MAPS_API_BASE_URL): string {
 
 /**
  * Hosts of the payment gateway pages, besides the chosen store's own host, that a payment-return
- * app link may send the shopper back to.
+ * app link may send the shopper back to. An entry with a scheme or a port (or "/", the web page's
+ * own origin) counts by its whole origin, a bare host name by its host.
  */
 export const PAYMENT_GATEWAY_HOSTS = listSetting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS);
 

@@ -109,5 +109,10 @@ describe('the web addresses', () => {
       'ProductByCategoryPage',
       { title: 'Fruit' },
     ]);
+    // Only the app says a web link came from the CRM's answers.
+    expect(routesOf('/web?title=T&url=https%3A%2F%2Fa.example%2F&isHandedOver=true')?.[1]).toEqual([
+      'WebviewPage',
+      { title: 'T', url: 'https://a.example/' },
+    ]);
   });
 });

@@ -81,7 +81,11 @@ export const routeContracts = {
   SelectLoginPage: { path: 'select-login' },
   LoginPage: { path: 'login', params: { isDirectLogin: bool } },
   ForgotPasswordPage: { path: 'forgot-password', params: { title: text } },
-  WebviewPage: { path: 'web', params: { title: text, url: requiredText } },
+  WebviewPage: {
+    path: 'web',
+    // Only the app hands a link over: a typed address cannot say so.
+    params: { title: text, url: requiredText, isHandedOver: { kind: 'secret', optional: true } },
+  },
   LiveChatPage: { path: 'live-chat', params: titled },
   LocationPage: { path: 'outlets', params: titled, waitsForStartUp: true },
   GroceryListPage: { path: 'grocery-list' },

@@ -50,7 +50,8 @@ export type RouteParamList = {
   SelectLoginPage: undefined;
   LoginPage: { isDirectLogin: boolean };
   ForgotPasswordPage: { title: string };
-  WebviewPage: { title: string; url: string };
+  /** `isHandedOver`: the link came from a service's answer, never from an address. */
+  WebviewPage: { title: string; url: string; isHandedOver?: boolean };
   LiveChatPage: { title: string } | undefined;
   LocationPage: { title: string } | undefined;
   GroceryListPage: undefined;

@@ -4,6 +4,9 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { EmbeddedBrowserController, EmbeddedBrowserProps } from './embedded_browser_types';
 import { createStyles } from './styles';
 
+/** The engine reports the addresses it really loads. */
+export const isAddressAnnounced = false;
+
 /** The device's own browser engine. */
 export function EmbeddedBrowser({
   url,

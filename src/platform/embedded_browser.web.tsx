@@ -8,6 +8,12 @@ import {
 } from './embedded_browser_types';
 import { createStyles } from './styles';
 
+/**
+ * The frame's addresses are what its pages announce, which any page in it can do for any address:
+ * an outcome read from them is a hint to check, not a fact.
+ */
+export const isAddressAnnounced = true;
+
 /** The address a message from the frame announces, or null when it is no such message. */
 function announcedAddress(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;

@@ -106,7 +106,9 @@ describe('types and values', () => {
     ['file:///etc/passwd', false],
   ])('the in-app browser opens %s: %s', async (url, opens) => {
     await go(url, 'In App Browser');
-    expect(pushed.mock.calls).toEqual(opens ? [['WebviewPage', { title: 'Menu', url }]] : []);
+    expect(pushed.mock.calls).toEqual(
+      opens ? [['WebviewPage', { title: 'Menu', url, isHandedOver: true }]] : [],
+    );
   });
 });
 

@@ -147,7 +147,7 @@ export class NavigationService {
       case DynamicNavigationType.InAppBrowser:
         // The in-app browser opens only secure addresses (or this machine's).
         if (isAcceptedServiceAddress(value.trim()))
-          await this._push('WebviewPage', { title: call.title, url: value.trim() });
+          await this._push('WebviewPage', { title: call.title, url: value.trim(), isHandedOver: true });
         return;
       case DynamicNavigationType.InAppPage:
         await this._destination(resolveDynamicNavigation(value), call);

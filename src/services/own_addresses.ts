@@ -2,8 +2,8 @@ import { appValues } from '../configs/app_values';
 import { PAYMENT_GATEWAY_HOSTS } from '../configs/env';
 import { CustomException } from '../exceptions/custom_exception';
 import { ERROR_CODE_OTHER } from '../exceptions/error_code';
+import { isOnListedOrigin } from './address_origin';
 import { LocalStorageService } from './local_storage_service';
-import { hostOf } from './payment_return_link';
 import { isAcceptedServiceAddress } from './safe_links';
 import { locator } from './service_locator';
 
@@ -15,18 +15,13 @@ export function refusedAddress(): CustomException {
   return new CustomException({ message: REFUSED_ADDRESS_MESSAGE, errorCode: ERROR_CODE_OTHER });
 }
 
-const hostsOf = (entries: readonly string[]) =>
-  entries.map((entry) => hostOf(entry) ?? entry.trim().toLowerCase()).filter((host) => host !== '');
-
 function storedStoreApiUrl(): string {
   return locator.isRegistered(LocalStorageService) ? locator.get(LocalStorageService).getStoreApiUrl() : '';
 }
 
-function isOnHosts(address: string, hosts: readonly string[]): boolean {
+function isOnOrigins(address: string, entries: readonly string[]): boolean {
   const trimmed = address.trim();
-  if (!isAcceptedServiceAddress(trimmed)) return false;
-  const host = hostOf(trimmed);
-  return host !== null && hosts.includes(host);
+  return isAcceptedServiceAddress(trimmed) && isOnListedOrigin(trimmed, entries);
 }
 
 /**
@@ -34,13 +29,24 @@ function isOnHosts(address: string, hosts: readonly string[]): boolean {
  * app itself opens inside: the payment gateways', the chosen store's or the CRM's.
  */
 export function isOwnPageAddress(address: string): boolean {
-  return isOnHosts(
-    address,
-    hostsOf([...PAYMENT_GATEWAY_HOSTS, storedStoreApiUrl(), appValues.crmBaseUrl, appValues.crmImageBaseUrl]),
-  );
+  return isOnOrigins(address, [
+    ...PAYMENT_GATEWAY_HOSTS,
+    storedStoreApiUrl(),
+    appValues.crmBaseUrl,
+    appValues.crmImageBaseUrl,
+  ]);
+}
+
+/**
+ * Whether a link the app handed to a page from a service's answer may be followed. Such links
+ * never come from an address (the route contract keeps them out of it), so the service chooses
+ * their host; they only have to be secure (or this machine's).
+ */
+export function isHandedOverLink(link: string): boolean {
+  return isAcceptedServiceAddress(link.trim());
 }
 
 /** Whether a store link from a page's parameters leads to the chosen store, the only one it may. */
 export function isStoreLink(link: string): boolean {
-  return isOnHosts(link, hostsOf([storedStoreApiUrl()]));
+  return isOnOrigins(link, [storedStoreApiUrl()]);
 }

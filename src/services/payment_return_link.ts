@@ -1,4 +1,5 @@
 import { PAYMENT_GATEWAY_HOSTS } from '../configs/env';
+import { isOnListedOrigin } from './address_origin';
 import { replaceAll } from '../kit/router';
 import type { LinkParameters } from './app_linking_service';
 import { LocalStorageService } from './local_storage_service';
@@ -13,30 +14,10 @@ export interface PaymentReturn {
   readonly paymentUrl: string;
 }
 
-/** Scheme and host name (lower case, without port) of an absolute http(s) address. */
-function schemeAndHost(address: string): { scheme: string; host: string } | null {
-  // Blanks and control characters have no place in an address the app opens.
-  if (/[\u0000-\u0020\u007f\\]/.test(address)) return null;
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address);
-  if (!match) return null;
-  const authority = match[2];
-  // Credentials before the host would hide the real host behind a trusted-looking name.
-  if (authority.includes('@') || authority === '') return null;
-  const host = authority.startsWith('[')
-    ? authority.slice(0, authority.indexOf(']') + 1)
-    : authority.split(':')[0];
-  return host === '' ? null : { scheme: match[1].toLowerCase(), host: host.toLowerCase() };
-}
-
-/** The host name of an address, or null when it has none. */
-export function hostOf(address: string): string | null {
-  return schemeAndHost(address.trim())?.host ?? null;
-}
-
 /**
  * Reads a payment-return link: "return_payment_url" (Base64 of UTF-8) and "order_id". Answers
  * null unless the order id is set and the decoded address is https (http only on a loopback
- * host) on one of the allowed hosts.
+ * host) on one of the allowed entries (hosts, or origins where they name a port).
  */
 export function readPaymentReturnLink(
   parameters: LinkParameters,
@@ -52,11 +33,7 @@ export function readPaymentReturnLink(
   } catch {
     return null;
   }
-  const target = schemeAndHost(paymentUrl);
-  if (!target) return null;
-  if (!isAcceptedServiceAddress(paymentUrl)) return null;
-  const allowed = allowedHosts.map((host) => host.toLowerCase());
-  if (!allowed.includes(target.host)) return null;
+  if (!isAcceptedServiceAddress(paymentUrl) || !isOnListedOrigin(paymentUrl, allowedHosts)) return null;
   return { orderId, paymentUrl };
 }
 
@@ -85,9 +62,8 @@ export function handlePaymentReturnLink(parameters: LinkParameters, deps: Paymen
     deps.storeApiUrl ??
     (() =>
       locator.isRegistered(LocalStorageService) ? locator.get(LocalStorageService).getStoreApiUrl() : '');
-  const storeHost = hostOf(storeApiUrl());
-  const gateways = (deps.gatewayHosts ?? PAYMENT_GATEWAY_HOSTS).map((entry) => hostOf(entry) ?? entry.trim());
-  const allowed = [...gateways, ...(storeHost ? [storeHost] : [])];
+  // The store's own pages share its origin; the gateways are listed by the build's setting.
+  const allowed = [...(deps.gatewayHosts ?? PAYMENT_GATEWAY_HOSTS), storeApiUrl()];
   const target = readPaymentReturnLink(parameters, allowed);
   if (target) (deps.open ?? openPaymentPage)(target);
 }

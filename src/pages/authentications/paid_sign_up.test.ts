@@ -4,6 +4,7 @@ import {
   keptSignUpPayment,
   markSignUpPaid,
   PAYMENT_KEPT_MESSAGE,
+  PAYMENT_NOT_CONFIRMED_MESSAGE,
   runPaidSignUp,
   signUpPaymentResultOf,
   signUpPaymentResultOrigin,
@@ -102,6 +103,21 @@ describe('runPaidSignUp', () => {
     expect(signUp).toHaveBeenCalledTimes(3);
     // Used up by the success: another form, or this one again, pays anew.
     expect(keptSignUpPayment(form)).toBeUndefined();
+  });
+
+  test('a success page only announced is not called received when the CRM refuses the sign-up', async () => {
+    const form = new CrmFormModel();
+    pushMock.mockImplementation(async () => {
+      markSignUpPaid(form, 'REG000003', false);
+      return true;
+    });
+    const outcome = await runPaidSignUp(form, jest.fn().mockResolvedValue(refused));
+    expect(outcome).toEqual({
+      status: 'failed',
+      answer: refused,
+      message: `${refused.message}<br><br>${PAYMENT_NOT_CONFIRMED_MESSAGE}`,
+    });
+    expect(keptSignUpPayment(form)).toBe('REG000003');
   });
 
   test('the kept payment belongs to its form only', async () => {

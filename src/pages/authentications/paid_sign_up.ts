@@ -49,17 +49,27 @@ export function signUpPaymentResultOf(
   return undefined;
 }
 
-// The paid transaction of each sign-up form (the one form object travels through its pages).
-const paidTransactions = new WeakMap<CrmFormModel, string>();
+/**
+ * Told instead when the success page was only announced by a page in the web build's frame: the
+ * CRM's refusal is then the one word on the payment there is.
+ */
+export const PAYMENT_NOT_CONFIRMED_MESSAGE =
+  'The payment is not confirmed yet. Once it is, press the button again to finish this registration; you will not be charged again.';
 
-/** The payment pages record here the transaction whose success page was reached. */
-export function markSignUpPaid(form: CrmFormModel, reference: string): void {
-  paidTransactions.set(form, reference);
+// The paid transaction of each sign-up form (the one form object travels through its pages).
+const paidTransactions = new WeakMap<CrmFormModel, { reference: string; isSeen: boolean }>();
+
+/**
+ * The payment pages record here the transaction whose success page was reached; `isSeen` false
+ * where that page was only announced (the web build), so the CRM's answer alone confirms it.
+ */
+export function markSignUpPaid(form: CrmFormModel, reference: string, isSeen = true): void {
+  paidTransactions.set(form, { reference, isSeen });
 }
 
 /** The merchant order number paid for this form and not yet used by a sign-up. */
 export function keptSignUpPayment(form: CrmFormModel): string | undefined {
-  return paidTransactions.get(form);
+  return paidTransactions.get(form)?.reference;
 }
 
 export type PaidSignUpOutcome<A> =
@@ -69,7 +79,7 @@ export type PaidSignUpOutcome<A> =
   /**
    * The sign-up did not succeed after the payment: `answer` is the refusal (undefined when the
    * request failed and its operation has shown its own dialog); `message` is what to show, the
-   * refusal's text with the note that the payment is kept.
+   * refusal's text with the note that the payment is kept (or, announced only, not confirmed).
    */
   | { status: 'failed'; answer: A | undefined; message: string };
 
@@ -92,6 +102,8 @@ export async function runPaidSignUp<A extends { message: string }>(
     return { status: 'signedUp', answer };
   }
   const refusal = answer?.message ?? '';
-  const message = refusal === '' ? PAYMENT_KEPT_MESSAGE : `${refusal}<br><br>${PAYMENT_KEPT_MESSAGE}`;
+  const note =
+    paidTransactions.get(form)?.isSeen === false ? PAYMENT_NOT_CONFIRMED_MESSAGE : PAYMENT_KEPT_MESSAGE;
+  const message = refusal === '' ? note : `${refusal}<br><br>${note}`;
   return { status: 'failed', answer, message };
 }

@@ -8,21 +8,19 @@ import {
 } from '../../configs/formats';
 import type { PaymentGatewayPaymentGatewayModel } from '../../models/crm_api/payment_gateway_model';
 import type { CrmFormModel } from '../../models/crm_form_model';
-import { hostOf } from '../../services/payment_return_link';
+import { isOnListedOrigin } from '../../services/address_origin';
 import { isAcceptedServiceAddress } from '../../services/safe_links';
 import type { TextFormatService } from '../../services/text_format_service';
 
 /**
  * Whether the CRM's gateway address may be opened: https (http only on a loopback host, the
- * sandbox) on a host of the payment-gateway list.
+ * sandbox) on a host of the payment-gateway list (its origin, where the entry names a port).
  */
 export function isAcceptedGatewayAddress(
   address: string,
   gatewayHosts: readonly string[] = PAYMENT_GATEWAY_HOSTS,
 ): boolean {
-  if (!isAcceptedServiceAddress(address)) return false;
-  const host = hostOf(address);
-  return host !== null && gatewayHosts.some((entry) => entry.toLowerCase() === host);
+  return isAcceptedServiceAddress(address) && isOnListedOrigin(address, gatewayHosts);
 }
 
 /**

@@ -4,6 +4,7 @@ import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { answerOfCall, isSuccess, keptAnswer } from '../../kit/answer_of_call';
 import { put } from '../../kit/registry';
+import { isAddressAnnounced } from '../../platform/embedded_browser';
 import { back, push } from '../../kit/router';
 import { InsertPaymentTransModel } from '../../models/crm_api/insert_payment_trans_model';
 import type { PaymentGatewayPaymentGatewayModel } from '../../models/crm_api/payment_gateway_model';
@@ -105,7 +106,7 @@ export class SignUpPaymentPageController {
     }
     const result = await push<unknown>('SignUpPaymentWebviewPage', { url });
     if (result === true) {
-      markSignUpPaid(form, reference);
+      markSignUpPaid(form, reference, !isAddressAnnounced);
       back(true);
       return;
     }

@@ -13,11 +13,21 @@ import { CustomText } from '../../widgets/texts/custom_text';
 import { CustomWebview } from '../../widgets/webview/custom_webview';
 import type { PageProps } from '../route_types';
 import { CheckoutPaymentPageController } from './checkout_payment_page_controller';
-import { PaymentGatewayStatus } from './payment_gateway_status';
 import { createStyles } from '../../platform/styles';
 
 export const REDIRECT_NOTE =
   'You are now being redirected to the website of the respective bank, please do not refresh the page.';
+export const CHECKING_NOTE = 'Checking the payment with the store…';
+export const NOT_CONFIRMED_NOTE = 'The payment is not confirmed yet.';
+
+const NOTES = { redirect: REDIRECT_NOTE, checking: CHECKING_NOTE, notConfirmed: NOT_CONFIRMED_NOTE };
+
+/** What the bar tells of the store's answer on the order. */
+export function storeStatusText(orderId: string, status: string): string {
+  return status === ''
+    ? 'The store cannot tell yet how this order stands.'
+    : `The store says of order #${orderId}: ${status}.`;
+}
 
 const red = 0xffe53935;
 const white = 0xffffffff;
@@ -34,14 +44,16 @@ export const CheckoutPaymentPage = observer(function CheckoutPaymentPage({
   const [address] = React.useState(() => page.paymentAddress(params?.paymentUrl ?? ''));
 
   useEffect(() => {
+    page.open(orderId);
     void page.refresh();
     const removeBackHandler = addBackHandler(() => true);
     const release = blockOutsideRemoval();
     return () => {
       removeBackHandler();
       release();
+      page.dispose();
     };
-  }, [page]);
+  }, [page, orderId]);
 
   return (
     <CustomSliverScaffold
@@ -55,7 +67,13 @@ export const CheckoutPaymentPage = observer(function CheckoutPaymentPage({
       }
       body={
         <View style={styles.fill} testID="checkout-payment-page">
-          {address !== '' && <CustomWebview url={address} onLoadStart={(_, url) => page.onLoadStart(url)} />}
+          {address !== '' && (
+            <CustomWebview
+              url={address}
+              onLoadStart={(_, url) => page.onLoadStart(url)}
+              onProgressChanged={(_, progress) => progress >= 100 && page.onPageLoaded()}
+            />
+          )}
         </View>
       }
       bottomNavigationBar={<PaymentBar page={page} orderId={orderId} />}
@@ -72,14 +90,30 @@ const PaymentBar = observer(function PaymentBar({
   orderId: string;
 }) {
   const insets = useSafeAreaInsets();
-  // A refused address opened no payment: "Return" is the way out.
-  const status = page.isAddressRefused ? PaymentGatewayStatus.Return : page.paymentStatus;
+  const bar = page.bar;
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 10 }]} testID="checkout-payment-bar">
-      {status === PaymentGatewayStatus.Processing && (
-        <CustomText text={REDIRECT_NOTE} fontSize={12} fontWeight="400" textAlign="center" isFullWidth />
+      {bar.note !== null && (
+        <CustomText
+          testID={`checkout-payment-note-${bar.note}`}
+          text={NOTES[bar.note]}
+          fontSize={12}
+          fontWeight={bar.note === 'notConfirmed' ? '700' : '400'}
+          textAlign="center"
+          isFullWidth
+        />
       )}
-      {status === PaymentGatewayStatus.Success && (
+      {bar.storeStatus !== null && (
+        <CustomText
+          testID="checkout-payment-store-status"
+          text={storeStatusText(orderId, bar.storeStatus)}
+          fontSize={12}
+          fontWeight="400"
+          textAlign="center"
+          isFullWidth
+        />
+      )}
+      {bar.isFinishShown && (
         <CustomButton
           testID="checkout-payment-finish"
           buttonSize={ButtonSize.Large}
@@ -88,7 +122,17 @@ const PaymentBar = observer(function PaymentBar({
           onPressed={() => page.finish(orderId)}
         />
       )}
-      {(status === PaymentGatewayStatus.Fail || status === PaymentGatewayStatus.Return) && (
+      {bar.isCheckAgainShown && (
+        <CustomButton
+          testID="checkout-payment-check"
+          buttonSize={ButtonSize.Large}
+          label="Check again"
+          isFullWidth
+          isLoading={page.isChecking}
+          onPressed={page.check}
+        />
+      )}
+      {bar.isReturnShown && (
         <CustomButton
           testID="checkout-payment-return"
           buttonSize={ButtonSize.Large}
@@ -106,5 +150,5 @@ const PaymentBar = observer(function PaymentBar({
 
 const styles = createStyles({
   fill: { flex: 1 },
-  bar: { backgroundColor: '#ffffff', paddingTop: 10, paddingHorizontal: 20 },
+  bar: { backgroundColor: '#ffffff', paddingTop: 10, paddingHorizontal: 20, gap: 6 },
 });

@@ -10,7 +10,9 @@ describe('paymentStatusOf', () => {
     ['fail on the store', 'https://shop.example/index.php?route=x&apppayment=fail', Fail],
     ['return on a gateway', 'https://pay.gateway.example/done?ref=1&apppayment=return', Return],
     ['the first query value', 'https://shop.example/result?apppayment=success', Success],
-    ['host in another case, with a port', 'https://SHOP.example:8443/r?a=1&apppayment=success', Success],
+    ['host in another case, its default port', 'https://SHOP.example:443/r?a=1&apppayment=success', Success],
+    ['the store host on another port', 'https://shop.example:8443/r?a=1&apppayment=success', Processing],
+    ['a bare gateway host on any port', 'https://pay.gateway.example:8443/r?a=1&apppayment=fail', Fail],
     ['no marker', 'https://shop.example/index.php?route=cart/checkout/confirm', Processing],
     ['a marker on a foreign host', 'https://evil.example/r?a=1&apppayment=success', Processing],
     [

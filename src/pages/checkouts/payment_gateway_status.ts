@@ -1,4 +1,4 @@
-import { hostOf } from '../../services/payment_return_link';
+import { isOnListedOrigin } from '../../services/address_origin';
 import { reportQuietly } from '../../services/quiet_failure';
 
 /** Where a payment in the embedded browser stands, read from the address it last started. */
@@ -41,15 +41,12 @@ function queryValues(address: string, key: string): string[] {
 
 /**
  * The outcome an address carries: only an address on one of `allowedHosts` (the stored store's
- * host and the payment gateways') counts, and only by its "apppayment" query value, which must be
+ * origin and the payment gateways') counts, and only by its "apppayment" query value, which must be
  * exactly "success", "fail" or "return". A failure or a cancellation anywhere in the query wins
  * over a success, so a crafted address cannot turn a declined payment into a paid one.
  */
 export function paymentStatusOf(address: string, allowedHosts: readonly string[]): PaymentGatewayStatus {
-  const host = hostOf(address);
-  if (host === null) return PaymentGatewayStatus.Processing;
-  const allowed = allowedHosts.map((entry) => (hostOf(entry) ?? entry.trim()).toLowerCase());
-  if (!allowed.includes(host)) return PaymentGatewayStatus.Processing;
+  if (!isOnListedOrigin(address, allowedHosts)) return PaymentGatewayStatus.Processing;
   const values = queryValues(address.trim(), MARKER);
   if (values.includes('fail')) return PaymentGatewayStatus.Fail;
   if (values.includes('return')) return PaymentGatewayStatus.Return;

@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable, observableRef } from 'mobx';
 
 import { BundleDealBundleModel } from '../../models/estore_api/bundle_deal_bundle_model';
-import { isStoreLink, refusedAddress } from '../../services/own_addresses';
+import { isHandedOverLink, refusedAddress } from '../../services/own_addresses';
 import { initialQuantity, quantityText } from '../../widgets/product_cards/product_rules';
 import { isAddOrHeartBusy, ItemDetailPageController } from './detail_page_controller';
 
@@ -31,7 +31,7 @@ export class BundleDealDescriptionPageController extends ItemDetailPageControlle
   }
 
   protected checkBeforeLoad(): void {
-    if (!isStoreLink(this.bundleDealLink)) throw refusedAddress();
+    if (!isHandedOverLink(this.bundleDealLink)) throw refusedAddress();
   }
 
   protected async fetchItem(): Promise<() => void> {

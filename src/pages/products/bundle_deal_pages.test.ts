@@ -86,6 +86,26 @@ describe('a bundle deal', () => {
     expect(deal).toMatchObject({ quantity: 0, canAddToCart: false, canIncrease: false, canDecrease: false });
   });
 
+  it.each([
+    // The store's answers may name another host of theirs: a secure link is followed.
+    [
+      'a secure link on another host',
+      (link: string) => link.replace('127.0.0.1', 'localhost'),
+      'Breakfast Bundle',
+    ],
+    [
+      'plain http elsewhere',
+      () => 'http://evil.example/index.php?route=product/bundle_deal&bundle_id=B001',
+      null,
+    ],
+  ])('handed %s, it loads it or shows its error', async (_, linkOf, name) => {
+    const deal = new BundleDealDescriptionPageController(linkOf(dealLink('B001')));
+    await deal.refresh();
+    if (name === null)
+      expect((deal.load.error as Error).message).toBe('This page cannot be opened in the app.');
+    else expect(deal.bundleDeal.name).toBe(name);
+  });
+
   it('that the store no longer has shows an empty deal with the counter at 1', async () => {
     const missing = new BundleDealDescriptionPageController(dealLink('B999'));
     await missing.refresh();

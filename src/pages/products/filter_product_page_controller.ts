@@ -10,7 +10,7 @@ import type { RangeValues } from '../../widgets/forms/custom_slider';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import type { FilterProductReturnModel } from './filter_product_return_model';
-import { isStoreLink, refusedAddress } from '../../services/own_addresses';
+import { isHandedOverLink, refusedAddress } from '../../services/own_addresses';
 
 const whole = (value: number) => String(Math.round(value));
 
@@ -63,7 +63,7 @@ export class FilterProductPageController {
     return this.load.run(async () => {
       await this.networkController.isOffline();
       // Both links go back to the list, which sends them to the store with the member's token.
-      if ([this.link, this.resetLink].some((link) => link !== '' && !isStoreLink(link)))
+      if ([this.link, this.resetLink].some((link) => link !== '' && !isHandedOverLink(link)))
         throw refusedAddress();
     });
   }

@@ -51,11 +51,11 @@ async function idle(page: ProductListPageController): Promise<void> {
 }
 const linkRequests = (route: string) => h.requestsTo(route).map((r) => new URLSearchParams(r.query));
 
-describe('a link from the page address', () => {
+describe("a link handed over from the store's answers", () => {
   test.each([
-    ['another site', 'https://evil.example/index.php?route=product/category&path=60'],
+    ['plain http elsewhere', 'http://evil.example/index.php?route=product/category&path=60'],
     ['this store behind a user name', 'http://127.0.0.1@evil.example/index.php?route=product/category'],
-  ])('a category link to %s loads nothing and the page shows its error', async (_, link) => {
+  ])('a category link on %s loads nothing and the page shows its error', async (_, link) => {
     const before = h.sandbox.requests.length;
     const page = await opened(categoryKind, link, 'Pantry');
     expect(page.load.isError).toBe(true);
@@ -63,6 +63,15 @@ describe('a link from the page address', () => {
     expect(h.sandbox.requests.slice(before).filter((r) => r.query.includes('product%2Fcategory'))).toEqual(
       [],
     );
+  });
+
+  test("a secure link on another host than the stored store's is followed", async () => {
+    // The same store under another origin: a host the stored address does not name.
+    const elsewhere = categoryLink('60').replace('127.0.0.1', 'localhost');
+    expect(new URL(elsewhere).origin).not.toBe(new URL(h.storage.getStoreApiUrl()).origin);
+    const page = await opened(categoryKind, elsewhere, 'Pantry');
+    expect(page.load.isError).toBe(false);
+    expect(page.products.length).toBeGreaterThan(0);
   });
 });
 

@@ -19,7 +19,7 @@ import type { FilterProductReturnModel } from './filter_product_return_model';
 import type { ProductListKind } from './product_list_kinds';
 import { openCart, openSearchThenReload, pushByName } from './product_page_links';
 import { scrollStep, stateAfterPage, type ScrollMetrics } from './paging_scroll';
-import { isStoreLink, refusedAddress } from '../../services/own_addresses';
+import { isHandedOverLink, refusedAddress } from '../../services/own_addresses';
 
 /** Within this distance of the end a further page is asked for. */
 export const LOAD_MORE_DISTANCE = 500;
@@ -184,8 +184,8 @@ export class ProductListPageController {
     });
     try {
       await this.networkController.isOffline();
-      // The link may come from the address bar; it would carry the member's store token.
-      if (this.link !== '' && !isStoreLink(this.link)) throw refusedAddress();
+      // Handed over from the store's answers, never from the address: it only has to be secure.
+      if (this.link !== '' && !isHandedOverLink(this.link)) throw refusedAddress();
       if (this.kind.isWishlist) await locator.get(SessionCheck).validateSession();
       if (!appValues.isEstoreAvailable) return;
       const estore = this.estoreController;

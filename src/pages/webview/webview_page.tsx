@@ -14,12 +14,12 @@ const white = 0xffffffff;
 
 /** A web page inside the app (the CRM's "In App Browser" entries), with a load bar under the title. */
 export const WebviewPage = observer(function WebviewPage({ params }: PageProps<'WebviewPage'>) {
-  const { title, url } = params;
+  const { title, url, isHandedOver = false } = params;
   const page = useController(WebviewPageController, { removeOnUnmount: true });
 
   useEffect(() => {
-    void page.refresh(url);
-  }, [page, url]);
+    void page.refresh(url, isHandedOver);
+  }, [page, url, isHandedOver]);
 
   return (
     <CustomScaffold
@@ -27,7 +27,7 @@ export const WebviewPage = observer(function WebviewPage({ params }: PageProps<'
       isLoading={page.isLoading}
       isError={page.error !== null}
       error={page.error ?? undefined}
-      onRefresh={() => page.refresh(url)}
+      onRefresh={() => page.refresh(url, isHandedOver)}
       isOffline={page.networkController.isOfflineState}
       body={
         <View style={styles.fill} testID="webview-page">

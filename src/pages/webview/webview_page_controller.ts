@@ -28,8 +28,12 @@ export class WebviewPageController {
     });
   }
 
-  /** The check of `url`; its failure is kept for the frame, never thrown further. */
-  async refresh(url: string): Promise<void> {
+  /**
+   * The check of `url`; its failure is kept for the frame, never thrown further. A link the app
+   * handed over from the CRM's answers opens as it is (secure only); one from an address only on
+   * the app's own hosts.
+   */
+  async refresh(url: string, isHandedOver = false): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
       this.error = null;
@@ -37,9 +41,9 @@ export class WebviewPageController {
     });
     try {
       await this.networkController.isOffline();
-      // The address may come from the address bar: only the app's own hosts open inside.
       await ensureCrmConnection(this.crmController);
-      if (webviewNavigation(url) !== 'load' || !isOwnPageAddress(url)) throw refusedAddress();
+      if (webviewNavigation(url) !== 'load' || !(isHandedOver || isOwnPageAddress(url)))
+        throw refusedAddress();
       runInAction(() => (this.isAccepted = true));
     } catch (error) {
       runInAction(() => (this.error = error));

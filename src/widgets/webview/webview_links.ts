@@ -1,4 +1,5 @@
 import { PAYMENT_GATEWAY_HOSTS } from '../../configs/env';
+import { isOnListedOrigin } from '../../services/address_origin';
 import { isAcceptedServiceAddress, isAllowedLinkScheme } from '../../services/safe_links';
 
 /** What the embedded browser does with an address it is asked to go to. */
@@ -16,20 +17,12 @@ export function webviewNavigation(url: string): WebviewNavigation {
   return isAllowedLinkScheme(url) ? 'outside' : 'drop';
 }
 
-function hostOf(url: string): string | null {
-  if (!isAcceptedServiceAddress(url)) return null;
-  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url)?.[1] ?? '';
-  return authority.replace(/:\d*$/, '').toLowerCase();
-}
-
 /** Camera and microphone only for a page on a host of the payment gateways. */
 export function mayCaptureMedia(
   pageUrl: string,
   gatewayHosts: readonly string[] = PAYMENT_GATEWAY_HOSTS,
 ): boolean {
-  const host = hostOf(pageUrl);
-  if (host === null || host === '') return false;
-  return gatewayHosts.some((entry) => entry.toLowerCase() === host);
+  return isAcceptedServiceAddress(pageUrl) && isOnListedOrigin(pageUrl, gatewayHosts);
 }
 
 /** Scheme, host and port of a web address, in lower case; "" for anything else. */
