@@ -14,8 +14,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The browser's barcode decoder ships its WebAssembly with the build instead of fetching it.
-config.resolver.assetExts.push('wasm');
+// The browser's barcode decoder ships its WebAssembly with the build instead of fetching it; the
+// web build's header faces are WOFF2 files.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 // The web entry in parts the browser compiles side by side, off the main thread.
 config.serializer.customSerializer = withEntryParts(config.serializer.customSerializer);
