@@ -1,7 +1,8 @@
 // Writes the web build's header faces (assets/fonts/) as WOFF2 subset to what the app can show
 // in them: Latin letters with their accents and punctuation, and every character of the
 // translation tables. Phones keep the package's full TrueType files.
-// Run with `npx tsx scripts/subset_fonts.ts` after a change to the weights or the tables.
+// Run with `npx tsx scripts/subset_fonts.ts` after a change to the weights or the tables;
+// `--check` says whether the files are those it would write.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -54,21 +55,32 @@ export function faceFile(weight: number): string {
   return join(root, 'assets', 'fonts', `montserrat_${weight}.woff2`);
 }
 
-async function main(): Promise<void> {
-  const text = headerCharacters();
-  const source = join(root, 'node_modules', '@expo-google-fonts', 'montserrat');
+/** The web file of one weight, made from the package's face. */
+export function subsetFace(file: string, text: string = headerCharacters()): Promise<Buffer> {
+  const source = join(root, 'node_modules', '@expo-google-fonts', 'montserrat', file);
+  return subsetFont(readFileSync(source), text, { targetFormat: 'woff2', keepFeatures: FEATURES });
+}
+
+/** Writes the files; with `--check`, only says which differ from what it would write. */
+async function main(check: boolean): Promise<number> {
+  let differing = 0;
   for (const [weight, file] of FACES) {
-    const subset = await subsetFont(readFileSync(join(source, file)), text, {
-      targetFormat: 'woff2',
-      keepFeatures: FEATURES,
-    });
+    const subset = await subsetFace(file);
+    if (check) {
+      if (!subset.equals(readFileSync(faceFile(weight)))) {
+        differing++;
+        console.log(`${faceFile(weight)} differs: run npx tsx scripts/subset_fonts.ts`);
+      }
+      continue;
+    }
     writeFileSync(faceFile(weight), subset);
     console.log(`${faceFile(weight)}: ${subset.length} bytes`);
   }
+  return differing === 0 ? 0 : 1;
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  main(process.argv.includes('--check')).then(process.exit, (error: unknown) => {
     console.error(error);
     process.exit(1);
   });
