@@ -12,7 +12,8 @@ const IMMUTABLE = /^\/(_expo\/static|assets)\//;
  * The headers a host of the web build sends with every file of it (README, "Settings"). The
  * services' hosts come from the CRM at run time, so scripts' requests, pictures and the web view's
  * and payment's frames may reach any https host; the build itself may be framed by none.
- * React Native Web writes its styles inline, and the barcode decoder compiles WebAssembly.
+ * React Native Web writes its styles inline, the barcode decoder compiles WebAssembly, and a
+ * picked photo is read from its blob: address before it is sent.
  */
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Content-Security-Policy': [
@@ -21,7 +22,7 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' https: data: blob:",
     "font-src 'self'",
-    "connect-src 'self' https:",
+    "connect-src 'self' https: data: blob:",
     "frame-src 'self' https:",
     "media-src 'self' blob:",
     "worker-src 'self' blob:",
