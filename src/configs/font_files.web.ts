@@ -2,7 +2,7 @@
 
 /**
  * The browser fetches these at start: WOFF2 subsets of the same faces (`scripts/subset_fonts.ts`),
- * a sixth of the TrueType files' size as served.
+ * about a tenth of the TrueType files' size as served.
  */
 export const headerFontFiles: Readonly<Record<400 | 500 | 600 | 700, number>> = {
   400: require('../../assets/fonts/montserrat_400.woff2'),
