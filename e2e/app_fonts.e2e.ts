@@ -1,4 +1,6 @@
-import type { Route } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+
+import type { Response, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { closeBanner, expectTabs, screen, withStoredStore } from './shell_steps';
@@ -10,7 +12,7 @@ test('texts show before the header font arrives, and headers take Montserrat onc
 }) => {
   // Every font file is held back until the first screen is up.
   const held: Route[] = [];
-  await page.route('**/*.ttf', (route) => void held.push(route));
+  await page.route(/\.(ttf|otf|woff2?)$/, (route) => void held.push(route));
   await withStoredStore(page, sandbox);
   // The page's load event waits for the fonts fetched meanwhile.
   await page.goto(`${sandbox.origin}/`, { waitUntil: 'domcontentloaded' });
@@ -27,6 +29,9 @@ test('texts show before the header font arrives, and headers take Montserrat onc
   const family = (text: typeof storeName) => text.evaluate((element) => getComputedStyle(element).fontFamily);
   const nameWidth = () => storeName.evaluate((element) => element.getBoundingClientRect().width);
   await expect.poll(() => held.length).toBe(4);
+  expect(held.map((route) => new URL(route.request().url()).pathname.split('.').pop())).toEqual(
+    Array(4).fill('woff2'),
+  );
   expect(await faces()).toEqual(['400 loading', '500 loading', '600 loading', '700 loading']);
   await expect(storeName).toBeVisible();
   const widthInSystemFont = await nameWidth();
@@ -40,4 +45,31 @@ test('texts show before the header font arrives, and headers take Montserrat onc
   await closeBanner(page);
   await screen(page, 'fonts-home');
   expect(pageErrors).toEqual([]);
+});
+
+test('the scripts and fonts the first screen fetches come to at most 500 KB as served with gzip', async ({
+  page,
+  sandbox,
+}) => {
+  const scripts: Response[] = [];
+  const fonts: Response[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.push(response);
+    else if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(response);
+  });
+  await withStoredStore(page, sandbox);
+  await page.goto(`${sandbox.origin}/`);
+  await expectTabs(page);
+  // The other pages' code comes later, in idle time.
+  const scriptsAtStart = [...scripts];
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length))
+    .toBe(4);
+  expect(fonts).toHaveLength(4);
+  // Fonts are served as they are (WOFF2 is compressed already), scripts with gzip as a host would.
+  let served = 0;
+  for (const response of scriptsAtStart) served += gzipSync(await response.body(), { level: 9 }).length;
+  for (const response of fonts) served += (await response.body()).length;
+  expect(served / 1024).toBeLessThanOrEqual(500);
 });

@@ -9,6 +9,8 @@ interface Fixtures {
   /** Page errors and console errors seen during the test. */
   pageErrors: string[];
   app: Page;
+  /** Fails the test on anything the build's content security policy refused, in any of its frames. */
+  policyViolations: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -26,6 +28,22 @@ export const test = base.extend<Fixtures>({
     });
     await use(errors);
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      await page.exposeFunction('reportPolicyViolation', (text: string) => void refused.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation?: (text: string) => void })
+            .reportPolicyViolation;
+          report?.(`${event.effectiveDirective} refused ${event.blockedURI} in ${event.documentURI}`);
+        });
+      });
+      await use();
+      expect(refused).toEqual([]);
+    },
+    { auto: true },
+  ],
   app: async ({ page, sandbox, pageErrors }, use) => {
     void pageErrors;
     await page.goto(`${sandbox.origin}/`);

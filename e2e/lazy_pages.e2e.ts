@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { setSlidingMenuVersion } from '../sandbox/crm/config';
 import { expect, test } from './fixtures';
 import { openHome } from './home_steps';
@@ -81,4 +83,74 @@ test('a drawer whose code cannot be fetched shows the error in its panel; the di
   await page.unroute(drawerChunk);
   await panel.getByTestId('error-try-again').click();
   await expect(page.getByTestId('drawer-menu-Find an Outlet')).toBeVisible();
+});
+
+const outletFinderCode = /\/location_page-[0-9a-f]+\.js$/;
+const drawerCode = /\/drawer_page-[0-9a-f]+\.js$/;
+
+/** Has the page read its browser's data-saving hint, answered with `saveData`, and records that it did. */
+async function answerSaveData(page: Page, saveData: boolean): Promise<() => Promise<boolean>> {
+  await page.addInitScript((answer) => {
+    // The browser's own connection, whose other readings the app's network check keeps using.
+    const connection = (navigator as unknown as { connection: object }).connection;
+    Object.defineProperty(connection, 'saveData', {
+      get() {
+        Object.assign(window, { saveDataAsked: true });
+        return answer;
+      },
+    });
+  }, saveData);
+  return () => page.evaluate(() => (window as { saveDataAsked?: boolean }).saveDataAsked === true);
+}
+
+test("the other pages' code is fetched in the browser's idle time, not before", async ({ page, sandbox }) => {
+  const asked = await answerSaveData(page, false);
+  // The page's idle callbacks are held until the test gives the browser its idle time.
+  await page.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    Object.assign(window, { heldIdleCallbacks: held });
+    window.requestIdleCallback = (callback) => held.push(callback);
+  });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await openHome(page, sandbox);
+  await expect.poll(asked, { timeout: 20_000 }).toBe(true);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(fetched.filter((url) => outletFinderCode.test(url))).toEqual([]);
+
+  const preloaded = page.waitForResponse((response) => outletFinderCode.test(response.url()));
+  // Idle time from now on, for the callbacks held and those still to come.
+  await page.evaluate(() => {
+    const idle = (callback: IdleRequestCallback) =>
+      setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
+    window.requestIdleCallback = (callback) => idle(callback) as unknown as number;
+    const held = (window as unknown as { heldIdleCallbacks: IdleRequestCallback[] }).heldIdleCallbacks;
+    for (const callback of held) idle(callback);
+  });
+  await preloaded;
+});
+
+test("a browser that asks to save data fetches no page's code ahead; a page opened then still opens", async ({
+  page,
+  sandbox,
+}) => {
+  setSlidingMenuVersion(sandbox, '2');
+  const asked = await answerSaveData(page, true);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await openHome(page, sandbox);
+  await expect.poll(asked, { timeout: 20_000 }).toBe(true);
+  // Two idle turns and a frame: a preload would have asked for its first pages by then.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => requestAnimationFrame(() => resolve()))),
+      ),
+  );
+  expect(fetched.filter((url) => outletFinderCode.test(url) || drawerCode.test(url))).toEqual([]);
+
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-menu-Find an Outlet').click();
+  await expect(page.getByTestId('location-list')).toBeVisible();
+  await screen(page, 'lazy-6-save-data');
 });

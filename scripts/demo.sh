@@ -4,8 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 source scripts/sandbox_env.sh
-# The export lists every bundle file; keep that in a log and say only whether it worked.
-log="${TMPDIR:-/tmp}/velmora-web-export.log"
+# The export lists every bundle file; keep that in a log of this run's own (another demo on the
+# machine writes its own) and say only whether it worked.
+log="$(mktemp "${TMPDIR:-/tmp}/velmora-web-export.XXXXXX.log")"
 echo "Building the web app (log: $log) ..."
 if ! npx expo export --platform web --output-dir dist >"$log" 2>&1; then
   tail -n 30 "$log"

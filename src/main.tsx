@@ -21,6 +21,7 @@ import './pages/tab_reward/k_reward_page_controller';
 import { openTermsView } from './pages/terms_view_opener';
 import { loadAppFonts } from './platform/app_fonts';
 import { holdSplash, lockPortrait } from './platform/device_start';
+import { idleTime, savesData } from './platform/idle_time';
 import { installInteractionDeadline } from './platform/interaction_deadline';
 import { initializeFirebase } from './platform/firebase';
 import { GestureHandlerRootView } from './platform/motion';
@@ -106,11 +107,12 @@ export function main(): void {
   });
   registerRootComponent(AppHost);
   // The orientation lock and the other pages' code follow once the first screen has had its turn
-  // (the app's configuration already holds phones upright from launch).
+  // (the app's configuration already holds phones upright from launch); the code only in idle time
+  // and never for a browser that asks to save data, where a page's code comes when it is opened.
   void startup.then(() =>
     setTimeout(() => {
       lockPortrait();
-      void preloadLazyPages();
+      if (!savesData()) void preloadLazyPages(idleTime);
     }, PRELOAD_DELAY_MS),
   );
 }

@@ -68,3 +68,16 @@ test('hashed build files are cached for a year; the page is revalidated by its E
   expect(again.status).toBe(304);
   expect(again.body.length).toBe(0);
 });
+
+test.each(['/', '/select-store', SCRIPT_PATH, '/missing.png'])(
+  '%s comes with the headers that keep the build out of other sites and its types as sent',
+  async (path) => {
+    const { headers } = await get(path);
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).toContain("default-src 'self'");
+    expect(headers['content-security-policy']).toContain("object-src 'none'");
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  },
+);

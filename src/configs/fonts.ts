@@ -1,9 +1,5 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-
 import { Korvid4Font } from '../enums/korvid4_font';
+import { headerFontFiles } from './font_files';
 
 /**
  * Font family of each text role. `Price` has no entry on purpose: price texts take the theme's
@@ -29,8 +25,8 @@ export interface BundledFace {
 
 /** The weights headers are drawn in; any other weight takes the nearest of these. */
 export const bundledFaces: readonly BundledFace[] = [
-  { weight: 400, name: 'Montserrat_400Regular', source: Montserrat_400Regular },
-  { weight: 500, name: 'Montserrat_500Medium', source: Montserrat_500Medium },
-  { weight: 600, name: 'Montserrat_600SemiBold', source: Montserrat_600SemiBold },
-  { weight: 700, name: 'Montserrat_700Bold', source: Montserrat_700Bold },
+  { weight: 400, name: 'Montserrat_400Regular', source: headerFontFiles[400] },
+  { weight: 500, name: 'Montserrat_500Medium', source: headerFontFiles[500] },
+  { weight: 600, name: 'Montserrat_600SemiBold', source: headerFontFiles[600] },
+  { weight: 700, name: 'Montserrat_700Bold', source: headerFontFiles[700] },
 ];

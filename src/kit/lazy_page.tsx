@@ -120,13 +120,21 @@ export function lazyComponent<P extends object>(
 
 /**
  * Fetches every lazy component's code, a few at a time, once the first screen is up: one opened
- * later (also after the network went) then needs nothing more.
+ * later (also after the network went) then needs nothing more. Each fetch first waits its turn
+ * (the browser's idle time).
  */
-export async function preloadLazyPages(parallel = 4): Promise<void> {
+export async function preloadLazyPages(
+  waitTurn: () => Promise<void> = () => Promise.resolve(),
+  parallel = 4,
+): Promise<void> {
   const queue = [...pending];
   pending.clear();
   const worker = async () => {
-    for (let next = queue.shift(); next; next = queue.shift()) await next();
+    while (queue.length > 0) {
+      await waitTurn();
+      const next = queue.shift();
+      if (next) await next();
+    }
   };
   await Promise.all(Array.from({ length: parallel }, worker));
 }
