@@ -33,8 +33,9 @@ function sandboxSettings(env) {
   if (env.EXPO_PUBLIC_MAPS_API_KEY === 'sandbox-maps-key')
     found.push("EXPO_PUBLIC_MAPS_API_KEY (the sandbox's key)");
   if (LOOPBACK.test(env.EXPO_PUBLIC_CRM_HOST ?? '')) found.push('EXPO_PUBLIC_CRM_HOST (a loopback host)');
-  if (list(env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS).some((host) => LOOPBACK.test(host))) {
-    found.push('EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS (a loopback host)');
+  // "/" is the page's own origin: the sandbox plays the gateway there.
+  if (list(env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS).some((host) => host === '/' || LOOPBACK.test(host))) {
+    found.push("EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS (a loopback host or the page's own origin)");
   }
   const resultOrigin = env.EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN ?? '';
   if (resultOrigin.startsWith('/') || LOOPBACK.test(resultOrigin)) {

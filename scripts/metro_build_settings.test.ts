@@ -15,7 +15,7 @@ const sandbox = {
   EXPO_PUBLIC_CRM_HOST: '',
   EXPO_PUBLIC_MAPS_API_BASE_URL: '/maps/api',
   EXPO_PUBLIC_MAPS_API_KEY: 'sandbox-maps-key',
-  EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: '127.0.0.1,localhost',
+  EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: '/',
   EXPO_PUBLIC_TEST_HOOKS: '1',
   EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN: '/',
 };
@@ -80,6 +80,7 @@ describe('a production export that is not a sandbox build', () => {
       'EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS',
       { EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: 'pay.example.com, localhost' },
     ],
+    ['EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS', { EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: '/' }],
     ['EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN', { EXPO_PUBLIC_SIGN_UP_PAYMENT_RESULT_ORIGIN: '/' }],
   ])('is refused with %s from the sandbox', (name, setting) => {
     const { error } = loadConfig(shellWith({ NODE_ENV: 'production', ...members, ...setting }));
