@@ -8,6 +8,8 @@ import { NetworkController } from '../../controllers/network_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { VRewardController } from '../../controllers/v_reward_controller';
 import { ButtonSize } from '../../enums/button_size';
+import type { CustomException } from '../../exceptions/custom_exception';
+import { isOutcomeUnknown } from '../../exceptions/error_code';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { showBottomSheet } from '../../kit/overlays';
 import { put } from '../../kit/registry';
@@ -160,7 +162,13 @@ async function redeemDirectCoupon(
     void replace('RedeemRewardPage', issuedVoucherEntry(entry, answer, flow));
     if (entry.isToVoucherPageAfterRedeem) await reward.navigateTabBar(RewardPageType.Voucher);
   } catch (error) {
-    vReward.crmController.showError(error);
+    if (!isOutcomeUnknown(error)) {
+      vReward.crmController.showError(error);
+      return;
+    }
+    await vReward.recheckCouponRedemption(error as CustomException, entry.name);
+    // This page would offer the coupon again as if nothing had happened.
+    back();
   } finally {
     setRedeeming(false);
   }
