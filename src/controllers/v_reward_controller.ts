@@ -148,6 +148,8 @@ export class VRewardController {
    * spent then, so a failed recalculation afterwards still counts as redeemed (the balance only
    * shows stale until it is reloaded) and the member is never invited to redeem twice.
    * Never fails: a failure before the voucher is issued ends in the error dialog and false.
+   * `onUnconfirmed` runs once the member has been told what a re-read after an unknown outcome
+   * found: figures shown from before the redemption are stale by then.
    */
   async redeemVoucher(voucherGuid: string, quantity: string, onUnconfirmed?: () => void): Promise<boolean> {
     this._setLoading(true);
@@ -177,6 +179,7 @@ export class VRewardController {
       if (isOutcomeUnknown(error)) {
         await this._recheckRedemption(error as CustomException);
         stop();
+        onUnconfirmed?.();
         return false;
       }
       stop();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Scenario } from '../../../sandbox/core/scenarios';
-import { couponRecheckText } from '../../controllers/v_reward_controller';
+import { couponRecheckText, redemptionRecheckText } from '../../controllers/v_reward_controller';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { find } from '../../kit/registry';
 import { back, replace } from '../../kit/router';
@@ -172,6 +172,21 @@ describe('a catalogue reward', () => {
       title: 'Success',
     });
     expect((back as jest.Mock).mock.calls).toEqual([[], [0]]);
+  });
+
+  // The dialog's "Current Points Balance" is from before: it closes with the page, and the
+  // catalogue below reloads the balance read again.
+  it('unconfirmed: the member is told the balance read again, then the dialog and the page close', async () => {
+    await redeem(reward('1000', '1250'));
+    await confirmInSheet(voucherDialogShown);
+    const onConfirm = h.dialogs.showRedeemVoucherDialog.mock.calls[0][3];
+    (back as jest.Mock).mockClear();
+    h.sandbox.addScenario({ operation: 'redeemvoucherpoint', times: 1, afterAction: 'drop' });
+    await act(() => onConfirm('1'));
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(redemptionRecheckText('250'), {
+      title: 'Please check',
+    });
+    expect((back as jest.Mock).mock.calls).toEqual([[], []]);
   });
 
   it('refused by the service: the dialog and the page stay', async () => {

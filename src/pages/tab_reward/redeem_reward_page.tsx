@@ -92,7 +92,13 @@ export const RedeemRewardPage = observer(function RedeemRewardPage({
         parsing.parseStringToInt(entry.points),
         parsing.parseStringToInt(entry.pointsBalance),
         async (quantity) => {
-          if (!(await vReward.redeemVoucher(entry.voucherGuid, quantity))) return;
+          // Unconfirmed: the dialog's balance is stale, so it closes with this page and the
+          // catalogue reloads the balance read again.
+          const leave = () => {
+            back();
+            back();
+          };
+          if (!(await vReward.redeemVoucher(entry.voucherGuid, quantity, leave))) return;
           back();
           back(0);
         },
