@@ -4,7 +4,7 @@ import { RewardPageType } from '../enums/reward_page_type';
 import { currentCrmConnection } from '../configs/app_values';
 import { isOutcomeUnknown, isTimedOut } from '../exceptions/error_code';
 import type { CustomException } from '../exceptions/custom_exception';
-import { ERROR_DIALOG_TITLE, UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
+import { ERROR_DIALOG_TITLE, MAY_STILL_GO_THROUGH, UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
 import { put } from '../kit/registry';
 import { holdsMemberData } from '../kit/member_data';
 import { RedeemVoucherCouponModel } from '../models/crm_api/redeem_voucher_coupon_model';
@@ -18,10 +18,6 @@ import { CrmController, SessionCheck } from './crm_controller';
 import { reportQuietly } from '../services/quiet_failure';
 
 export const VOUCHER_REDEEMED_MESSAGE = 'You have redeemed the Voucher successfully.';
-
-/** What the member is told after a time-out: the request may still be carried out after the check. */
-export const MAY_STILL_GO_THROUGH =
-  'It may still go through, so this can still change: please check again before you try once more.';
 
 /** What the member is told after a redemption whose answer was lost, once the balance is read again. */
 export function redemptionRecheckText(pointsBalance: string, isTimedOut = false): string {

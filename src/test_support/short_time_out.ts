@@ -2,14 +2,17 @@ import { HttpHelper } from '../services/http_helper';
 import { locator } from '../services/service_locator';
 import { eventually } from './eventually';
 
+type SentRequest = { path: string; query: string };
+
 /**
  * Runs `action` with a transport that gives up after `ms` on the requests it sends until the
- * sandbox has received one whose path ends with `path`. Requests sent after that one (the
- * re-reads) wait as long as ever, so a busy machine does not time them out as well.
+ * sandbox has received the one `sent` names: a path's end (CRM operations) or a test of the request
+ * (e-store routes go in the query). Requests sent after it (the re-reads) wait as long as ever, so
+ * a busy machine does not time them out as well.
  */
 export async function withShortTimeOut<T>(
-  sandbox: { requests: readonly { path: string }[] },
-  path: string,
+  sandbox: { requests: readonly SentRequest[] },
+  sent: string | ((request: SentRequest) => boolean),
   ms: number,
   action: () => Promise<T>,
 ): Promise<T> {
@@ -19,7 +22,8 @@ export async function withShortTimeOut<T>(
   Object.defineProperty(http, 'timeoutMs', { configurable: true, get: () => (isShort ? ms : usual) });
   try {
     const outcome = action();
-    await eventually(() => sandbox.requests.some((request) => request.path.endsWith(path)));
+    const isIt = typeof sent === 'string' ? (request: SentRequest) => request.path.endsWith(sent) : sent;
+    await eventually(() => sandbox.requests.some(isIt));
     isShort = false;
     return await outcome;
   } finally {

@@ -4,11 +4,8 @@ import { currentCrmConnection } from '../../configs/app_values';
 import { CrmController, SessionCheck } from '../../controllers/crm_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
-import {
-  MAY_STILL_GO_THROUGH,
-  tellRechecked,
-  VRewardController,
-} from '../../controllers/v_reward_controller';
+import { tellRechecked, VRewardController } from '../../controllers/v_reward_controller';
+import { MAY_STILL_GO_THROUGH } from '../../kit/answer_envelope';
 import type { CustomException } from '../../exceptions/custom_exception';
 import { isOutcomeUnknown, isTimedOut } from '../../exceptions/error_code';
 import { RewardFlowVersion } from '../../enums/reward_flow_version';
