@@ -209,7 +209,8 @@ export class KRewardPageController {
         : this.launchDialogService.showNotifyDialog(answer.message, { title: 'Unsuccessful' });
       void Promise.resolve(shown).catch((error: unknown) => reportQuietly(error, 'KRewardPageController'));
     } catch (error) {
-      if (isOutcomeUnknown(error)) {
+      const isUnknown = isOutcomeUnknown(error);
+      if (isUnknown) {
         await this._recheckStamp(error as CustomException, childGuid, mainGuid);
         // The redeem page's card is from before the redemption: the re-read list is what counts.
         back();
@@ -217,7 +218,7 @@ export class KRewardPageController {
       runInAction(() => {
         this.isRedeemingStamp = false;
       });
-      if (!isOutcomeUnknown(error)) this.crmController.showError(error);
+      if (!isUnknown) this.crmController.showError(error);
     }
   }
 
