@@ -13,7 +13,7 @@ import { ShippingMethodModel } from '../models/estore_api/shipping_method_model'
 import { estoreHarness } from '../test_support/estore_test_harness';
 import { ORDER_NOT_FOUND, ORDER_NOT_FOUND_YET, orderFoundText } from './estore_controller';
 import { eventually } from '../test_support/eventually';
-import { withShortTimeOut } from '../test_support/short_time_out';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../test_support/short_time_out';
 
 jest.mock('../kit/router', () => ({
   replaceAll: jest.fn(() => Promise.resolve(undefined)),
@@ -534,11 +534,14 @@ describe('the checkout road', () => {
     await prepareCheckout();
     const orders = () => ordersOf(estoreState(h.sandbox, CENTRAL), SEEDED_MEMBERS.principal.cardNo);
     const before = orders().length;
-    estoreScenario(h.sandbox, CENTRAL, { route: 'cart/checkout/confirm', times: 1, delayMs: 1500 });
+    estoreScenario(h.sandbox, CENTRAL, {
+      route: 'cart/checkout/confirm',
+      times: 1,
+      delayMs: LATER_THAN_TIME_OUT_MS,
+    });
     const placed = await withShortTimeOut(
       h.sandbox,
       (request) => new URLSearchParams(request.query).get('route') === 'cart/checkout/confirm',
-      300,
       () => h.controller.executeCheckout(''),
     );
     expect(placed).toBe(false);

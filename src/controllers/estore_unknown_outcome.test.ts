@@ -7,7 +7,7 @@ import { HttpHelper } from '../services/http_helper';
 import { locator } from '../services/service_locator';
 import { estoreHarness } from '../test_support/estore_test_harness';
 import { eventually } from '../test_support/eventually';
-import { withShortTimeOut } from '../test_support/short_time_out';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../test_support/short_time_out';
 import { productRecheckText } from './estore_controller';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
@@ -61,11 +61,14 @@ describe('an add to cart whose answer is lost', () => {
 
   test('given up before the store acted: the member is told the add may still go through, as it then does', async () => {
     const productId = await plainProduct();
-    estoreScenario(h.sandbox, 'central', { route: 'catalog/cart/add', times: 1, delayMs: 1500 });
+    estoreScenario(h.sandbox, 'central', {
+      route: 'catalog/cart/add',
+      times: 1,
+      delayMs: LATER_THAN_TIME_OUT_MS,
+    });
     await withShortTimeOut(
       h.sandbox,
       (request) => new URLSearchParams(request.query).get('route') === 'catalog/cart/add',
-      300,
       () => h.controller.executeAddToCartQuantity(productId, '2'),
     );
     expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();

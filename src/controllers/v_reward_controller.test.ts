@@ -5,7 +5,7 @@ import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../sandbox/crm/memb
 import { CrmController } from './crm_controller';
 import { crmHarness } from '../test_support/member_test_harness';
 import { eventually } from '../test_support/eventually';
-import { withShortTimeOut } from '../test_support/short_time_out';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../test_support/short_time_out';
 import { UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
 import { redemptionRecheckText, VOUCHER_REDEEMED_MESSAGE, VRewardController } from './v_reward_controller';
 
@@ -117,8 +117,8 @@ describe('voucher redemption with points', () => {
   });
 
   test('after a time-out the member is told the redemption may still go through, as it then does', async () => {
-    h.sandbox.addScenario({ operation: 'redeemvoucherpoint', times: 1, delayMs: 1500 });
-    const redeemed = await withShortTimeOut(h.sandbox, '/redeemvoucherpoint', 300, () =>
+    h.sandbox.addScenario({ operation: 'redeemvoucherpoint', times: 1, delayMs: LATER_THAN_TIME_OUT_MS });
+    const redeemed = await withShortTimeOut(h.sandbox, '/redeemvoucherpoint', () =>
       rewards.redeemVoucher('PRV-RM5', '1'),
     );
     expect(redeemed).toBe(false);

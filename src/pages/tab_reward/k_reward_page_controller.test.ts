@@ -5,7 +5,7 @@ import { UNCONFIRMED_MESSAGE } from '../../kit/answer_envelope';
 import { put } from '../../kit/registry';
 import { eventually } from '../../test_support/eventually';
 import { crmHarness } from '../../test_support/member_test_harness';
-import { withShortTimeOut } from '../../test_support/short_time_out';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../../test_support/short_time_out';
 import { KRewardPageController, stampRecheckText } from './k_reward_page_controller';
 
 const h = crmHarness();
@@ -43,13 +43,18 @@ describe('a full stamp card whose redemption answer is lost', () => {
     },
     { name: 'the connection drops before the service acted', lose: { drop: true }, collected: 10 },
     // The service carries the request out after the app has given up waiting for it.
-    { name: 'the request times out', lose: { delayMs: 1500 }, collected: 10, timedOut: true },
+    {
+      name: 'the request times out',
+      lose: { delayMs: LATER_THAN_TIME_OUT_MS },
+      collected: 10,
+      timedOut: true,
+    },
   ])('$name: the cards are read again and the member told', async ({ lose, collected, timedOut }) => {
     const reward = put(KRewardPageController, () => new KRewardPageController());
     await reward.stampController.get();
     h.sandbox.addScenario({ operation: 'redeemstamp', times: 1, ...lose });
 
-    await withShortTimeOut(h.sandbox, '/redeemstamp', timedOut ? 300 : 120_000, () => redeem(reward));
+    await withShortTimeOut(h.sandbox, '/redeemstamp', () => redeem(reward), timedOut ? undefined : 120_000);
 
     expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
     expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(

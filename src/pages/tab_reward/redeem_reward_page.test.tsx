@@ -15,7 +15,7 @@ import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { eventually } from '../../test_support/eventually';
 import { crmHarness, settle, type QuickDialogs } from '../../test_support/member_test_harness';
-import { withShortTimeOut } from '../../test_support/short_time_out';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../../test_support/short_time_out';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { KRewardPageController } from './k_reward_page_controller';
 import { catalogueEntry, directCouponEntry, type RedeemRewardEntry } from './redeem_reward_entry';
@@ -125,14 +125,17 @@ describe('a direct coupon whose answer is lost', () => {
       held: 1,
     },
     { name: 'the connection drops before the service acted', lose: { drop: true }, held: 0 },
-    { name: 'the request times out', lose: { delayMs: 1500 }, held: 0, timedOut: true },
+    { name: 'the request times out', lose: { delayMs: LATER_THAN_TIME_OUT_MS }, held: 0, timedOut: true },
   ])(
     '$name: the vouchers are read again, the member told, and the page closes',
     async ({ lose, held, timedOut }) => {
       await redeem(coupon('CPN-FRESH-5'));
       h.sandbox.addScenario({ operation: 'redeem_voucher_coupon', times: 1, ...lose });
-      await withShortTimeOut(h.sandbox, '/redeem_voucher_coupon', timedOut ? 300 : 120_000, async () =>
-        fireEvent.press(screen.getByTestId('redeem-sheet-redeem')),
+      await withShortTimeOut(
+        h.sandbox,
+        '/redeem_voucher_coupon',
+        async () => fireEvent.press(screen.getByTestId('redeem-sheet-redeem')),
+        timedOut ? undefined : 120_000,
       );
       await eventually(() =>
         expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(couponRecheckText(held, timedOut), {
