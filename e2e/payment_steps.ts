@@ -72,6 +72,13 @@ const idle = (page: Page) => expect(page.getByTestId('loading-scaffold')).toHave
  * with delivery, a slot and cash on delivery, then "Proceed To Payment".
  */
 export async function checkOutToPayment(page: Page, sandbox: Sandbox): Promise<void> {
+  await checkOutToConfirmation(page, sandbox);
+  await page.getByTestId('checkout-bottom-total-button').click();
+  await expect(page.getByTestId('checkout-payment-page')).toBeVisible();
+}
+
+/** The shopping road of `checkOutToPayment` up to its last tap, "Proceed To Payment". */
+export async function checkOutToConfirmation(page: Page, sandbox: Sandbox): Promise<void> {
   await openCart(page, sandbox, 'mixed');
   await page.getByTestId('cart-line-3').getByTestId('cart-line-remove').click();
   await expect(page.getByTestId('cart-line-3')).toHaveCount(0);
@@ -93,6 +100,4 @@ export async function checkOutToPayment(page: Page, sandbox: Sandbox): Promise<v
   await page.getByTestId('payment-confirm').click();
   await expect(page.getByTestId('checkout-body')).toBeVisible();
   await idle(page);
-  await page.getByTestId('checkout-bottom-total-button').click();
-  await expect(page.getByTestId('checkout-payment-page')).toBeVisible();
 }

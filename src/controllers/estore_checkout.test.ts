@@ -11,8 +11,9 @@ import { back, push, replaceAll } from '../kit/router';
 import { EstoreTimeslotLayoutModel } from '../models/estore_api/estore_timeslot_layout_model';
 import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
 import { estoreHarness } from '../test_support/estore_test_harness';
-import { ORDER_NOT_FOUND, orderFoundText } from './estore_controller';
+import { ORDER_NOT_FOUND, ORDER_NOT_FOUND_YET, orderFoundText } from './estore_controller';
 import { eventually } from '../test_support/eventually';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../test_support/short_time_out';
 
 jest.mock('../kit/router', () => ({
   replaceAll: jest.fn(() => Promise.resolve(undefined)),
@@ -495,6 +496,66 @@ describe('the checkout road', () => {
       expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(ORDER_NOT_FOUND);
     }
     expect(h.controller.isLoadingCheckout).toBe(false);
+  });
+
+  // The network sends a broken confirmation again by itself; the second finds the cart the first emptied.
+  test('a confirmation answered without an order after a repeat of it placed one goes on to that order', async () => {
+    await fillCart();
+    await prepareCheckout();
+    const orders = () => ordersOf(estoreState(h.sandbox, CENTRAL), SEEDED_MEMBERS.principal.cardNo);
+    const before = orders().length;
+    estoreScenario(h.sandbox, CENTRAL, { route: 'cart/checkout/confirm', times: 1, delayMs: 2000 });
+    const placing = h.controller.executeCheckout('');
+    await eventually(() => requestsTo('cart/checkout/confirm').length === 1);
+    const sent = requestsTo('cart/checkout/confirm')[0];
+    // The repeat, which overtakes the delayed first request at the store.
+    await fetch(`${h.sandbox.origin}${sent.path}${sent.query}`, {
+      method: sent.method,
+      headers: Object.entries(sent.headers).flatMap(([key, value]): [string, string][] =>
+        typeof value === 'string' && !['content-length', 'host', 'connection'].includes(key)
+          ? [[key, value]]
+          : [],
+      ),
+      body: sent.body,
+    });
+    expect(orders().length).toBe(before + 1);
+
+    expect(await placing).toBe(true);
+    const orderId = orders()[0].id;
+    expect(orders().length).toBe(before + 1);
+    expect(h.controller.confirmCheckout.orderId).toBe(orderId);
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(orderFoundText(orderId));
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
+  });
+
+  // The store places the order after the app has stopped waiting for it.
+  test('after a time-out the member is told the order may still go through, and the next try looks first', async () => {
+    await fillCart();
+    await prepareCheckout();
+    const orders = () => ordersOf(estoreState(h.sandbox, CENTRAL), SEEDED_MEMBERS.principal.cardNo);
+    const before = orders().length;
+    estoreScenario(h.sandbox, CENTRAL, {
+      route: 'cart/checkout/confirm',
+      times: 1,
+      delayMs: LATER_THAN_TIME_OUT_MS,
+    });
+    const placed = await withShortTimeOut(
+      h.sandbox,
+      (request) => new URLSearchParams(request.query).get('route') === 'cart/checkout/confirm',
+      () => h.controller.executeCheckout(''),
+    );
+    expect(placed).toBe(false);
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(ORDER_NOT_FOUND_YET);
+    expect(h.dialogs.showNotifyDialog).not.toHaveBeenCalledWith(ORDER_NOT_FOUND);
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
+
+    await eventually(() => orders().length === before + 1);
+    expect(await h.controller.executeCheckout('')).toBe(true);
+    const orderId = orders()[0].id;
+    expect(h.controller.confirmCheckout.orderId).toBe(orderId);
+    expect(h.dialogs.showNotifyDialog).toHaveBeenLastCalledWith(orderFoundText(orderId));
+    expect(requestsTo('cart/checkout/confirm')).toHaveLength(1);
+    expect(orders().length).toBe(before + 1);
   });
 
   test('the readiness check names a cart line that ran out', async () => {

@@ -1,11 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { CustomException } from '../exceptions/custom_exception';
-import { errorCode, ErrorSuffix, isOutcomeUnknown } from '../exceptions/error_code';
+import { errorCode, ErrorSuffix, isOutcomeUnknown, isTimedOut } from '../exceptions/error_code';
 import { reportQuietly } from '../services/quiet_failure';
 import {
   AnswerEnvelope,
   ERROR_DIALOG_TITLE,
+  MAY_STILL_GO_THROUGH,
   notAwaited,
   type AnswerOf,
   type ExecuteSteps,
@@ -126,18 +127,23 @@ function startCallback(callback?: () => unknown): void {
 
 const UNCONFIRMED_ADD = 'We could not confirm whether your item was added, so we checked your cart.';
 
-/** What the cart holds of the product after an unconfirmed add. */
-export function productRecheckText(inCart: string): string {
+/** What the cart holds of the product after an unconfirmed add; after a time-out, no final word. */
+export function productRecheckText(inCart: string, isTimedOut = false): string {
   const quantity = Number(inCart);
-  return !Number.isFinite(quantity) || quantity <= 0
-    ? `${UNCONFIRMED_ADD} This item is not in it; you can add it again.`
-    : `${UNCONFIRMED_ADD} It now holds ${inCart} of this item.`;
+  if (!Number.isFinite(quantity) || quantity <= 0)
+    return isTimedOut
+      ? `${UNCONFIRMED_ADD} This item is not in it so far. ${MAY_STILL_GO_THROUGH}`
+      : `${UNCONFIRMED_ADD} This item is not in it; you can add it again.`;
+  return lateNote(`${UNCONFIRMED_ADD} It now holds ${inCart} of this item.`, isTimedOut);
 }
 
 /** What the cart holds after an unconfirmed add of a product it cannot name. */
-export function cartRecheckText(count: number): string {
-  return `${UNCONFIRMED_ADD} It now holds ${count} ${count === 1 ? 'item' : 'items'}.`;
+export function cartRecheckText(count: number, isTimedOut = false): string {
+  return lateNote(`${UNCONFIRMED_ADD} It now holds ${count} ${count === 1 ? 'item' : 'items'}.`, isTimedOut);
 }
+
+const lateNote = (found: string, isTimedOut: boolean) =>
+  isTimedOut ? `${found} ${MAY_STILL_GO_THROUGH}` : found;
 
 /** What the member is told when a lost confirmation turns out to have placed the order. */
 export function orderFoundText(orderId: string): string {
@@ -146,6 +152,10 @@ export function orderFoundText(orderId: string): string {
 
 export const ORDER_NOT_FOUND =
   'We could not confirm your order, so we checked: it was not placed and your cart is as it was. You can try again.';
+
+/** After a time-out: the store may still place the order once the app has stopped waiting. */
+export const ORDER_NOT_FOUND_YET =
+  'We could not confirm your order in time, so we checked: it has not been placed so far, but it may still go through. Please look in your orders before you try again.';
 
 const ERROR_OCCURED: OtherFailure = { message: 'Error Occured', title: '' };
 
@@ -256,6 +266,8 @@ export class EstoreController {
   confirmCheckout = ConfirmCheckoutModel.empty();
   isLoadingConfirmCheckout = false;
   isLoadingCheckout = false;
+  /** A confirmation was given up after its time-out and no order was found: it may still land. */
+  isConfirmationPending = false;
   addressDetails = AddressDetailsModel.empty();
   isLoadingAddressDetails = false;
   addAddressResponse = EstoreResponseModel.empty();
@@ -866,7 +878,7 @@ export class EstoreController {
           await this.fetchProductCatalogCart();
           await this.fetchDisplayInCart();
         },
-        unknownOutcome: () => this._recheckAdd(addToCartUrl !== '' ? '' : productId),
+        unknownOutcome: (error) => this._recheckAdd(addToCartUrl !== '' ? '' : productId, error),
       },
     );
   }
@@ -892,7 +904,7 @@ export class EstoreController {
             await this._refreshAfterSignIn(refreshPage);
           }),
         success: (answer) => void this._addedNotice(answer),
-        unknownOutcome: () => this._recheckAdd(productId),
+        unknownOutcome: (error) => this._recheckAdd(productId, error),
       },
     );
   }
@@ -917,7 +929,7 @@ export class EstoreController {
         success: async (answer) => {
           if (this._addedNotice(answer)) await this.fetchProductCatalogCart();
         },
-        unknownOutcome: () => this._recheckAdd(productId),
+        unknownOutcome: (error) => this._recheckAdd(productId, error),
       },
     );
   }
@@ -1001,12 +1013,13 @@ export class EstoreController {
    * quantity when the add named it) and tells the member what the cart holds now, so that a
    * second add is a choice made knowing the first may have gone through.
    */
-  private async _recheckAdd(productId: string): Promise<void> {
+  private async _recheckAdd(productId: string, error: CustomException): Promise<void> {
+    const late = isTimedOut(error);
     const cart = await this.fetchProductCatalogCart();
-    let message = cartRecheckText(parsing.parseStringToInt(cart.itemInCart));
+    let message = cartRecheckText(parsing.parseStringToInt(cart.itemInCart), late);
     if (productId !== '') {
       const stock = await this.estoreHttpService.getCheckProductStock(this._store(), productId);
-      if (stock.responseStatus) message = productRecheckText(stock.product.inCartQuantity);
+      if (stock.responseStatus) message = productRecheckText(stock.product.inCartQuantity, late);
     }
     await this.launchDialogService.showNotifyDialog(message);
   }
@@ -1124,6 +1137,8 @@ export class EstoreController {
   async executeCheckout(remark: string): Promise<boolean> {
     this._setCheckoutLoading(true);
     try {
+      // A confirmation given up on may have placed the order since: look before sending another.
+      if (this.isConfirmationPending && (await this._findPlacedOrder()) !== undefined) return true;
       const verdict = await this.fetchCheckoutCart();
       if (!(await this._goesOn(verdict))) return false;
       if (verdict.submitOrder === 'False') {
@@ -1139,15 +1154,24 @@ export class EstoreController {
       }
       if (!(await this._goesOn(confirmation))) return false;
       if (confirmation.orderId === '') {
-        // An answer without an order is no placed order: nothing to pay.
-        notWaited(() =>
-          this.launchDialogService.showErrorDialog(ERROR_OCCURED.message, {
-            title: ERROR_DIALOG_TITLE,
-            errorCode: `${errorCode('estore', 25)}${ErrorSuffix.other}`,
-          }),
+        // A confirmation the network sent again by itself finds the cart the first one emptied,
+        // so an answer without an order may still follow a placed one.
+        const noOrder = new CustomException({
+          source: 'estore',
+          message: ERROR_OCCURED.message,
+          errorCode: `${errorCode('estore', 25)}${ErrorSuffix.other}`,
+        });
+        return await this._recheckOrder(noOrder, () =>
+          // None was placed: nothing to pay.
+          notWaited(() =>
+            this.launchDialogService.showErrorDialog(noOrder.message, {
+              title: ERROR_DIALOG_TITLE,
+              errorCode: noOrder.errorCode,
+            }),
+          ),
         );
-        return false;
       }
+      this._setConfirmationPending(false);
       return true;
     } catch (error) {
       this._envelope.showFailure(error);
@@ -1158,22 +1182,20 @@ export class EstoreController {
   }
 
   /**
-   * After a confirmation whose answer was lost the order may exist. The store empties the cart as
-   * it places an order, so an emptied cart with a pending latest order is that order: the member
-   * is told and it goes on to payment. A cart that still holds the items placed nothing.
+   * After a confirmation whose answer was lost, late or without an order, the order may exist.
+   * The store empties the cart as it places an order, so an emptied cart with a pending latest
+   * order is that order: the member is told and it goes on to payment. Otherwise nothing was
+   * placed, unless the request was given up after its time-out: then it may still be, and the
+   * next attempt looks again first. `notFound` replaces the notice that nothing was placed.
    */
-  private async _recheckOrder(error: CustomException): Promise<boolean> {
+  private async _recheckOrder(error: CustomException, notFound?: () => void): Promise<boolean> {
     try {
-      const cart = await this.fetchProductCatalogCart();
-      const latest = (await this.fetchHomepageOrderHistory()).orderHistories[0];
-      if (parsing.parseStringToInt(cart.itemInCart) === 0 && latest?.status === 'Pending') {
-        runInAction(() => {
-          this.confirmCheckout = { ...ConfirmCheckoutModel.empty(), orderId: latest.orderId };
-        });
-        await this.launchDialogService.showNotifyDialog(orderFoundText(latest.orderId));
-        return true;
-      }
-      await this.launchDialogService.showNotifyDialog(ORDER_NOT_FOUND);
+      if ((await this._findPlacedOrder()) !== undefined) return true;
+      const mayStillLand = isTimedOut(error);
+      this._setConfirmationPending(mayStillLand);
+      if (mayStillLand) await this.launchDialogService.showNotifyDialog(ORDER_NOT_FOUND_YET);
+      else if (notFound) notFound();
+      else await this.launchDialogService.showNotifyDialog(ORDER_NOT_FOUND);
     } catch (again) {
       reportQuietly(again, 'EstoreController');
       this._envelope.showFailure(
@@ -1181,6 +1203,23 @@ export class EstoreController {
       );
     }
     return false;
+  }
+
+  /** The order the cart went into, if the store holds one: kept for payment and told. */
+  private async _findPlacedOrder(): Promise<string | undefined> {
+    const cart = await this.fetchProductCatalogCart();
+    const latest = (await this.fetchHomepageOrderHistory()).orderHistories[0];
+    if (parsing.parseStringToInt(cart.itemInCart) !== 0 || latest?.status !== 'Pending') return undefined;
+    runInAction(() => {
+      this.confirmCheckout = { ...ConfirmCheckoutModel.empty(), orderId: latest.orderId };
+      this.isConfirmationPending = false;
+    });
+    await this.launchDialogService.showNotifyDialog(orderFoundText(latest.orderId));
+    return latest.orderId;
+  }
+
+  private _setConfirmationPending(value: boolean): void {
+    this.isConfirmationPending = value;
   }
 
   /** After a fetch (which has already started the logout of an ended session): the maintenance notice. */

@@ -1,9 +1,14 @@
-import { estoreScenario } from '../../sandbox/estore/api';
+import { cartOf } from '../../sandbox/estore/cart';
+import { estoreScenario, estoreState } from '../../sandbox/estore/api';
+import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import type { Scenario } from '../../sandbox/core/scenarios';
 import { UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
 import { HttpHelper } from '../services/http_helper';
 import { locator } from '../services/service_locator';
 import { estoreHarness } from '../test_support/estore_test_harness';
+import { eventually } from '../test_support/eventually';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../test_support/short_time_out';
+import { productRecheckText } from './estore_controller';
 
 jest.mock('../kit/router', () => ({ replaceAll: jest.fn(() => Promise.resolve(undefined)) }));
 
@@ -53,6 +58,25 @@ describe('an add to cart whose answer is lost', () => {
       expect(adds()).toBe(2);
     },
   );
+
+  test('given up before the store acted: the member is told the add may still go through, as it then does', async () => {
+    const productId = await plainProduct();
+    estoreScenario(h.sandbox, 'central', {
+      route: 'catalog/cart/add',
+      times: 1,
+      delayMs: LATER_THAN_TIME_OUT_MS,
+    });
+    await withShortTimeOut(
+      h.sandbox,
+      (request) => new URLSearchParams(request.query).get('route') === 'catalog/cart/add',
+      () => h.controller.executeAddToCartQuantity(productId, '2'),
+    );
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenLastCalledWith(productRecheckText('0', true));
+    expect(productRecheckText('0', true)).toContain('may still go through');
+    const shopper = estoreState(h.sandbox, 'central').shoppers.get(SEEDED_MEMBERS.principal.cardNo)!;
+    await eventually(() => cartOf(shopper).lines.some((line) => line.productId === productId));
+  });
 
   test('one named by its link only is told the cart count', async () => {
     const productId = await plainProduct();

@@ -5,6 +5,7 @@ import { findByCardNo, memberBook, SEEDED_MEMBERS } from '../../sandbox/crm/memb
 import { CrmController } from './crm_controller';
 import { crmHarness } from '../test_support/member_test_harness';
 import { eventually } from '../test_support/eventually';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../test_support/short_time_out';
 import { UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
 import { redemptionRecheckText, VOUCHER_REDEEMED_MESSAGE, VRewardController } from './v_reward_controller';
 
@@ -113,6 +114,20 @@ describe('voucher redemption with points', () => {
     });
     expect(h.requestsTo('redeemvoucherpoint')).toHaveLength(1);
     expect(rewards.isLoadingRedeem).toBe(false);
+  });
+
+  test('after a time-out the member is told the redemption may still go through, as it then does', async () => {
+    h.sandbox.addScenario({ operation: 'redeemvoucherpoint', times: 1, delayMs: LATER_THAN_TIME_OUT_MS });
+    const redeemed = await withShortTimeOut(h.sandbox, '/redeemvoucherpoint', () =>
+      rewards.redeemVoucher('PRV-RM5', '1'),
+    );
+    expect(redeemed).toBe(false);
+    expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(redemptionRecheckText('1250', true), {
+      title: 'Please check',
+    });
+    expect(redemptionRecheckText('1250', true)).toContain('may still go through');
+    await eventually(() => balance() === '750');
   });
 
   test('when the balance cannot be read either, the member is told the redemption is unconfirmed', async () => {

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { RewardPageType } from '../enums/reward_page_type';
 import { currentCrmConnection } from '../configs/app_values';
-import { isOutcomeUnknown } from '../exceptions/error_code';
+import { isOutcomeUnknown, isTimedOut } from '../exceptions/error_code';
 import type { CustomException } from '../exceptions/custom_exception';
-import { ERROR_DIALOG_TITLE, UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
+import { ERROR_DIALOG_TITLE, MAY_STILL_GO_THROUGH, UNCONFIRMED_MESSAGE } from '../kit/answer_envelope';
 import { put } from '../kit/registry';
 import { holdsMemberData } from '../kit/member_data';
 import { RedeemVoucherCouponModel } from '../models/crm_api/redeem_voucher_coupon_model';
@@ -20,11 +20,47 @@ import { reportQuietly } from '../services/quiet_failure';
 export const VOUCHER_REDEEMED_MESSAGE = 'You have redeemed the Voucher successfully.';
 
 /** What the member is told after a redemption whose answer was lost, once the balance is read again. */
-export function redemptionRecheckText(pointsBalance: string): string {
-  return (
+export function redemptionRecheckText(pointsBalance: string, isTimedOut = false): string {
+  const found =
     'We could not confirm whether your voucher was redeemed, so we checked your account: ' +
-    `your points balance is now ${pointsBalance}. Please look in your vouchers before you redeem again.`
-  );
+    `your points balance is now ${pointsBalance}.`;
+  return isTimedOut
+    ? `${found} ${MAY_STILL_GO_THROUGH}`
+    : `${found} Please look in your vouchers before you redeem again.`;
+}
+
+/** What the member is told after a direct coupon whose answer was lost, once the vouchers are read again. */
+export function couponRecheckText(held: number, isTimedOut = false): string {
+  const found =
+    'We could not confirm whether this coupon was redeemed, so we checked your vouchers: ' +
+    `you now hold ${held === 0 ? 'no' : held} ${held === 1 ? 'voucher' : 'vouchers'} named as this coupon.`;
+  return isTimedOut
+    ? `${found} ${MAY_STILL_GO_THROUGH}`
+    : `${found} Please look in your vouchers before you redeem it again.`;
+}
+
+/**
+ * After a redemption whose outcome is unknown: `read` reads again what it changes and words what
+ * it found, which the member is told; when that read fails too, the member is told the redemption
+ * is unconfirmed. Waited for, dialog included, so that nothing offers the redemption again before.
+ */
+export async function tellRechecked(
+  dialogs: LaunchDialogService,
+  error: CustomException,
+  read: () => Promise<string>,
+): Promise<void> {
+  try {
+    const found = await read();
+    await dialogs.showNotifyDialog(found, { title: 'Please check' });
+  } catch (again) {
+    reportQuietly(again, 'VRewardController');
+    await Promise.resolve(
+      dialogs.showErrorDialog(UNCONFIRMED_MESSAGE, {
+        title: ERROR_DIALOG_TITLE,
+        errorCode: error.errorCode,
+      }),
+    ).catch((failure: unknown) => reportQuietly(failure, 'VRewardController'));
+  }
 }
 
 let rewardPageSource: (() => KRewardPageController) | undefined;
@@ -108,8 +144,10 @@ export class VRewardController {
    * spent then, so a failed recalculation afterwards still counts as redeemed (the balance only
    * shows stale until it is reloaded) and the member is never invited to redeem twice.
    * Never fails: a failure before the voucher is issued ends in the error dialog and false.
+   * `onUnconfirmed` runs once the member has been told what a re-read after an unknown outcome
+   * found: figures shown from before the redemption are stale by then.
    */
-  async redeemVoucher(voucherGuid: string, quantity: string): Promise<boolean> {
+  async redeemVoucher(voucherGuid: string, quantity: string, onUnconfirmed?: () => void): Promise<boolean> {
     this._setLoading(true);
     const stop = () => this._setLoading(false);
     try {
@@ -137,6 +175,7 @@ export class VRewardController {
       if (isOutcomeUnknown(error)) {
         await this._recheckRedemption(error as CustomException);
         stop();
+        onUnconfirmed?.();
         return false;
       }
       stop();
@@ -158,24 +197,26 @@ export class VRewardController {
    * After a redemption whose answer was lost the points may be spent: the balance is recalculated
    * and read again, and the member is told it before the redemption is offered again.
    */
-  private async _recheckRedemption(error: CustomException): Promise<void> {
-    const dialogs = this.launchDialogService;
-    try {
+  private _recheckRedemption(error: CustomException): Promise<void> {
+    return tellRechecked(this.launchDialogService, error, async () => {
       await this.crmController
         .fetchPointRecal()
         .catch((again: unknown) => reportQuietly(again, 'VRewardController'));
       const member = await this.crmController.fetchMemberDetails();
-      const balance = member.memberDetailModel.pointsbalance;
-      await dialogs.showNotifyDialog(redemptionRecheckText(balance), { title: 'Please check' });
-    } catch (again) {
-      reportQuietly(again, 'VRewardController');
-      await Promise.resolve(
-        dialogs.showErrorDialog(UNCONFIRMED_MESSAGE, {
-          title: ERROR_DIALOG_TITLE,
-          errorCode: error.errorCode,
-        }),
-      ).catch((failure: unknown) => reportQuietly(failure, 'VRewardController'));
-    }
+      return redemptionRecheckText(member.memberDetailModel.pointsbalance, isTimedOut(error));
+    });
+  }
+
+  /**
+   * After a direct coupon whose answer was lost a voucher may have been issued: the member's
+   * vouchers are read again and the member is told how many came from the coupon. Never fails.
+   */
+  recheckCouponRedemption(error: CustomException, couponName: string): Promise<void> {
+    return tellRechecked(this.launchDialogService, error, async () => {
+      const own = await this.crmController.fetchVoucherByAccNumber();
+      const held = own.result.filter((voucher) => voucher.name === couponName).length;
+      return couponRecheckText(held, isTimedOut(error));
+    });
   }
 
   navigateTabBar(tab: RewardPageType): Promise<void> {

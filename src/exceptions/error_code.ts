@@ -40,3 +40,18 @@ export function isOutcomeUnknown(error: unknown): boolean {
   const code = error.errorCode;
   return /^ERR_[12]_/.test(code) && UNKNOWN_OUTCOME_SUFFIXES.some((suffix) => code.endsWith(suffix));
 }
+
+// The transport's own words for a request it stopped waiting for (its "_000" failure).
+const TIMED_OUT_DETAIL = /^Request timed out after /;
+
+/**
+ * Whether a request was given up after the time-out: the service may still carry it out later,
+ * so what a re-read finds then is no final word.
+ */
+export function isTimedOut(error: unknown): boolean {
+  return (
+    error instanceof CustomException &&
+    error.errorCode.endsWith(ErrorSuffix.other) &&
+    TIMED_OUT_DETAIL.test(error.detail)
+  );
+}

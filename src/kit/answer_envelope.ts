@@ -17,6 +17,10 @@ export interface OtherFailure {
 export const UNCONFIRMED_MESSAGE =
   'We could not confirm whether this went through. Please check before you try again.';
 
+/** What a re-read after a time-out adds: the request may still be carried out after it. */
+export const MAY_STILL_GO_THROUGH =
+  'It may still go through, so this can still change: please check again before you try once more.';
+
 export const NETWORK_FAILURE: OtherFailure = { message: NETWORK_ERROR_MESSAGE, title: ERROR_DIALOG_TITLE };
 
 /** The one dialog the envelope opens itself. */

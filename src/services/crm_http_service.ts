@@ -87,6 +87,8 @@ export interface CrmRequest<T> {
   decode: (json: unknown) => T;
   /** Text of the query in a decoding failure; the query itself unless given. */
   parameterText?: string;
+  /** Sent even when the page goes away (the web's fetch `keepalive`). */
+  keepalive?: boolean;
 }
 
 /** A POST's or PUT's operation number, connection, operation name, body keys and answer record. */
@@ -96,6 +98,7 @@ type Written<T> = [
   name: string,
   body: CrmEntries,
   decode: (json: unknown) => T,
+  options?: Pick<CrmRequest<T>, 'keepalive'>,
 ];
 
 export interface CrmHttpServiceOptions {
@@ -183,7 +186,10 @@ export class CrmHttpService {
   }
 
   /** POST or PUT: "app_language" alone in the query, and first in the body before the operation's keys. */
-  protected write<T>(verb: 'POST' | 'PUT', ...[no, connection, name, body, decode]: Written<T>): Promise<T> {
+  protected write<T>(
+    verb: 'POST' | 'PUT',
+    ...[no, connection, name, body, decode, options]: Written<T>
+  ): Promise<T> {
     const language = this.languageCode();
     return this.send({
       no,
@@ -193,6 +199,7 @@ export class CrmHttpService {
       body: [['app_language', language], ...body],
       headers: this.headers(connection.apiKey),
       decode,
+      ...options,
     });
   }
 
@@ -228,7 +235,9 @@ export class CrmHttpService {
         ? await http.getRequest(base, 'crm', request.headers, query, request.url)
         : request.verb === 'POST'
           ? await http.postRequest(request.body ?? [], base, 'crm', request.headers, query, request.url)
-          : await http.putRequest(request.body ?? [], base, request.headers, query, request.url);
+          : await http.putRequest(request.body ?? [], base, request.headers, query, request.url, {
+              keepalive: request.keepalive,
+            });
     try {
       return request.decode(parseJson(body));
     } catch (error) {
@@ -1047,7 +1056,17 @@ export class CrmHttpService {
     cardNo: string,
     connection: CrmConnection,
   ): Promise<UpdateOfflineModel> {
-    return this.put(33, connection, 'update_offline', member(accountNo, cardNo), UpdateOfflineModel.fromJson);
+    // The sign-out's last request: it must reach the CRM even when the page closes right after.
+    return this.put(
+      33,
+      connection,
+      'update_offline',
+      member(accountNo, cardNo),
+      UpdateOfflineModel.fromJson,
+      {
+        keepalive: true,
+      },
+    );
   }
 
   /** 55: passwords go as typed. */

@@ -273,14 +273,16 @@ export class HttpHelper {
     return this._send('POST', body, errorCode, source, headers, query, url);
   }
 
+  /** `keepalive`: the browser still sends it when the page goes away (a sign-out's last word). */
   putRequest(
     body: BodyMap,
     errorCode: string,
     headers: RequestHeaders | undefined,
     query: RequestQuery | undefined,
     url: string,
+    { keepalive = false }: { keepalive?: boolean } = {},
   ): Promise<string> {
-    return this._send('PUT', body, errorCode, 'crm', headers, query, url);
+    return this._send('PUT', body, errorCode, 'crm', headers, query, url, keepalive);
   }
 
   /** A multipart (or other ready-made) body; success is any status from 200 to 299. */
@@ -347,12 +349,14 @@ export class HttpHelper {
     headers: RequestHeaders | undefined,
     query: RequestQuery | undefined,
     url: string,
+    keepalive = false,
   ): Promise<string> {
     const fail = (message: string, detail: string, suffix: string) =>
       new CustomException({ source, message, detail, errorCode: `${errorCode}${suffix}` });
     try {
       const requestHeaders = headerRecord(headers);
       const init: RequestInit = { method, headers: requestHeaders };
+      if (keepalive) init.keepalive = true;
       if (body !== undefined) {
         init.body = jsonBody(body);
         const key = findHeader(requestHeaders, 'content-type');

@@ -20,6 +20,7 @@ import { KStampController } from '../pages/tab_reward/stamp_reward/k_stamp_contr
 import { EstoreController } from '../controllers/estore_controller';
 import { overlayStore } from '../kit/overlay_store';
 import { memberHarness } from '../test_support/member_test_harness';
+import { eventually } from '../test_support/eventually';
 import { CustomException } from '../exceptions/custom_exception';
 import { put } from '../kit/registry';
 import { back, replaceAll } from '../kit/router';
@@ -192,9 +193,34 @@ describe('logout', () => {
     expect(h.storage.getSessionId()).toBe('');
     expect(overlayStore.entries).toHaveLength(0);
     expect(replaceAll).toHaveBeenCalledTimes(1);
-    // The order stays: the CRM hears of it after the store's logout, which is still under way.
+    // The CRM waits for the store's logout, still under way, only until the local end: a page
+    // closed then would otherwise leave the CRM session open.
     expect(h.estoreRequests('customer/customer/logout')).toHaveLength(1);
-    expect(h.requestsTo('/update_offline')).toHaveLength(0);
+    await eventually(() => h.requestsTo('/update_offline').length === 1);
+    expect(h.estoreRequests('customer/customer/logout')[0].answered).toBe(false);
+    expect(findByCardNo(memberBook(h.sandbox), principal.cardNo)!.online).toBe(false);
+  });
+
+  test("the CRM's offline notice waits for a store that answers, and goes out to outlive the page", async () => {
+    h.signInOnCrm('principal');
+    await connectStore();
+    h.sandbox.addScenario({ path: '/estore/', delayMs: 300, times: 1 });
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      await session.logout();
+      const storeAnswered = h.estoreRequests('customer/customer/logout')[0];
+      expect(storeAnswered.answered).toBe(true);
+      const addresses = h.sandbox.requests.slice(-2).map((request) => request.path);
+      expect(addresses[0]).toMatch(/\/estore\//);
+      expect(addresses[1]).toMatch(/\/update_offline$/);
+      const offline = sent.mock.calls.find(([address]) => String(address).includes('/update_offline'));
+      expect(offline?.[1]).toMatchObject({ method: 'PUT', keepalive: true });
+      const others = sent.mock.calls.filter(([address]) => !String(address).includes('/update_offline'));
+      expect(others.length).toBeGreaterThan(0);
+      for (const [, init] of others) expect(init?.keepalive).toBeUndefined();
+    } finally {
+      sent.mockRestore();
+    }
   });
 
   test('ends both remote sessions, clears the session keys only and returns to the entry page with the message', async () => {

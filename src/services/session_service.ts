@@ -137,9 +137,10 @@ export class SessionService {
 
   /**
    * Ends the session. Each remote step runs on its own (a failed e-store logout does not keep the
-   * CRM from hearing that the member left), in that order, under the loading overlay; the local
-   * clean-up follows them, or LOGOUT_WAIT_MS at the latest, whatever the services answer. A
-   * second logout while one runs is the same logout. Never fails.
+   * CRM from hearing that the member left), in that order, under the loading overlay; the CRM's
+   * notice waits for the store's logout no longer than LOGOUT_WAIT_MS. The local clean-up follows
+   * them, or LOGOUT_WAIT_MS at the latest, whatever the services answer. A second logout while
+   * one runs is the same logout. Never fails.
    */
   logout(options: LogoutOptions = {}): Promise<boolean> {
     this._loggingOut ??= this._logout(options).finally(() => {
@@ -152,21 +153,26 @@ export class SessionService {
     const storage = this.localStorageService;
     // Read before the clean-up: the remote steps may outlast it.
     const storeApiUrl = storage.getStoreApiUrl();
-    const store = { url: `${storeApiUrl}/index.php`, key: storage.getApiKey(), token: storage.getToken() };
+    const storeLogin = {
+      url: `${storeApiUrl}/index.php`,
+      key: storage.getApiKey(),
+      token: storage.getToken(),
+    };
     const accountNo = storage.getAccountNumber();
     const cardNo = storage.getCardNumber();
     const connection = currentCrmConnection();
     const closeOverlay = showLoadingOverlay();
-    const remote = (async () => {
-      // Without a chosen store there is no e-store session to end.
-      if (storeApiUrl !== '') await quietly(() => this.estoreHttpService.estoreLogout(store));
-      await quietly(() => this.crmHttpService.putUpdateOffline(accountNo, cardNo, connection));
-    })();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
-      remote,
-      new Promise<void>((resolve) => (timer = setTimeout(resolve, this.logoutWaitMs))),
-    ]);
+    const localEnd = new Promise<void>((resolve) => (timer = setTimeout(resolve, this.logoutWaitMs)));
+    // Without a chosen store there is no e-store session to end.
+    const store =
+      storeApiUrl !== '' ? quietly(() => this.estoreHttpService.estoreLogout(storeLogin)) : undefined;
+    // The CRM hears after the store, but never later than the local end: a page closed after it
+    // would otherwise leave the CRM session open.
+    const crm = Promise.race([store, localEnd]).then(() =>
+      quietly(() => this.crmHttpService.putUpdateOffline(accountNo, cardNo, connection)),
+    );
+    await Promise.race([Promise.all([store, crm]), localEnd]);
     clearTimeout(timer);
     storage.clearLoginSession();
     await quietly(async () => clearMemberData());

@@ -4,7 +4,10 @@ import { currentCrmConnection } from '../../configs/app_values';
 import { CrmController, SessionCheck } from '../../controllers/crm_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
-import { VRewardController } from '../../controllers/v_reward_controller';
+import { tellRechecked, VRewardController } from '../../controllers/v_reward_controller';
+import { MAY_STILL_GO_THROUGH } from '../../kit/answer_envelope';
+import type { CustomException } from '../../exceptions/custom_exception';
+import { isOutcomeUnknown, isTimedOut } from '../../exceptions/error_code';
 import { RewardFlowVersion } from '../../enums/reward_flow_version';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { holdsMemberData } from '../../kit/member_data';
@@ -16,6 +19,7 @@ import { LaunchDialogService } from '../../services/launch_dialog_service';
 import { LocalStorageService } from '../../services/local_storage_service';
 import { locator } from '../../services/service_locator';
 import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
+import { stampCounts } from './redeem_reward_entry';
 import { KStampController } from './stamp_reward/k_stamp_controller';
 import { reportQuietly } from '../../services/quiet_failure';
 
@@ -205,12 +209,60 @@ export class KRewardPageController {
         : this.launchDialogService.showNotifyDialog(answer.message, { title: 'Unsuccessful' });
       void Promise.resolve(shown).catch((error: unknown) => reportQuietly(error, 'KRewardPageController'));
     } catch (error) {
+      const isUnknown = isOutcomeUnknown(error);
+      if (isUnknown) {
+        await this._recheckStamp(error as CustomException, childGuid, mainGuid);
+        // The redeem page's card is from before the redemption: the re-read list is what counts.
+        back();
+      }
       runInAction(() => {
         this.isRedeemingStamp = false;
       });
-      this.crmController.showError(error);
+      if (!isUnknown) this.crmController.showError(error);
     }
   }
+
+  /** After a redemption whose answer was lost: the stamp cards are read again and the card's told. */
+  private _recheckStamp(error: CustomException, childGuid: string, mainGuid: string): Promise<void> {
+    const cardOf = () =>
+      this.stampController.stamps.find(
+        (stamp) => stamp.childGuid === childGuid && stamp.mainGuid === mainGuid,
+      );
+    const before = cardOf();
+    const wasFull = before !== undefined && isFull(stampCounts(before));
+    return tellRechecked(this.launchDialogService, error, async () => {
+      await this.stampController.get();
+      const card = cardOf();
+      return stampRecheckText(card === undefined ? undefined : stampCounts(card), wasFull, isTimedOut(error));
+    });
+  }
+}
+
+const isFull = ({ total, collected }: StampCounts) => collected >= total;
+
+type StampCounts = { total: number; collected: number };
+
+/**
+ * What the member is told of a stamp card read again after its redemption's answer was lost. A
+ * card that was full and is no longer has been redeemed; a full one has not, unless a request
+ * given up after its time-out is still carried out.
+ */
+export function stampRecheckText(
+  counts: StampCounts | undefined,
+  wasFull: boolean,
+  isTimedOut = false,
+): string {
+  const unconfirmed = 'We could not confirm whether this stamp card was redeemed, so we checked: ';
+  if (counts === undefined)
+    return `${unconfirmed}it is no longer listed. Please look in your vouchers before you redeem again.`;
+  const { total, collected } = counts;
+  if (isFull(counts))
+    return isTimedOut
+      ? `${unconfirmed}it still holds all ${total} stamps so far. ${MAY_STILL_GO_THROUGH}`
+      : `${unconfirmed}it still holds all ${total} stamps, so it was not redeemed. You can redeem it again.`;
+  return wasFull
+    ? `${unconfirmed}it now holds ${collected} of ${total} stamps, so it was redeemed. Please look in your vouchers for its reward.`
+    : `${unconfirmed}it holds ${collected} of ${total} stamps.`;
 }
 
 VRewardController.linkRewardPage(() => put(KRewardPageController, () => new KRewardPageController()));

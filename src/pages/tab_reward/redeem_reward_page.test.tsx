@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { Scenario } from '../../../sandbox/core/scenarios';
+import { couponRecheckText, redemptionRecheckText } from '../../controllers/v_reward_controller';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { find } from '../../kit/registry';
 import { back, replace } from '../../kit/router';
@@ -13,6 +15,7 @@ import { locator } from '../../services/service_locator';
 import { TextFormatService } from '../../services/text_format_service';
 import { eventually } from '../../test_support/eventually';
 import { crmHarness, settle, type QuickDialogs } from '../../test_support/member_test_harness';
+import { LATER_THAN_TIME_OUT_MS, withShortTimeOut } from '../../test_support/short_time_out';
 import { renderFrame } from '../../widgets/scaffolds/frame_test_support';
 import { KRewardPageController } from './k_reward_page_controller';
 import { catalogueEntry, directCouponEntry, type RedeemRewardEntry } from './redeem_reward_entry';
@@ -112,6 +115,42 @@ describe('a direct coupon', () => {
   });
 });
 
+describe('a direct coupon whose answer is lost', () => {
+  // A second tap could take the coupon twice: the member learns what the vouchers hold first.
+  test.each<{ name: string; lose: Scenario; held: number; timedOut?: boolean }>([
+    { name: 'the connection drops after the voucher was issued', lose: { afterAction: 'drop' }, held: 1 },
+    {
+      name: 'the answer after the voucher was issued is unreadable',
+      lose: { afterAction: 'unreadable' },
+      held: 1,
+    },
+    { name: 'the connection drops before the service acted', lose: { drop: true }, held: 0 },
+    { name: 'the request times out', lose: { delayMs: LATER_THAN_TIME_OUT_MS }, held: 0, timedOut: true },
+  ])(
+    '$name: the vouchers are read again, the member told, and the page closes',
+    async ({ lose, held, timedOut }) => {
+      await redeem(coupon('CPN-FRESH-5'));
+      h.sandbox.addScenario({ operation: 'redeem_voucher_coupon', times: 1, ...lose });
+      await withShortTimeOut(
+        h.sandbox,
+        '/redeem_voucher_coupon',
+        async () => fireEvent.press(screen.getByTestId('redeem-sheet-redeem')),
+        timedOut ? undefined : 120_000,
+      );
+      await eventually(() =>
+        expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(couponRecheckText(held, timedOut), {
+          title: 'Please check',
+        }),
+      );
+      expect(h.dialogs.showErrorDialog).not.toHaveBeenCalled();
+      // The sheet, then the page that would offer the coupon again.
+      await eventually(() => expect(back).toHaveBeenCalledTimes(2));
+      expect(replace).not.toHaveBeenCalled();
+      expect(h.requestsTo('/redeem_voucher_coupon')).toHaveLength(1);
+    },
+  );
+});
+
 describe('a catalogue reward', () => {
   const reward = (points: string, balance: string) =>
     catalogueEntry(
@@ -136,6 +175,21 @@ describe('a catalogue reward', () => {
       title: 'Success',
     });
     expect((back as jest.Mock).mock.calls).toEqual([[], [0]]);
+  });
+
+  // The dialog's "Current Points Balance" is from before: it closes with the page, and the
+  // catalogue below reloads the balance read again.
+  it('unconfirmed: the member is told the balance read again, then the dialog and the page close', async () => {
+    await redeem(reward('1000', '1250'));
+    await confirmInSheet(voucherDialogShown);
+    const onConfirm = h.dialogs.showRedeemVoucherDialog.mock.calls[0][3];
+    (back as jest.Mock).mockClear();
+    h.sandbox.addScenario({ operation: 'redeemvoucherpoint', times: 1, afterAction: 'drop' });
+    await act(() => onConfirm('1'));
+    expect(h.dialogs.showNotifyDialog).toHaveBeenCalledWith(redemptionRecheckText('250'), {
+      title: 'Please check',
+    });
+    expect((back as jest.Mock).mock.calls).toEqual([[], []]);
   });
 
   it('refused by the service: the dialog and the page stay', async () => {

@@ -8,6 +8,8 @@ import { NetworkController } from '../../controllers/network_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { VRewardController } from '../../controllers/v_reward_controller';
 import { ButtonSize } from '../../enums/button_size';
+import type { CustomException } from '../../exceptions/custom_exception';
+import { isOutcomeUnknown } from '../../exceptions/error_code';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { showBottomSheet } from '../../kit/overlays';
 import { put } from '../../kit/registry';
@@ -90,7 +92,13 @@ export const RedeemRewardPage = observer(function RedeemRewardPage({
         parsing.parseStringToInt(entry.points),
         parsing.parseStringToInt(entry.pointsBalance),
         async (quantity) => {
-          if (!(await vReward.redeemVoucher(entry.voucherGuid, quantity))) return;
+          // Unconfirmed: the dialog's balance is stale, so it closes with this page and the
+          // catalogue reloads the balance read again.
+          const leave = () => {
+            back();
+            back();
+          };
+          if (!(await vReward.redeemVoucher(entry.voucherGuid, quantity, leave))) return;
           back();
           back(0);
         },
@@ -160,7 +168,13 @@ async function redeemDirectCoupon(
     void replace('RedeemRewardPage', issuedVoucherEntry(entry, answer, flow));
     if (entry.isToVoucherPageAfterRedeem) await reward.navigateTabBar(RewardPageType.Voucher);
   } catch (error) {
-    vReward.crmController.showError(error);
+    if (!isOutcomeUnknown(error)) {
+      vReward.crmController.showError(error);
+      return;
+    }
+    await vReward.recheckCouponRedemption(error as CustomException, entry.name);
+    // This page would offer the coupon again as if nothing had happened.
+    back();
   } finally {
     setRedeeming(false);
   }
