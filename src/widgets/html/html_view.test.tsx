@@ -158,17 +158,18 @@ describe('hostile markup', () => {
     // The floor: as many characters, each "<" one that starts no tag.
     const floor = fill('a < b ');
     const hostile = fill(unit);
-    const fastest = (html: string) => {
-      let best = Infinity;
-      for (let run = 0; run < 3; run += 1) {
+    // The two take turns, and each keeps its fastest run: a busy machine's pauses fall on single
+    // runs, which the minimum leaves out.
+    const best = { floor: Infinity, hostile: Infinity };
+    parseHtml(floor); // warm-up
+    for (let run = 0; run < 9; run += 1) {
+      for (const kind of ['floor', 'hostile'] as const) {
         const started = performance.now();
-        parseHtml(html);
-        best = Math.min(best, performance.now() - started);
+        parseHtml(kind === 'floor' ? floor : hostile);
+        best[kind] = Math.min(best[kind], performance.now() - started);
       }
-      return best;
-    };
-    fastest(floor); // warm-up
-    const ratio = fastest(hostile) / Math.max(fastest(floor), 1);
+    }
+    const ratio = best.hostile / Math.max(best.floor, 1);
     expect(ratio).toBeLessThan(8);
   });
 
