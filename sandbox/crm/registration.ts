@@ -72,7 +72,7 @@ function seed(): RegistrationBook {
     resetGrants: new Set(),
     resetLinkMessage: '',
     nextAccount: 200001,
-    nextCard: 8800300001,
+    nextCard: 8800500001,
     nextRef: 1,
   };
 }
@@ -408,6 +408,15 @@ const SIGNUP_KEYS = new Set([
   'api_version',
 ]);
 
+/** The next card number no member or counter card holds: the store keeps one shopper per card. */
+function nextFreeCard(app: SandboxApp): string {
+  const members = memberBook(app);
+  const taken = new Set([...members.members, ...members.issuedCards].map((m) => m.cardNo));
+  const b = book(app);
+  while (taken.has(String(b.nextCard))) b.nextCard++;
+  return String(b.nextCard++);
+}
+
 function newMember(app: SandboxApp, f: Map<string, string>, cardNo: string): SandboxMember {
   const b = book(app);
   const v = (key: string) => f.get(key) ?? '';
@@ -513,7 +522,7 @@ function signupNew(app: SandboxApp, req: SandboxRequest): SandboxResponse {
   if (verified) verified.used = true;
   if (code) code.used = true;
   if (payment) payment.used = true;
-  newMember(app, f, String(book(app).nextCard++));
+  newMember(app, f, nextFreeCard(app));
   return success(REGISTERED);
 }
 

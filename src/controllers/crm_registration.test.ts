@@ -225,6 +225,17 @@ describe('sign-ups', () => {
     expect(member?.password).toBe('Secret#123 ');
   });
 
+  test("a new member's card is nobody else's: the store keeps one shopper per card number", async () => {
+    for (const [n, email] of ['nora.aziz@example.com', 'omar.aziz@example.com'].entries()) {
+      const form = visitor({ email, mobileNumber: `019111222${n}` });
+      await verifyByEmail(form);
+      expect((await crm.executeSignUpNormal(form, 'Email', { groupPage: '2' })).message).toBe('success');
+    }
+    const cards = memberBook(h.sandbox).members.map((m) => m.cardNo);
+    expect(new Set(cards).size).toBe(cards.length);
+    expect(cards).not.toContain(memberBook(h.sandbox).issuedCards[0]?.cardNo);
+  });
+
   test('the dynamic form marks its sign-up and its extra answers win over fixed keys', async () => {
     const form = visitor({
       memberCardNumber: '8800200001',
