@@ -226,7 +226,9 @@ function addVoucherLists(app: SandboxApp): void {
     app,
     'getAllPerks',
     (req) => {
-      if (!namedCard(app, crmFields(req))) return ok({ result: [], message: NOT_FOUND });
+      const m = namedCard(app, crmFields(req));
+      if (!m) return ok({ result: [], message: NOT_FOUND });
+      if (m.perks === false) return ok({ result: [], message: 'No perk found.' });
       return ok({
         result: PERKS.map(({ image: name, ...p }) => ({ ...p, Image_apps: image(app, name) })),
         message: 'success',

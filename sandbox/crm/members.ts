@@ -29,6 +29,8 @@ export interface SandboxMember {
   recDm: boolean;
   misc: { description: string; value: string }[];
   profileImage: string;
+  /** False for a member who has none of the chain's perks yet. */
+  perks?: boolean;
   /** The supplementary card's expiry date; the card's own expiry when unset. */
   supExpiry?: string;
   /** Push token and platform of the last sign-in (tests read them). */
