@@ -263,6 +263,12 @@ function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
+/** A phone key as a person writes the number ("+60 191112222"); an e-mail address as it is. */
+function addressAsTyped(to: string): string {
+  const [code, number] = to.split('|');
+  return number === undefined ? to : `+${code} ${number}`;
+}
+
 function sendCode(app: SandboxApp, purpose: SentCode['purpose'], channel: CodeChannel, to: string): SentCode {
   const sent: SentCode = {
     purpose,
@@ -274,7 +280,7 @@ function sendCode(app: SandboxApp, purpose: SentCode['purpose'], channel: CodeCh
   };
   book(app).sent.push(sent);
   app.say(
-    `${purpose === 'signup' ? 'Sign-up verification' : 'Password reset'} code for ${sent.to} (${channel}): ${sent.code}`,
+    `${purpose === 'signup' ? 'Sign-up verification' : 'Password reset'} code for ${addressAsTyped(sent.to)} (${channel}): ${sent.code}`,
   );
   return sent;
 }

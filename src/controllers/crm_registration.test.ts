@@ -169,8 +169,8 @@ describe('verification codes', () => {
     } finally {
       h.sandbox.say = () => undefined;
     }
-    const { code, to } = lastSentCode(h.sandbox, phoneKey('60', '0191112222'))!;
-    expect(heard).toEqual([`Sign-up verification code for ${to} (Mobile): ${code}`]);
+    const { code } = lastSentCode(h.sandbox, phoneKey('60', '0191112222'))!;
+    expect(heard).toEqual([`Sign-up verification code for +60 191112222 (Mobile): ${code}`]);
   });
 
   test('a code is checked against the form; a wrong one is shown and gives false', async () => {
