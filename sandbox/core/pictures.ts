@@ -369,6 +369,25 @@ export function badgePicture(label: string, size: number, fill: string = BRAND.g
   );
 }
 
+/** A payment choice's logo: a card on a white tile, the method's name beside it. */
+export function paymentPicture(label: string): string {
+  return svg(
+    480,
+    240,
+    `<rect x="4" y="4" width="472" height="232" rx="28" fill="#FFFFFF" stroke="#CFD8DC" stroke-width="4"/>` +
+      `<rect x="40" y="66" width="150" height="108" rx="14" fill="#1565C0"/>` +
+      `<rect x="40" y="90" width="150" height="20" fill="#0D47A1"/>` +
+      `<rect x="58" y="130" width="36" height="26" rx="5" fill="${BRAND.yellow}"/>` +
+      text([label], 330, 134, {
+        size: label.length > 8 ? 40 : 48,
+        fill: '#0D47A1',
+        weight: 800,
+        anchor: 'middle',
+      }) +
+      text(['Pay online'], 330, 176, { size: 24, fill: '#546E7A', anchor: 'middle' }),
+  );
+}
+
 /** What stands in for a missing picture: a basket outline, no words. */
 export function noPicture(size: number): string {
   const s = size / 400;

@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../server';
 import { memberBook, memberDetailsAnswer } from './members';
+import { CRM_API_FOLDER, CRM_API_KEY } from './settings';
 
 let sandbox: Sandbox;
 
@@ -59,4 +60,72 @@ describe('the pictures carry what they stand for', () => {
       expect(body).toContain(m.record.CardType.toUpperCase());
     }
   });
+});
+
+/** The read operations of the CRM, and the parts of its combined request, that name pictures. */
+const OPERATIONS = [
+  'setting',
+  'settingparam',
+  'setcontent',
+  'module_name_new',
+  'outlet',
+  'branch_group',
+  'get_branch_by_group',
+  'getallvouchers',
+  'getVoucherByAccNo',
+  'getAllPerks',
+  'getallcoupon',
+  'getallpointredeemvouchers',
+  'getstamp',
+  'inbox',
+  'referral_display',
+  'payment_gateway',
+  'memberdetails',
+  'renew_details',
+  'department_list',
+  'item_by_department',
+  'transaction',
+  'redemption',
+];
+const INDEX_PARTS = [
+  'slideshow_new_get',
+  'promo_catalog_list_get',
+  'inbox_get',
+  'settingparam_get',
+  'module_name_new_get',
+  'memberdetails_get',
+  'branch_group_get',
+];
+
+/** Every text inside an answer that is a picture address on the sandbox's origin. */
+function pictureAddresses(value: unknown, found: Set<string>): Set<string> {
+  if (typeof value === 'string') {
+    if (value.startsWith(sandbox.origin) && /\.(png|jpe?g|svg|webp)$/i.test(value)) found.add(value);
+  } else if (value && typeof value === 'object') {
+    for (const inner of Object.values(value)) pictureAddresses(inner, found);
+  }
+  return found;
+}
+
+test("every picture a seeded answer names is drawn, never the unknown file's basket", async () => {
+  const query = new URLSearchParams({ accountno: '100001', cardno: '8800100001', app_language: 'EN' });
+  const get = async (path: string) => {
+    const answer = await fetch(`${sandbox.origin}${path}`, { headers: { 'x-api-key': CRM_API_KEY } });
+    return answer.ok ? ((await answer.json()) as unknown) : undefined;
+  };
+  const answers = await Promise.all([
+    ...OPERATIONS.map((name) => get(`${CRM_API_FOLDER}/index.php/Api/${name}?${query}`)),
+    get(`${CRM_API_FOLDER}/index.php/Api/index?${query}&function_list=${JSON.stringify(INDEX_PARTS)}`),
+  ]);
+  const addresses = new Set<string>();
+  for (const answer of answers) pictureAddresses(answer, addresses);
+  expect(addresses.size).toBeGreaterThan(20);
+  const basket = await (await fetch(`${sandbox.origin}${CRM_API_FOLDER}/images/nothing_seeded.png`)).text();
+  const undrawn: string[] = [];
+  for (const address of addresses) {
+    const answer = await fetch(address);
+    const body = await answer.text();
+    if (!answer.ok || body === basket) undrawn.push(address.slice(sandbox.origin.length));
+  }
+  expect(undrawn).toEqual([]);
 });

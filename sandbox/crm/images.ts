@@ -5,6 +5,7 @@ import {
   BRAND,
   cardPicture,
   noPicture,
+  paymentPicture,
   posterPicture,
   regionPicture,
   storePicture,
@@ -193,6 +194,8 @@ function otherArt(name: string): string | undefined {
         width: 800,
         height: 800,
       });
+    case 'sandpay.png':
+      return paymentPicture('SandPay');
     case 'order_success.png':
       return badgePicture('Thank you', 400);
     case 'facebook.png':
