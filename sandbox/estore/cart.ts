@@ -214,8 +214,10 @@ export function cartSums(
   cart: SandboxCart,
   shipping?: { title: string; cost: number },
 ): CartSums {
-  const subTotal = round(cart.lines.reduce((sum, l) => sum + lineTotal(store, l), 0));
-  const giftWrap = cart.giftWrap && cart.lines.length > 0 ? CART_RULES.giftWrapFee : 0;
+  // A line the store cannot sell now (not sold here, out of stock) stays in the cart but counts for nothing.
+  const buyable = cart.lines.filter((l) => productOf(store, l.productId)?.availability === 'in');
+  const subTotal = round(buyable.reduce((sum, l) => sum + lineTotal(store, l), 0));
+  const giftWrap = cart.giftWrap && buyable.length > 0 ? CART_RULES.giftWrapFee : 0;
   const coupon = cart.couponCode === '' ? undefined : findCoupon(store, cart.couponCode);
   const couponApplies = coupon !== undefined && subTotal >= coupon.minSpend;
   let shippingCost = shipping?.cost ?? 0;
