@@ -322,10 +322,31 @@ export function regionPicture(name: string, stores: number): string {
 
 // ---- Backgrounds and other pictures -----------------------------------------------------------
 
-/** A page background: `light` stays pale enough to read dark text over it. */
-export function backgroundPicture(kind: 'light' | 'brand', width: number, height: number): string {
+/**
+ * A page background: `light` stays pale enough to read dark text over it; `fresh`, the sign-in and
+ * sign-up headers' picture, is a pale green field of leaves that the brand's dark green and its
+ * white both read over, blurred or not.
+ */
+export function backgroundPicture(kind: 'light' | 'fresh' | 'brand', width: number, height: number): string {
   const w = width;
   const h = height;
+  if (kind === 'fresh')
+    return svg(
+      w,
+      h,
+      `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F1F8E9"/><stop offset="1" stop-color="#DCEDC8"/></linearGradient></defs>` +
+        `<rect width="${w}" height="${h}" fill="url(#f)"/>` +
+        `<circle cx="${w * 0.86}" cy="${h * 0.05}" r="${w * 0.2}" fill="#FFF3C4"/>` +
+        Array.from({ length: 12 }, (_, i) =>
+          leaf(
+            ((i * 137) % 100) * (w / 100),
+            ((i * 71) % 100) * (h / 100),
+            1.4 + (i % 3) * 0.5,
+            '#C5E1A5',
+            i * 40,
+          ),
+        ).join(''),
+    );
   if (kind === 'light')
     return svg(
       w,

@@ -129,3 +129,36 @@ test("every picture a seeded answer names is drawn, never the unknown file's bas
   }
   expect(undrawn).toEqual([]);
 });
+
+/** WCAG's relative luminance of "#RRGGBB". */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
+
+test("the sign-in and sign-up bars' picture reads under the chain's dark-green title and chevron", async () => {
+  const get = (operation: string) =>
+    fetch(`${sandbox.origin}${CRM_API_FOLDER}/index.php/Api/${operation}?app_language=EN`, {
+      headers: { 'x-api-key': CRM_API_KEY },
+    }).then((a) => a.json() as Promise<Record<string, Record<string, unknown>[]>>);
+  const params = (await get('settingparam')) as unknown as {
+    result: { app_theme_color: string }[];
+    app_template_image: { image: string }[];
+  };
+  const title = params.result[0].app_theme_color;
+  const images = params.app_template_image;
+  // The fourth template picture is the authentication one.
+  const svg = await (await fetch(images[3].image)).text();
+  const colours = [...svg.matchAll(/(?:fill|stop-color)="(#[0-9A-Fa-f]{6})"/g)].map((m) => m[1]);
+  expect(colours.length).toBeGreaterThan(2);
+  const weakest = Math.min(...colours.map((c) => contrast(c, title)));
+  expect(weakest).toBeGreaterThanOrEqual(4.5);
+});

@@ -140,13 +140,15 @@ function regionArt(name: string): string | undefined {
 
 /**
  * The five template backgrounds: pages, the sign-in choice, maintenance, login, profile. The pages'
- * and the profile header's are light: the profile greets the member in the app's dark grey.
+ * and the profile header's are light: the profile greets the member in the app's dark grey. The
+ * login one lies, blurred, behind the sign-in and sign-up bars, under their dark-green titles and
+ * back chevron: a pale one.
  */
 function background(name: string): string | undefined {
   const n = /^background_(\d)\.png$/.exec(name)?.[1];
   if (n === undefined) return undefined;
-  const isLight = n === '1' || n === '5';
-  return backgroundPicture(isLight ? 'light' : 'brand', 1080, 1920);
+  const kind = n === '1' || n === '5' ? 'light' : n === '4' ? 'fresh' : 'brand';
+  return backgroundPicture(kind, 1080, 1920);
 }
 
 function otherArt(name: string): string | undefined {
