@@ -1,4 +1,6 @@
 import { startSandbox, type Sandbox } from '../server';
+import { PROMOTIONS } from './bundles';
+import { GENERAL_VOUCHERS } from './loyalty_seed';
 import { memberBook, memberDetailsAnswer } from './members';
 import { CRM_API_FOLDER, CRM_API_KEY } from './settings';
 
@@ -8,6 +10,11 @@ beforeAll(async () => {
   sandbox = await startSandbox({ distDir: null });
 });
 afterAll(() => sandbox.close());
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "2027-05-28" as its picture writes it: "28 May 2027". */
+const day = (date: string) =>
+  `${Number(date.slice(8))} ${MONTHS[Number(date.slice(5, 7)) - 1]} ${date.slice(0, 4)}`;
 
 /** The picture's type and the words it shows (its text lines, joined). */
 async function picture(path: string): Promise<{ type: string | null; body: string }> {
@@ -19,11 +26,17 @@ async function picture(path: string): Promise<{ type: string | null; body: strin
 
 describe('the pictures carry what they stand for', () => {
   test.each([
-    ['/crm/images/voucher_birthday.png', ['Birthday Treat RM10', 'RM10', 'Valid until 31 Dec 2030']],
+    [
+      '/crm/images/voucher_birthday.png',
+      ['Birthday Treat RM10', 'RM10', `Valid until ${day(GENERAL_VOUCHERS[0].valid_to)}`],
+    ],
     ['/crm/images/coupon_bakery10.png', ['10% Off Bakery', '10% OFF']],
     ['/crm/images/reward_rm50.png', ['RM50 Shopping Voucher', '5,000 points']],
     ['/crm/images/myvoucher_VC-0001.png', ['RM10 Shopping Voucher', 'Valid until']],
-    ['/crm/images/promo_PRM002.png', ['Household Savings', '1 Jun 2024 - 31 Dec 2030']],
+    [
+      '/crm/images/promo_PRM002.png',
+      ['Household Savings', `${day(PROMOTIONS[1].validFrom)} - ${day(PROMOTIONS[1].validTo)}`],
+    ],
     ['/crm/images/slide_members_day.png', ['Members&#39; Day']],
     ['/crm/images/card_gold.png', ['VELMORA', 'GOLD']],
     ['/crm/images/branch_BR-0001_thumb.png', ['Velmora Central']],
