@@ -401,14 +401,14 @@ export function seedLoyalty(): LoyaltyBook {
             { itemcode: 'MT0001', description: 'Chicken Breast 1kg', amount: '37.80', qty: '2' },
             { itemcode: 'GR0002', description: 'Cooking Oil 5L', amount: '32.40', qty: '1' },
           ]),
-          sale(2, 0, 1, 'Velmora Mont Kiara', '48.00', '48', p.supplementary.cardNo, [
+          sale(2, 0, 1, 'Velmora Central', '48.00', '48', p.supplementary.cardNo, [
             { itemcode: 'BK0001', description: 'Sourdough Loaf', amount: '48.00', qty: '3' },
           ]),
           sale(3, 1, 15, 'Velmora Bangsar', '210.75', '210', p.principal.cardNo, []),
-          sale(4, 3, 8, 'Velmora Penang', '35.20', '35', p.principal.cardNo, []),
+          sale(4, 3, 8, 'Velmora Harbourfront', '35.20', '35', p.principal.cardNo, []),
         ],
       ],
-      ['100002', [sale(5, 0, 1, 'Velmora Penang', '88.10', '88', p.other.cardNo, [])]],
+      ['100002', [sale(5, 0, 1, 'Velmora Harbourfront', '88.10', '88', p.other.cardNo, [])]],
     ]),
     redemptions: new Map([
       [
@@ -450,7 +450,7 @@ export function seedLoyalty(): LoyaltyBook {
               bizdate: pastDay(0, 2),
               refno: 'CR-0002',
               amount: '-10.00',
-              branchDescription: 'Velmora Mont Kiara',
+              branchDescription: 'Velmora Central',
               description: 'Payment at counter',
               balanceAfter: '85.50',
             },

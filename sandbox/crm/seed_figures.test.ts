@@ -6,6 +6,7 @@ import { crmInbox, PROMOTIONS } from './bundles';
 import { loyaltyBook } from './loyalty';
 import { COUPONS, dayFromToday, GENERAL_VOUCHERS, PERKS } from './loyalty_seed';
 import { memberBook, memberDetailsAnswer, SEEDED_MEMBERS } from './members';
+import { BRANCHES } from './outlet_seed';
 
 let sandbox: Sandbox;
 
@@ -85,4 +86,15 @@ describe('the seeded dates fit today', () => {
     const odd = dated.filter(([, day]) => !(dayFromToday(-365) <= day && day <= dayFromToday(0)));
     expect(odd).toEqual([]);
   });
+});
+
+test('history rows are at outlets the outlet finder lists (or in the app)', () => {
+  const book = loyaltyBook(sandbox);
+  const places = new Set([
+    ...[...book.transactions.values()].flat().map((t) => t.location),
+    ...[...book.redemptions.values()].flat().map((r) => r.branch),
+    ...[...book.wallets.values()].flatMap((w) => w.entries.map((e) => e.branchDescription)),
+  ]);
+  const known = new Set([...BRANCHES.map((b) => b.branchName), 'Velmora App']);
+  expect([...places].filter((place) => !known.has(place))).toEqual([]);
 });
