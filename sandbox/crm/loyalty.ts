@@ -15,7 +15,7 @@ import {
   type OwnVoucher,
   type RenewalOption,
 } from './loyalty_seed';
-import { findCard, memberBook, type SandboxMember } from './members';
+import { findCard, memberBook, setPointsBalance, type SandboxMember } from './members';
 import { CRM_API_FOLDER, CRM_API_KEY, crmSettings } from './settings';
 
 /** Where the point-rules request lives: the member-info folder that the setting parameters name. */
@@ -52,10 +52,6 @@ function accountKnown(app: SandboxApp, accountNo: string): boolean {
 function points(m: SandboxMember): number {
   const value = m.record.Pointsbalance ?? '0';
   return WHOLE.test(value) ? Number(value) : 0;
-}
-
-function setPoints(m: SandboxMember, value: number): void {
-  m.record.Pointsbalance = String(value);
 }
 
 const done = (successMsg = '') => ok({ status: true, message: 'success', successMsg });
@@ -326,7 +322,7 @@ function addCatalogue(app: SandboxApp): void {
       const cost = voucher.totalPoint * qty;
       if (points(m) < cost) return refused('Insufficient points.');
       const book = loyaltyBook(app);
-      setPoints(m, points(m) - cost);
+      setPointsBalance(m, points(m) - cost);
       for (let i = 0; i < qty; i++) issueVoucher(book, m, voucher.name, voucher.amount, voucher.terms);
       recordRedemption(book, m, `${voucher.name} x${qty}`, cost, qty);
       return done('Voucher redeemed.');
@@ -718,7 +714,7 @@ function addRenewal(app: SandboxApp): void {
       if (by === 'POINT') {
         const cost = Number(price);
         if (points(m) < cost) return refused('Insufficient points to renew your membership.');
-        setPoints(m, points(m) - cost);
+        setPointsBalance(m, points(m) - cost);
         recordRedemption(book, m, `Membership renewal ${option.label}`, cost, 1);
       } else {
         const wallet = book.wallets.get(m.cardNo);

@@ -1,5 +1,5 @@
 import type { SandboxApp } from '../core/app';
-import { findByCardNo, memberBook } from '../crm/members';
+import { findByCardNo, memberBook, setPointsBalance } from '../crm/members';
 import { findCountry, findZone } from './address_book';
 import {
   estoreRoute,
@@ -793,7 +793,7 @@ export function crmPoints(app: SandboxApp, cardNo: string): number {
 /** Spends points from the member's CRM balance (when the order is placed). */
 export function spendCrmPoints(app: SandboxApp, cardNo: string, points: number): void {
   const member = findByCardNo(memberBook(app), cardNo);
-  if (member) member.record.Pointsbalance = String(Math.max(0, crmPoints(app, cardNo) - points));
+  if (member) setPointsBalance(member, Math.max(0, crmPoints(app, cardNo) - points));
 }
 
 function addPointRoutes(app: SandboxApp): void {

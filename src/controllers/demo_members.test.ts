@@ -41,3 +41,15 @@ describe('a demo member signed in shows what the demo table says', () => {
     }).toEqual(expected);
   });
 });
+
+test('a redemption spends the oldest points first: those about to lapse go, and no new ones start to', async () => {
+  const who = demo(/^Gold card/);
+  const auth = put(AuthenticationController, () => new AuthenticationController());
+  await auth.executeLogin(true, false, who.password, who.username, { isNavigateEntryPage: false });
+  const crm = put(CrmController, () => new CrmController());
+  const expiring = async () => (await crm.fetchMemberDetails()).pointExpiryModel.pExpiry;
+  expect(await expiring()).toBe('150');
+  // 500 points: the 150 lapsing ones go first.
+  expect((await crm.fetchRedeemVoucherPoint('PRV-RM5', '1')).status).toBe(true);
+  expect(await expiring()).toBe('');
+});
