@@ -175,3 +175,26 @@ test("the sign-in and sign-up bars' picture reads under the chain's dark-green t
   const weakest = Math.min(...colours.map((c) => contrast(c, title)));
   expect(weakest).toBeGreaterThanOrEqual(4.5);
 });
+
+test("the drawer's and the profile menu's entries each carry a pictogram of what they open", async () => {
+  const answer = await fetch(
+    `${sandbox.origin}${CRM_API_FOLDER}/index.php/Api/module_name_new?app_language=EN`,
+    {
+      headers: { 'x-api-key': CRM_API_KEY },
+    },
+  );
+  const menus = (await answer.json()) as {
+    sliding_menu: { content: string; image: string }[];
+    profile_main: { profile_child: { content: string; image: string }[] }[];
+  };
+  const entries = [...menus.sliding_menu, ...menus.profile_main.flatMap((g) => g.profile_child)];
+  expect(entries.filter((e) => e.image === '').map((e) => e.content)).toEqual([]);
+  const drawings = new Map<string, string>();
+  for (const e of entries) drawings.set(new URL(e.image).pathname, await (await fetch(e.image)).text());
+  for (const [content, svg] of drawings) {
+    expect({ content, words: /<text/.test(svg) }).toEqual({ content, words: false });
+    expect(svg).toMatch(/<(path|rect|circle)/);
+  }
+  // One drawing per icon file: no two kinds of entry share a stand-in.
+  expect(new Set(drawings.values()).size).toBe(drawings.size);
+});
