@@ -145,8 +145,8 @@ describe('against the sandbox maps web services', () => {
 
   test.each([
     ...BRANCHES.map((b) => [b.branchName, b.address.replace(/<[^>]*>/g, '')] as const),
-    ['Alice at home', '12 Jalan Bunga Raya, Taman Melati'],
-    ['the counter card holder at home', '12 Jalan Mawar, Taman Sri Bunga'],
+    ['Alice at home', '12 Jalan Bunga Raya, Taman Melati'] as const,
+    ['the counter card holder at home', '12 Jalan Mawar, Taman Sri Bunga'] as const,
   ])('the address search knows the street of %s', async (_, address) => {
     // A member types the street (or building) and the part after it, without a floor.
     const typed = address
