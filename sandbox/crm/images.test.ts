@@ -198,3 +198,41 @@ test("the drawer's and the profile menu's entries each carry a pictogram of what
   // One drawing per icon file: no two kinds of entry share a stand-in.
   expect(new Set(drawings.values()).size).toBe(drawings.size);
 });
+
+/** The texts of a drawing with where they run: bold letters about 0.6 of their size wide. */
+function textRuns(svg: string) {
+  const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg)!.map(Number);
+  const runs = [
+    ...svg.matchAll(
+      /<text x="([\d.]+)" y="([\d.]+)" font-size="(\d+)"[^>]*text-anchor="(\w+)"[^>]*>([^<]*)</g,
+    ),
+  ].map(([, x, y, size, anchor, words]) => {
+    const length = words.replace(/&#\d+;/g, 'x').length * 0.6 * Number(size);
+    const left =
+      anchor === 'middle' ? Number(x) - length / 2 : anchor === 'end' ? Number(x) - length : Number(x);
+    return { words, left, right: left + length, baseline: Number(y) };
+  });
+  return { width, height, runs };
+}
+
+describe('the words on a picture stay inside the frame it is shown in', () => {
+  test.each([
+    // The order-success page and the stamp cells show a badge whole, its words in the circle.
+    ['/crm/images/order_success.png', 0.13, 0],
+    ['/crm/images/stamp_STC-BAKERY_artwork.png', 0.13, 0],
+    // An outlet's front shows whole in its tile; its name stays on the sign.
+    ['/crm/images/branch_BR-0101_thumb.png', 0.05, 0],
+    ['/crm/images/branch_BR-0101.png', 0.05, 0],
+    // The voucher page lays its card over the header picture's lowest sixth.
+    ['/crm/images/voucher_birthday.png', 0, 1 / 6],
+    ['/crm/images/reward_rm10.png', 0, 1 / 6],
+  ])('%s', async (path, side, hiddenBelow) => {
+    const svg = await (await fetch(`${sandbox.origin}${path}`)).text();
+    const { width, height, runs } = textRuns(svg);
+    expect(runs.length).toBeGreaterThan(0);
+    const outside = runs.filter(
+      (r) => r.left < width * side || r.right > width * (1 - side) || r.baseline > height * (1 - hiddenBelow),
+    );
+    expect(outside.map((r) => r.words)).toEqual([]);
+  });
+});
