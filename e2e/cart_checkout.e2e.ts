@@ -47,7 +47,7 @@ test('quick changes on two lines both reach the store; weight, gift wrap and a s
   };
   await expect.poll(lastSent).toEqual({ '1': '4.0', '5': '2.0' });
   await idle(page);
-  await expect(page.getByTestId('totals-rows').getByText('RM123.95').first()).toBeVisible();
+  await expect(page.getByTestId('totals-rows').getByText('RM115.55').first()).toBeVisible();
   await screen(page, 'cart-2-quantities-sent');
 
   // The weight line: 1 kg instead of 0.5 kg.

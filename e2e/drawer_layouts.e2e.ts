@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { addUnknownMenuEntries, setSlidingMenuVersion } from '../sandbox/crm/config';
+import { addUnknownMenuEntries, crmConfig, setSlidingMenuVersion } from '../sandbox/crm/config';
+import { CRM_API_FOLDER } from '../sandbox/crm/settings';
 import { expect, test } from './fixtures';
 import { member, openHome } from './home_steps';
 import { expectTabs, screen } from './shell_steps';
@@ -121,12 +122,28 @@ test('a CRM menu entry opens its web page inside the app', async ({ page, sandbo
   await expect(page.getByText('Our Story').first()).toBeVisible();
   await screen(page, 'drawer-web-1-page');
 
-  // A script link is dropped: the page stays as it was.
-  await frame.locator('#about-script').click();
-  await expect(frame.locator('#about-title')).toHaveText('Our Story');
-  expect(await frame.locator('html').evaluate(() => document.title)).toBe('Our Story');
   // An ordinary link stays inside.
   await frame.locator('#about-next').click();
   await expect.poll(() => frame.locator('html').evaluate(() => location.search)).toBe('?part=2');
   await screen(page, 'drawer-web-2-next-page');
+});
+
+test("a script link on a menu entry's page is dropped: the page stays as it was", async ({
+  page,
+  sandbox,
+}) => {
+  setSlidingMenuVersion(sandbox, '2');
+  const entry = crmConfig(sandbox).slidingMenu.find((row) => row.content === 'Our Story')!;
+  entry.direction_value = `${sandbox.origin}${CRM_API_FOLDER}/pages/links.html`;
+  await openHome(page, sandbox);
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-menu-Our Story').click();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.locator('#links-title')).toHaveText('Links');
+  await frame.locator('#links-script').click();
+  await expect(frame.locator('#links-title')).toHaveText('Links');
+  expect(await frame.locator('html').evaluate(() => document.title)).toBe('Links');
+  // An ordinary link still works after it.
+  await frame.locator('#links-next').click();
+  await expect.poll(() => frame.locator('html').evaluate(() => location.search)).toBe('?part=2');
 });

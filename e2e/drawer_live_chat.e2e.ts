@@ -17,4 +17,15 @@ test('the live chat opens the store chat page for the signed-in member', async (
   await expect(chat.locator('#greeting')).toContainText('Hello');
   await expect(page.getByTestId('live-chat-loading')).toBeHidden();
   await screen(page, 'live-chat-1-open');
+
+  // The stand-in takes a message and answers it; the conversation stays on the page.
+  for (const [i, message] of ['Is the bakery open on Sunday?', 'Thank you'].entries()) {
+    await chat.getByRole('textbox', { name: 'Your message' }).fill(message);
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(chat.locator(`#said-${i}`)).toContainText(message);
+    await expect(chat.locator(`#reply-${i}`)).toContainText(message);
+  }
+  await expect(chat.locator('#said-0')).toContainText('Is the bakery open on Sunday?');
+  await expect(chat.locator('#greeting')).toContainText('Hello');
+  await screen(page, 'live-chat-2-answered');
 });

@@ -89,8 +89,10 @@ test('edit address: a place found by search is confirmed into the fields and sav
   page,
   sandbox,
 }) => {
+  // A stored street the maps service does not know.
+  record(sandbox, alice.cardNo).record.Address1 = '7 Lorong Tiada Nama';
   await openAs(page, sandbox, alice, 'Address');
-  await expect(page.getByTestId('edit-address-address1')).toHaveValue('12 Jalan Bunga Raya');
+  await expect(page.getByTestId('edit-address-address1')).toHaveValue('7 Lorong Tiada Nama');
   await screen(page, 'profile-edit-6-address');
 
   // The stored address is not one the maps service can find.

@@ -12,6 +12,7 @@ import { addCrmProfileSeeds } from './crm/profile_seed';
 import { addEstore } from './estore';
 import { addMapsService } from './maps/maps';
 import { addPaymentGateway } from './estore/payment_gateway';
+import { addWebPageStyles } from './core/web_pages';
 
 /** Every service the sandbox plays; each module registers its routes and its reset hook. */
 export const modules: ((app: SandboxApp) => void)[] = [
@@ -29,4 +30,5 @@ export const modules: ((app: SandboxApp) => void)[] = [
   addMapsService,
   addEstore,
   addPaymentGateway,
+  addWebPageStyles,
 ];

@@ -86,7 +86,7 @@ export interface VoucherArt {
   kind: string;
 }
 
-/** A ticket: the value on a coloured stub, the name and validity beside it. */
+/** A ticket: the value on a coloured stub, the name and validity beside it, the word mark above. */
 export function voucherPicture(v: VoucherArt): string {
   const hue = hueOf(v.name);
   const stub = `hsl(${hue} 55% 38%)`;
@@ -109,8 +109,9 @@ export function voucherPicture(v: VoucherArt): string {
         weight: 700,
         lineHeight: 50,
       }) +
-      text([v.validity], 340, 320, { size: 26, fill: '#5D4037' }) +
-      wordmark(760, 370, 24, BRAND.green, 'end'),
+      // The voucher page lays its card over the picture's lowest sixth: nothing needed goes there.
+      text([v.validity], 340, 300, { size: 26, fill: '#5D4037' }) +
+      wordmark(760, 62, 24, BRAND.green, 'end'),
   );
 }
 
@@ -167,19 +168,22 @@ export function posterPicture(p: PosterArt): string {
 
 // ---- Products ---------------------------------------------------------------------------------
 
-export type ProductShape = 'round' | 'bottle' | 'box' | 'bag' | 'loaf' | 'fish' | 'jar' | 'basket';
+export type ProductShape =
+  'round' | 'banana' | 'bottle' | 'box' | 'bag' | 'loaf' | 'fish' | 'shell' | 'jar' | 'basket';
 
 /** The shape a product is drawn as, from words of its name and its department. */
 export function shapeOf(name: string, department: string): ProductShape {
   const n = `${name} ${department}`.toLowerCase();
   // A bundle holds several products: a basket, whatever its name names.
   if (/bundle|hamper/.test(n)) return 'basket';
+  if (/mussel|clam|oyster|scallop|cockle/.test(n)) return 'shell';
   if (/salmon|fish|prawn|seafood|squid/.test(n)) return 'fish';
   if (/juice|milk|water|oil|drink|beverage|sauce|soda|bottle|\d\s?l\b|\dml/.test(n)) return 'bottle';
   if (/bread|loaf|croissant|\bbuns?\b|cake|pastr|bakery/.test(n)) return 'loaf';
   if (/rice|flour|sugar|beans|chips|snack|spinach|salad|bag/.test(n)) return 'bag';
   if (/jam|honey|jar|butter|yog|spread/.test(n)) return 'jar';
-  if (/apple|orange|banana|fruit|produce|tomato|onion|egg|potato|mango|grape|avocado|lemon|vegetable/.test(n))
+  if (/banana|plantain/.test(n)) return 'banana';
+  if (/apple|orange|fruit|produce|tomato|onion|egg|potato|mango|grape|avocado|lemon|vegetable/.test(n))
     return 'round';
   return 'box';
 }
@@ -196,6 +200,10 @@ function shapeBody(shape: ProductShape, fill: string, dark: string): string {
       return `<path d="M110 70 h180 l20 210 a14 14 0 0 1 -14 14 h-192 a14 14 0 0 1 -14 -14 z" fill="${fill}"/><rect x="110" y="70" width="180" height="26" fill="${dark}"/><rect x="140" y="150" width="120" height="70" rx="10" fill="#FFFFFF" opacity="0.85"/>`;
     case 'jar':
       return `<rect x="130" y="70" width="140" height="34" rx="6" fill="${dark}"/><rect x="115" y="100" width="170" height="180" rx="26" fill="${fill}"/><rect x="135" y="160" width="130" height="60" fill="#FFFFFF" opacity="0.85"/>`;
+    case 'banana':
+      return `<path d="M95 120 C 110 250 250 300 330 210 C 300 235 170 240 125 110 Z" fill="${fill}"/><path d="M110 150 C 140 260 260 290 320 240 C 280 250 170 250 130 140 Z" fill="${dark}" opacity="0.6"/><path d="M92 122 l-12 -22 l22 8 z" fill="${dark}"/>`;
+    case 'shell':
+      return `<path d="M70 200 C 90 110 250 80 330 150 C 290 230 150 270 70 200 Z" fill="${fill}"/><path d="M70 200 C 140 170 250 150 330 150" stroke="${dark}" stroke-width="8" fill="none"/><path d="M100 190 C 160 120 250 110 310 150 M120 215 C 180 200 260 180 300 170" stroke="${dark}" stroke-width="4" fill="none" opacity="0.6"/>`;
     case 'fish':
       return `<path d="M60 180 C 120 90 260 90 310 180 C 260 270 120 270 60 180 Z" fill="${fill}"/><path d="M300 180 l60 -50 v100 z" fill="${dark}"/><circle cx="110" cy="165" r="10" fill="#FFFFFF"/>`;
     case 'box':
@@ -205,17 +213,54 @@ function shapeBody(shape: ProductShape, fill: string, dark: string): string {
   }
 }
 
-/** A product: its own shape and colour on a light card, its name underneath. */
-export function productPicture(name: string, department: string): string {
-  const hue = hueOf(name);
+// The colour a product is, from a colour its name gives or else from what it is.
+const COLOUR_WORDS: [RegExp, number][] = [
+  [/\bgreen\b/, 105],
+  [/\bred\b/, 2],
+  [/\byellow\b|\bgolden\b/, 48],
+  [/\bpurple\b/, 285],
+];
+const KIND_COLOURS: [RegExp, number][] = [
+  [/banana|lemon|pineapple|corn/, 50],
+  [/apple|tomato|strawberr|cherr|chilli/, 2],
+  [/orange|carrot|mango|papaya|pumpkin|prawn|salmon/, 24],
+  [/spinach|lettuce|kale|broccoli|cucumber|salad|lime|kangkung|sawi|\btea\b/, 110],
+  [/grape|plum|aubergine|eggplant|blueberr/, 280],
+  [/mussel|clam|squid|mackerel|sea bass/, 220],
+  [/coffee|chocolate|cocoa|bread|loaf|potato|onion/, 28],
+  [/milk|yog|water/, 205],
+];
+
+/** The hue of a product's picture. */
+export function productHue(name: string): number {
+  const n = name.toLowerCase();
+  for (const [words, hue] of [...COLOUR_WORDS, ...KIND_COLOURS]) if (words.test(n)) return hue;
+  return hueOf(name);
+}
+
+/**
+ * A product: its own shape and colour on a light card, its name underneath. The `back` view is
+ * the gallery's second picture: the pack turned round and closer, its name on top.
+ */
+export function productPicture(name: string, department: string, view: 'front' | 'back' = 'front'): string {
+  const hue = productHue(name);
   const fill = `hsl(${hue} 62% 55%)`;
   const dark = `hsl(${hue} 55% 35%)`;
   const lines = wrap(name, 20).slice(0, 2);
+  const body = shapeBody(shapeOf(name, department), fill, dark);
+  if (view === 'back')
+    return svg(
+      400,
+      400,
+      `<rect width="400" height="400" fill="hsl(${hue} 40% 88%)"/>` +
+        `<g transform="translate(400 60) scale(-1.05 1.05)">${body}</g>` +
+        text(lines, 200, 48, { size: 26, fill: BRAND.ink, weight: 700, anchor: 'middle', lineHeight: 30 }),
+    );
   return svg(
     400,
     400,
     `<rect width="400" height="400" fill="hsl(${hue} 45% 95%)"/>` +
-      `<g transform="translate(0 0)">${shapeBody(shapeOf(name, department), fill, dark)}</g>` +
+      `<g transform="translate(0 0)">${body}</g>` +
       text(lines, 200, 338, { size: 28, fill: BRAND.ink, weight: 700, anchor: 'middle', lineHeight: 32 }),
   );
 }
@@ -286,8 +331,9 @@ export function storePicture(branchName: string, width: number, height: number):
       `<rect x="${w * 0.05}" y="${h * 0.12}" width="${w * 0.9}" height="${h * 0.73}" fill="#FAFAFA"/>` +
       `<rect x="${w * 0.05}" y="${h * 0.12}" width="${w * 0.9}" height="${h * 0.18}" fill="${BRAND.green}"/>` +
       `<g transform="translate(${w * 0.05} 0) scale(0.9 1)">${stripes}</g>` +
+      // The name fits its sign, however long it is.
       text([branchName], w / 2, h * 0.245, {
-        size: Math.round(h * 0.11),
+        size: Math.round(Math.min(h * 0.11, (w * 0.84) / (branchName.length * 0.6))),
         fill: '#FFFFFF',
         weight: 700,
         anchor: 'middle',
@@ -322,10 +368,31 @@ export function regionPicture(name: string, stores: number): string {
 
 // ---- Backgrounds and other pictures -----------------------------------------------------------
 
-/** A page background: `light` stays pale enough to read dark text over it. */
-export function backgroundPicture(kind: 'light' | 'brand', width: number, height: number): string {
+/**
+ * A page background: `light` stays pale enough to read dark text over it; `fresh`, the sign-in and
+ * sign-up headers' picture, is a pale green field of leaves that the brand's dark green and its
+ * white both read over, blurred or not.
+ */
+export function backgroundPicture(kind: 'light' | 'fresh' | 'brand', width: number, height: number): string {
   const w = width;
   const h = height;
+  if (kind === 'fresh')
+    return svg(
+      w,
+      h,
+      `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#F1F8E9"/><stop offset="1" stop-color="#DCEDC8"/></linearGradient></defs>` +
+        `<rect width="${w}" height="${h}" fill="url(#f)"/>` +
+        `<circle cx="${w * 0.86}" cy="${h * 0.05}" r="${w * 0.2}" fill="#FFF3C4"/>` +
+        Array.from({ length: 12 }, (_, i) =>
+          leaf(
+            ((i * 137) % 100) * (w / 100),
+            ((i * 71) % 100) * (h / 100),
+            1.4 + (i % 3) * 0.5,
+            '#C5E1A5',
+            i * 40,
+          ),
+        ).join(''),
+    );
   if (kind === 'light')
     return svg(
       w,
@@ -354,8 +421,10 @@ export function backgroundPicture(kind: 'light' | 'brand', width: number, height
 
 /** A square badge with one word or two, for icons and logos. */
 export function badgePicture(label: string, size: number, fill: string = BRAND.green): string {
-  const lines = wrap(label, 10).slice(0, 2);
-  const fontSize = Math.round(size / (lines.length > 1 ? 5 : label.length > 3 ? 4.5 : 2.4));
+  const lines = wrap(label, 8).slice(0, 2);
+  // Bold letters run about 0.6 of their size wide: the longest line keeps inside the circle.
+  const longest = Math.max(...lines.map((line) => line.length));
+  const fontSize = Math.round(Math.min(size / (lines.length > 1 ? 5 : 2.4), (size * 0.74) / (longest * 0.6)));
   return svg(
     size,
     size,
@@ -366,6 +435,25 @@ export function badgePicture(label: string, size: number, fill: string = BRAND.g
         weight: 700,
         anchor: 'middle',
       }),
+  );
+}
+
+/** A payment choice's logo: a card on a white tile, the method's name beside it. */
+export function paymentPicture(label: string): string {
+  return svg(
+    480,
+    240,
+    `<rect x="4" y="4" width="472" height="232" rx="28" fill="#FFFFFF" stroke="#CFD8DC" stroke-width="4"/>` +
+      `<rect x="40" y="66" width="150" height="108" rx="14" fill="#1565C0"/>` +
+      `<rect x="40" y="90" width="150" height="20" fill="#0D47A1"/>` +
+      `<rect x="58" y="130" width="36" height="26" rx="5" fill="${BRAND.yellow}"/>` +
+      text([label], 330, 134, {
+        size: label.length > 8 ? 40 : 48,
+        fill: '#0D47A1',
+        weight: 800,
+        anchor: 'middle',
+      }) +
+      text(['Pay online'], 330, 176, { size: 24, fill: '#546E7A', anchor: 'middle' }),
   );
 }
 

@@ -2,6 +2,7 @@ import type { SandboxApp } from '../core/app';
 import { crmFields, crmIndexPart } from './api';
 import { hasUnknownSlides } from './config';
 import { MENU_IDS, UNKNOWN_IDS } from './config_seed';
+import { dayFromToday } from './loyalty_seed';
 import { SEEDED_MEMBERS } from './members';
 import { crmSettings } from './settings';
 
@@ -22,14 +23,14 @@ function seedInboxes(): Map<string, InboxMessage[]> {
       guid: `INB-${card}-1`,
       subject: 'Welcome to Velmora Club',
       message: 'Thank you for joining. Show your card at the counter to collect points.',
-      createdAt: '2024-06-01 09:30:00',
+      createdAt: `${dayFromToday(-40)} 09:30:00`,
       checked: true,
     },
     {
       guid: `INB-${card}-2`,
       subject: 'Double points weekend',
       message: 'Collect double points on fresh produce this Saturday and Sunday.',
-      createdAt: '2024-06-14 08:00:00',
+      createdAt: `${dayFromToday(-3)} 08:00:00`,
       checked: false,
     },
   ];
@@ -139,15 +140,15 @@ export const PROMOTIONS = [
     guid: 'PRM001',
     name: 'Fresh Week',
     offer: 'Up to 30% off fruits and vegetables',
-    validFrom: '2024-06-01',
-    validTo: '2030-12-31',
+    validFrom: dayFromToday(-3),
+    validTo: dayFromToday(11),
   },
   {
     guid: 'PRM002',
     name: 'Household Savings',
     offer: 'Buy 2 get 1 free on cleaning and paper',
-    validFrom: '2024-06-01',
-    validTo: '2030-12-31',
+    validFrom: dayFromToday(-10),
+    validTo: dayFromToday(20),
   },
 ] as const;
 

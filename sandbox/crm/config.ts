@@ -2,7 +2,7 @@ import type { SandboxApp, SandboxRequest } from '../core/app';
 import { crmIndexPart, crmOperation, ok } from './api';
 import { seedCrmConfig, unknownMenuEntries, UNKNOWN_IDS, type CrmConfig } from './config_seed';
 import { CRM_API_FOLDER } from './settings';
-import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
+import { webPage } from '../core/web_pages';
 
 const configs = new WeakMap<SandboxApp, CrmConfig>();
 
@@ -44,13 +44,8 @@ function settingAnswer(app: SandboxApp): Record<string, unknown> {
   return { ...crmConfig(app).setting, message: 'success' };
 }
 
-/** Simple web pages the settings link to (terms, privacy, web shop), for the in-app browser. */
-function page(title: string, html: string) {
-  return {
-    contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta name="viewport" content="width=device-width"><title>${title}</title></head><body>${html}</body></html>`,
-  };
-}
+/** The chain's web pages the settings and menus link to, for the in-app browser. */
+const page = (title: string, html: string) => webPage(title, html);
 
 function webShop(req: SandboxRequest) {
   const account = req.query.get('accountno') ?? '';
@@ -60,11 +55,28 @@ function webShop(req: SandboxRequest) {
   );
 }
 
-/** A plain page for the in-app browser, with the kinds of links a page may hold. */
-const ABOUT_HTML = `<h1 id="about-title">Our Story</h1><p>Velmora has served the neighbourhood since 1987.</p>
-<p><a id="about-next" href="about.html?part=2">Read more</a></p>
-<p><a id="about-call" href="tel:+60312345678">Call us</a></p>
-<p><a id="about-script" href="javascript:document.title='hijacked'">Do not follow</a></p>`;
+/** The chain's story, in two parts, with a number to call. */
+function aboutHtml(part: string): string {
+  const story =
+    part === '2'
+      ? `<h2>Fresh from our growers</h2>
+<p>Most of our fruit and vegetables come from farms in Cameron Highlands and Johor, picked two days before they reach our shelves. Our bakers start at four every morning in each store.</p>
+<p>Members of Velmora Club collect a point for every ringgit spent and redeem them at any of our outlets or in the app.</p>
+<p><a id="about-back" href="about.html">Back to our story</a></p>`
+      : `<p>Velmora opened its first grocery on Jalan Telawi in Bangsar in 1987: one room, three aisles and a bakery counter. Today five outlets in Kuala Lumpur, Penang, Kedah and Perak serve the neighbourhoods around them, with the same fresh produce and friendly counters.</p>
+<p><a id="about-next" href="about.html?part=2">Read more</a></p>`;
+  return `<h1 id="about-title">Our Story</h1>${story}
+<p><a id="about-call" href="tel:+60312345678">Call us</a> · Customer service, daily 9 am to 9 pm</p>`;
+}
+
+/**
+ * A page for the journeys with the kinds of links an outside page may hold: one within the site,
+ * a telephone number and a script address (which the in-app browser must never run).
+ */
+const LINKS_HTML = `<h1 id="links-title">Links</h1>
+<p><a id="links-next" href="links.html?part=2">Next page</a></p>
+<p><a id="links-call" href="tel:+60312345678">Call us</a></p>
+<p><a id="links-script" href="javascript:document.title='hijacked'">Run a script</a></p>`;
 
 const FRESH_WEEK_HTML = `<h1 id="promotion-title">Fresh Week</h1><p>Up to 30% off fruits and vegetables at every Velmora store, while stocks last.</p>
 <ul><li>Fuji Apples 1kg RM9.90 (was RM12.90)</li><li>Baby Spinach 200g RM5.20</li><li>Cavendish Bananas RM4.50 per kg</li></ul>`;
@@ -128,6 +140,9 @@ export function addCrmConfig(app: SandboxApp): void {
     page('Privacy Policy', crmConfig(app).settingParam.privacy_policy),
   );
   app.route('GET', `${CRM_API_FOLDER}/pages/webshop.html`, (req) => webShop(req));
-  app.route('GET', `${CRM_API_FOLDER}/pages/about.html`, () => page('Our Story', ABOUT_HTML));
+  app.route('GET', `${CRM_API_FOLDER}/pages/about.html`, (req) =>
+    page('Our Story', aboutHtml(req.query.get('part') ?? '')),
+  );
+  app.route('GET', `${CRM_API_FOLDER}/pages/links.html`, () => page('Links', LINKS_HTML));
   app.route('GET', `${CRM_API_FOLDER}/pages/fresh-week.html`, () => page('Fresh Week', FRESH_WEEK_HTML));
 }

@@ -169,10 +169,10 @@ function slidingMenu(imageBase: string, pages: string): Row[] {
     ['Member Credit', 'BODY', 'credit.svg', page, MENU_IDS.credit],
     ['Refer a Friend', 'BODY', 'referral.svg', page, MENU_IDS.referral],
     ['Live Chat', 'BODY', 'chat.svg', page, MENU_IDS.liveChat],
-    ['Our Story', 'BODY', 'about.svg', 'In App Browser', `${pages}about.html`],
+    ['Our Story', 'BODY', 'story.svg', 'In App Browser', `${pages}about.html`],
     ['Help', 'FOOTER', 'help.svg', page, MENU_IDS.help],
-    ['Privacy Policy', 'FOOTER', '', page, MENU_IDS.privacy],
-    ['Terms and Conditions', 'FOOTER', '', page, MENU_IDS.terms],
+    ['Privacy Policy', 'FOOTER', 'privacy.svg', page, MENU_IDS.privacy],
+    ['Terms and Conditions', 'FOOTER', 'terms.svg', page, MENU_IDS.terms],
     ['Sign Out', 'FOOTER', 'logout.svg', page, MENU_IDS.signOut],
   ]);
 }

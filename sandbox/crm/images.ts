@@ -5,6 +5,7 @@ import {
   BRAND,
   cardPicture,
   noPicture,
+  paymentPicture,
   posterPicture,
   regionPicture,
   storePicture,
@@ -139,13 +140,15 @@ function regionArt(name: string): string | undefined {
 
 /**
  * The five template backgrounds: pages, the sign-in choice, maintenance, login, profile. The pages'
- * and the profile header's are light: the profile greets the member in the app's dark grey.
+ * and the profile header's are light: the profile greets the member in the app's dark grey. The
+ * login one lies, blurred, behind the sign-in and sign-up bars, under their dark-green titles and
+ * back chevron: a pale one.
  */
 function background(name: string): string | undefined {
   const n = /^background_(\d)\.png$/.exec(name)?.[1];
   if (n === undefined) return undefined;
-  const isLight = n === '1' || n === '5';
-  return backgroundPicture(isLight ? 'light' : 'brand', 1080, 1920);
+  const kind = n === '1' || n === '5' ? 'light' : n === '4' ? 'fresh' : 'brand';
+  return backgroundPicture(kind, 1080, 1920);
 }
 
 function otherArt(name: string): string | undefined {
@@ -193,6 +196,8 @@ function otherArt(name: string): string | undefined {
         width: 800,
         height: 800,
       });
+    case 'sandpay.png':
+      return paymentPicture('SandPay');
     case 'order_success.png':
       return badgePicture('Thank you', 400);
     case 'facebook.png':
@@ -204,9 +209,47 @@ function otherArt(name: string): string | undefined {
   }
 }
 
+/** Line pictograms of the menus' entries, on a 24-unit grid: what each entry opens. */
+const PICTOGRAMS: Record<string, string> = {
+  profile: '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"/>',
+  address: '<path d="M3 11l9-7 9 7M5 10v10h14V10M10 20v-6h4v6"/>',
+  phone: '<rect x="7" y="2" width="10" height="20" rx="2"/><path d="M11 18h2"/>',
+  password: '<circle cx="8" cy="12" r="4"/><path d="M12 12h9M18 12v3M21 12v3"/>',
+  security: '<path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z"/><path d="M9 12l2 2 4-4"/>',
+  communication: '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7l9 6 9-6"/>',
+  delete: '<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"/>',
+  inbox: '<path d="M3 13l3-8h12l3 8v6H3zM3 13h5l1 3h6l1-3h5"/>',
+  help: '<circle cx="12" cy="12" r="9"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.7v.5M12 17v.01"/>',
+  feedback: '<path d="M4 5h16v11H9l-5 4zM8 9h8M8 12h5"/>',
+  follow:
+    '<circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="6" r="2.5"/><circle cx="18" cy="18" r="2.5"/><path d="M8.2 10.9l7.6-3.8M8.2 13.1l7.6 3.8"/>',
+  privacy: '<rect x="5" y="11" width="14" height="10" rx="2"/><path d="M8 11V8a4 4 0 0 1 8 0v3M12 15v2"/>',
+  terms: '<path d="M6 3h9l4 4v14H6zM15 3v4h4M9 12h7M9 16h7"/>',
+  rewards:
+    '<path d="M4 10h16v4H4zM5 14h14v7H5zM12 10v11M12 10C10 6 6 6 6 8.5S10 10 12 10s6-1 6-1.5S14 6 12 10"/>',
+  story: '<path d="M3 5c3-1 6-1 9 1 3-2 6-2 9-1v14c-3-1-6-1-9 1-3-2-6-2-9-1zM12 6v14"/>',
+  outlet: '<path d="M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z"/><circle cx="12" cy="9" r="2.5"/>',
+  promotion: '<path d="M3 12V4h8l10 10-8 8z"/><circle cx="7.5" cy="7.5" r="1.5"/>',
+  category:
+    '<rect x="4" y="4" width="7" height="7" rx="1"/><rect x="13" y="4" width="7" height="7" rx="1"/><rect x="4" y="13" width="7" height="7" rx="1"/><rect x="13" y="13" width="7" height="7" rx="1"/>',
+  bundle: '<path d="M3 7l9-4 9 4v10l-9 4-9-4zM3 7l9 4 9-4M12 11v10"/>',
+  leaflet: '<path d="M4 4h13v16H6a2 2 0 0 1-2-2zM17 8h3v10a2 2 0 0 1-2 2M7 8h7M7 12h7M7 16h4"/>',
+  favourite: '<path d="M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z"/>',
+  orders: '<path d="M5 8h14l-1 13H6zM9 8V6a3 3 0 0 1 6 0v2"/>',
+  receipt: '<path d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21zM9 8h6M9 12h6M9 16h3"/>',
+  transactions:
+    '<path d="M3 4h2l2.5 11h11L21 7H6.2"/><circle cx="9" cy="19" r="1.5"/><circle cx="17" cy="19" r="1.5"/>',
+  redemptions: '<path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z"/>',
+  credit: '<rect x="3" y="7" width="18" height="13" rx="2"/><path d="M15 13.5h6M5 7l11-4v4"/>',
+  referral: '<circle cx="9" cy="8" r="3.5"/><path d="M3 20c0-3.6 2.7-6 6-6s6 2.4 6 6M19 8v6M16 11h6"/>',
+  chat: '<path d="M4 5h12v8H8l-4 3zM9 16h7l4 3v-9h-2"/>',
+  logout: '<path d="M10 4H5v16h5M14 8l4 4-4 4M18 12H9"/>',
+};
+
+/** A menu entry's icon: its pictogram in the brand's green; an entry the seeds do not know gets a plain dot. */
 function icon(name: string): string {
-  const letter = (name.replace(/\.svg$/, '')[0] ?? '?').toUpperCase().replace(/[^A-Z0-9]/, '?');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="${BRAND.green}"/><text x="24" y="31" font-size="20" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${letter}</text></svg>`;
+  const drawing = PICTOGRAMS[name.replace(/\.svg$/, '')] ?? '<circle cx="12" cy="12" r="3"/>';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none" stroke="${BRAND.green}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${drawing}</svg>`;
 }
 
 /** The drawing of a picture file of the CRM; a file it does not know gets the no-picture drawing. */

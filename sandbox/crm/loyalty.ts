@@ -15,7 +15,7 @@ import {
   type OwnVoucher,
   type RenewalOption,
 } from './loyalty_seed';
-import { findCard, memberBook, type SandboxMember } from './members';
+import { findCard, memberBook, setPointsBalance, type SandboxMember } from './members';
 import { CRM_API_FOLDER, CRM_API_KEY, crmSettings } from './settings';
 
 /** Where the point-rules request lives: the member-info folder that the setting parameters name. */
@@ -52,10 +52,6 @@ function accountKnown(app: SandboxApp, accountNo: string): boolean {
 function points(m: SandboxMember): number {
   const value = m.record.Pointsbalance ?? '0';
   return WHOLE.test(value) ? Number(value) : 0;
-}
-
-function setPoints(m: SandboxMember, value: number): void {
-  m.record.Pointsbalance = String(value);
 }
 
 const done = (successMsg = '') => ok({ status: true, message: 'success', successMsg });
@@ -160,7 +156,7 @@ function couponV2(app: SandboxApp, c: (typeof COUPONS)[number]): Record<string, 
     Price_type: 'FREE',
     point_redeemable: '0',
     Post_status: 'POSTED',
-    post_at: '2024-01-01 00:00:00',
+    post_at: `${c.validFrom} 00:00:00`,
     active: '1',
     limit_by_card: String(c.limitByCard),
     limit: String(c.limitByCard),
@@ -226,7 +222,9 @@ function addVoucherLists(app: SandboxApp): void {
     app,
     'getAllPerks',
     (req) => {
-      if (!namedCard(app, crmFields(req))) return ok({ result: [], message: NOT_FOUND });
+      const m = namedCard(app, crmFields(req));
+      if (!m) return ok({ result: [], message: NOT_FOUND });
+      if (m.perks === false) return ok({ result: [], message: 'No perk found.' });
       return ok({
         result: PERKS.map(({ image: name, ...p }) => ({ ...p, Image_apps: image(app, name) })),
         message: 'success',
@@ -283,8 +281,8 @@ function addCatalogue(app: SandboxApp): void {
         Name: v.name,
         Total_point: String(v.totalPoint),
         CardType: 'ALL',
-        Promo_date_from: '2024-01-01',
-        Promo_date_to: '2030-12-31',
+        Promo_date_from: dayFromToday(-30),
+        Promo_date_to: dayFromToday(330),
         Term_and_condition: v.terms,
         Image_apps: image(app, v.image),
         voucher_type: 'CASH',
@@ -324,7 +322,7 @@ function addCatalogue(app: SandboxApp): void {
       const cost = voucher.totalPoint * qty;
       if (points(m) < cost) return refused('Insufficient points.');
       const book = loyaltyBook(app);
-      setPoints(m, points(m) - cost);
+      setPointsBalance(m, points(m) - cost);
       for (let i = 0; i < qty; i++) issueVoucher(book, m, voucher.name, voucher.amount, voucher.terms);
       recordRedemption(book, m, `${voucher.name} x${qty}`, cost, qty);
       return done('Voucher redeemed.');
@@ -397,7 +395,7 @@ function addStamps(app: SandboxApp): void {
         min_required: String(c.total),
         active: '1',
         post_status: 'POSTED',
-        posted_at: '2024-01-01 00:00:00',
+        posted_at: `${c.validFrom} 00:00:00`,
         Image_apps: image(app, `stamp_${c.mainGuid}.png`),
       }));
       const supcardno = m.principalCardNo === 'APPMAIN' ? '' : m.cardNo;
@@ -679,9 +677,9 @@ function addRenewal(app: SandboxApp): void {
               credit_limit: '0.00',
               tac: '',
               active: '1',
-              created_at: '2024-01-01 00:00:00',
+              created_at: `${dayFromToday(-400)} 00:00:00`,
               created_by: 'system',
-              updated_at: '2024-01-01 00:00:00',
+              updated_at: `${dayFromToday(-400)} 00:00:00`,
               updated_by: 'system',
             },
           ]
@@ -716,7 +714,7 @@ function addRenewal(app: SandboxApp): void {
       if (by === 'POINT') {
         const cost = Number(price);
         if (points(m) < cost) return refused('Insufficient points to renew your membership.');
-        setPoints(m, points(m) - cost);
+        setPointsBalance(m, points(m) - cost);
         recordRedemption(book, m, `Membership renewal ${option.label}`, cost, 1);
       } else {
         const wallet = book.wallets.get(m.cardNo);

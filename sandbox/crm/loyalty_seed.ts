@@ -139,13 +139,23 @@ function pastDay(back: number, day: number): string {
   return dayOfMonthBack(back, back === 0 ? Math.min(day, today.getDate()) : day, today);
 }
 
+/** How the seeded offers run: begun a while ago, ending some months from today. */
+const OFFER_FROM = dayFromToday(-45);
+const OFFER_TO = dayFromToday(150);
+const PERK_FROM = dayFromToday(-120);
+const PERK_TO = dayFromToday(240);
+const COUPON_FROM = dayFromToday(-14);
+const COUPON_TO = dayFromToday(45);
+const STAMPS_FROM = dayFromToday(-60);
+const STAMPS_TO = dayFromToday(120);
+
 export const GENERAL_VOUCHERS = [
   {
     REFNO: 'GV-BIRTHDAY',
     voucher_type: 'CASH',
     amount: '10.00',
-    valid_from: '2024-01-01',
-    valid_to: '2030-12-31',
+    valid_from: OFFER_FROM,
+    valid_to: OFFER_TO,
     Name: 'Birthday Treat RM10',
     term_and_condition: '<p>Valid once in your birthday month with a minimum spend of RM50.</p>',
     image: 'voucher_birthday.png',
@@ -154,8 +164,8 @@ export const GENERAL_VOUCHERS = [
     REFNO: 'GV-WELCOME',
     voucher_type: 'PERCENT',
     amount: '5',
-    valid_from: '2024-01-01',
-    valid_to: '2030-12-31',
+    valid_from: OFFER_FROM,
+    valid_to: OFFER_TO,
     Name: 'Welcome 5% Off',
     term_and_condition: '<p>5% off your first e-store order.</p>',
     image: 'voucher_welcome.png',
@@ -166,8 +176,8 @@ export const PERKS = [
   {
     REFNO: 'PK-PARKING',
     AMOUNT: '0.00',
-    VALID_FROM: '2024-01-01',
-    VALID_TO: '2030-12-31',
+    VALID_FROM: PERK_FROM,
+    VALID_TO: PERK_TO,
     Name: 'Free Parking 2 Hours',
     Term_and_condition: '<p>Show your member card at the parking counter.</p>',
     image: 'perk_parking.png',
@@ -175,8 +185,8 @@ export const PERKS = [
   {
     REFNO: 'PK-COFFEE',
     AMOUNT: '3.00',
-    VALID_FROM: '2024-01-01',
-    VALID_TO: '2030-12-31',
+    VALID_FROM: PERK_FROM,
+    VALID_TO: PERK_TO,
     Name: 'Members Coffee RM3 Off',
     Term_and_condition: '<p>At the in-store cafe, once a day.</p>',
     image: 'perk_coffee.png',
@@ -190,8 +200,8 @@ export const COUPONS: readonly SandboxCoupon[] = [
     name: 'RM5 Off Fresh Produce',
     amount: '5.00',
     voucherType: 'CASH',
-    validFrom: '2024-01-01',
-    validTo: '2030-12-31',
+    validFrom: COUPON_FROM,
+    validTo: COUPON_TO,
     image: 'coupon_fresh5.png',
     terms: '<p>Minimum spend of RM30 on fresh produce.</p>',
     limitByCard: 1,
@@ -202,8 +212,8 @@ export const COUPONS: readonly SandboxCoupon[] = [
     name: '10% Off Bakery',
     amount: '10',
     voucherType: 'PERCENT',
-    validFrom: '2024-01-01',
-    validTo: '2030-12-31',
+    validFrom: COUPON_FROM,
+    validTo: COUPON_TO,
     image: 'coupon_bakery10.png',
     terms: '<p>Valid on bakery items in store.</p>',
     limitByCard: 3,
@@ -272,8 +282,8 @@ export function referralEntry(code: string): Record<string, string> {
     image: 'referral_banner.png',
     image_guide: 'referral_guide.png',
     share_content: `Join Velmora Club with my code ${code} and get 100 welcome points!`,
-    valid_from: '2024-01-01',
-    valid_to: '2030-12-31',
+    valid_from: PERK_FROM,
+    valid_to: PERK_TO,
   };
 }
 
@@ -342,8 +352,8 @@ export function seedLoyalty(): LoyaltyBook {
             collected: 10,
             total: 10,
             reward: 'Free Coffee',
-            validFrom: '2024-01-01',
-            validTo: '2030-12-31',
+            validFrom: STAMPS_FROM,
+            validTo: STAMPS_TO,
             terms: '<p>One stamp for every coffee bought.</p>',
           },
           {
@@ -354,8 +364,8 @@ export function seedLoyalty(): LoyaltyBook {
             collected: 3,
             total: 8,
             reward: 'Free Loaf',
-            validFrom: '2024-01-01',
-            validTo: '2030-12-31',
+            validFrom: STAMPS_FROM,
+            validTo: STAMPS_TO,
             terms: '<p>One stamp for every RM20 spent at the bakery.</p>',
           },
         ],
@@ -372,8 +382,8 @@ export function seedLoyalty(): LoyaltyBook {
             collected: 2,
             total: 10,
             reward: 'Free Coffee',
-            validFrom: '2024-01-01',
-            validTo: '2030-12-31',
+            validFrom: STAMPS_FROM,
+            validTo: STAMPS_TO,
             terms: '<p>One stamp for every coffee bought.</p>',
           },
         ],
@@ -391,14 +401,14 @@ export function seedLoyalty(): LoyaltyBook {
             { itemcode: 'MT0001', description: 'Chicken Breast 1kg', amount: '37.80', qty: '2' },
             { itemcode: 'GR0002', description: 'Cooking Oil 5L', amount: '32.40', qty: '1' },
           ]),
-          sale(2, 0, 1, 'Velmora Mont Kiara', '48.00', '48', p.supplementary.cardNo, [
+          sale(2, 0, 1, 'Velmora Central', '48.00', '48', p.supplementary.cardNo, [
             { itemcode: 'BK0001', description: 'Sourdough Loaf', amount: '48.00', qty: '3' },
           ]),
           sale(3, 1, 15, 'Velmora Bangsar', '210.75', '210', p.principal.cardNo, []),
-          sale(4, 3, 8, 'Velmora Penang', '35.20', '35', p.principal.cardNo, []),
+          sale(4, 3, 8, 'Velmora Harbourfront', '35.20', '35', p.principal.cardNo, []),
         ],
       ],
-      ['100002', [sale(5, 0, 1, 'Velmora Penang', '88.10', '88', p.other.cardNo, [])]],
+      ['100002', [sale(5, 0, 1, 'Velmora Harbourfront', '88.10', '88', p.other.cardNo, [])]],
     ]),
     redemptions: new Map([
       [
@@ -440,7 +450,7 @@ export function seedLoyalty(): LoyaltyBook {
               bizdate: pastDay(0, 2),
               refno: 'CR-0002',
               amount: '-10.00',
-              branchDescription: 'Velmora Mont Kiara',
+              branchDescription: 'Velmora Central',
               description: 'Payment at counter',
               balanceAfter: '85.50',
             },

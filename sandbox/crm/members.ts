@@ -29,6 +29,10 @@ export interface SandboxMember {
   recDm: boolean;
   misc: { description: string; value: string }[];
   profileImage: string;
+  /** The points lapsing next, once a spend has taken from them (spends take the oldest first). */
+  expiringPoints?: number;
+  /** False for a member who has none of the chain's perks yet. */
+  perks?: boolean;
   /** The supplementary card's expiry date; the card's own expiry when unset. */
   supExpiry?: string;
   /** Push token and platform of the last sign-in (tests read them). */
@@ -382,12 +386,25 @@ function issuedCardDetails(app: SandboxApp, accountNo: string, cardNo: string): 
 }
 
 /**
- * The points of the balance that lapse at the end of next month (the oldest ones, about an
- * eighth); none for a balance too small to have old points.
+ * The points that lapse at the end of next month: the oldest ones, about an eighth of the seeded
+ * balance (none for a balance too small to have old points), less what was spent since.
  */
-function pointExpiry(m: SandboxMember): Record<string, string>[] {
+export function expiringPoints(m: SandboxMember): number {
+  if (m.expiringPoints !== undefined) return m.expiringPoints;
   const balance = Number(m.record.Pointsbalance ?? '0');
   const expiring = Math.floor((balance * 0.12) / 10) * 10;
+  return expiring > 0 ? expiring : 0;
+}
+
+/** A new balance: a spend takes the oldest points first, the ones about to lapse; points earned lapse later. */
+export function setPointsBalance(m: SandboxMember, value: number): void {
+  const balance = /^\d+$/.test(m.record.Pointsbalance ?? '') ? Number(m.record.Pointsbalance) : 0;
+  m.expiringPoints = Math.max(0, expiringPoints(m) - Math.max(0, balance - value));
+  m.record.Pointsbalance = String(value);
+}
+
+function pointExpiry(m: SandboxMember): Record<string, string>[] {
+  const expiring = expiringPoints(m);
   if (!(expiring > 0)) return [];
   const today = new Date();
   const end = new Date(today.getFullYear(), today.getMonth() + 2, 0);

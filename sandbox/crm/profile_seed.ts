@@ -42,14 +42,24 @@ export const NEW_PROFILE_MEMBER = {
   cardNo: '8800300010',
 } as const;
 
-function copyOf(template: SandboxMember, values: Partial<SandboxMember>, record: Record<string, string>) {
+function copyOf(
+  template: SandboxMember,
+  values: Partial<SandboxMember>,
+  record: Record<string, string> & { name_first: string; name_last: string },
+) {
   return {
     ...template,
     sessionId: '',
     online: false,
     misc: [],
     ...values,
-    record: { ...template.record, ...record },
+    // The card carries the holder's own name, and a referral code is the template's own.
+    record: {
+      ...template.record,
+      referral_code: '',
+      ...record,
+      NameOnCard: `${record.name_first} ${record.name_last}`.toUpperCase(),
+    },
   };
 }
 
@@ -92,6 +102,7 @@ function addMembers(app: SandboxApp): void {
         recSms: false,
         recNotification: false,
         recDm: false,
+        perks: false,
       },
       {
         name_first: 'Nadia',
@@ -105,6 +116,7 @@ function addMembers(app: SandboxApp): void {
         Latitude: '',
         Longitude: '',
         CardType: 'Silver',
+        Pointsbalance: '0',
       },
     ),
   );

@@ -72,7 +72,7 @@ function seed(): RegistrationBook {
     resetGrants: new Set(),
     resetLinkMessage: '',
     nextAccount: 200001,
-    nextCard: 8800300001,
+    nextCard: 8800500001,
     nextRef: 1,
   };
 }
@@ -263,6 +263,12 @@ function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
+/** A phone key as a person writes the number ("+60 191112222"); an e-mail address as it is. */
+function addressAsTyped(to: string): string {
+  const [code, number] = to.split('|');
+  return number === undefined ? to : `+${code} ${number}`;
+}
+
 function sendCode(app: SandboxApp, purpose: SentCode['purpose'], channel: CodeChannel, to: string): SentCode {
   const sent: SentCode = {
     purpose,
@@ -274,7 +280,7 @@ function sendCode(app: SandboxApp, purpose: SentCode['purpose'], channel: CodeCh
   };
   book(app).sent.push(sent);
   app.say(
-    `${purpose === 'signup' ? 'Sign-up verification' : 'Password reset'} code for ${sent.to} (${channel}): ${sent.code}`,
+    `${purpose === 'signup' ? 'Sign-up verification' : 'Password reset'} code for ${addressAsTyped(sent.to)} (${channel}): ${sent.code}`,
   );
   return sent;
 }
@@ -408,6 +414,15 @@ const SIGNUP_KEYS = new Set([
   'api_version',
 ]);
 
+/** The next card number no member or counter card holds: the store keeps one shopper per card. */
+function nextFreeCard(app: SandboxApp): string {
+  const members = memberBook(app);
+  const taken = new Set([...members.members, ...members.issuedCards].map((m) => m.cardNo));
+  const b = book(app);
+  while (taken.has(String(b.nextCard))) b.nextCard++;
+  return String(b.nextCard++);
+}
+
 function newMember(app: SandboxApp, f: Map<string, string>, cardNo: string): SandboxMember {
   const b = book(app);
   const v = (key: string) => f.get(key) ?? '';
@@ -513,7 +528,7 @@ function signupNew(app: SandboxApp, req: SandboxRequest): SandboxResponse {
   if (verified) verified.used = true;
   if (code) code.used = true;
   if (payment) payment.used = true;
-  newMember(app, f, String(book(app).nextCard++));
+  newMember(app, f, nextFreeCard(app));
   return success(REGISTERED);
 }
 

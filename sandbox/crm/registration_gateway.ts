@@ -1,6 +1,6 @@
 import type { SandboxApp, SandboxRequest, SandboxResponse } from '../core/app';
 import { paymentTransactions, settlePaymentTransaction } from './registration';
-import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
+import { webPage } from '../core/web_pages';
 
 // The payment gateway of paid sign-up, on the sandbox's own origin: its pay page (whose "Pay"
 // leads to the success page and "Decline" to the failure page) and the two result pages the app
@@ -35,10 +35,7 @@ function escapeHtml(text: string): string {
 }
 
 function page(title: string, html: string): SandboxResponse {
-  return {
-    contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta name="viewport" content="width=device-width"><title>${title}</title><style>body{font-family:sans-serif;padding:24px;color:#333}a.button{display:block;margin:16px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;color:#fff;background:#2e7d32}a.decline{background:#9e9e9e}</style></head><body>${html}</body></html>`,
-  };
+  return webPage(title, html, { owner: 'sandpay' });
 }
 
 function redirect(location: string): SandboxResponse {
@@ -74,9 +71,9 @@ export function addRegistrationGateway(app: SandboxApp): void {
       'SandPay',
       `<h1>SandPay</h1>
 <p id="gateway-merchant">${escapeHtml(visit.merchantId)}</p>
-<p>Order <b id="gateway-order">${escapeHtml(ref)}</b></p>
-<p>Amount <b id="gateway-amount">${escapeHtml(visit.currency)} ${escapeHtml(visit.amount)}</b></p>
-<p>Paid by <span id="gateway-payer">${escapeHtml(visit.userName)}</span></p>
+<div class="card"><p>Order <b id="gateway-order">${escapeHtml(ref)}</b></p>
+<p class="amount">Amount <b id="gateway-amount">${escapeHtml(visit.currency)} ${escapeHtml(visit.amount)}</b></p>
+<p>Paid by <span id="gateway-payer">${escapeHtml(visit.userName)}</span></p></div>
 <a class="button" id="gateway-pay" href="/payment/pay/approve?${query}">Pay</a>
 <a class="button decline" id="gateway-decline" href="/payment/pay/decline?${query}">Decline</a>`,
     );

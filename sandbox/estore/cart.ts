@@ -1,5 +1,5 @@
 import type { SandboxApp } from '../core/app';
-import { findByCardNo, memberBook } from '../crm/members';
+import { findByCardNo, memberBook, setPointsBalance } from '../crm/members';
 import { findCountry, findZone } from './address_book';
 import {
   estoreRoute,
@@ -214,8 +214,10 @@ export function cartSums(
   cart: SandboxCart,
   shipping?: { title: string; cost: number },
 ): CartSums {
-  const subTotal = round(cart.lines.reduce((sum, l) => sum + lineTotal(store, l), 0));
-  const giftWrap = cart.giftWrap && cart.lines.length > 0 ? CART_RULES.giftWrapFee : 0;
+  // A line the store cannot sell now (not sold here, out of stock) stays in the cart but counts for nothing.
+  const buyable = cart.lines.filter((l) => productOf(store, l.productId)?.availability === 'in');
+  const subTotal = round(buyable.reduce((sum, l) => sum + lineTotal(store, l), 0));
+  const giftWrap = cart.giftWrap && buyable.length > 0 ? CART_RULES.giftWrapFee : 0;
   const coupon = cart.couponCode === '' ? undefined : findCoupon(store, cart.couponCode);
   const couponApplies = coupon !== undefined && subTotal >= coupon.minSpend;
   let shippingCost = shipping?.cost ?? 0;
@@ -791,7 +793,7 @@ export function crmPoints(app: SandboxApp, cardNo: string): number {
 /** Spends points from the member's CRM balance (when the order is placed). */
 export function spendCrmPoints(app: SandboxApp, cardNo: string, points: number): void {
   const member = findByCardNo(memberBook(app), cardNo);
-  if (member) member.record.Pointsbalance = String(Math.max(0, crmPoints(app, cardNo) - points));
+  if (member) setPointsBalance(member, Math.max(0, crmPoints(app, cardNo) - points));
 }
 
 function addPointRoutes(app: SandboxApp): void {

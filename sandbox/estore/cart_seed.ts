@@ -123,7 +123,7 @@ export function seedCoupons(): SandboxStoreCoupon[] {
     {
       id: '2',
       code: 'FRESH5',
-      name: 'RM5 off fresh produce weeks',
+      name: 'RM5 off fresh produce',
       method: 'Fixed Amount',
       value: 5,
       minSpend: 50,

@@ -1,3 +1,4 @@
+import { dayFromToday } from '../crm/loyalty_seed';
 import type { SandboxDepartment, SandboxProduct, SandboxWeight } from './seed';
 
 /** A bundle deal of the seeded catalogue; it is sold as its own product (`productId`). */
@@ -377,12 +378,12 @@ export function catalogueBundles(): { bundles: SandboxBundle[]; products: Sandbo
     const productId = `${BUNDLE_DEPARTMENT_ID}${n}`;
     const regular = shelfPrice(20 + random() * 60);
     const price = shelfPrice(regular * (0.75 + random() * 0.15));
-    const month = String(1 + (i % 12)).padStart(2, '0');
+    // Deals that began over the last weeks and run on for some weeks more.
     bundles.push({
       id: `B${n}`,
       productId,
-      dateStart: `2026-${month}-01`,
-      dateEnd: `2027-${month}-28`,
+      dateStart: dayFromToday(-3 * (1 + (i % 12))),
+      dateEnd: dayFromToday(14 + 7 * (i % 12)),
       popularity: Math.floor(random() * 100),
       ...deal,
     });

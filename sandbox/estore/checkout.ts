@@ -37,7 +37,7 @@ import { ordersOf, recordOrder, setOrderStage } from './orders';
 import { moneyText } from './seed';
 import { settingsJson } from './settings';
 import { paymentGatewayLink } from './payment_gateway';
-import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
+import { webPage } from '../core/web_pages';
 
 const GET = { method: 'GET' } as const;
 /** Routes that the checkout's links lead to: they carry no key. */
@@ -544,11 +544,7 @@ function orderJson(ctx: EstoreContext, cart: SandboxCart, remark: string) {
 const escape = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, body: string): { body: string; contentType: string } {
-  return {
-    contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escape(title)}</title></head><body><h1>${escape(title)}</h1>${body}</body></html>`,
-  };
+  return webPage(escape(title), `<h1>${escape(title)}</h1>${body}`);
 }
 
 /** The store's payment page for the shopper's latest unpaid order, with the bank's three outcomes. */
@@ -564,11 +560,11 @@ function paymentPage(ctx: EstoreContext) {
   return estoreReply(
     page(
       'Payment',
-      `<p id="order">Order #${escape(order.id)}: ${escape(moneyText(Math.max(0, total)))}</p>
-<p><a id="gateway" href="${escape(gatewayLink(ctx, order.id, moneyText(Math.max(0, total))))}">Pay by card</a></p>
-<p><a id="pay" href="${outcome('success')}">Pay now</a></p>
-<p><a id="decline" href="${outcome('fail')}">Simulate a declined payment</a></p>
-<p><a id="cancel" href="${outcome('return')}">Cancel and return to the shop</a></p>`,
+      `<p id="order" class="card">Order #${escape(order.id)}: ${escape(moneyText(Math.max(0, total)))}</p>
+<p><a id="gateway" href="${escape(gatewayLink(ctx, order.id, moneyText(Math.max(0, total))))}" class="button">Pay by card</a></p>
+<p><a id="pay" href="${outcome('success')}" class="button">Pay now</a></p>
+<p><a id="decline" href="${outcome('fail')}" class="button quiet">Simulate a declined payment</a></p>
+<p><a id="cancel" href="${outcome('return')}" class="button quiet">Cancel and return to the shop</a></p>`,
     ),
   );
 }

@@ -10,6 +10,7 @@ import {
   rasterPictureName,
   seededCatalogueDrawings,
 } from './images';
+import { shapeOf } from '../core/pictures';
 import { estoreAddress, SEEDED_ESTORES } from './stores';
 
 let sandbox: Sandbox;
@@ -87,5 +88,28 @@ describe('catalogue pictures', () => {
     const answer = await picture('central', product.image);
     expect(answer.type).toBe('image/svg+xml');
     expect(answer.body.toString('utf8')).toContain('Zanzibar');
+  });
+
+  test("a product's gallery shows it from two sides, not the same picture twice", async () => {
+    const product = estoreState(sandbox, 'central').products[0].image;
+    const [front, back] = await Promise.all(
+      ['', '_back'].map((view) => picture('central', product.replace(/\.png$/, `${view}.png`))),
+    );
+    expect(front.body.equals(back.body)).toBe(false);
+  });
+
+  test.each([
+    // name, hue band of its colour, its shape
+    ['Green Apples', [90, 130], 'round'],
+    ['Cavendish Bananas', [40, 60], 'banana'],
+    ['Mussels', [200, 240], 'shell'],
+  ] as const)('%s is drawn in its own colour and shape', (name, [low, high], shape) => {
+    const store = estoreState(sandbox, 'central');
+    const product = store.products.find((p) => p.name.includes(name))!;
+    const department = store.departments.find((d) => d.id === product.departmentId)!.name;
+    expect(shapeOf(product.name, department)).toBe(shape);
+    const hue = Number(/fill="hsl\((\d+) 62% 55%\)"/.exec(cataloguePicture(store, product.image)!)?.[1]);
+    expect(hue).toBeGreaterThanOrEqual(low);
+    expect(hue).toBeLessThanOrEqual(high);
   });
 });

@@ -67,9 +67,13 @@ function colourOf(name: string): [number, number, number, number] {
 }
 
 /** The drawing of a product of the catalogue, with its department's name. */
-function productDrawing(product: SandboxProduct, departments: readonly SandboxDepartment[]): string {
+function productDrawing(
+  product: SandboxProduct,
+  departments: readonly SandboxDepartment[],
+  view: 'front' | 'back' = 'front',
+): string {
   const department = departments.find((d) => d.id === product.departmentId)?.name ?? '';
-  return productPicture(product.name, department);
+  return productPicture(product.name, department, view);
 }
 
 const ALL_DEPARTMENTS = 'All Departments';
@@ -78,18 +82,20 @@ const ALL_DEPARTMENTS = 'All Departments';
 export function cataloguePicture(store: EstoreState, file: string): string | undefined {
   const base = file.replace(/(_thumb|_back|_xs)?\.png$/, '.png');
   const product = store.products.find((p) => p.image === base);
-  if (product) return productDrawing(product, store.departments);
+  // The gallery's second picture is the product seen from the back, not the front again.
+  if (product)
+    return productDrawing(product, store.departments, file.endsWith('_back.png') ? 'back' : 'front');
   if (base === 'catalog/dept_all.png') return departmentPicture(ALL_DEPARTMENTS);
   const department = store.departments.find((d) => d.image === base);
   return department ? departmentPicture(department.name) : undefined;
 }
 
-/** Every drawing of the catalogue a store starts with: its products, bundles and departments. */
+/** Every drawing of the catalogue a store starts with: its products (both gallery views), bundles and departments. */
 export function seededCatalogueDrawings(): string[] {
   const departments = [...seedDepartments(), ...catalogueDepartments()];
   const products = [...seedProducts(), ...catalogueProducts(), ...catalogueBundles().products];
   const drawings = [
-    ...products.map((p) => productDrawing(p, departments)),
+    ...products.flatMap((p) => [productDrawing(p, departments), productDrawing(p, departments, 'back')]),
     ...departments.map((d) => departmentPicture(d.name)),
     departmentPicture(ALL_DEPARTMENTS),
   ];

@@ -1,3 +1,5 @@
+import { dayFromToday } from '../crm/loyalty_seed';
+
 /** Where an order stands; the tracking steps follow from it. */
 export type OrderStage = 'pending' | 'processing' | 'shipped' | 'completed' | 'cancelled';
 
@@ -66,12 +68,12 @@ export function seedOrders(storeId: string): Map<string, SandboxOrder[]> {
       [
         {
           id: '10252',
-          invoiceNo: 'INV-2026-10252',
-          dateAdded: '2026-12-20 09:05:12',
+          invoiceNo: `INV-${dayFromToday(-2).slice(0, 4)}-10252`,
+          dateAdded: `${dayFromToday(-2)} 09:05:12`,
           stage: 'cancelled',
           method: 'pickup',
           address: '',
-          slotDate: '2026-12-21',
+          slotDate: dayFromToday(-1),
           slotTime: '10.00 am - 12.00 pm',
           paymentMethod: 'Cash On Pickup',
           lines: [line('5002', 'Kitchen Towels 6 Rolls', 2, 12.9), line('1003', 'Baby Spinach 200g', 1, 5.2)],
@@ -83,12 +85,12 @@ export function seedOrders(storeId: string): Map<string, SandboxOrder[]> {
         },
         {
           id: '10248',
-          invoiceNo: 'INV-2026-10248',
-          dateAdded: '2026-12-19 18:42:31',
+          invoiceNo: `INV-${dayFromToday(-1).slice(0, 4)}-10248`,
+          dateAdded: `${dayFromToday(-1)} 18:42:31`,
           stage: 'shipped',
           method: 'delivery',
           address,
-          slotDate: '2026-12-21',
+          slotDate: dayFromToday(0),
           slotTime: '2.00 pm - 4.00 pm',
           paymentMethod: 'Credit / Debit Card',
           lines: [
@@ -108,12 +110,12 @@ export function seedOrders(storeId: string): Map<string, SandboxOrder[]> {
         },
         {
           id: '10231',
-          invoiceNo: 'INV-2026-10231',
-          dateAdded: '2026-10-12 10:15:07',
+          invoiceNo: `INV-${dayFromToday(-78).slice(0, 4)}-10231`,
+          dateAdded: `${dayFromToday(-78)} 10:15:07`,
           stage: 'completed',
           method: 'delivery',
           address,
-          slotDate: '2026-10-12',
+          slotDate: dayFromToday(-78),
           slotTime: '4.00 pm - 6.00 pm',
           paymentMethod: 'Online Banking',
           lines: [

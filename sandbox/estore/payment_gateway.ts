@@ -1,5 +1,5 @@
 import type { SandboxApp, SandboxRequest } from '../core/app';
-import { ANNOUNCE_ADDRESS } from '../core/frame_pages';
+import { webPage } from '../core/web_pages';
 
 /** Where the stores' payment pages send the shopper to pay: the bank's page on the sandbox origin. */
 export const PAYMENT_GATEWAY_PATH = '/payment-gateway/pay';
@@ -34,16 +34,12 @@ function gatewayPage(app: SandboxApp, req: SandboxRequest) {
   const body =
     orderId === '' || links.some((l) => l === null)
       ? '<p id="gateway-error">This payment cannot be made.</p>'
-      : `<p id="gateway-order">Order #${escape(orderId)}</p>
-<p id="gateway-amount">Amount: ${escape(amount)}</p>
-<p><a id="gateway-approve" href="${escape(success!)}">Approve payment</a></p>
-<p><a id="gateway-decline" href="${escape(fail!)}">Decline</a></p>
-<p><a id="gateway-cancel" href="${escape(cancel!)}">Cancel</a></p>`;
-  return {
-    contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html><html><head>${ANNOUNCE_ADDRESS}<meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Sandbox Bank</title></head><body><h1>Sandbox Bank</h1>${body}</body></html>`,
-  };
+      : `<div class="card"><p id="gateway-order">Order #${escape(orderId)}</p>
+<p id="gateway-amount" class="amount">Amount: ${escape(amount)}</p></div>
+<p><a id="gateway-approve" href="${escape(success!)}" class="button">Approve payment</a></p>
+<p><a id="gateway-decline" href="${escape(fail!)}" class="button decline">Decline</a></p>
+<p><a id="gateway-cancel" href="${escape(cancel!)}" class="button decline">Cancel</a></p>`;
+  return webPage('Sandbox Bank', `<h1>Sandbox Bank</h1>${body}`, { owner: 'bank' });
 }
 
 /** The payment gateway's page, between a store's payment page and its result addresses. */

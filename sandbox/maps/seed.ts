@@ -31,6 +31,38 @@ const KL = c(
 );
 const MY = c('Malaysia', ['country', 'political'], 'MY');
 
+const PENANG = c('Pulau Pinang', ['administrative_area_level_1', 'political'], 'Pulau Pinang');
+const KEDAH = c('Kedah', ['administrative_area_level_1', 'political']);
+const PERAK = c('Perak', ['administrative_area_level_1', 'political']);
+const SELANGOR = c('Selangor', ['administrative_area_level_1', 'political']);
+
+/** A street address: its number (or building), street, area and town, named as it is written. */
+function street(
+  placeId: string,
+  [number, road, area, town]: [string, string, string, string],
+  state: SeedComponent,
+  postcode: string,
+  location: { lat: number; lng: number },
+): SeedPlace {
+  const first = /^\d/.test(number) ? `${number} ${road}` : `${number}, ${road}`;
+  const parts = [first, area, `${postcode} ${town}`, state.long_name, 'Malaysia'].filter((p) => p !== '');
+  return {
+    placeId,
+    name: first,
+    formattedAddress: parts.join(', '),
+    location,
+    components: [
+      c(number, [/^\d/.test(number) ? 'street_number' : 'premise']),
+      c(road, ['route']),
+      ...(area ? [c(area, ['sublocality_level_1', 'sublocality', 'political'])] : []),
+      c(town, ['locality', 'political']),
+      state,
+      MY,
+      c(postcode, ['postal_code']),
+    ],
+  };
+}
+
 /** The addresses the sandbox knows, around the chain's stores. */
 export const seedPlaces: readonly SeedPlace[] = [
   {
@@ -101,4 +133,39 @@ export const seedPlaces: readonly SeedPlace[] = [
     formattedAddress: 'Pasar Malam Tanpa Peta, Kuala Lumpur, Malaysia',
     components: [c('Kuala Lumpur', ['locality', 'political']), KL, MY],
   },
+  // The streets of the seeded outlets and of the members' addresses.
+  street(
+    'sbx-place-stesen-sentral',
+    ['Lot 3', 'Jalan Stesen Sentral 5', 'KL Sentral', 'Kuala Lumpur'],
+    KL,
+    '50470',
+    {
+      lat: 3.134,
+      lng: 101.6869,
+    },
+  ),
+  street('sbx-place-telawi', ['21', 'Jalan Telawi 3', 'Bangsar Baru', 'Kuala Lumpur'], KL, '59100', {
+    lat: 3.1319,
+    lng: 101.671,
+  }),
+  street('sbx-place-pengkalan-weld', ['2', 'Pengkalan Weld', '', 'George Town'], PENANG, '10300', {
+    lat: 5.4141,
+    lng: 100.343,
+  }),
+  street('sbx-place-badlishah', ['10', 'Jalan Sultan Badlishah', '', 'Alor Setar'], KEDAH, '05000', {
+    lat: 6.121,
+    lng: 100.367,
+  }),
+  street('sbx-place-ipoh-parade', ['Ipoh Parade', 'Jalan Sultan Abdul Jalil', '', 'Ipoh'], PERAK, '30450', {
+    lat: 4.5953,
+    lng: 101.0901,
+  }),
+  street('sbx-place-bunga-raya', ['12', 'Jalan Bunga Raya', 'Taman Melati', 'Kuala Lumpur'], KL, '50450', {
+    lat: 3.1579,
+    lng: 101.7116,
+  }),
+  street('sbx-place-mawar', ['12', 'Jalan Mawar', 'Taman Sri Bunga', 'Petaling Jaya'], SELANGOR, '47300', {
+    lat: 3.1073,
+    lng: 101.6067,
+  }),
 ];

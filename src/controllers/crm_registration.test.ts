@@ -169,8 +169,8 @@ describe('verification codes', () => {
     } finally {
       h.sandbox.say = () => undefined;
     }
-    const { code, to } = lastSentCode(h.sandbox, phoneKey('60', '0191112222'))!;
-    expect(heard).toEqual([`Sign-up verification code for ${to} (Mobile): ${code}`]);
+    const { code } = lastSentCode(h.sandbox, phoneKey('60', '0191112222'))!;
+    expect(heard).toEqual([`Sign-up verification code for +60 191112222 (Mobile): ${code}`]);
   });
 
   test('a code is checked against the form; a wrong one is shown and gives false', async () => {
@@ -223,6 +223,17 @@ describe('sign-ups', () => {
     });
     const member = memberBook(h.sandbox).members.find((m) => m.email === 'nora.aziz@example.com');
     expect(member?.password).toBe('Secret#123 ');
+  });
+
+  test("a new member's card is nobody else's: the store keeps one shopper per card number", async () => {
+    for (const [n, email] of ['nora.aziz@example.com', 'omar.aziz@example.com'].entries()) {
+      const form = visitor({ email, mobileNumber: `019111222${n}` });
+      await verifyByEmail(form);
+      expect((await crm.executeSignUpNormal(form, 'Email', { groupPage: '2' })).message).toBe('success');
+    }
+    const cards = memberBook(h.sandbox).members.map((m) => m.cardNo);
+    expect(new Set(cards).size).toBe(cards.length);
+    expect(cards).not.toContain(memberBook(h.sandbox).issuedCards[0]?.cardNo);
   });
 
   test('the dynamic form marks its sign-up and its extra answers win over fixed keys', async () => {

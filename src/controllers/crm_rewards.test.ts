@@ -3,6 +3,7 @@ import { CustomException } from '../exceptions/custom_exception';
 import { CrmHttpService } from '../services/crm_http_service';
 import { locator } from '../services/service_locator';
 import { loyaltyBook, POINT_RULES_PATH } from '../../sandbox/crm/loyalty';
+import { COUPONS, GENERAL_VOUCHERS, PERKS } from '../../sandbox/crm/loyalty_seed';
 import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { CrmController } from './crm_controller';
 import { answerNext, crmHarness } from '../test_support/member_test_harness';
@@ -51,14 +52,14 @@ describe('vouchers, coupons and perks', () => {
     const perks = await crm.fetchPerks();
     expect(perks.result[0]).toMatchObject({
       refno: 'PK-PARKING',
-      validFrom: '2024-01-01',
-      validTo: '2030-12-31',
+      validFrom: PERKS[0].VALID_FROM,
+      validTo: PERKS[0].VALID_TO,
     });
     const vouchers = await crm.fetchVouchers();
     expect(vouchers.result[0]).toMatchObject({
       refno: 'GV-BIRTHDAY',
       amount: '10.00',
-      validFrom: '2024-01-01',
+      validFrom: GENERAL_VOUCHERS[0].valid_from,
     });
   });
 
@@ -76,7 +77,7 @@ describe('vouchers, coupons and perks', () => {
     const v2 = await crm.fetchCoupons('2.0.0');
     expect(v2.result[0]).toMatchObject({
       guid: 'CPN-FRESH-5',
-      promoDateFrom: '2024-01-01',
+      promoDateFrom: COUPONS[0].validFrom,
       promoTermAndCondition: expect.stringContaining('RM30'),
       termAndCondition: '',
     });

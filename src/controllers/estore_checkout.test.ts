@@ -5,6 +5,7 @@ import {
   setEstoreSessionEnded,
 } from '../../sandbox/estore/api';
 import { refuseCheckoutStep, setProductStock, crmPoints } from '../../sandbox/estore/cart';
+import { fillCart as fillCartPreset } from '../../sandbox/estore/cart_presets';
 import { ordersOf } from '../../sandbox/estore/orders';
 import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
 import { back, push, replaceAll } from '../kit/router';
@@ -153,6 +154,17 @@ describe('the cart', () => {
     const after = await h.controller.fetchCartEstoreV2();
     expect(after.giftwrap.button).toBe('Remove Gift Wrap');
     expect(after.totals.map((t) => t.title)).toEqual(['Sub-Total', 'Gift Wrap', 'Total']);
+  });
+
+  test('the sub-total counts only the lines the store can sell', async () => {
+    fillCartPreset(h.sandbox, CENTRAL, member.cardNo, 'mixed');
+    setProductStock(h.sandbox, CENTRAL, '3002', 0);
+    const cart = await h.controller.fetchCartEstoreV2();
+    const money = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
+    const lines = cart.products.filter((p) => !p.isNotAvailable && !p.isOutOfStock);
+    expect(lines.length).toBeLessThan(cart.products.length - 1);
+    const subTotal = cart.totals.find((t) => t.title === 'Sub-Total')!;
+    expect(money(subTotal.text)).toBe(lines.reduce((sum, p) => sum + money(p.total), 0));
   });
 
   test.each([

@@ -7,6 +7,7 @@ import {
 } from '../../sandbox/estore/api';
 import { recordOrder, setOrderStage } from '../../sandbox/estore/orders';
 import { SEEDED_MEMBERS } from '../../sandbox/crm/members';
+import { dayFromToday } from '../../sandbox/crm/loyalty_seed';
 import { CustomException } from '../exceptions/custom_exception';
 import { OrderHistoryModel } from '../models/estore_api/order_history_model';
 import { ShippingMethodModel } from '../models/estore_api/shipping_method_model';
@@ -43,7 +44,7 @@ describe('order history', () => {
       false,
       true,
     ]);
-    expect(all.orderHistories[2].dateAdded).toBe('2026-10-12 10:15:07');
+    expect(all.orderHistories[2].dateAdded).toBe(`${dayFromToday(-78)} 10:15:07`);
     // A line sold by weight: its quantity in kg.
     expect(all.orderHistories[1].products[0]).toMatchObject({
       productId: '2001',

@@ -1,3 +1,4 @@
+import { BRANCHES } from '../../sandbox/crm/outlet_seed';
 import { MAPS_API_KEY, MAPS_API_PATH } from '../../sandbox/maps/seed';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { CustomException } from '../exceptions/custom_exception';
@@ -140,6 +141,22 @@ describe('against the sandbox maps web services', () => {
     });
     expect(lastQuery().get('region')).toBe('my');
     await expect(maps().searchPlaceByText('Kota Kinabalu')).resolves.toEqual([]);
+  });
+
+  test.each([
+    ...BRANCHES.map((b) => [b.branchName, b.address.replace(/<[^>]*>/g, '')] as const),
+    ['Alice at home', '12 Jalan Bunga Raya, Taman Melati'] as const,
+    ['the counter card holder at home', '12 Jalan Mawar, Taman Sri Bunga'] as const,
+  ])('the address search knows the street of %s', async (_, address) => {
+    // A member types the street (or building) and the part after it, without a floor.
+    const typed = address
+      .split(',')
+      .filter((part) => !/^\s*Level\b/.test(part))
+      .slice(0, 2)
+      .join(' ');
+    const places = await maps().searchPlaceByText(typed);
+    expect(places.length).toBeGreaterThan(0);
+    expect(places[0].latitude).not.toBeUndefined();
   });
 
   test('validateAddress joins the parts in its own order, blanks kept, without a region', async () => {

@@ -150,7 +150,7 @@ test('a quantity change draws its own line and, once the store has answered, the
 
   await eventually(() => expect(plusRequests()).toEqual(['5:2.0']));
   await eventually(() => expect(h.requestsTo('v2/cart/cart/in_cart')).toHaveLength(2));
-  await eventually(() => expect(screen.getByTestId('totals')).toHaveTextContent(/Total RM104\.15/));
+  await eventually(() => expect(screen.getByTestId('totals')).toHaveTextContent(/Total RM95\.75/));
   await act(() => settle(50));
   // The reload brings the other lines and the tiles under them unchanged: they are not drawn again.
   expect(mockDraws.has(APPLES)).toBe(false);
