@@ -1,7 +1,15 @@
 import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { BackHandler, View } from 'react-native';
 
 import type { RouteContract } from '../pages/route_names';
@@ -34,6 +42,14 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 
 type AnyRouteEntry = NonNullable<RouteTable[keyof RouteTable]>;
 
+/** What a member-only page asks before it is drawn, and what is drawn instead for nobody signed in. */
+export interface MemberGate {
+  isSignedIn(): boolean;
+  page: ComponentType;
+}
+
+const MemberGateContext = createContext<MemberGate | undefined>(undefined);
+
 export interface AppNavigatorProps {
   routes: RouteTable;
   homeRoute: keyof RouteParamList & string;
@@ -42,6 +58,8 @@ export interface AppNavigatorProps {
   fallbackHome: ComponentType;
   /** How each route's params are read back (none for pages outside the app's table). */
   contractOf?: (name: string) => RouteContract | undefined;
+  /** Stands in front of the routes whose contract says `memberOnly`. */
+  memberGate?: MemberGate;
   title?: string;
 }
 
@@ -53,6 +71,7 @@ export function AppNavigator({
   fallbackHome,
   title,
   contractOf = () => undefined,
+  memberGate,
 }: AppNavigatorProps) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
@@ -74,42 +93,44 @@ export function AppNavigator({
 
   return (
     <View style={styles.root}>
-      <PageLayer>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          documentTitle={{
-            enabled: !!title,
-            // The page's title first, as browsers' tabs and screen readers announce it.
-            formatter: (options) => (options?.title ? `${options.title} - ${title}` : (title ?? '')),
-          }}
-          onReady={() => onNavigatorReady(names)}
-          onStateChange={onNavigatorStateChange}
-        >
-          <Stack.Navigator
-            initialRouteName={homeRoute}
-            screenOptions={{ headerShown: false }}
-            screenListeners={{ beforeRemove: onBeforeRemove }}
+      <MemberGateContext.Provider value={memberGate}>
+        <PageLayer>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={{
+              enabled: !!title,
+              // The page's title first, as browsers' tabs and screen readers announce it.
+              formatter: (options) => (options?.title ? `${options.title} - ${title}` : (title ?? '')),
+            }}
+            onReady={() => onNavigatorReady(names)}
+            onStateChange={onNavigatorStateChange}
           >
-            {!routes[homeRoute] && <Stack.Screen name={homeRoute} component={fallbackHome} />}
-            {entries.map(([name, entry]) => (
-              <Stack.Screen
-                key={name}
-                name={name as keyof RouteParamList}
-                options={entry.options}
-                // Pages take their params as a prop rather than reading the route.
-                component={
-                  pageScreen(
-                    name,
-                    contractOf(name),
-                    entry.component as ComponentType<{ params: unknown }>,
-                  ) as ComponentType
-                }
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PageLayer>
+            <Stack.Navigator
+              initialRouteName={homeRoute}
+              screenOptions={{ headerShown: false }}
+              screenListeners={{ beforeRemove: onBeforeRemove }}
+            >
+              {!routes[homeRoute] && <Stack.Screen name={homeRoute} component={fallbackHome} />}
+              {entries.map(([name, entry]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name as keyof RouteParamList}
+                  options={entry.options}
+                  // Pages take their params as a prop rather than reading the route.
+                  component={
+                    pageScreen(
+                      name,
+                      contractOf(name),
+                      entry.component as ComponentType<{ params: unknown }>,
+                    ) as ComponentType
+                  }
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PageLayer>
+      </MemberGateContext.Provider>
       <OverlayHost />
     </View>
   );
@@ -143,7 +164,16 @@ function pageScreen(
   if (!screen) {
     screen = function PageScreen({ route }: { route: { key: string; params?: unknown } }) {
       const read = useMemo(() => readRouteParams(contract, route.params), [route.params]);
+      const gate = useContext(MemberGateContext);
       if (!read.usable) return <UnusableAddress name={name} routeKey={route.key} under={contract?.under} />;
+      // Opened by its address or a reload while nobody is signed in: the page is not drawn, so
+      // it sends nothing for an empty account.
+      if (contract?.memberOnly && gate && !gate.isSignedIn())
+        return (
+          <PageErrorBoundary name={name}>
+            <gate.page />
+          </PageErrorBoundary>
+        );
       return (
         <PageErrorBoundary name={name}>
           {contract?.waitsForStartUp ? (
