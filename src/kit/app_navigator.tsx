@@ -93,58 +93,63 @@ export function AppNavigator({
 
   return (
     <View style={styles.root}>
-      <MemberGateContext.Provider value={memberGate}>
-        <PageLayer>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={{
-              enabled: !!title,
-              // The page's title first, as browsers' tabs and screen readers announce it.
-              formatter: (options) => (options?.title ? `${options.title} - ${title}` : (title ?? '')),
-            }}
-            onReady={() => onNavigatorReady(names)}
-            onStateChange={onNavigatorStateChange}
+      <PageLayer memberGate={memberGate}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{
+            enabled: !!title,
+            // The page's title first, as browsers' tabs and screen readers announce it.
+            formatter: (options) => (options?.title ? `${options.title} - ${title}` : (title ?? '')),
+          }}
+          onReady={() => onNavigatorReady(names)}
+          onStateChange={onNavigatorStateChange}
+        >
+          <Stack.Navigator
+            initialRouteName={homeRoute}
+            screenOptions={{ headerShown: false }}
+            screenListeners={{ beforeRemove: onBeforeRemove }}
           >
-            <Stack.Navigator
-              initialRouteName={homeRoute}
-              screenOptions={{ headerShown: false }}
-              screenListeners={{ beforeRemove: onBeforeRemove }}
-            >
-              {!routes[homeRoute] && <Stack.Screen name={homeRoute} component={fallbackHome} />}
-              {entries.map(([name, entry]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name as keyof RouteParamList}
-                  options={entry.options}
-                  // Pages take their params as a prop rather than reading the route.
-                  component={
-                    pageScreen(
-                      name,
-                      contractOf(name),
-                      entry.component as ComponentType<{ params: unknown }>,
-                    ) as ComponentType
-                  }
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PageLayer>
-      </MemberGateContext.Provider>
+            {!routes[homeRoute] && <Stack.Screen name={homeRoute} component={fallbackHome} />}
+            {entries.map(([name, entry]) => (
+              <Stack.Screen
+                key={name}
+                name={name as keyof RouteParamList}
+                options={entry.options}
+                // Pages take their params as a prop rather than reading the route.
+                component={
+                  pageScreen(
+                    name,
+                    contractOf(name),
+                    entry.component as ComponentType<{ params: unknown }>,
+                  ) as ComponentType
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PageLayer>
       <OverlayHost />
     </View>
   );
 }
 
-// While a dialog or sheet shows, the pages below it are hidden from screen readers.
-const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
+// While a dialog or sheet shows, the pages below it are hidden from screen readers. The pages
+// find the member gate here.
+const PageLayer = observer(function PageLayer({
+  children,
+  memberGate,
+}: {
+  children: ReactNode;
+  memberGate?: MemberGate;
+}) {
   const covered = overlayStore.topVisible !== undefined;
   const layer = useRef<View>(null);
   // Nor can the keyboard reach them.
   useEffect(() => setUnreachable(layer.current, covered), [covered]);
   return (
     <View ref={layer} style={styles.root} aria-hidden={covered}>
-      {children}
+      <MemberGateContext.Provider value={memberGate}>{children}</MemberGateContext.Provider>
     </View>
   );
 });
