@@ -153,6 +153,8 @@ test.describe('a store page opened by its address before any store is chosen lea
     ['categories', 'categories-grid', 'app-bar-back'],
     ['search', 'search-field', 'search-cancel'],
     ['bundle-deals', 'bundle-deal-list', 'app-bar-back'],
+    // Drawn at once, without waiting for the start.
+    ['wholesale', 'wholesale-enquiry-page', 'app-bar-back'],
   ] as const) {
     test(`/${path}`, async ({ page, sandbox, pageErrors }) => {
       await page.goto(`${sandbox.origin}/${path}`);
