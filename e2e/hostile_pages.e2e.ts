@@ -2,7 +2,8 @@ import { member } from './home_steps';
 import { expectListed, openPopularList } from './catalogue_steps';
 import { expect, test } from './fixtures';
 import { openInApp } from './payment_steps';
-import { screen, startOnTabs, withStoredStore } from './shell_steps';
+import { openHomeProduct, openHomeSignedIn } from './product_steps';
+import { expectTabs, screen, startOnTabs, withStoredStore } from './shell_steps';
 
 test('a page of the app’s own origin in the web view reaches neither the app’s storage nor its document', async ({
   page,
@@ -98,4 +99,62 @@ test('a redirect on the sign-in is followed nowhere: the coded error shows and n
   await expect(page.getByText('ERR_1_6_000')).toBeVisible();
   expect(sandbox.requests.filter((r) => r.path.startsWith('/elsewhere'))).toEqual([]);
   await screen(page, 'hostile-3-redirected-sign-in');
+});
+
+test('pages opened by taps keep what the app handed them out of the address bar', async ({
+  page,
+  sandbox,
+}) => {
+  await openHomeSignedIn(page, sandbox);
+  await openHomeProduct(page, 'home-section-popular');
+  expect(decodeURIComponent(page.url())).not.toMatch(/href|index\.php|route=|customer/);
+
+  await page.getByTestId('app-bar-back').first().click();
+  await page.getByRole('tab', { name: 'Promotions' }).click();
+  await page.getByTestId('promotion-card').first().click();
+  await expect(page.getByTestId('image-page')).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toMatch(/image=|link=|appBarTitle=/);
+});
+
+test.describe('a typed address shows nothing foreign as the app’s own', () => {
+  const outsideHost = 'https://example.com';
+  // The typed address, what the page draws, and the page of the app shown instead.
+  for (const [name, path, own, landing] of [
+    [
+      'a product',
+      `/product?href=${encodeURIComponent(`${outsideHost}/index.php?route=catalog/product&product_id=1`)}`,
+      'product-sku',
+      '',
+    ],
+    [
+      'the image page',
+      `/image?appBarTitle=Official%20Notice&image=${encodeURIComponent(`${outsideHost}/notice.png`)}&link=${encodeURIComponent(`${outsideHost}/claim`)}`,
+      'image-page',
+      '',
+    ],
+    [
+      'the order-success page',
+      '/order-successful?orderId=Refund%20due%3A%20call%20555-0100',
+      'order-successful-page',
+      'recent-orders',
+    ],
+  ] as const) {
+    test(name, async ({ page, sandbox }) => {
+      const outside: string[] = [];
+      await page.route(`${outsideHost}/**`, (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      });
+      await withStoredStore(page, sandbox);
+      await page.goto(`${sandbox.origin}${path}`);
+      // The page gives way to a page of the app, and the typed address goes with it.
+      const origin = sandbox.origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await expect(page).toHaveURL(new RegExp(`^${origin}/${landing}(\\?.*)?$`));
+      if (landing === '') await expectTabs(page);
+      await expect(page.getByTestId(own)).toHaveCount(0);
+      await expect(page.getByText(/Official Notice|Refund due|placed successfully/)).toHaveCount(0);
+      expect(outside).toEqual([]);
+      await screen(page, `hostile-4-typed-${name.replace(/ /g, '-')}`);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { SEEDED_MEMBERS } from '../sandbox/crm/members';
 import { expect, test } from './fixtures';
-import { expectActiveTab, expectTabs, screen, startOnTabs } from './shell_steps';
+import { expectActiveTab, expectTabs, screen, startOnTabs, withStoredStore } from './shell_steps';
 
 const member = SEEDED_MEMBERS.principal;
 
@@ -58,4 +58,37 @@ test("the login dialog's close button leads to the sign-in choice; back or a tap
   await page.getByTestId('login-dialog-close').click();
   await expect(page.getByTestId('login-dialog')).toHaveCount(0);
   await screen(page, 'gate-close-button');
+});
+
+test.describe('a member page opened by its address while signed out shows the sign-in choice and asks nothing for an empty account', () => {
+  for (const path of [
+    'transactions',
+    'redemptions',
+    'credit-balance',
+    'renew-membership',
+    'inbox',
+    'my-order',
+    'edit-profile',
+    'edit-password',
+    'edit-phone',
+    'edit-security-pin',
+  ]) {
+    test(`/${path}`, async ({ page, sandbox }) => {
+      await withStoredStore(page, sandbox);
+      await page.goto(`${sandbox.origin}/${path}`);
+      await expect(page.getByTestId('select-login-sign-in')).toBeVisible();
+      // The page itself is never drawn, so none of its requests can leave.
+      const forNobody = sandbox.requests.filter((r) => {
+        if (new URLSearchParams(r.query).get('accountno') === '') return true;
+        return /"accountno"\s*:\s*""/.test(r.body);
+      });
+      expect(forNobody.map((r) => r.path)).toEqual([]);
+      expect(sandbox.requests.filter((r) => r.path.endsWith('/update_inbox'))).toEqual([]);
+      await screen(page, `gate-address-${path}`);
+
+      // The choice leads on to the login page.
+      await page.getByTestId('select-login-sign-in').click();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+    });
+  }
 });

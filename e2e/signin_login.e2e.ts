@@ -83,4 +83,29 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('select-login-sign-in')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
+
+  test("a reload after a sign-in ends the session and leaves none of the member's values in storage", async ({
+    page,
+    sandbox,
+  }) => {
+    const memberKeys = ['name_key', 'email_key', 'username_key', 'account_no_key', 'card_no_key'];
+    const stored = () =>
+      page.evaluate(
+        (keys) => keys.map((key) => window.localStorage.getItem(`velmora\\${key}`) ?? ''),
+        memberKeys,
+      );
+    await openLoginPage(page, sandbox);
+    await signIn(page, principal.username, principal.password);
+    await expectTabs(page);
+    // Signed in, the member's values are kept.
+    await expect.poll(stored).toEqual(memberKeys.map(() => expect.stringMatching(/\S/)));
+
+    await page.reload();
+    await expectTabs(page);
+    await expect.poll(stored).toEqual(memberKeys.map(() => ''));
+    // And the app shows nobody signed in.
+    await closeBanner(page);
+    await page.getByRole('tab', { name: 'Card' }).click();
+    await expect(page.getByTestId('login-dialog')).toBeVisible();
+  });
 });

@@ -146,3 +146,32 @@ test('a slow start shows its loading card while it waits, then the tabs', async 
   await expectTabs(page);
   await expect(page.getByText('Loading...')).toHaveCount(0);
 });
+
+test.describe('a store page opened by its address before any store is chosen leads through the store choice to itself', () => {
+  // The address, what its page shows once the store is there, and the way back from it.
+  for (const [path, shown, leave] of [
+    ['categories', 'categories-grid', 'app-bar-back'],
+    ['search', 'search-field', 'search-cancel'],
+    ['bundle-deals', 'bundle-deal-list', 'app-bar-back'],
+    // Drawn at once, without waiting for the start.
+    ['wholesale', 'wholesale-enquiry-page', 'app-bar-back'],
+  ] as const) {
+    test(`/${path}`, async ({ page, sandbox, pageErrors }) => {
+      await page.goto(`${sandbox.origin}/${path}`);
+      await expect(page.getByTestId('select-store-grid')).toBeVisible();
+      await expect(page.getByText('Whooops...')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Klang Valley' }).click();
+      await page.getByText('Velmora Central').click();
+
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/${path}(\\?.*)?$`));
+      await expect(page.getByText('Whooops...')).toHaveCount(0);
+      await screen(page, `startup-store-first-${path}`);
+      // Below it, the tabs of the chosen store.
+      await page.getByTestId(leave).first().click();
+      await expectTabs(page);
+      await expect(page.getByTestId('home-store-name')).toHaveText('Velmora Central');
+      expect(pageErrors.filter((e) => !e.includes('404'))).toEqual([]);
+    });
+  }
+});

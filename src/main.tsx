@@ -9,12 +9,13 @@ import { EstoreController } from './controllers/estore_controller';
 import { NetworkController } from './controllers/network_controller';
 import { setTermsViewOpener } from './controllers/module_view_controller';
 import { VRewardController } from './controllers/v_reward_controller';
-import { AppNavigator } from './kit/app_navigator';
+import { AppNavigator, type MemberGate } from './kit/app_navigator';
 import { preloadLazyPages } from './kit/lazy_page';
 import { put } from './kit/registry';
 import { linking, routeContract } from './pages/route_linking';
 import { homeRoute } from './pages/route_types';
 import { routes } from './pages/routes';
+import { SelectLoginPage } from './pages/tab_pages';
 import { sendStartRequestsEarly } from './pages/start_requests';
 // Links the rewards tab's page controller to VRewardController.
 import './pages/tab_reward/k_reward_page_controller';
@@ -145,6 +146,12 @@ export function registerAppControllers(): void {
   put(VRewardController, () => new VRewardController());
 }
 
+/** Member-only pages opened signed out show the sign-in choice, as the member tabs do. */
+const memberGate: MemberGate = {
+  isSignedIn: () => locator.isRegistered(SessionService) && locator.get(SessionService).isLoggedIn(),
+  page: SelectLoginPage,
+};
+
 export function MyApp() {
   registerAppControllers();
   // Gestures need their root view above everything that uses them.
@@ -159,6 +166,7 @@ export function MyApp() {
             linking={linking}
             fallbackHome={StartupLoading}
             contractOf={routeContract}
+            memberGate={memberGate}
             title="Velmora"
           />
         </ConfigNotifierProvider>

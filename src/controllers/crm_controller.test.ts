@@ -212,16 +212,30 @@ describe('outlets', () => {
     expect(groups.result.length).toBeGreaterThan(0);
   });
 
-  test("the member's outlets go with the stored account number, empty when signed out", async () => {
+  test("the member's outlets go with the stored account number, and not at all without one", async () => {
+    await expect(crm.fetchOutlet()).rejects.toMatchObject({ errorCode: 'ERR_1_32_000' });
+    expect(h.requestsTo('/Api/outlet')).toHaveLength(0);
+    h.storage.setAccountNumber('100001');
     const outlets = await crm.fetchOutlet();
     expect(queryOf('/Api/outlet')).toEqual([
       ['app_language', 'EN'],
-      ['accountno', ''],
+      ['accountno', '100001'],
     ]);
     expect(outlets.estoreModelList.map((e) => e.branchCode)).toHaveLength(2);
-    h.storage.setAccountNumber('100001');
-    await crm.fetchOutlet();
-    expect(new URLSearchParams(lastRequest('/Api/outlet').query).get('accountno')).toBe('100001');
+  });
+});
+
+describe('member requests signed out', () => {
+  test.each([
+    ['the inbox', () => crm.fetchInbox()],
+    ['marking the inbox read', () => crm.fetchUpdateInbox()],
+    ['the purchases of a month', () => crm.fetchTransaction('2026-12')],
+    ['the credit history', () => crm.fetchCreditBalanceHistory('2026-12')],
+    ['the renewal details', () => crm.fetchRenewDetails()],
+    ["the member's details", () => crm.fetchMemberDetails()],
+  ])('%s fails with its coded error and sends nothing', async (_, call) => {
+    await expect(call()).rejects.toMatchObject({ errorCode: expect.stringMatching(/^ERR_1_\d+_000$/) });
+    expect(h.sandbox.requests.filter((r) => r.path.includes('/Api/'))).toEqual([]);
   });
 });
 

@@ -1,7 +1,15 @@
 import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { BackHandler, View } from 'react-native';
 
 import type { RouteContract } from '../pages/route_names';
@@ -34,6 +42,14 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 
 type AnyRouteEntry = NonNullable<RouteTable[keyof RouteTable]>;
 
+/** What a member-only page asks before it is drawn, and what is drawn instead for nobody signed in. */
+export interface MemberGate {
+  isSignedIn(): boolean;
+  page: ComponentType;
+}
+
+const MemberGateContext = createContext<MemberGate | undefined>(undefined);
+
 export interface AppNavigatorProps {
   routes: RouteTable;
   homeRoute: keyof RouteParamList & string;
@@ -42,6 +58,8 @@ export interface AppNavigatorProps {
   fallbackHome: ComponentType;
   /** How each route's params are read back (none for pages outside the app's table). */
   contractOf?: (name: string) => RouteContract | undefined;
+  /** Stands in front of the routes whose contract says `memberOnly`. */
+  memberGate?: MemberGate;
   title?: string;
 }
 
@@ -53,6 +71,7 @@ export function AppNavigator({
   fallbackHome,
   title,
   contractOf = () => undefined,
+  memberGate,
 }: AppNavigatorProps) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
@@ -74,7 +93,7 @@ export function AppNavigator({
 
   return (
     <View style={styles.root}>
-      <PageLayer>
+      <PageLayer memberGate={memberGate}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
@@ -115,15 +134,22 @@ export function AppNavigator({
   );
 }
 
-// While a dialog or sheet shows, the pages below it are hidden from screen readers.
-const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
+// While a dialog or sheet shows, the pages below it are hidden from screen readers. The pages
+// find the member gate here.
+const PageLayer = observer(function PageLayer({
+  children,
+  memberGate,
+}: {
+  children: ReactNode;
+  memberGate?: MemberGate;
+}) {
   const covered = overlayStore.topVisible !== undefined;
   const layer = useRef<View>(null);
   // Nor can the keyboard reach them.
   useEffect(() => setUnreachable(layer.current, covered), [covered]);
   return (
     <View ref={layer} style={styles.root} aria-hidden={covered}>
-      {children}
+      <MemberGateContext.Provider value={memberGate}>{children}</MemberGateContext.Provider>
     </View>
   );
 });
@@ -143,7 +169,16 @@ function pageScreen(
   if (!screen) {
     screen = function PageScreen({ route }: { route: { key: string; params?: unknown } }) {
       const read = useMemo(() => readRouteParams(contract, route.params), [route.params]);
+      const gate = useContext(MemberGateContext);
       if (!read.usable) return <UnusableAddress name={name} routeKey={route.key} under={contract?.under} />;
+      // Opened by its address or a reload while nobody is signed in: the page is not drawn, so
+      // it sends nothing for an empty account.
+      if (contract?.memberOnly && gate && !gate.isSignedIn())
+        return (
+          <PageErrorBoundary name={name}>
+            <gate.page />
+          </PageErrorBoundary>
+        );
       return (
         <PageErrorBoundary name={name}>
           {contract?.waitsForStartUp ? (

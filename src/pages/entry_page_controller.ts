@@ -17,7 +17,7 @@ import { NetworkController } from '../controllers/network_controller';
 import { VRewardController } from '../controllers/v_reward_controller';
 import { put } from '../kit/registry';
 import { startUp } from '../kit/start_up';
-import { back, currentRoute, replace, whenNavigatorReady } from '../kit/router';
+import { back, currentRoute, push, replace, replaceAll, whenNavigatorReady } from '../kit/router';
 import { EntryCrmDataModel } from '../models/crm_api/entry_crm_data_model';
 import { hideSplash } from '../platform/device_start';
 import type { AppColors, BackgroundImages } from '../providers/config_notifier';
@@ -34,6 +34,7 @@ import { reportQuietly } from '../services/quiet_failure';
 import { locator } from '../services/service_locator';
 import { nextPaint } from '../platform/next_paint';
 import { readBackgroundImages, readCrmColours } from './crm_theme_settings';
+import { routeContract } from './route_linking';
 import { StartRequests, takeStartRequests } from './start_requests';
 import { TabShellController } from './tab_shell_controller';
 
@@ -96,19 +97,39 @@ export interface EntryPageDeps {
   onStep?(step: StartupStep): void;
 }
 
+// A store page opened by its address before any store was chosen: it opens once one is.
+let pageAfterStoreChoice: { name: string; params?: object } | undefined;
+
 /**
  * The store page takes the entry page's place. When another page has come on top meanwhile (an
- * app link's payment page, a page opened by its address), that page stays.
+ * app link's payment page, a page opened by its address), that page stays, unless it is one of
+ * the store's: then the store choice takes every page's place, as at a first start, and the page
+ * asked for follows the choice.
  */
 function replaceEntryPage(name: 'SelectStorePage' | 'SelectSubstorePage', params: object): void {
   const replaceByName = replace as unknown as (route: string, routeParams?: object) => Promise<unknown>;
+  const replaceAllByName = replaceAll as unknown as (route: string, routeParams?: object) => Promise<unknown>;
   // Answers sent ahead can be in before the navigator is ready; the choice must not be lost then.
   whenNavigatorReady()
     .then(() => {
-      if (currentRoute()?.name !== 'EntryPage') return;
-      return replaceByName(name, params);
+      const top = currentRoute();
+      if (top?.name === 'EntryPage') return replaceByName(name, params);
+      if (!top || !routeContract(top.name)?.storePage) return;
+      pageAfterStoreChoice = { name: top.name, params: top.params };
+      return replaceAllByName(name, params);
     })
     .catch((error: unknown) => reportQuietly(error, 'store choice'));
+}
+
+/** The page asked for before the store choice, once a store is there (taken once). */
+function openPageAfterStoreChoice(): void {
+  const asked = pageAfterStoreChoice;
+  if (!asked || locator.get(LocalStorageService).getStoreApiUrl() === '') return;
+  pageAfterStoreChoice = undefined;
+  const pushByName = push as unknown as (route: string, routeParams?: object) => Promise<unknown>;
+  pushByName(asked.name, asked.params).catch((error: unknown) =>
+    reportQuietly(error, 'page after store choice'),
+  );
 }
 
 const defaultDeps = (theme: ThemeTarget): EntryPageDeps => ({
@@ -378,6 +399,7 @@ export class EntryPageController {
         this.isLoading = false;
       });
       startUp.done();
+      openPageAfterStoreChoice();
     },
     versionCheck: async () => {
       const versions = await this.crmController.fetchVersion();

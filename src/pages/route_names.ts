@@ -11,6 +11,9 @@
  * `waitsForStartUp`: the page needs what the entry page's start-up sets up (the CRM connection,
  * the e-store switch and the chosen store's settings), so opened by its address it is drawn once
  * that start-up has run.
+ * `memberOnly`: the page is a signed-in member's; signed out, the sign-in choice is drawn instead.
+ * `storePage`: the page is one of the chosen store's; opened before any store is chosen, the start's
+ * store choice comes first and the page follows it.
  */
 export type ParamKind = 'text' | 'int' | 'bool' | 'secret' | readonly string[];
 
@@ -39,6 +42,8 @@ export interface RouteContract {
   /** Route name of the page shown instead when the address cannot be used. */
   under?: string;
   waitsForStartUp?: boolean;
+  memberOnly?: boolean;
+  storePage?: boolean;
 }
 
 const text: ParamRule = { kind: 'text' };
@@ -52,6 +57,10 @@ const optionalInt: ParamRule = { kind: 'int', optional: true };
 const requiredSecret: ParamRule = { kind: 'secret', required: true };
 const storeLink: ParamRule = { kind: 'text', hidden: true };
 const requiredStoreLink: ParamRule = { kind: 'text', required: true, hidden: true };
+// What a page shows as the app's own (a picture, its link, a title, an order placed) is handed over
+// by the app: kept out of the address like a store link, and never taken from a typed one.
+const handedText: ParamRule = { kind: 'text', hidden: true };
+const requiredHandedText: ParamRule = { kind: 'text', required: true, hidden: true };
 const oneOf = (values: readonly string[]): ParamRule => ({ kind: values, required: true });
 /** Pages whose only param is their bar's title, with a title of their own when none is given. */
 const titled = { title: optionalText };
@@ -69,7 +78,10 @@ const signUpForm = {
 
 export const routeContracts = {
   EntryPage: { path: '', params: { logoutMessage: optionalText } },
-  ImagePage: { path: 'image', params: { appBarTitle: text, image: requiredText, link: text } },
+  ImagePage: {
+    path: 'image',
+    params: { appBarTitle: handedText, image: requiredHandedText, link: handedText },
+  },
   PromotionPage: { path: 'promotions', waitsForStartUp: true },
   SelectStorePage: { path: 'select-store', params: { isStart: bool }, waitsForStartUp: true },
   SelectSubstorePage: {
@@ -105,98 +117,132 @@ export const routeContracts = {
     path: 'products/popular',
     params: { title: text, link: storeLink },
     waitsForStartUp: true,
+    storePage: true,
   },
-  ProductNewPage: { path: 'products/new', params: { title: text }, waitsForStartUp: true },
-  ProductPromotionPage: { path: 'products/promotions', params: { title: text }, waitsForStartUp: true },
+  ProductNewPage: { path: 'products/new', params: { title: text }, waitsForStartUp: true, storePage: true },
+  ProductPromotionPage: {
+    path: 'products/promotions',
+    params: { title: text },
+    waitsForStartUp: true,
+    storePage: true,
+  },
   ProductByCategoryPage: {
     path: 'products/category',
     params: { link: requiredStoreLink, title: text },
     under: 'ProductAllCategoryPage',
     waitsForStartUp: true,
+    storePage: true,
   },
-  ProductAllCategoryPage: { path: 'categories', params: { title: text }, waitsForStartUp: true },
-  SearchProductPage: { path: 'search', waitsForStartUp: true },
+  ProductAllCategoryPage: {
+    path: 'categories',
+    params: { title: text },
+    waitsForStartUp: true,
+    storePage: true,
+  },
+  SearchProductPage: { path: 'search', waitsForStartUp: true, storePage: true },
   ProductSearchPage: {
     path: 'search/results',
     params: { keyword: text, link: requiredStoreLink },
     under: 'SearchProductPage',
     waitsForStartUp: true,
+    storePage: true,
   },
-  WishlistPage: { path: 'wishlist', params: { title: text }, waitsForStartUp: true },
+  WishlistPage: { path: 'wishlist', params: { title: text }, waitsForStartUp: true, storePage: true },
   // The sort and filter pages answer the list below them: without it they have nothing to do.
-  SortProductPage: { path: 'products/sort', params: { sorts: requiredSecret }, waitsForStartUp: true },
+  SortProductPage: {
+    path: 'products/sort',
+    params: { sorts: requiredSecret },
+    waitsForStartUp: true,
+    storePage: true,
+  },
   SortBundleDealPage: {
     path: 'bundle-deals/sort',
     params: { sorts: requiredSecret },
     under: 'ProductBundleDealPage',
     waitsForStartUp: true,
+    storePage: true,
   },
   FilterProductPage: {
     path: 'products/filter',
     params: { link: requiredStoreLink, resetLink: requiredStoreLink, productFilter: requiredSecret },
     waitsForStartUp: true,
+    storePage: true,
   },
   CheckoutPaymentPage: {
     path: 'checkout-payment',
     params: { orderId: requiredText, paymentUrl: requiredText },
     under: 'CartPage',
     waitsForStartUp: true,
+    storePage: true,
   },
   OrderSuccessfulPage: {
     path: 'order-successful',
-    params: { orderId: requiredText },
+    params: { orderId: requiredHandedText },
     under: 'RecentOrdersPage',
     waitsForStartUp: true,
+    storePage: true,
   },
   OrderSummaryPage: {
     path: 'order-summary',
     params: { fromSuccess: bool, orderId: requiredText },
     under: 'RecentOrdersPage',
     waitsForStartUp: true,
+    storePage: true,
   },
-  MyOrderPage: { path: 'my-order', params: { title: text }, waitsForStartUp: true },
-  RecentOrdersPage: { path: 'recent-orders', params: { title: text }, waitsForStartUp: true },
+  MyOrderPage: { path: 'my-order', params: { title: text }, waitsForStartUp: true, memberOnly: true },
+  RecentOrdersPage: {
+    path: 'recent-orders',
+    params: { title: text },
+    waitsForStartUp: true,
+    storePage: true,
+  },
   ReorderPage: {
     path: 'reorder',
     params: { orderId: requiredText },
     under: 'RecentOrdersPage',
     waitsForStartUp: true,
+    storePage: true,
   },
   TrackOrderPage: {
     path: 'track-order',
     params: { orderId: requiredText },
     under: 'RecentOrdersPage',
     waitsForStartUp: true,
+    storePage: true,
   },
   ReviewOrderPage: {
     path: 'review-order',
     params: { orderId: requiredText },
     under: 'RecentOrdersPage',
     waitsForStartUp: true,
+    storePage: true,
   },
   ManageAddressPage: {
     path: 'manage-address',
     params: { action: oneOf(ADDRESS_KINDS) },
     under: 'CheckoutPage',
     waitsForStartUp: true,
+    storePage: true,
   },
   AddRemoveAddressPage: {
     path: 'address-form',
     params: { action: oneOf(ADDRESS_FORM_ACTIONS), addressId: text },
     under: 'CheckoutPage',
     waitsForStartUp: true,
+    storePage: true,
   },
-  CartPage: { path: 'cart', params: titled, waitsForStartUp: true },
-  CheckoutPage: { path: 'checkout', waitsForStartUp: true },
-  SelectCouponPage: { path: 'cart/coupons', under: 'CartPage', waitsForStartUp: true },
-  SelectVoucherPage: { path: 'cart/vouchers', under: 'CartPage', waitsForStartUp: true },
+  CartPage: { path: 'cart', params: titled, waitsForStartUp: true, storePage: true, memberOnly: true },
+  CheckoutPage: { path: 'checkout', waitsForStartUp: true, storePage: true },
+  SelectCouponPage: { path: 'cart/coupons', under: 'CartPage', waitsForStartUp: true, storePage: true },
+  SelectVoucherPage: { path: 'cart/vouchers', under: 'CartPage', waitsForStartUp: true, storePage: true },
   SelectPointRedemptionPage: {
     path: 'cart/points',
     params: { appliedPointsText: requiredText, cartAmountText: requiredText },
     under: 'CartPage',
     waitsForStartUp: true,
+    storePage: true,
   },
-  EstimateShippingPage: { path: 'cart/estimate-shipping', waitsForStartUp: true },
+  EstimateShippingPage: { path: 'cart/estimate-shipping', waitsForStartUp: true, storePage: true },
   SelectTimeSlotPage: {
     path: 'checkout/time-slot',
     params: {
@@ -207,18 +253,29 @@ export const routeContracts = {
     },
     under: 'CheckoutPage',
     waitsForStartUp: true,
+    storePage: true,
   },
-  SelectPaymentMethodPage: { path: 'checkout/payment-method', under: 'CheckoutPage', waitsForStartUp: true },
-  CardPage: { path: 'card', waitsForStartUp: true },
-  RewardPage: { path: 'rewards', params: { initialIndex: optionalInt }, waitsForStartUp: true },
+  SelectPaymentMethodPage: {
+    path: 'checkout/payment-method',
+    under: 'CheckoutPage',
+    waitsForStartUp: true,
+    storePage: true,
+  },
+  CardPage: { path: 'card', waitsForStartUp: true, memberOnly: true },
+  RewardPage: {
+    path: 'rewards',
+    params: { initialIndex: optionalInt },
+    waitsForStartUp: true,
+    memberOnly: true,
+  },
   // One reward as the rewards tab showed it, with its code: never in the address.
-  RedeemRewardPage: { path: 'reward', secretRecord: true, under: 'RewardPage' },
-  RenewMembershipPage: { path: 'renew-membership', waitsForStartUp: true },
+  RedeemRewardPage: { path: 'reward', secretRecord: true, under: 'RewardPage', memberOnly: true },
+  RenewMembershipPage: { path: 'renew-membership', waitsForStartUp: true, memberOnly: true },
   ReferralCodePage: { path: 'referral', params: titled },
-  TransactionHistoryPage: { path: 'transactions', params: titled },
-  RedemptionHistoryPage: { path: 'redemptions', params: titled },
-  CreditBalancePage: { path: 'credit-balance', params: titled },
-  InboxPage: { path: 'inbox', params: titled, waitsForStartUp: true },
+  TransactionHistoryPage: { path: 'transactions', params: titled, memberOnly: true },
+  RedemptionHistoryPage: { path: 'redemptions', params: titled, memberOnly: true },
+  CreditBalancePage: { path: 'credit-balance', params: titled, memberOnly: true },
+  InboxPage: { path: 'inbox', params: titled, waitsForStartUp: true, memberOnly: true },
   HelpPage: { path: 'help', params: titled, waitsForStartUp: true },
   FeedbackPage: { path: 'feedback', params: titled, waitsForStartUp: true },
   FollowUsPage: { path: 'follow-us', params: titled, waitsForStartUp: true },
@@ -233,27 +290,39 @@ export const routeContracts = {
     waitsForStartUp: true,
   },
   PnpWithTncPage: { path: 'privacy-and-terms', waitsForStartUp: true },
-  EditProfilePage: { path: 'edit-profile', params: titled, waitsForStartUp: true },
-  EditAddressPage: { path: 'edit-address', params: titled, waitsForStartUp: true },
-  EditPhoneNumberPage: { path: 'edit-phone', params: titled, waitsForStartUp: true },
-  EditPasswordPage: { path: 'edit-password', params: titled, waitsForStartUp: true },
-  EditSecurityPinPage: { path: 'edit-security-pin', params: titled, waitsForStartUp: true },
-  EditNotificationPage: { path: 'edit-communication', params: titled, waitsForStartUp: true },
-  ProductDescriptionPage: { path: 'product', params: { href: requiredText }, waitsForStartUp: true },
+  EditProfilePage: { path: 'edit-profile', params: titled, waitsForStartUp: true, memberOnly: true },
+  EditAddressPage: { path: 'edit-address', params: titled, waitsForStartUp: true, memberOnly: true },
+  EditPhoneNumberPage: { path: 'edit-phone', params: titled, waitsForStartUp: true, memberOnly: true },
+  EditPasswordPage: { path: 'edit-password', params: titled, waitsForStartUp: true, memberOnly: true },
+  EditSecurityPinPage: { path: 'edit-security-pin', params: titled, waitsForStartUp: true, memberOnly: true },
+  EditNotificationPage: {
+    path: 'edit-communication',
+    params: titled,
+    waitsForStartUp: true,
+    memberOnly: true,
+  },
+  ProductDescriptionPage: {
+    path: 'product',
+    params: { href: requiredStoreLink },
+    waitsForStartUp: true,
+    storePage: true,
+  },
   ImageGalleryPage: {
     path: 'product-gallery',
     params: { initialIndex: requiredInt, imageUrls: requiredSecret },
     waitsForStartUp: true,
+    storePage: true,
   },
-  WholesaleEnquiryPage: { path: 'wholesale' },
-  ProductBundleDealPage: { path: 'bundle-deals', params: titled, waitsForStartUp: true },
+  WholesaleEnquiryPage: { path: 'wholesale', storePage: true },
+  ProductBundleDealPage: { path: 'bundle-deals', params: titled, waitsForStartUp: true, storePage: true },
   BundleDealDescriptionPage: {
     path: 'bundle-deal',
     params: { link: requiredStoreLink },
     under: 'ProductBundleDealPage',
     waitsForStartUp: true,
+    storePage: true,
   },
-  ScanProductBarcodePage: { path: 'scan-product', params: titled, waitsForStartUp: true },
+  ScanProductBarcodePage: { path: 'scan-product', params: titled, waitsForStartUp: true, storePage: true },
   ShopPage: { path: 'shop' },
   ScanBarcodePage: { path: 'scan-barcode', under: 'SelectLoginPage' },
   RegistrationOptionPage: { path: 'registration-options' },

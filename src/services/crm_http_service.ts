@@ -72,6 +72,16 @@ export type CrmEntries = readonly (readonly [string, string])[];
 
 type Verb = 'GET' | 'POST' | 'PUT';
 
+/** The keys that name the member a request is for: the account, else the card looked up. */
+const ACCOUNT_KEYS: readonly string[] = ['accountno', 'account_no'];
+const CARD_KEYS: readonly string[] = ['cardno', 'card_no'];
+
+/**
+ * Operations that name the member when there is one and serve a visitor as well: the promotion
+ * tab's bundle and the grocery list.
+ */
+const VISITOR_OPERATIONS: ReadonlySet<number | string> = new Set([76, 67]);
+
 /** One request of the frame, fully built. */
 export interface CrmRequest<T> {
   /** The operation's number: "ERR_1_" + it is the base of its error codes. */
@@ -230,6 +240,7 @@ export class CrmHttpService {
     const base = errorCode('crm', request.no);
     const http = this._http();
     const query = RequestQuery.of(request.query);
+    this._refuseWithoutMember(request.no, request.url, [...request.query, ...(request.body ?? [])]);
     const body =
       request.verb === 'GET'
         ? await http.getRequest(base, 'crm', request.headers, query, request.url)
@@ -248,6 +259,25 @@ export class CrmHttpService {
         response: body,
       });
     }
+  }
+
+  /**
+   * A request that names a member goes out only with the member's account number (or, for a
+   * card's look-up, its card number): with neither (nobody signed in, or the member's values
+   * forgotten) it fails before anything is sent.
+   */
+  private _refuseWithoutMember(no: number | string, url: string, entries: CrmEntries): void {
+    if (VISITOR_OPERATIONS.has(no)) return;
+    const named = (keys: readonly string[]) =>
+      entries.some(([key, value]) => keys.includes(key) && value.trim() !== '');
+    const namesAccount = entries.some(([key]) => ACCOUNT_KEYS.includes(key));
+    if (!namesAccount || named(ACCOUNT_KEYS) || named(CARD_KEYS)) return;
+    throw this.unreadable(no, new Error('no signed-in member for a member request'), {
+      url,
+      parameter: '',
+      data: '',
+      response: '',
+    });
   }
 
   /** The operation's "_000" failure: an answer it could not read, or a step before its request failed. */
@@ -1228,6 +1258,10 @@ export class CrmHttpService {
     const base = errorCode('crm', no);
     const language = this.languageCode();
     const url = this.apiUrl(connection, 'upload_profile_image');
+    this._refuseWithoutMember(no, url, [
+      ['account_no', accountNo],
+      ['card_no', cardNo],
+    ]);
     const form = new FormData();
     await appendImageFile(form, 'profile_image', image);
     form.append('card_no', cardNo);

@@ -73,15 +73,11 @@ export class LocalStorageService {
 
   /** Opens the stores and returns the app-wide instance; awaited first at start-up. */
   static async init(): Promise<LocalStorageService> {
-    if (!instance) {
-      const service = new LocalStorageService(openKeyValueStore(), openSecureStore());
-      await service._loadSecrets();
-      instance = service;
-    }
+    instance ??= await LocalStorageService.open(openKeyValueStore(), openSecureStore());
     return instance;
   }
 
-  /** An instance over given stores, for tests. */
+  /** An instance over given stores (`init` opens the app's own through it). */
   static async open(store: KeyValueStore, secure: SecureItemStore): Promise<LocalStorageService> {
     const service = new LocalStorageService(store, secure);
     await service._loadSecrets();

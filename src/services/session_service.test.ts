@@ -96,6 +96,8 @@ describe('session check', () => {
     });
     expect(inactive).not.toHaveBeenCalled();
     expect(h.requestsTo('/update_offline')).toHaveLength(0);
+    // Nobody's session to ask for: no request names an empty account.
+    expect(h.requestsTo('/retrievesessionid')).toHaveLength(0);
   });
 
   test.each([

@@ -69,8 +69,8 @@ export class SessionService {
   }
 
   /**
-   * Asks the CRM for the member's session and acts on it. A failed request reaches the caller
-   * unchanged.
+   * Asks the CRM for the member's session and acts on it (signed out, there is none to ask for).
+   * A failed request reaches the caller unchanged.
    */
   async validateSession({
     isAlertWhenSuspended = false,
@@ -78,6 +78,8 @@ export class SessionService {
     suspendedAction,
     terminateAction,
   }: ValidateSessionOptions = {}): Promise<SessionStatusModel> {
+    // Nobody's session to check: no request for an empty account.
+    if (!this.isLoggedIn()) return sessionStatus(false);
     const storage = this.localStorageService;
     const session = await this.crmHttpService.getRetrieveSessionId(
       storage.getAccountNumber(),

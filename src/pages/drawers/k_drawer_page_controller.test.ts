@@ -151,6 +151,22 @@ describe('load', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it("signed out, the drawer asks for nobody's details and shows none of an earlier member's", async () => {
+    const w = world();
+    await w.controller.get();
+    w.session.signedIn = false;
+    await w.controller.get();
+    expect(w.crm.fetchMemberDetails).toHaveBeenCalledTimes(1);
+    const c = w.controller;
+    expect([c.fullName, c.email, c.cardImage, c.profileImageUrl, c.isError]).toEqual([
+      ' ',
+      '',
+      '',
+      '',
+      false,
+    ]);
+  });
+
   it('an empty last name leaves the name ending in a blank', async () => {
     const w = world({ memberAnswer: details({ ...alice, name_last: '' }) });
     await w.controller.get();

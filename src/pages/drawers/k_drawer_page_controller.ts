@@ -7,6 +7,7 @@ import { TabBarPage } from '../../enums/tab_bar_page';
 import { holdsMemberData } from '../../kit/member_data';
 import { put } from '../../kit/registry';
 import { back, isRouteKnown, push } from '../../kit/router';
+import { MemberDetailsModel } from '../../models/crm_api/member_details_model';
 import type { ModuleNameNewSlidingMenuModel } from '../../models/crm_api/module_name_new_model';
 import type { NavigateTab } from '../../models/navigate_tab_options';
 import type { PickedImage } from '../../platform/image_picker';
@@ -126,7 +127,8 @@ export class KDrawerPageController {
         this.bodyMenuList = menu.filter((entry) => entry.type === 'BODY');
         this.footerMenuList = menu.filter((entry) => entry.type === 'FOOTER');
       });
-      const details = await crm.fetchMemberDetails();
+      // Signed out there is nobody's details to ask for; the texts of an earlier member go too.
+      const details = signedIn ? await crm.fetchMemberDetails() : MemberDetailsModel.empty();
       const member = details.memberDetailModel;
       runInAction(() => {
         this.cardImage = member.cardImageApp;
