@@ -1,4 +1,4 @@
-import { currentCrmConnection } from '../configs/app_values';
+import { crmConnectionWhenSet, currentCrmConnection } from '../configs/app_values';
 import { clearMemberData } from '../kit/member_data';
 import { back, replaceAll } from '../kit/router';
 import type { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_id_model';
@@ -155,12 +155,14 @@ export class SessionService {
     const store = { url: `${storeApiUrl}/index.php`, key: storage.getApiKey(), token: storage.getToken() };
     const accountNo = storage.getAccountNumber();
     const cardNo = storage.getCardNumber();
-    const connection = currentCrmConnection();
     const closeOverlay = showLoadingOverlay();
     const remote = (async () => {
       // Without a chosen store there is no e-store session to end.
       if (storeApiUrl !== '') await quietly(() => this.estoreHttpService.estoreLogout(store));
-      await quietly(() => this.crmHttpService.putUpdateOffline(accountNo, cardNo, connection));
+      // At start-up the store's answer may end the session before the bootstrap answer is in.
+      await quietly(async () =>
+        this.crmHttpService.putUpdateOffline(accountNo, cardNo, await crmConnectionWhenSet()),
+      );
     })();
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
