@@ -62,7 +62,7 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
     <View style={styles.fill} testID="entry-page">
       <CustomScaffold
         isLoading={controller.isStarted && controller.isLoading}
-        loadingCardDelayMs={START_LOADING_CARD_DELAY_MS}
+        loadingCardDelayMs={controller.isFirstStart ? FIRST_START_LOADING_CARD_DELAY_MS : 0}
         isError={controller.error !== null}
         error={controller.error}
         onRefresh={controller.refresh}
@@ -89,8 +89,9 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
   );
 });
 
-// The start's run usually ends well within this; its loading card would only flash before the tabs.
-const START_LOADING_CARD_DELAY_MS = 300;
+// The first start usually ends well within this, under the splash on phones; without one (the web
+// build) its card would only flash before the tabs. Every later run shows its card at once.
+const FIRST_START_LOADING_CARD_DELAY_MS = 300;
 
 /** The bar's tab pages: each is built when first shown and then kept; only the active one shows. */
 const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {
