@@ -7,6 +7,12 @@ test("a product's page: the counter, and the add that the badge counts", async (
   await openHomeProduct(page, 'home-section-popular');
   await screen(page, 'product-1-page');
   await expect(detailBadge(page)).toHaveCount(0);
+  // Each picture is a square slide nine tenths as wide as the carousel.
+  const pictures = page.getByTestId('product-pictures');
+  const track = (await pictures.getByTestId('banner-track').boundingBox())!;
+  const slide = (await pictures.getByTestId('banner-slide-0').boundingBox())!;
+  expect(slide.width).toBeCloseTo(track.width * 0.9, 0);
+  expect(slide.height).toBeCloseTo(slide.width, 0);
 
   const quantity = page.getByTestId('stepper-quantity');
   await expect(quantity).toHaveText('1');

@@ -123,6 +123,7 @@ const Pictures = observer(function Pictures({ page }: Page) {
         isFirstLoading={page.isFirstLoading}
         isGreyscale={page.isUnavailable}
         aspectRatio={1}
+        isSlideHeight
         resetKey={page.product.productId}
         isShowWatermark
         onTap={page.openGallery}
