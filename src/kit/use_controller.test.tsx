@@ -46,4 +46,15 @@ describe('useController', () => {
     view.unmount();
     expect(isRegistered(PageController)).toBe(false);
   });
+
+  it('a page-scoped controller that two pages hold goes with the last of them', () => {
+    const tab = render(<Page scoped />);
+    const pushed = render(<Page scoped />);
+    const shared = find(PageController);
+    pushed.unmount();
+    expect(isRegistered(PageController)).toBe(true);
+    expect(find(PageController)).toBe(shared);
+    tab.unmount();
+    expect(isRegistered(PageController)).toBe(false);
+  });
 });

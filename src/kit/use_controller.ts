@@ -9,6 +9,9 @@ export interface UseControllerOptions<T> {
   removeOnUnmount?: boolean;
 }
 
+/** How many mounted pages hold each page-scoped controller. */
+const holders = new WeakMap<object, number>();
+
 /**
  * The registered controller of `type`, registering it on first use. Every holder of a type shares
  * the first instance.
@@ -30,8 +33,13 @@ export function useController<T>(type: ControllerType<T>, options: UseController
     // Mounted again after a removal (fast refresh, strict mode): register the same instance.
     if (!isRegistered(type)) put(type, () => instance);
     if (!removeOnUnmount) return undefined;
+    const key = instance as object;
+    holders.set(key, (holders.get(key) ?? 0) + 1);
     return () => {
-      if (isRegistered(type) && find(type) === instance) remove(type);
+      const left = (holders.get(key) ?? 1) - 1;
+      holders.set(key, left);
+      // A tab and a copy of it pushed over it share the controller: it goes with the last of them.
+      if (left === 0 && isRegistered(type) && find(type) === instance) remove(type);
     };
   }, [type, instance, removeOnUnmount]);
 
