@@ -79,7 +79,15 @@ export const ImageGalleryPage = observer(function ImageGalleryPage({
           >
             {imageUrls.map((url, index) => (
               <View key={`${index}:${url}`} style={{ width, height }} testID={`gallery-picture-${index}`}>
-                <CustomImage url={url} fit="contain" width={width} height={height} isZoomable />
+                <CustomImage
+                  url={url}
+                  fit="contain"
+                  width={width}
+                  height={height}
+                  isZoomable
+                  // The picture left behind is back at its own size when the gallery returns to it.
+                  zoomResetKey={page.currentIndex}
+                />
               </View>
             ))}
           </ScrollView>
