@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { TabBarPage } from '../enums/tab_bar_page';
+import { PageErrorBoundary } from '../kit/page_error_boundary';
 import { addBackHandler, navigationRef } from '../kit/router';
 import { useConfig } from '../providers/config_notifier';
 import { LaunchDialogService } from '../services/launch_dialog_service';
@@ -93,8 +94,11 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
 // build) its card would only flash before the tabs. Every later run shows its card at once.
 const FIRST_START_LOADING_CARD_DELAY_MS = 300;
 
-/** The bar's tab pages: each is built when first shown and then kept; only the active one shows. */
-const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {
+/**
+ * The bar's tab pages: each is built when first shown and then kept; only the active one shows. A
+ * tab that cannot be drawn shows the error screen in its own place; the bar and the other tabs go on.
+ */
+export const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {
   // Until the drawer joins, opening it does nothing (and no back press is spent closing it).
   const openDrawer = drawerPage ? shell.openDrawer : noDrawer;
   return (
@@ -111,11 +115,13 @@ const TabPages = observer(function TabPages({ shell }: { shell: TabShellControll
             aria-hidden={!isCurrent}
           >
             <PageTitleScope.Provider value={isCurrent}>
-              {Page ? (
-                <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} isShown={isCurrent} />
-              ) : (
-                <EmptyTabPage />
-              )}
+              <PageErrorBoundary name={`${item.tabBarPage} tab`}>
+                {Page ? (
+                  <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} isShown={isCurrent} />
+                ) : (
+                  <EmptyTabPage />
+                )}
+              </PageErrorBoundary>
             </PageTitleScope.Provider>
           </View>
         );
