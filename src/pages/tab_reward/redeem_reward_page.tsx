@@ -83,18 +83,17 @@ export const RedeemRewardPage = observer(function RedeemRewardPage({
       return;
     }
     const parsing = locator.get(ParsingService);
-    await locator
-      .get(LaunchDialogService)
-      .showRedeemVoucherDialog(
-        entry.name,
-        parsing.parseStringToInt(entry.points),
-        parsing.parseStringToInt(entry.pointsBalance),
-        async (quantity) => {
-          if (!(await vReward.redeemVoucher(entry.voucherGuid, quantity))) return;
-          back();
-          back(0);
-        },
-      );
+    await locator.get(LaunchDialogService).showRedeemVoucherDialog(
+      entry.name,
+      parsing.parseStringToInt(entry.points),
+      parsing.parseStringToInt(entry.pointsBalance),
+      async (quantity) => {
+        if (!(await vReward.redeemVoucher(entry.voucherGuid, quantity))) return;
+        back();
+        back(0);
+      },
+      () => vReward.crmController.isLoadingRedeemVoucherPoint,
+    );
   };
 
   const onRedeemPressed = async () => {
