@@ -57,4 +57,26 @@ describe('useController', () => {
     tab.unmount();
     expect(isRegistered(PageController)).toBe(false);
   });
+
+  it("a page's own controller is built per page and never registered", () => {
+    function Own() {
+      seen.push(useController(PageController, { isOwn: true }));
+      return null;
+    }
+    const view = render(
+      <>
+        <Own />
+        <Own />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Own />
+        <Own />
+      </>,
+    );
+    expect(PageController.built).toBe(2);
+    expect(new Set(seen).size).toBe(2);
+    expect(isRegistered(PageController)).toBe(false);
+  });
 });
