@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { TabBarPage } from '../enums/tab_bar_page';
@@ -18,6 +18,7 @@ import { drawerPage, signedOutTabPages, tabPages, type TabPage } from './tab_pag
 import { MEMBER_TABS, type TabShellController } from './tab_shell_controller';
 import { PageTitleScope } from '../widgets/app_bars/page_title';
 import { createStyles } from '../platform/styles';
+import { useController } from '../kit/use_controller';
 
 /**
  * The root page: it finishes the start of the app and then is the tab shell. Every creation
@@ -26,7 +27,10 @@ import { createStyles } from '../platform/styles';
 export const EntryPage = observer(function EntryPage({ params }: PageProps<'EntryPage'>) {
   const config = useConfig();
   // The page's own state: a new entry page gets a new one (it is not shared through the registry).
-  const [controller] = useState(() => new EntryPageController({ theme: config }));
+  const controller = useController(EntryPageController, {
+    create: () => new EntryPageController({ theme: config }),
+    isOwn: true,
+  });
   const shell = controller.shell;
   const logoutMessage = params?.logoutMessage ?? '';
 
