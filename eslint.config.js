@@ -35,6 +35,10 @@ const layer = {
     allowTypeImports: true,
     message: 'Records import no services (the pure parsing helpers excepted).',
   },
+  controllers: {
+    group: ['**/controllers/**'],
+    message: "Widgets take what they need from their caller (props or the page's controller).",
+  },
   widgets: {
     group: ['**/widgets/**'],
     allowTypeImports: true,
@@ -99,6 +103,11 @@ module.exports = defineConfig([
     files: LOWER.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]),
     ignores: [...TESTS, 'src/kit/router.ts'],
     rules: restrict(layer.sandbox, layer.testSupport, layer.pages, layer.routeTable),
+  },
+  {
+    files: ['src/widgets/**/*.ts', 'src/widgets/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrict(layer.sandbox, layer.testSupport, layer.pages, layer.routeTable, layer.controllers),
   },
   {
     files: ['src/kit/router.ts'],

@@ -13,6 +13,13 @@ test('the card tab shows the card code, and the PIN button the security PIN', as
   await expect(page.getByTestId('card-number')).toHaveText(member.cardNo);
   await expect(page.getByTestId('point-balance')).toHaveText('1250');
   await screen(page, 'card-1-tab');
+  // Tabs that do not scroll share the bar's width equally, whatever their labels.
+  const bar = (await page.getByTestId('custom-tab-bar').boundingBox())!;
+  const widths = await page
+    .getByTestId('custom-tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getBoundingClientRect().width));
+  expect(widths.length).toBeGreaterThan(1);
+  for (const width of widths) expect(width).toBeCloseTo(bar.width / widths.length, 0);
   // The PIN button keeps off the code and its white margin, which a till's scanner needs.
   const code = (await page.getByTestId('card-barcode').boundingBox())!;
   const pin = (await page.getByTestId('card-security-pin').boundingBox())!;

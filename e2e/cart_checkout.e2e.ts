@@ -6,7 +6,12 @@ import { expect, test } from './fixtures';
 import { estoreState } from '../sandbox/estore/api';
 import { ordersOf } from '../sandbox/estore/orders';
 import { openCart, routeRequests, shopper } from './cart_steps';
-import { screen, swipeLeft as swipePageLeft, swipeRight as swipePageRight } from './shell_steps';
+import {
+  screen,
+  swipeLeft as swipePageLeft,
+  swipeRight as swipePageRight,
+  withStoredStore,
+} from './shell_steps';
 
 const line = (page: Page, cartId: string) => page.getByTestId(`cart-line-${cartId}`);
 const idle = (page: Page) => expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
@@ -286,4 +291,17 @@ test('a cart of 50 lines is a virtualised list that scrolls to its end', async (
   for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, 600);
   await expect(page.getByTestId('cart-line-50')).toBeVisible();
   await screen(page, 'cart-long-end');
+});
+
+test('the time-slot page opened signed out by its address says there is nothing to choose', async ({
+  page,
+  sandbox,
+}) => {
+  await withStoredStore(page, sandbox);
+  await page.goto(
+    `${sandbox.origin}/checkout/time-slot?isPreorder=false&preorderTimeslotUrl=&selectedTimeSlot=&selectedDateSlot=`,
+  );
+  await expect(page.getByTestId('time-slot-days').getByText('No result found.')).toBeVisible();
+  await expect(page.getByTestId('time-slot-confirm')).toBeDisabled();
+  await screen(page, 'time-slot-signed-out');
 });

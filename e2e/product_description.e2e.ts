@@ -7,6 +7,12 @@ test("a product's page: the counter, and the add that the badge counts", async (
   await openHomeProduct(page, 'home-section-popular');
   await screen(page, 'product-1-page');
   await expect(detailBadge(page)).toHaveCount(0);
+  // Each picture is a square slide nine tenths as wide as the carousel.
+  const pictures = page.getByTestId('product-pictures');
+  const track = (await pictures.getByTestId('banner-track').boundingBox())!;
+  const slide = (await pictures.getByTestId('banner-slide-0').boundingBox())!;
+  expect(slide.width).toBeCloseTo(track.width * 0.9, 0);
+  expect(slide.height).toBeCloseTo(slide.width, 0);
 
   const quantity = page.getByTestId('stepper-quantity');
   await expect(quantity).toHaveText('1');
@@ -99,6 +105,14 @@ test('two fingers spread on a gallery picture zoom it, and one drags it', async 
   await fingers('touchEnd', []);
   await expect.poll(matrix).toBe('matrix(2, 0, 0, 2, 30, 0)');
   await touch.detach();
+
+  // The chevrons move on and back: the picture left behind is no longer zoomed.
+  await page.getByTestId('gallery-next').click();
+  await expect(page.getByTestId('gallery-previous')).toBeVisible();
+  await page.getByTestId('gallery-previous').click();
+  await expect(page.getByTestId('gallery-previous')).toHaveCount(0);
+  await expect.poll(matrix).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  await screen(page, 'gallery-4-back-unzoomed');
 });
 
 test('similar items page in as the row is scrolled, and one opens on the same page', async ({

@@ -15,6 +15,34 @@ test('the profile tab: greeting, menu, version, the inbox count falling after re
   await expectProfileLoaded(page);
   await expect(page.getByTestId('profile-menu-group')).toHaveCount(3);
   await screen(page, 'profile-1-signed-in');
+  // Menu captions wrap between words at their full size; only a word wider than its cell shrinks one.
+  const captions = await page.locator('[data-testid^="profile-menu-"]').evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const word = button.querySelector('[data-testid="icon-caption-word"]') as HTMLElement;
+      const box = word.parentElement!;
+      const text = [...box.children].find((c) => c !== word) as HTMLElement;
+      const node = (function first(n: Node): Text {
+        return n.nodeType === Node.TEXT_NODE ? (n as Text) : first(n.firstChild!);
+      })(text);
+      const brokenWords = [...node.data.matchAll(/\S+/g)].filter((m) => {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+      });
+      return {
+        caption: node.data,
+        size: parseFloat(getComputedStyle(text).fontSize),
+        wordFits: word.getBoundingClientRect().width <= box.getBoundingClientRect().width,
+        brokenWords: brokenWords.map((m) => m[0]),
+      };
+    }),
+  );
+  expect(captions.length).toBeGreaterThan(3);
+  for (const c of captions) {
+    expect(c.brokenWords, c.caption).toEqual([]);
+    if (c.wordFits) expect(c.size, c.caption).toBe(10);
+  }
 
   await page.getByTestId('profile-bell').click();
   await expect(page.getByText('Notification (1)')).toBeVisible();

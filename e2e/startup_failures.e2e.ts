@@ -53,3 +53,38 @@ test('a failing bootstrap shows the error screen with its code; "Try again" reco
   await closeBanner(page);
   await screen(page, 'failures-5-recovered');
 });
+
+test('"Try again" shows the loading card from the run\'s first frame, not after a delay', async ({
+  page,
+  sandbox,
+}) => {
+  await withStoredStore(page, sandbox);
+  sandbox.addScenario({ path: BOOTSTRAP_PATH, status: 500, times: 1 });
+  await page.goto(`${sandbox.origin}/`);
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+
+  // Whether each loading overlay already held its card when it was drawn.
+  await page.evaluate(() => {
+    const seen: boolean[] = [];
+    (window as unknown as { __cardAtOnce: boolean[] }).__cardAtOnce = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const overlay = node.matches('[data-testid="loading-scaffold"]')
+            ? node
+            : node.querySelector('[data-testid="loading-scaffold"]');
+          if (overlay) seen.push((overlay.textContent ?? '').includes('Loading...'));
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // The retry's bootstrap answers late, so its loading state lasts.
+  sandbox.addScenario({ path: BOOTSTRAP_PATH, delayMs: 1500, times: 1 });
+  await page.getByTestId('error-try-again').click();
+  await expect(page.getByTestId('loading-scaffold').getByText('Loading...')).toBeVisible();
+  await screen(page, 'failures-6-retry-loading');
+  expect(await page.evaluate(() => (window as unknown as { __cardAtOnce: boolean[] }).__cardAtOnce)).toEqual([
+    true,
+  ]);
+  await expectTabs(page);
+});

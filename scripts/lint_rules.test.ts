@@ -66,6 +66,24 @@ const cases: Case[] = [
     [IMPORTS],
   ],
   [
+    'a widget importing an app controller',
+    'src/widgets/dialogs/x.tsx',
+    "import { CrmController } from '../../controllers/crm_controller';\n\nexport const c = CrmController;\n",
+    [IMPORTS],
+  ],
+  [
+    'a widget still importing the kit and services',
+    'src/widgets/dialogs/x.tsx',
+    "import { back } from '../../kit/router';\nimport { locator } from '../../services/service_locator';\n\nexport const b = [back, locator];\n",
+    [],
+  ],
+  [
+    'a widget importing a page',
+    'src/widgets/x.tsx',
+    "import { HomePage } from '../pages/tab_home/home_page';\n\nexport const h = HomePage;\n",
+    [IMPORTS],
+  ],
+  [
     'a record importing a widget',
     'src/models/crm_api/x.ts',
     "import { CustomIcon } from '../../widgets/icons/custom_icon';\n\nexport const i = CustomIcon;\n",

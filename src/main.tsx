@@ -88,10 +88,19 @@ export function registerSignInGates(): void {
   setTermsViewOpener(openTermsView);
   registerLoginDialog((handlers) => {
     // Taken in when it first opens: the first screen has no use for the sign-in form.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const { LoginDialog } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./widgets/dialogs/login_dialog') as typeof import('./widgets/dialogs/login_dialog');
-    return <LoginDialog onSignedIn={handlers.onSignedIn} onClosed={handlers.onClosed} />;
+    const { LoginDialogController } =
+      require('./controllers/login_dialog_controller') as typeof import('./controllers/login_dialog_controller');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    return (
+      <LoginDialog
+        onSignedIn={handlers.onSignedIn}
+        onClosed={handlers.onClosed}
+        controller={new LoginDialogController()}
+      />
+    );
   });
   setNotificationSignInGate({
     isLoggedIn: () => locator.get(SessionService).isLoggedIn(),

@@ -1,5 +1,6 @@
 // What the app root takes in before its first screen: nothing that only a member's action opens.
 const openedLater = [
+  './controllers/login_dialog_controller',
   './widgets/dialogs/barcode_dialog',
   './widgets/dialogs/credit_balance_code_dialog',
   './widgets/dialogs/custom_dropdown_dialog',

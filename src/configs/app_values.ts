@@ -59,6 +59,13 @@ export interface CrmConnectionValues {
   crmImageBaseUrl: string;
 }
 
+let markConnected: () => void = () => undefined;
+let connected = nextConnection();
+
+function nextConnection(): Promise<void> {
+  return new Promise<void>((resolve) => (markConnected = resolve));
+}
+
 /** Copies the bootstrap answer's connection values. */
 export const setCrmConnection = action((connection: CrmConnectionValues): void => {
   appValues.crmBaseUrl = connection.crmBaseUrl;
@@ -66,6 +73,7 @@ export const setCrmConnection = action((connection: CrmConnectionValues): void =
   appValues.crmApiFolder = connection.crmApiFolder;
   appValues.orderSuccessImageUrl = connection.orderSuccessImageUrl;
   appValues.crmImageBaseUrl = connection.crmImageBaseUrl;
+  markConnected();
 });
 
 export const setMemberInfoApiFolder = action((folder: string): void => {
@@ -93,9 +101,23 @@ export const setEstoreAppSettings = action(
 /** Tests only: back to the values of a fresh start. */
 export const resetAppValues = action((): void => {
   Object.assign(appValues, initialValues());
+  connected = nextConnection();
 });
 
 /** The three values every CRM request is built from, as they stand now. */
 export function currentCrmConnection(): { baseUrl: string; apiKey: string; apiFolder: string } {
   return { baseUrl: appValues.crmBaseUrl, apiKey: appValues.crmApiKey, apiFolder: appValues.crmApiFolder };
+}
+
+/**
+ * The same values once the bootstrap answer has set them: a step that may run before it (the
+ * logout an ended store login starts at start-up) waits here instead of sending to no address.
+ */
+export async function crmConnectionWhenSet(): Promise<{
+  baseUrl: string;
+  apiKey: string;
+  apiFolder: string;
+}> {
+  await connected;
+  return currentCrmConnection();
 }

@@ -46,4 +46,37 @@ describe('useController', () => {
     view.unmount();
     expect(isRegistered(PageController)).toBe(false);
   });
+
+  it('a page-scoped controller that two pages hold goes with the last of them', () => {
+    const tab = render(<Page scoped />);
+    const pushed = render(<Page scoped />);
+    const shared = find(PageController);
+    pushed.unmount();
+    expect(isRegistered(PageController)).toBe(true);
+    expect(find(PageController)).toBe(shared);
+    tab.unmount();
+    expect(isRegistered(PageController)).toBe(false);
+  });
+
+  it("a page's own controller is built per page and never registered", () => {
+    function Own() {
+      seen.push(useController(PageController, { isOwn: true }));
+      return null;
+    }
+    const view = render(
+      <>
+        <Own />
+        <Own />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Own />
+        <Own />
+      </>,
+    );
+    expect(PageController.built).toBe(2);
+    expect(new Set(seen).size).toBe(2);
+    expect(isRegistered(PageController)).toBe(false);
+  });
 });

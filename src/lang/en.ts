@@ -1,5 +1,8 @@
 // Built-in English texts, one entry per translation key. The CRM service may override any
 // of them at start (LanguageService.alterAllLanguage); the order here is the table's order.
+// The table keeps every key the CRM knows, also the many that no screen looks up: a text shows
+// only where a page reads its key with `tr`. Pages with a fixed text keep it whatever the table
+// says (the forgot-password page's "Forgot Password" is not `forgot_password_app_bar_label`).
 
 export const en: Readonly<Record<string, string>> = {
   bottom_navigation_bar_home_label: 'Home',

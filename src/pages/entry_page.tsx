@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { TabBarPage } from '../enums/tab_bar_page';
+import { PageErrorBoundary } from '../kit/page_error_boundary';
 import { addBackHandler, navigationRef } from '../kit/router';
 import { useConfig } from '../providers/config_notifier';
 import { LaunchDialogService } from '../services/launch_dialog_service';
@@ -17,6 +18,7 @@ import { drawerPage, signedOutTabPages, tabPages, type TabPage } from './tab_pag
 import { MEMBER_TABS, type TabShellController } from './tab_shell_controller';
 import { PageTitleScope } from '../widgets/app_bars/page_title';
 import { createStyles } from '../platform/styles';
+import { useController } from '../kit/use_controller';
 
 /**
  * The root page: it finishes the start of the app and then is the tab shell. Every creation
@@ -25,7 +27,10 @@ import { createStyles } from '../platform/styles';
 export const EntryPage = observer(function EntryPage({ params }: PageProps<'EntryPage'>) {
   const config = useConfig();
   // The page's own state: a new entry page gets a new one (it is not shared through the registry).
-  const [controller] = useState(() => new EntryPageController({ theme: config }));
+  const controller = useController(EntryPageController, {
+    create: () => new EntryPageController({ theme: config }),
+    isOwn: true,
+  });
   const shell = controller.shell;
   const logoutMessage = params?.logoutMessage ?? '';
 
@@ -62,7 +67,7 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
     <View style={styles.fill} testID="entry-page">
       <CustomScaffold
         isLoading={controller.isStarted && controller.isLoading}
-        loadingCardDelayMs={START_LOADING_CARD_DELAY_MS}
+        loadingCardDelayMs={controller.isFirstStart ? FIRST_START_LOADING_CARD_DELAY_MS : 0}
         isError={controller.error !== null}
         error={controller.error}
         onRefresh={controller.refresh}
@@ -89,11 +94,15 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
   );
 });
 
-// The start's run usually ends well within this; its loading card would only flash before the tabs.
-const START_LOADING_CARD_DELAY_MS = 300;
+// The first start usually ends well within this, under the splash on phones; without one (the web
+// build) its card would only flash before the tabs. Every later run shows its card at once.
+const FIRST_START_LOADING_CARD_DELAY_MS = 300;
 
-/** The bar's tab pages: each is built when first shown and then kept; only the active one shows. */
-const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {
+/**
+ * The bar's tab pages: each is built when first shown and then kept; only the active one shows. A
+ * tab that cannot be drawn shows the error screen in its own place; the bar and the other tabs go on.
+ */
+export const TabPages = observer(function TabPages({ shell }: { shell: TabShellController }) {
   // Until the drawer joins, opening it does nothing (and no back press is spent closing it).
   const openDrawer = drawerPage ? shell.openDrawer : noDrawer;
   return (
@@ -110,11 +119,13 @@ const TabPages = observer(function TabPages({ shell }: { shell: TabShellControll
             aria-hidden={!isCurrent}
           >
             <PageTitleScope.Provider value={isCurrent}>
-              {Page ? (
-                <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} isShown={isCurrent} />
-              ) : (
-                <EmptyTabPage />
-              )}
+              <PageErrorBoundary name={`${item.tabBarPage} tab`}>
+                {Page ? (
+                  <Page navigateTab={shell.navigateTab} openDrawer={openDrawer} isShown={isCurrent} />
+                ) : (
+                  <EmptyTabPage />
+                )}
+              </PageErrorBoundary>
             </PageTitleScope.Provider>
           </View>
         );

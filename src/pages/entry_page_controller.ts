@@ -151,6 +151,9 @@ export function imageTimeStamp(now: Date): string {
   return `${date} ${time}.${String(now.getMilliseconds()).padStart(3, '0')}`;
 }
 
+/** Whether a start-up run has begun in this run of the app (only the first is under the splash). */
+let appStarted = false;
+
 /**
  * The entry page's state: the start-up run that finishes the start of the app (CRM connection,
  * entry data, switches, texts, colours, store choice, app settings, tabs, then the steps after
@@ -162,6 +165,8 @@ export class EntryPageController {
   isLoading = false;
   /** A run has begun at least once; the frame shows loading only when both are set. */
   isStarted = false;
+  /** The current run is the app's first start, which the launch splash covers. */
+  isFirstStart = false;
   /** The failure of the latest run; the frame shows it. */
   error: unknown = null;
   /** The tabs have been set up by a run. */
@@ -243,8 +248,10 @@ export class EntryPageController {
     runInAction(() => {
       this.isLoading = true;
       this.isStarted = true;
+      this.isFirstStart = !appStarted;
       this.error = null;
     });
+    appStarted = true;
     startUp.running(this.refresh);
     const requests = takeStartRequests(this.crmController, this.estoreController, this.networkController);
     this._requests = requests;

@@ -33,7 +33,8 @@ type Name = keyof Answers;
  * once, the entry data, the text overrides and the stored branch's outlet list as soon as the
  * bootstrap answer has set the CRM connection. The run's steps still take the answers in their own order, so a failure
  * shows where it did before; the failure of a request no step took (an earlier step failed) is
- * reported quietly when the run ends.
+ * reported quietly when the run ends. The app settings may end the store login before the
+ * bootstrap answer is in: the logout they start waits for the CRM connection to tell the CRM.
  */
 export class StartRequests {
   private readonly _sent = new Map<Name, Promise<unknown>>();

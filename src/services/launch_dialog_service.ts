@@ -12,7 +12,10 @@ import {
   type CustomDialogProps,
   type DialogAction,
 } from '../widgets/dialogs/custom_dialog';
-import type { VerificationCodeType } from '../widgets/dialogs/validate_verification_code_dialog';
+import type {
+  VerificationCodeProgress,
+  VerificationCodeType,
+} from '../widgets/dialogs/validate_verification_code_dialog';
 import { plainTextOf } from '../widgets/html/html_parser';
 import { TextEditingController } from '../widgets/forms/text_editing_controller';
 import { fontFamilyFor } from '../widgets/texts/font_family';
@@ -302,7 +305,8 @@ export class LaunchDialogService {
 
   /**
    * The code dialog of a channel: where the code went, its countdown or "Resend", and the code
-   * field, whose text goes to `onSubmit`. The back key and a tap outside close it; settles then.
+   * field, whose text goes to `onSubmit`; `progress` tells it what the opener's requests are
+   * doing. The back key and a tap outside close it; settles then.
    */
   showVerificationCodeDialog(
     verifyType: VerificationCodeType,
@@ -310,6 +314,7 @@ export class LaunchDialogService {
     mobileNumber: string,
     onResend: () => unknown,
     onSubmit: (code: string) => unknown,
+    progress: () => VerificationCodeProgress,
   ): Promise<void> {
     const ValidateVerificationCodeDialog = seldomDialogs.verificationCode();
     // One field for the whole opening: the dialog is drawn again after a page above it closes.
@@ -322,6 +327,7 @@ export class LaunchDialogService {
           mobileNumber,
           onResend,
           onSubmit,
+          progress,
           codeController,
         }),
       { label: 'Verification Code' },
@@ -406,16 +412,26 @@ export class LaunchDialogService {
     return this._open(() => createElement(seldomDialogs.securityPin(), { pin }), { label: 'Security Pin' });
   }
 
-  /** How many pieces of a catalogue voucher to redeem; `onConfirm` redeems and closes it. */
+  /**
+   * How many pieces of a catalogue voucher to redeem; `onConfirm` redeems and closes it, and
+   * `isRedeeming` tells while the redemption runs.
+   */
   showRedeemVoucherDialog(
     name: string,
     pointsPerVoucher: number,
     pointsBalance: number,
     onConfirm: (quantity: string) => Promise<unknown>,
+    isRedeeming: () => boolean,
   ): Promise<void> {
     return this._open(
       () =>
-        createElement(seldomDialogs.redeemVoucher(), { name, pointsPerVoucher, pointsBalance, onConfirm }),
+        createElement(seldomDialogs.redeemVoucher(), {
+          name,
+          pointsPerVoucher,
+          pointsBalance,
+          onConfirm,
+          isRedeeming,
+        }),
       { label: name },
     );
   }

@@ -6,11 +6,15 @@ import {
   SEEDED_MEMBERS,
   setAccStatus,
 } from '../../sandbox/crm/members';
+import { BOOTSTRAP_PATH } from '../../sandbox/crm/bootstrap';
+import { setEstoreSessionEnded } from '../../sandbox/estore/api';
 import { estoreConnectLink } from '../../sandbox/estore/stores';
 import type { Sandbox } from '../../sandbox/server';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { resetAppValues } from '../configs/app_values';
 import { CrmController } from '../controllers/crm_controller';
+import { NetworkController } from '../controllers/network_controller';
 import { VRewardController } from '../controllers/v_reward_controller';
 import { holdsMemberData } from '../kit/member_data';
 import { RedeemVoucherCouponModel } from '../models/crm_api/redeem_voucher_coupon_model';
@@ -26,6 +30,7 @@ import { put } from '../kit/registry';
 import { back, replaceAll } from '../kit/router';
 import { MemberDetailsModel } from '../models/crm_api/member_details_model';
 import { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_id_model';
+import { takeStartRequests } from '../pages/start_requests';
 import { EstoreHttpService } from './estore_http_service';
 import { locator } from './service_locator';
 import {
@@ -266,6 +271,25 @@ describe('logout', () => {
     expect(session.isLoggedIn()).toBe(false);
     expect(reloads).toEqual(['card']);
     expect(replaceAll).not.toHaveBeenCalled();
+  });
+
+  test('a store login found ended at start-up reaches the CRM once the bootstrap answer has set its address', async () => {
+    h.signInOnCrm('principal');
+    await connectStore();
+    setEstoreSessionEnded(h.sandbox, 'central');
+    // A fresh start: no CRM address yet, and the bootstrap answer comes after the store's.
+    resetAppValues();
+    h.sandbox.addScenario({ path: BOOTSTRAP_PATH, delayMs: 400, times: 1 });
+    const requests = takeStartRequests(
+      put(CrmController, () => new CrmController()),
+      put(EstoreController, () => new EstoreController()),
+      put(NetworkController, () => new NetworkController()),
+    );
+    await eventually(() => expect(session.isLoggedIn()).toBe(false));
+    await eventually(() => expect(h.requestsTo('/update_offline')).toHaveLength(1));
+    expect(h.bodyOf('/update_offline')).toContainEqual(['cardno', principal.cardNo]);
+    expect(findByCardNo(memberBook(h.sandbox), principal.cardNo)!.online).toBe(false);
+    requests.reportUntaken();
   });
 
   test('works as a callable value with its defaults', async () => {

@@ -1,4 +1,4 @@
-import { currentCrmConnection } from '../configs/app_values';
+import { crmConnectionWhenSet, currentCrmConnection } from '../configs/app_values';
 import { clearMemberData } from '../kit/member_data';
 import { back, replaceAll } from '../kit/router';
 import type { RetrieveSessionIdModel } from '../models/crm_api/retrieve_session_id_model';
@@ -162,7 +162,6 @@ export class SessionService {
     };
     const accountNo = storage.getAccountNumber();
     const cardNo = storage.getCardNumber();
-    const connection = currentCrmConnection();
     const closeOverlay = showLoadingOverlay();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const localEnd = new Promise<void>((resolve) => (timer = setTimeout(resolve, this.logoutWaitMs)));
@@ -170,9 +169,12 @@ export class SessionService {
     const store =
       storeApiUrl !== '' ? quietly(() => this.estoreHttpService.estoreLogout(storeLogin)) : undefined;
     // The CRM hears after the store, but never later than the local end: a page closed after it
-    // would otherwise leave the CRM session open.
+    // would otherwise leave the CRM session open. At start-up the store's answer may end the
+    // session before the bootstrap answer has set the CRM's connection.
     const crm = Promise.race([store, localEnd]).then(() =>
-      quietly(() => this.crmHttpService.putUpdateOffline(accountNo, cardNo, connection)),
+      quietly(async () =>
+        this.crmHttpService.putUpdateOffline(accountNo, cardNo, await crmConnectionWhenSet()),
+      ),
     );
     await Promise.race([Promise.all([store, crm]), localEnd]);
     clearTimeout(timer);

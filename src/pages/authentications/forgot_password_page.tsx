@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
@@ -13,6 +13,7 @@ import type { PageProps } from '../route_types';
 import { AuthenticationFrame } from './authentication_frame';
 import { ForgotPasswordPageController } from './forgot_password_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 const EMAIL_HINT = 'name@example.com';
 const MOBILE_HINT = '123456789';
@@ -21,7 +22,7 @@ const MOBILE_HINT = '123456789';
 export const ForgotPasswordPage = observer(function ForgotPasswordPage({
   params,
 }: PageProps<'ForgotPasswordPage'>) {
-  const [page] = useState(() => new ForgotPasswordPageController());
+  const page = useController(ForgotPasswordPageController, { isOwn: true });
   useEffect(() => {
     void page.refresh(true);
     return () => page.dispose();

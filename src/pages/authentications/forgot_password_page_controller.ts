@@ -4,6 +4,7 @@ import { RESET_PASSWORD_PLACEHOLDER } from '../../configs/env';
 import { AuthenticationController } from '../../controllers/authentication_controller';
 import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
+import { verificationCodeProgress } from '../../controllers/verification_code_progress';
 import { answerOfCall, isSuccess, keptAnswer } from '../../kit/answer_of_call';
 import { put } from '../../kit/registry';
 import { back, push } from '../../kit/router';
@@ -324,6 +325,7 @@ export class ForgotPasswordPageController {
       this.shownNumber(channel),
       () => void this.requestCode(channel),
       (code) => this.verify(mobile, countryCode, code),
+      verificationCodeProgress(channel),
     );
   }
 

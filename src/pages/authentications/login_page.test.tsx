@@ -9,7 +9,7 @@ import { locator } from '../../services/service_locator';
 import { crmConfig } from '../../../sandbox/crm/config';
 import { SEEDED_MEMBERS } from '../../../sandbox/crm/members';
 import { LoginPage } from './login_page';
-import { USERNAME_REQUIRED } from '../../widgets/dialogs/login_dialog_controller';
+import { USERNAME_REQUIRED } from '../../widgets/dialogs/login_dialog';
 import { eventually } from '../../test_support/eventually';
 
 jest.mock('../../kit/router', () => ({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,11 +18,15 @@ import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { LoginPageController } from './login_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 /** The sign-in form: user name, password, remember-me, and the ways to recovery and registration. */
 export const LoginPage = observer(function LoginPage({ params }: PageProps<'LoginPage'>) {
   // One state per login page: a page that asked for a sign-in can lie under another login page.
-  const [page] = useState(() => new LoginPageController(params?.isDirectLogin ?? true));
+  const page = useController(LoginPageController, {
+    create: () => new LoginPageController(params?.isDirectLogin ?? true),
+    isOwn: true,
+  });
   useEffect(() => {
     void page.refresh();
     return () => page.dispose();

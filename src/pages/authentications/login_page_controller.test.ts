@@ -6,11 +6,8 @@ import { back, replaceAll } from '../../kit/router';
 import { BOOTSTRAP_PATH } from '../../../sandbox/crm/bootstrap';
 import { crmConfig } from '../../../sandbox/crm/config';
 import { MOBILE_ONLY_MEMBER, SEEDED_MEMBERS } from '../../../sandbox/crm/members';
-import {
-  PASSWORD_REQUIRED,
-  USERNAME_REQUIRED,
-  usernameHintFor,
-} from '../../widgets/dialogs/login_dialog_controller';
+import { usernameHintFor } from '../../controllers/login_dialog_controller';
+import { PASSWORD_REQUIRED, USERNAME_REQUIRED } from '../../widgets/dialogs/login_dialog';
 import { LoginPageController } from './login_page_controller';
 
 jest.mock('../../kit/router', () => ({

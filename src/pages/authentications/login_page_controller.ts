@@ -5,11 +5,8 @@ import { CrmController } from '../../controllers/crm_controller';
 import { NetworkController } from '../../controllers/network_controller';
 import { VLoginController } from '../../controllers/v_login_controller';
 import { put } from '../../kit/registry';
-import {
-  PASSWORD_REQUIRED,
-  USERNAME_REQUIRED,
-  usernameHintFor,
-} from '../../widgets/dialogs/login_dialog_controller';
+import { usernameHintFor } from '../../controllers/login_dialog_controller';
+import { PASSWORD_REQUIRED, USERNAME_REQUIRED } from '../../widgets/dialogs/login_dialog';
 import { FocusNode } from '../../widgets/forms/focus_node';
 import { TextEditingController } from '../../widgets/forms/text_editing_controller';
 import { ensureCrmConnection } from '../crm_connection';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useThemeModel } from '../../providers/config_notifier';
@@ -9,12 +9,13 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import { RegistrationOptionPageController } from './registration_option_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 const white = 0xffffffff;
 
 /** The routes a visitor may register by, as cards; each opens its route's first page. */
 export const RegistrationOptionPage = observer(function RegistrationOptionPage() {
-  const [page] = useState(() => new RegistrationOptionPageController());
+  const page = useController(RegistrationOptionPageController, { isOwn: true });
   useEffect(() => {
     void page.refresh();
   }, [page]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { CustomText } from '../../widgets/texts/custom_text';
 import { ScanBarcodePageController } from './scan_barcode_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 const white = 0xffffffff;
 const CORNER = 20;
@@ -17,7 +18,7 @@ const CORNER_WIDTH = 4;
 
 /** A full-screen camera that closes with the first code it reads, handing it to the opener. */
 export const ScanBarcodePage = observer(function ScanBarcodePage() {
-  const [page] = useState(() => new ScanBarcodePageController());
+  const page = useController(ScanBarcodePageController, { isOwn: true });
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useEffect(() => {

@@ -4,6 +4,7 @@ import { AuthenticationController } from '../../controllers/authentication_contr
 import { CrmController } from '../../controllers/crm_controller';
 import { ModuleViewController } from '../../controllers/module_view_controller';
 import { NetworkController } from '../../controllers/network_controller';
+import { verificationCodeProgress } from '../../controllers/verification_code_progress';
 import { SignUpMethod } from '../../enums/sign_up_method';
 import { answerOfCall, isSuccess, keptAnswer } from '../../kit/answer_of_call';
 import { put } from '../../kit/registry';
@@ -180,6 +181,7 @@ export class SignUpAddressPageController {
       this.textFormatService.sanitizePhoneNumber(`${form.mobileCountryCode}${form.mobileNumber}`),
       () => this._sendCode(channel),
       (code) => this.submit(channel, code),
+      verificationCodeProgress(channel),
     );
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,12 +10,13 @@ import { CustomWebview } from '../../widgets/webview/custom_webview';
 import type { PageProps } from '../route_types';
 import { SignUpPaymentWebviewPageController } from './sign_up_payment_webview_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 /** The gateway's payment page; left only through its result pages or the cancel question. */
 export const SignUpPaymentWebviewPage = observer(function SignUpPaymentWebviewPage({
   params,
 }: PageProps<'SignUpPaymentWebviewPage'>) {
-  const [page] = useState(() => new SignUpPaymentWebviewPageController());
+  const page = useController(SignUpPaymentWebviewPageController, { isOwn: true });
   useEffect(() => page.attach(), [page]);
   useEffect(() => {
     void page.refresh();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { phoneTextInputFormatter } from '../../configs/formats';
@@ -20,6 +20,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import type { PageProps } from '../route_types';
 import { AddRemoveAddressPageController } from './add_remove_address_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: AddRemoveAddressPageController };
 
@@ -33,7 +34,10 @@ export const AddRemoveAddressPage = observer(function AddRemoveAddressPage({
     params?.action === AddRemoveAddressPageAction.EditAddress
       ? AddRemoveAddressPageAction.EditAddress
       : AddRemoveAddressPageAction.AddAddress;
-  const [page] = useState(() => new AddRemoveAddressPageController(action, params?.addressId ?? ''));
+  const page = useController(AddRemoveAddressPageController, {
+    create: () => new AddRemoveAddressPageController(action, params?.addressId ?? ''),
+    isOwn: true,
+  });
   useEffect(() => {
     void page.refresh();
     return () => page.dispose();

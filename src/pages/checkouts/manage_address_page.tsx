@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AddRemoveAddressPageAction } from '../../enums/add_remove_address_page_action';
@@ -16,6 +16,7 @@ import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { ManageAddressPageController } from './manage_address_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: ManageAddressPageController };
 
@@ -27,7 +28,10 @@ export const ManageAddressPage = observer(function ManageAddressPage({
     params?.action === ManageAddressAction.BillingAddress
       ? ManageAddressAction.BillingAddress
       : ManageAddressAction.ShippingAddress;
-  const [page] = useState(() => new ManageAddressPageController(action));
+  const page = useController(ManageAddressPageController, {
+    create: () => new ManageAddressPageController(action),
+    isOwn: true,
+  });
   useEffect(() => {
     void page.refresh();
   }, [page]);

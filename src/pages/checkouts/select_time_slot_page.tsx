@@ -7,6 +7,7 @@ import { CustomCalendar } from '../../widgets/calendars/custom_calendar';
 import { TimeSlotCard } from '../../widgets/cards/time_slot_card';
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { tabBarHeight, toolbarHeight } from '../../widgets/scaffolds/sliver_header';
+import { EmptyListIndicator } from '../../widgets/indicators/empty_list_indicator';
 import { CustomTabBar } from '../../widgets/tab_bars/custom_tab_bar';
 import { SwipePages } from '../../widgets/tab_bars/swipe_pages';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
@@ -84,7 +85,13 @@ const PreorderLayout = observer(function PreorderLayout({ page }: Page) {
 
 const DayLayout = observer(function DayLayout({ page }: Page) {
   const day = page.days[page.currentDayIndex];
-  if (!day) return <View style={styles.body} testID="time-slot-days" />;
+  // No checkout loaded its slots (the page opened by its address, or signed out): say so.
+  if (!day)
+    return (
+      <View style={styles.body} testID="time-slot-days">
+        <EmptyListIndicator label="No result found." />
+      </View>
+    );
   return (
     <SwipePages
       style={styles.body}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { push } from '../../kit/router';
@@ -16,13 +16,17 @@ import type { PageProps } from '../route_types';
 import { ReorderPageController } from './reorder_page_controller';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: ReorderPageController };
 
 /** A past order's products as the store sells them today, each ready for the cart again. */
 export const ReorderPage = observer(function ReorderPage({ params }: PageProps<'ReorderPage'>) {
   const orderId = params?.orderId ?? '';
-  const [page] = useState(() => new ReorderPageController(orderId));
+  const page = useController(ReorderPageController, {
+    create: () => new ReorderPageController(orderId),
+    isOwn: true,
+  });
   useEffect(() => {
     void page.refresh();
   }, [page]);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { bundleDealValidity } from '../../widgets/product_cards/bundle_deal_values';
@@ -20,6 +20,7 @@ import {
   useDetailScrollController,
 } from './detail_page_parts';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: BundleDealDescriptionPageController };
 
@@ -28,7 +29,10 @@ export const BundleDealDescriptionPage = observer(function BundleDealDescription
   params,
 }: PageProps<'BundleDealDescriptionPage'>) {
   // One controller per page: each deal page keeps its own deal and counter.
-  const [page] = useState(() => new BundleDealDescriptionPageController(params.link));
+  const page = useController(BundleDealDescriptionPageController, {
+    create: () => new BundleDealDescriptionPageController(params.link),
+    isOwn: true,
+  });
   const scrollController = useDetailScrollController();
 
   useEffect(() => {

@@ -81,6 +81,8 @@ export interface DetailPicturesProps {
   /** A new item starts the slides from its first picture. */
   resetKey: string;
   isShowWatermark: boolean;
+  /** Each slide keeps its aspect ratio at the slide's width (the carousel takes its height). */
+  isSlideHeight?: boolean;
   onTap?: (index: number) => unknown;
 }
 
@@ -93,6 +95,7 @@ export function DetailPictures({
   aspectRatio,
   resetKey,
   isShowWatermark,
+  isSlideHeight,
   onTap,
 }: DetailPicturesProps) {
   const slides: BannerImageModel[] = isFirstLoading
@@ -115,6 +118,7 @@ export function DetailPictures({
       isShowIndicator
       resetKey={resetKey}
       isShowWatermark={isShowWatermark}
+      isSlideHeight={isSlideHeight}
     />
   );
 }

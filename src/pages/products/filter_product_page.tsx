@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { CustomHeading } from '../../widgets/texts/custom_heading';
 import type { PageProps } from '../route_types';
 import { FilterProductPageController } from './filter_product_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: FilterProductPageController };
 
@@ -23,9 +24,10 @@ type Page = { page: FilterProductPageController };
 export const FilterProductPage = observer(function FilterProductPage({
   params,
 }: PageProps<'FilterProductPage'>) {
-  const [page] = useState(
-    () => new FilterProductPageController(params.link, params.resetLink, params.productFilter),
-  );
+  const page = useController(FilterProductPageController, {
+    create: () => new FilterProductPageController(params.link, params.resetLink, params.productFilter),
+    isOwn: true,
+  });
   useEffect(() => {
     void page.refresh();
     return () => page.dispose();

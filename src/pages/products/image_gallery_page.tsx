@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaf
 import { ImageGalleryPageController } from './image_gallery_page_controller';
 import type { PageProps } from '../route_types';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 const headerHeight = 60;
 
@@ -20,7 +21,10 @@ export const ImageGalleryPage = observer(function ImageGalleryPage({
   params,
 }: PageProps<'ImageGalleryPage'>) {
   const { initialIndex, imageUrls } = params;
-  const [page] = useState(() => new ImageGalleryPageController(imageUrls));
+  const page = useController(ImageGalleryPageController, {
+    create: () => new ImageGalleryPageController(imageUrls),
+    isOwn: true,
+  });
   const pager = useRef<ScrollView>(null);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -79,7 +83,15 @@ export const ImageGalleryPage = observer(function ImageGalleryPage({
           >
             {imageUrls.map((url, index) => (
               <View key={`${index}:${url}`} style={{ width, height }} testID={`gallery-picture-${index}`}>
-                <CustomImage url={url} fit="contain" width={width} height={height} isZoomable />
+                <CustomImage
+                  url={url}
+                  fit="contain"
+                  width={width}
+                  height={height}
+                  isZoomable
+                  // The picture left behind is back at its own size when the gallery returns to it.
+                  zoomResetKey={page.currentIndex}
+                />
               </View>
             ))}
           </ScrollView>

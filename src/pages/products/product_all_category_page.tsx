@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
@@ -9,6 +9,7 @@ import type { PageProps } from '../route_types';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { ProductAllCategoryPageController } from './product_all_category_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: ProductAllCategoryPageController };
 
@@ -16,7 +17,10 @@ type Page = { page: ProductAllCategoryPageController };
 export const ProductAllCategoryPage = observer(function ProductAllCategoryPage({
   params,
 }: PageProps<'ProductAllCategoryPage'>) {
-  const [page] = useState(() => new ProductAllCategoryPageController(params.title));
+  const page = useController(ProductAllCategoryPageController, {
+    create: () => new ProductAllCategoryPageController(params.title),
+    isOwn: true,
+  });
   useEffect(() => {
     void page.refresh();
   }, [page]);

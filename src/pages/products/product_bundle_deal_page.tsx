@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import {
   FlatList,
   View,
@@ -27,6 +27,7 @@ import type { PageProps } from '../route_types';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { ProductBundleDealPageController } from './product_bundle_deal_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: ProductBundleDealPageController };
 
@@ -38,7 +39,7 @@ export const ProductBundleDealPage = observer(function ProductBundleDealPage({
   params,
 }: PageProps<'ProductBundleDealPage'>) {
   const title = params?.title ?? '';
-  const [page] = useState(() => new ProductBundleDealPageController());
+  const page = useController(ProductBundleDealPageController, { isOwn: true });
 
   useEffect(() => {
     void page.refresh();

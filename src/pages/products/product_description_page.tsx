@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   View,
@@ -31,6 +31,7 @@ import {
 } from './detail_page_parts';
 import { ProductDescriptionPageController } from './product_description_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: ProductDescriptionPageController };
 
@@ -46,7 +47,10 @@ export const ProductDescriptionPage = observer(function ProductDescriptionPage({
   params,
 }: PageProps<'ProductDescriptionPage'>) {
   // One controller per page: a product page opened over another keeps its own state.
-  const [page] = useState(() => new ProductDescriptionPageController(params.href));
+  const page = useController(ProductDescriptionPageController, {
+    create: () => new ProductDescriptionPageController(params.href),
+    isOwn: true,
+  });
   const scrollController = useDetailScrollController();
   const similarList = useRef<FlatList<ProductDescriptionSimilarProductModel>>(null);
 
@@ -123,6 +127,7 @@ const Pictures = observer(function Pictures({ page }: Page) {
         isFirstLoading={page.isFirstLoading}
         isGreyscale={page.isUnavailable}
         aspectRatio={1}
+        isSlideHeight
         resetKey={page.product.productId}
         isShowWatermark
         onTap={page.openGallery}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { CustomText } from '../../widgets/texts/custom_text';
 import { ScanProductBarcodePageController } from './scan_product_barcode_page_controller';
 import { CartIconButton } from '../../widgets/buttons/cart_icon_button';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: ScanProductBarcodePageController };
 
@@ -27,7 +28,7 @@ const cornerLength = 20;
 
 /** The back camera reading product barcodes; the product found shows in a panel over it. */
 export const ScanProductBarcodePage = observer(function ScanProductBarcodePage() {
-  const [page] = useState(() => new ScanProductBarcodePageController());
+  const page = useController(ScanProductBarcodePageController, { isOwn: true });
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const height = Math.max(0, window.height - insets.top - headerHeight);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,12 +17,13 @@ import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
 import { SearchProductPageController } from './search_product_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: SearchProductPageController };
 
 /** Where a shopper types a product search: recent searches, suggestions, and the results on submit. */
 export const SearchProductPage = observer(function SearchProductPage() {
-  const [page] = useState(() => new SearchProductPageController());
+  const page = useController(SearchProductPageController, { isOwn: true });
   useEffect(() => {
     void page.refresh();
     return () => page.dispose();

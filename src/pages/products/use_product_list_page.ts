@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { ProductListKind } from './product_list_kinds';
 import { ProductListPageController } from './product_list_page_controller';
+import { useController } from '../../kit/use_controller';
 
 /** The page's own list controller, loaded when the page opens (stacked list pages share none). */
 export function useProductListPage(
@@ -9,7 +10,10 @@ export function useProductListPage(
   title: string,
   link: string,
 ): ProductListPageController {
-  const [page] = useState(() => new ProductListPageController(kind, title, link));
+  const page = useController(ProductListPageController, {
+    create: () => new ProductListPageController(kind, title, link),
+    isOwn: true,
+  });
   useEffect(() => {
     void page.start();
   }, [page]);

@@ -16,12 +16,13 @@ import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { detailAppBarActions } from './detail_app_bar_actions';
 import { WholesaleEnquiryPageController } from './wholesale_enquiry_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 type Page = { page: WholesaleEnquiryPageController };
 
 /** The store's wholesale questions and answers, a WhatsApp link and the enquiry form. */
 export const WholesaleEnquiryPage = observer(function WholesaleEnquiryPage() {
-  const [page] = useState(() => new WholesaleEnquiryPageController());
+  const page = useController(WholesaleEnquiryPageController, { isOwn: true });
   const [scrollController] = useState(() => new ScrollController());
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
@@ -16,6 +16,7 @@ import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { SelectStorePageController } from './select_store_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 export const SELECT_STORE_TITLE = 'Select your preferred Shop to continue';
 export const CHANGE_LATER_NOTE = "Don't worry, you are able to change to other Shop later";
@@ -32,7 +33,7 @@ const SPACING = 10;
 export const SelectStorePage = observer(function SelectStorePage({ params }: PageProps<'SelectStorePage'>) {
   const isStart = flagParam(params.isStart);
   const theme = useThemeModel();
-  const [page] = useState(() => new SelectStorePageController());
+  const page = useController(SelectStorePageController, { isOwn: true });
   useEffect(() => {
     void page.refresh();
   }, [page]);

@@ -22,6 +22,7 @@ import type { PageProps } from '../route_types';
 import { flagParam, SelectStoreTitle } from './select_store_page';
 import { SelectSubstorePageController } from './select_substore_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 const HEADER_HEIGHT = 130;
 const TOOLBAR_HEIGHT = 56;
@@ -35,7 +36,10 @@ export const SelectSubstorePage = observer(function SelectSubstorePage({
   const groupGuid = String(params.groupGuid ?? '');
   const theme = useThemeModel();
   const insets = useSafeAreaInsets();
-  const [page] = useState(() => new SelectSubstorePageController(groupGuid));
+  const page = useController(SelectSubstorePageController, {
+    create: () => new SelectSubstorePageController(groupGuid),
+    isOwn: true,
+  });
   const [search] = useState(() => new TextEditingController());
   const [searchFocus] = useState(() => new FocusNode());
   const searchText = useControllerText(search);

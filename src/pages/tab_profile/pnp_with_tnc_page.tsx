@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CustomSliverAppBar } from '../../widgets/app_bars/custom_sliver_app_bar';
@@ -9,12 +9,13 @@ import { useFrameScroll } from '../../widgets/scaffolds/frame_scroll';
 import { CustomTabBar } from '../../widgets/tab_bars/custom_tab_bar';
 import { PnpWithTncPageController } from './pnp_with_tnc_page_controller';
 import { createStyles } from '../../platform/styles';
+import { useController } from '../../kit/use_controller';
 
 const white = 0xffffffff;
 
 /** The privacy policy and the terms in two tabs. */
 export const PnpWithTncPage = observer(function PnpWithTncPage() {
-  const [page] = useState(() => new PnpWithTncPageController());
+  const page = useController(PnpWithTncPageController, { isOwn: true });
   useEffect(() => {
     void page.pageRefresh(true);
     return () => page.dispose();

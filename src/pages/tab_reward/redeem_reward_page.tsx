@@ -85,24 +85,23 @@ export const RedeemRewardPage = observer(function RedeemRewardPage({
       return;
     }
     const parsing = locator.get(ParsingService);
-    await locator
-      .get(LaunchDialogService)
-      .showRedeemVoucherDialog(
-        entry.name,
-        parsing.parseStringToInt(entry.points),
-        parsing.parseStringToInt(entry.pointsBalance),
-        async (quantity) => {
-          // Unconfirmed: the dialog's balance is stale, so it closes with this page and the
-          // catalogue reloads the balance read again.
-          const leave = () => {
-            back();
-            back();
-          };
-          if (!(await vReward.redeemVoucher(entry.voucherGuid, quantity, leave))) return;
+    await locator.get(LaunchDialogService).showRedeemVoucherDialog(
+      entry.name,
+      parsing.parseStringToInt(entry.points),
+      parsing.parseStringToInt(entry.pointsBalance),
+      async (quantity) => {
+        // Unconfirmed: the dialog's balance is stale, so it closes with this page and the
+        // catalogue reloads the balance read again.
+        const leave = () => {
           back();
-          back(0);
-        },
-      );
+          back();
+        };
+        if (!(await vReward.redeemVoucher(entry.voucherGuid, quantity, leave))) return;
+        back();
+        back(0);
+      },
+      () => vReward.crmController.isLoadingRedeemVoucherPoint,
+    );
   };
 
   const onRedeemPressed = async () => {

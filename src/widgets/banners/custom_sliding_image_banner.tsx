@@ -40,6 +40,8 @@ export interface CustomSlidingImageBannerProps {
   resetKey: string;
   /** Allows the store watermark on the first slide. */
   isShowWatermark: boolean;
+  /** The carousel is as high as its first slide's aspect ratio at the slide's width, not 16:9. */
+  isSlideHeight?: boolean;
 }
 
 const loadingBackground = 0xffe6e9f0;
@@ -62,6 +64,7 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
   isShowIndicator,
   resetKey,
   isShowWatermark,
+  isSlideHeight = false,
 }: CustomSlidingImageBannerProps) {
   const theme = useThemeModel();
   const count = slides.length;
@@ -97,7 +100,8 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
   const currentIndex = slideIndex(shownPage, count);
 
   const itemWidth = width * viewportFraction;
-  const height = bannerHeightOf(width);
+  const slideRatio = slides[0]?.aspectRatio ?? 0;
+  const height = isSlideHeight && slideRatio > 0 ? itemWidth / slideRatio : bannerHeightOf(width);
   // The swipe reads the current measures, so the gesture itself never needs rebuilding.
   const measures = useRef({ itemWidth, count, isInfiniteScroll, isEnlargeCenterPage });
   measures.current = { itemWidth, count, isInfiniteScroll, isEnlargeCenterPage };

@@ -140,14 +140,18 @@ describe('CustomIconButton and CustomTextButton', () => {
   });
 
   it.each([
-    ['a short caption keeps its size', 'Address', 10],
-    ['words that fit keep it, whatever their number', 'Phone Number', 10],
-    ['a word too long for the cell shrinks the caption', 'Communication Preferences', 7],
-  ])('%s', (_, caption, size) => {
+    // caption, its longest word's width at 10, the cell's width → caption size
+    ['a short caption keeps its size', 'Address', 45, 72, 10],
+    ['words that fit wrap between them at the full size', 'Communication Preferences', 70, 72, 10],
+    ['only a single word wider than its cell shrinks the caption, to fit it', 'Communication', 90, 72, 8],
+  ])('%s', (_, caption, word, cell, size) => {
     renderWithKit(<CustomIconButton iconData={GlyphIcons.close} caption={caption} onPressed={jest.fn()} />);
     const text = screen.getByText(caption);
     fireEvent(text.parent!.parent!, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 72, height: 30 } },
+      nativeEvent: { layout: { x: 0, y: 0, width: cell, height: 30 } },
+    });
+    fireEvent(screen.getByTestId('icon-caption-word', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: word, height: 12 } },
     });
     expect(StyleSheet.flatten(screen.getByText(caption).props.style).fontSize).toBe(size);
   });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Korvid4Font } from '../../enums/korvid4_font';
 import type { Korvid4Icon } from '../../enums/korvid4_icon';
@@ -10,6 +10,7 @@ import { CustomIcon } from '../icons/custom_icon';
 import type { GlyphIcon } from '../icons/glyph_icons';
 import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
+import { fontStyleFor } from '../texts/font_family';
 import type { Insets } from './custom_button';
 import { useTapArea } from './tap_area';
 import { createStyles } from '../../platform/styles';
@@ -52,6 +53,7 @@ export function CustomIconButton({
   const theme = useThemeModel();
   const tapArea = useTapArea(onPressed !== undefined);
   const [captionWidth, setCaptionWidth] = useState(0);
+  const [wordWidth, setWordWidth] = useState(0);
   const marginStyle = margin
     ? sharedStyle({
         marginLeft: margin.left ?? 0,
@@ -113,10 +115,22 @@ export function CustomIconButton({
         <>
           <View style={styles.captionGap} />
           <View style={styles.captionBox} onLayout={(e) => setCaptionWidth(e.nativeEvent.layout.width)}>
+            {/* The longest word at the caption's size, unseen: only a word wider than the cell shrinks it. */}
+            <Text
+              aria-hidden
+              accessible={false}
+              allowFontScaling={false}
+              pointerEvents="none"
+              testID="icon-caption-word"
+              style={[styles.measure, fontStyleFor(Korvid4Font.Button, '700')]}
+              onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}
+            >
+              {longestWord(caption)}
+            </Text>
             <CustomText
               text={caption}
               color={theme.primaryColor}
-              fontSize={captionFontSize(caption, captionWidth)}
+              fontSize={captionFontSize(wordWidth, captionWidth)}
               fontWeight="700"
               textAlign="center"
               maxLines={2}
@@ -131,19 +145,18 @@ export function CustomIconButton({
 }
 
 const captionSize = 10;
-const smallestCaptionSize = 7;
-// A bold glyph of this font is at most about this wide, as a share of the font size.
-const boldGlyphWidth = 0.8;
+
+function longestWord(caption: string): string {
+  return caption.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+}
 
 /**
- * The caption's size: 10, or smaller so that its longest word fits on a line of `width`, so that
- * captions wrap between words only ("Communication" never becomes "Communica / tion").
+ * The caption's size: 10, the lines breaking between words; only a word wider than the cell
+ * (`wordWidth` measured at 10) shrinks the caption until that word fits on a line.
  */
-export function captionFontSize(caption: string, width: number): number {
-  const longest = Math.max(0, ...caption.split(/\s+/).map((word) => word.length));
-  if (width <= 0 || longest === 0) return captionSize;
-  const fitting = Math.floor(width / (longest * boldGlyphWidth));
-  return Math.max(smallestCaptionSize, Math.min(captionSize, fitting));
+export function captionFontSize(wordWidth: number, cellWidth: number): number {
+  if (cellWidth <= 0 || wordWidth <= cellWidth) return captionSize;
+  return Math.floor((captionSize * cellWidth * 10) / wordWidth) / 10;
 }
 
 const styles = createStyles({
@@ -153,4 +166,5 @@ const styles = createStyles({
   captionGap: { height: 10 },
   // As wide as the button, so a long caption wraps inside it instead of running into its neighbours.
   captionBox: { height: 30, justifyContent: 'flex-start', alignSelf: 'stretch' },
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0, fontSize: captionSize },
 });

@@ -8,13 +8,13 @@ import { back } from '../../kit/router';
 import { LaunchDialogService, registerLoginDialog } from '../../services/launch_dialog_service';
 import { locator } from '../../services/service_locator';
 import { toCssColor } from '../../services/color_service';
-import { LoginDialog } from './login_dialog';
-import { DEFAULT_USERNAME_HINT, type LoginDialogController } from './login_dialog_controller';
+import { DEFAULT_USERNAME_HINT } from '../../controllers/login_dialog_controller';
+import { LoginDialog, type LoginDialogState } from './login_dialog';
 
 const red = toCssColor(0xffff596d);
 
 interface Stub {
-  controller: LoginDialogController;
+  controller: LoginDialogState;
   signIn: jest.Mock;
   registration: jest.Mock;
 }
@@ -53,7 +53,7 @@ function stubController({ remembered = '', signInSucceeds = true } = {}): Stub {
     },
     signIn,
   });
-  return { controller: state as unknown as LoginDialogController, signIn, registration };
+  return { controller: state as unknown as LoginDialogState, signIn, registration };
 }
 
 let stub: Stub;

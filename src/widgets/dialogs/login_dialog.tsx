@@ -17,16 +17,36 @@ import { TextEditingController } from '../forms/text_editing_controller';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText } from '../texts/custom_text';
-import { LoginDialogController, PASSWORD_REQUIRED, USERNAME_REQUIRED } from './login_dialog_controller';
 import { createStyles } from '../../platform/styles';
+
+export const USERNAME_REQUIRED = 'Username is required';
+export const PASSWORD_REQUIRED = 'Password is required';
+
+/** What the dialog needs of the app's sign-in; its opener hands it over. */
+export interface LoginDialogState {
+  isLoading: boolean;
+  usernameLabel: string;
+  readonly loginController: {
+    isRememberMe: boolean;
+    onSelectedRememberMeCheckBox(value?: boolean | null): void;
+  };
+  readonly authenticationController: {
+    isLoadingLogin: boolean;
+    isLoadingRegistrationOption: boolean;
+    executeRegistrationOption(): Promise<unknown>;
+  };
+  /** Loads the hint and puts a remembered user name into the field. */
+  load(setUsername: (username: string) => void): Promise<void>;
+  signIn(username: string, password: string, onSignedIn: () => void): Promise<void>;
+}
 
 export interface LoginDialogProps {
   /** A sign-in succeeded (the sign-in closes the dialog itself). */
   onSignedIn: () => void;
   /** The close button closed the dialog. */
   onClosed: () => void;
-  /** Tests: a controller of their own. */
-  controller?: LoginDialogController;
+  /** The sign-in's state; the first one handed over stays while the dialog is shown. */
+  controller: LoginDialogState;
 }
 
 const requiredUsername = (text: string) => (text === '' ? USERNAME_REQUIRED : null);
@@ -48,7 +68,7 @@ export const LoginDialog = observer(function LoginDialog({
   controller,
 }: LoginDialogProps) {
   const theme = useThemeModel();
-  const [state] = useState(() => controller ?? new LoginDialogController());
+  const [state] = useState(() => controller);
   const [username] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const [usernameFocus] = useState(() => new FocusNode());

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CrmController } from '../../controllers/crm_controller';
 import { ButtonSize } from '../../enums/button_size';
-import { useController } from '../../kit/use_controller';
 import type { Color } from '../../models/theme_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
@@ -22,6 +20,8 @@ export interface RedeemVoucherDialogProps {
   pointsBalance: number;
   /** Redeems the chosen quantity (as text) and closes the dialog when it succeeds. */
   onConfirm: (quantity: string) => Promise<unknown>;
+  /** The redemption is under way, read at every draw. */
+  isRedeeming: () => boolean;
 }
 
 const grey: Color = 0xff8c8c8c;
@@ -44,9 +44,9 @@ export const RedeemVoucherDialog = observer(function RedeemVoucherDialog({
   pointsPerVoucher,
   pointsBalance,
   onConfirm,
+  isRedeeming,
 }: RedeemVoucherDialogProps) {
   const theme = useThemeModel();
-  const crm = useController(CrmController);
   const [quantity, setQuantity] = useState(1);
   const steps = quantitySteps(quantity, pointsPerVoucher, pointsBalance);
   const format = (n: number) => locator.get(TextFormatService).thousandSeparator(String(n));
@@ -137,7 +137,7 @@ export const RedeemVoucherDialog = observer(function RedeemVoucherDialog({
           foregroundColor={0xffffffff}
           radius={10}
           isFullWidth
-          isLoading={crm.isLoadingRedeemVoucherPoint}
+          isLoading={isRedeeming()}
           onPressed={quantity > 0 ? redeem : undefined}
         />
       </View>

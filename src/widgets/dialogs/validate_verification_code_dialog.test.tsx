@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { AuthenticationController } from '../../controllers/authentication_controller';
 import { CrmController } from '../../controllers/crm_controller';
+import { verificationCodeProgress } from '../../controllers/verification_code_progress';
 import { put, resetRegistry } from '../../kit/registry';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
 import { LaunchDialogService } from '../../services/launch_dialog_service';
@@ -60,6 +61,7 @@ function open(
       mobileNumber="+60123456789"
       onResend={handlers.onResend ?? jest.fn()}
       onSubmit={handlers.onSubmit ?? jest.fn()}
+      progress={verificationCodeProgress(verifyType)}
     />,
   );
 }
@@ -170,7 +172,14 @@ describe('"Submit" and "Cancel"', () => {
     const dialogs = locator.get(LaunchDialogService);
     const opening = () =>
       act(() => {
-        void dialogs.showVerificationCodeDialog('ResetPasswordMobile', '', '+60123', jest.fn(), jest.fn());
+        void dialogs.showVerificationCodeDialog(
+          'ResetPasswordMobile',
+          '',
+          '+60123',
+          jest.fn(),
+          jest.fn(),
+          verificationCodeProgress('ResetPasswordMobile'),
+        );
       });
     await opening();
     fireEvent.changeText(screen.getByTestId('verification-code-field'), '654321');

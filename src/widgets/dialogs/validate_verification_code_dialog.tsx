@@ -2,11 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AuthenticationController } from '../../controllers/authentication_controller';
-import { CrmController } from '../../controllers/crm_controller';
 import { ButtonSize } from '../../enums/button_size';
 import { back } from '../../kit/router';
-import { useController } from '../../kit/use_controller';
 import { useThemeModel } from '../../providers/config_notifier';
 import { tr } from '../../services/localization_service';
 import { CustomButton } from '../buttons/custom_button';
@@ -20,6 +17,20 @@ export type VerificationCodeType = 'Email' | 'Mobile' | 'ResetPasswordMobile' | 
 
 export const PLEASE_WAIT_MESSAGE = 'Please wait while we send verification code to ';
 
+/** The state of the requests behind the dialog, which its opener sends and checks. */
+export interface VerificationCodeProgress {
+  /** The code of this dialog is on its way. */
+  isSending: boolean;
+  /** A code request of any channel is under way: no "Resend" now. */
+  isResending: boolean;
+  /** A verification-code request is under way: the hint and field wait for it. */
+  isSendingCode: boolean;
+  /** The code is being checked or used. */
+  isSubmitting: boolean;
+  /** Seconds until a new code may be asked for. */
+  secondsLeft: number;
+}
+
 export interface ValidateVerificationCodeDialogProps {
   verifyType: VerificationCodeType;
   /** Where an "Email" code went. */
@@ -28,6 +39,8 @@ export interface ValidateVerificationCodeDialogProps {
   mobileNumber: string;
   onResend: () => unknown;
   onSubmit: (code: string) => unknown;
+  /** What the opener's requests are doing, read at every draw. */
+  progress: () => VerificationCodeProgress;
   /**
    * The code's field, held by the opener for as long as the dialog is open: a page pushed over
    * the dialog hides it, and what was typed is still there when it shows again.
@@ -36,19 +49,6 @@ export interface ValidateVerificationCodeDialogProps {
 }
 
 const transparent = 0x00000000;
-
-type Countdown =
-  | 'emailVerificationCountdown'
-  | 'mobileVerificationCountdown'
-  | 'resetPasswordMobileCountdown'
-  | 'resetPasswordWhatsappCountdown';
-
-const countdownOf: Record<VerificationCodeType, Countdown> = {
-  Email: 'emailVerificationCountdown',
-  Mobile: 'mobileVerificationCountdown',
-  ResetPasswordMobile: 'resetPasswordMobileCountdown',
-  ResetPasswordWhatsapp: 'resetPasswordWhatsappCountdown',
-};
 
 /** The top message once the code is out. */
 function sentMessage(type: VerificationCodeType): string {
@@ -81,11 +81,10 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
   mobileNumber,
   onResend,
   onSubmit,
+  progress,
   codeController: openerCodeController,
 }: ValidateVerificationCodeDialogProps) {
   const theme = useThemeModel();
-  const crm = useController(CrmController);
-  const auth = useController(AuthenticationController);
   const [codeController] = useState(() => openerCodeController ?? new TextEditingController());
   useEffect(
     () => () => {
@@ -94,17 +93,7 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
     [codeController, openerCodeController],
   );
 
-  const isReset = verifyType === 'ResetPasswordMobile' || verifyType === 'ResetPasswordWhatsapp';
-  // A reset's code goes out with the reset request, so its dialog follows that request's flag.
-  const isSending = isReset ? auth.isLoadingResetPassword : crm.isLoadingSendVerificationCode;
-  const isResending = crm.isLoadingSendVerificationCode || auth.isLoadingResetPassword;
-  const secondsLeft = auth[countdownOf[verifyType]];
-  const isSubmitting =
-    crm.isLoadingSignUpNormal ||
-    crm.isLoadingSignUpCode ||
-    crm.isLoadingSignUpMember ||
-    crm.isLoadingValidateVerificationCode ||
-    crm.isLoadingResetPasswordToken;
+  const { isSending, isResending, isSendingCode, isSubmitting, secondsLeft } = progress();
 
   return (
     <View style={styles.card} testID="verification-code-dialog">
@@ -166,7 +155,7 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
           />
         )}
       </View>
-      {!crm.isLoadingSendVerificationCode && (
+      {!isSendingCode && (
         <>
           <View style={styles.gap10} />
           <View style={styles.text}>

@@ -23,6 +23,8 @@ export interface CustomImageProps {
   borderRadius?: CornerRadii;
   isGreyscale?: boolean;
   isZoomable?: boolean;
+  /** A new value brings a zoomed picture back to its own size. */
+  zoomResetKey?: string | number;
   isShowLoader?: boolean;
   /** Fetched at once on the web, not when it nears the screen. */
   isEager?: boolean;
@@ -48,6 +50,7 @@ export function CustomImage({
   borderRadius,
   isGreyscale = false,
   isZoomable = false,
+  zoomResetKey,
   isShowLoader = true,
   isEager = false,
   isUseFallback = true,
@@ -70,6 +73,7 @@ export function CustomImage({
       borderRadius={borderRadius}
       isGreyscale={isGreyscale}
       isZoomable={isZoomable}
+      zoomResetKey={zoomResetKey}
       isShowLoader={isShowLoader}
       isEager={isEager}
       alt={alt}

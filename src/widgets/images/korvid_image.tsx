@@ -30,6 +30,8 @@ export interface KorvidImageProps {
   isGreyscale?: boolean;
   /** The network image in a pinch-zoom view (scale 1 to 2). */
   isZoomable?: boolean;
+  /** A new value brings a zoomed picture back to its own size. */
+  zoomResetKey?: string | number;
   isShowLoader?: boolean;
   loader?: ReactNode;
   /** The browser fetches the picture at once instead of when it nears the screen (a list's rows ahead). */
@@ -126,6 +128,7 @@ export function KorvidImage({
   borderRadius,
   isGreyscale = false,
   isZoomable = false,
+  zoomResetKey,
   isShowLoader = false,
   loader,
   isEager = false,
@@ -161,7 +164,13 @@ export function KorvidImage({
     );
     if (isZoomable) {
       base = (
-        <ZoomView width={width} height={height} maxScale={2} testID={`${testID}-zoom`}>
+        <ZoomView
+          width={width}
+          height={height}
+          maxScale={2}
+          resetKey={zoomResetKey}
+          testID={`${testID}-zoom`}
+        >
           {base}
         </ZoomView>
       );

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { createStyles } from '../../platform/styles';
 
@@ -70,12 +70,15 @@ export function ZoomView({
   width,
   height,
   maxScale = 2,
+  resetKey,
   testID,
   children,
 }: {
   width?: number;
   height?: number;
   maxScale?: number;
+  /** A new value unzooms the child (a gallery that moved on to another picture). */
+  resetKey?: string | number;
   testID?: string;
   children: ReactNode;
 }) {
@@ -84,6 +87,16 @@ export function ZoomView({
   const hold = useRef<Hold | null>(null);
   // The zoom as the touch handlers last set it, ahead of the render that shows it.
   const current = useRef<Zoom>(unzoomed);
+
+  const [seenKey, setSeenKey] = useState(resetKey);
+  if (seenKey !== resetKey) {
+    setSeenKey(resetKey);
+    setZoom(unzoomed);
+  }
+  useEffect(() => {
+    hold.current = null;
+    current.current = unzoomed;
+  }, [resetKey]);
 
   // A finger more or fewer starts a new hold from where the zoom now is.
   const begin = (touches: readonly Point[]) => {

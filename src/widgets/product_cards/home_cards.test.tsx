@@ -153,6 +153,22 @@ describe('home cards while loading', () => {
     expect(p.onAddToCart).not.toHaveBeenCalled();
   });
 
+  it('a category card keeps its picture, flat and untappable, under the shimmer', () => {
+    const onTap = jest.fn();
+    renderWithKit(
+      <Shimmer>
+        <HomeCategoryCard image="" name="" onTap={onTap} isLoading />
+      </Shimmer>,
+    );
+    const card = screen.getByTestId('home-category-card');
+    layOut(within(card).getByTestId('home-category-square-loading'));
+    expect(within(card).getByTestId('shimmer-band')).toBeTruthy();
+    expect(within(card).getByTestId('home-category-picture')).toBeTruthy();
+    expect(raised(card)).toEqual([]);
+    fireEvent.press(card);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('the loaded card is the raised one', () => {
     renderWithKit(<HomeProductCard {...product()} />);
     expect(raised(screen.getByTestId('home-product-card')).length).toBeGreaterThan(0);

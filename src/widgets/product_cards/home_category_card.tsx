@@ -16,45 +16,59 @@ export interface HomeCategoryCardProps {
   isLoading: boolean;
 }
 
-/** A small category tile of the home tab: picture on a raised square, name under it. */
+/**
+ * A small category tile of the home tab: picture on a raised square, name under it. While loading:
+ * the same tile with a flat square and nothing to tap, under the shimmer.
+ */
 export function HomeCategoryCard({ image, name, onTap, isLoading }: HomeCategoryCardProps) {
+  const square = (
+    <CardSurface radius={10} isElevated={!isLoading} style={styles.square}>
+      <CustomImage
+        testID="home-category-picture"
+        url={image}
+        fit="fitHeight"
+        width={homeCategoryCardWidth}
+        height={homeCategoryCardWidth}
+        borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
+        isShowLoader
+        isUseFallback
+      />
+    </CardSurface>
+  );
+  const label = (
+    <View style={styles.name}>
+      <CustomText
+        text={name}
+        fontSize={12}
+        fontWeight="400"
+        maxLines={3}
+        height={1.2}
+        textAlign="center"
+        isFullWidth
+      />
+    </View>
+  );
+  if (isLoading)
+    return (
+      <View testID="home-category-card" style={styles.column}>
+        <ShimmerLoading isLoading keepsLayout>
+          <View style={[styles.square, styles.shape]} testID="home-category-square-loading">
+            {square}
+          </View>
+        </ShimmerLoading>
+        {label}
+      </View>
+    );
   return (
     <Pressable
       testID="home-category-card"
       accessibilityRole="button"
       accessibilityLabel={name || undefined}
-      disabled={isLoading}
       onPress={() => void onTap()}
       style={styles.column}
     >
-      {isLoading ? (
-        <ShimmerLoading isLoading>
-          <View style={[styles.square, styles.shape]} />
-        </ShimmerLoading>
-      ) : (
-        <CardSurface radius={10} style={styles.square}>
-          <CustomImage
-            url={image}
-            fit="fitHeight"
-            width={homeCategoryCardWidth}
-            height={homeCategoryCardWidth}
-            borderRadius={{ topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 }}
-            isShowLoader
-            isUseFallback
-          />
-        </CardSurface>
-      )}
-      <View style={styles.name}>
-        <CustomText
-          text={name}
-          fontSize={12}
-          fontWeight="400"
-          maxLines={3}
-          height={1.2}
-          textAlign="center"
-          isFullWidth
-        />
-      </View>
+      {square}
+      {label}
     </Pressable>
   );
 }
@@ -62,6 +76,6 @@ export function HomeCategoryCard({ image, name, onTap, isLoading }: HomeCategory
 const styles = createStyles({
   column: { width: homeCategoryCardWidth, flex: 1 },
   square: { width: homeCategoryCardWidth, height: homeCategoryCardWidth },
-  shape: { borderRadius: 10, backgroundColor: '#ffffff' },
+  shape: { borderRadius: 10 },
   name: { flex: 1, marginTop: 5 },
 });

@@ -66,9 +66,9 @@ describe('CustomTabBar', () => {
   });
 
   it.each([
-    ['not scrollable: the tabs share the width left beside their labels', false, 1],
-    ['scrollable: each tab takes its own width', true, undefined],
-  ])('%s', (_, isScrollable, flex) => {
+    ['not scrollable: the tabs share the width equally, whatever their labels', false, [1, 0]],
+    ['scrollable: each tab takes its own width', true, [undefined, undefined]],
+  ])('%s', (_, isScrollable, [grow, basis]) => {
     renderFrame(
       <CustomTabBar
         tabController={new TabController(3)}
@@ -77,7 +77,8 @@ describe('CustomTabBar', () => {
         isScrollable={isScrollable}
       />,
     );
-    expect(StyleSheet.flatten(screen.getAllByRole('tab')[0].props.style).flexGrow).toBe(flex);
+    const style = StyleSheet.flatten(screen.getAllByRole('tab')[0].props.style);
+    expect([style.flexGrow, style.flexBasis]).toEqual([grow, basis]);
     expect(screen.getByTestId('custom-tab-bar')).toHaveStyle({ height: 60 });
   });
 

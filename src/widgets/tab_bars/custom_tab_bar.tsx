@@ -138,8 +138,7 @@ const styles = createStyles({
   row: { flex: 1, flexDirection: 'row' },
   scrolled: { flexGrow: 1 },
   tab: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  // Each tab as wide as its label and insets, the rest shared: a long bold label keeps its insets
-  // instead of running to the screen edge.
-  shared: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
+  // Equal shares, whatever the labels: a label longer than its share is cut inside its insets.
+  shared: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   indicator: { position: 'absolute', bottom: 0, height: 2 },
 });

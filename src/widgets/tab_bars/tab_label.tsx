@@ -21,6 +21,8 @@ export function TabLabel({ label, fontSize, isBold, onLayout }: TabLabelProps) {
     fontSize,
     ...fontStyleFor(Korvid4Font.Header, isBold ? '700' : '400'),
     textAlign: 'center',
+    // Within the tab's insets: a label wider than its tab is cut, not drawn over them.
+    maxWidth: '100%',
   };
   return (
     <Text style={style} allowFontScaling={false} numberOfLines={1} onLayout={onLayout}>

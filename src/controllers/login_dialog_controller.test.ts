@@ -1,8 +1,8 @@
-import { crmConfig } from '../../../sandbox/crm/config';
-import { crmHarness } from '../../test_support/member_test_harness';
+import { crmConfig } from '../../sandbox/crm/config';
+import { crmHarness } from '../test_support/member_test_harness';
 import { LoginDialogController } from './login_dialog_controller';
 
-jest.mock('../../kit/router', () => ({ back: jest.fn(), push: jest.fn(), replaceAll: jest.fn() }));
+jest.mock('../kit/router', () => ({ back: jest.fn(), push: jest.fn(), replaceAll: jest.fn() }));
 
 const h = crmHarness();
 

@@ -1,11 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AuthenticationController } from '../../controllers/authentication_controller';
-import { CrmController } from '../../controllers/crm_controller';
-import { NetworkController } from '../../controllers/network_controller';
-import { VLoginController } from '../../controllers/v_login_controller';
-import { put } from '../../kit/registry';
-import { reportQuietly } from '../../services/quiet_failure';
+import { put } from '../kit/registry';
+import { reportQuietly } from '../services/quiet_failure';
+import type { LoginDialogState } from '../widgets/dialogs/login_dialog';
+import { AuthenticationController } from './authentication_controller';
+import { CrmController } from './crm_controller';
+import { NetworkController } from './network_controller';
+import { VLoginController } from './v_login_controller';
 
 /** The user-name hint for the CRM's login type: "0" e-mail, "1" mobile, anything else either. */
 export function usernameHintFor(loginType: string): string {
@@ -17,11 +18,8 @@ export function usernameHintFor(loginType: string): string {
 /** Shown while the settings are not loaded (and after a failure loading them). */
 export const DEFAULT_USERNAME_HINT = usernameHintFor('');
 
-export const USERNAME_REQUIRED = 'Username is required';
-export const PASSWORD_REQUIRED = 'Password is required';
-
 /** The state of one login dialog: its start-up loading and the sign-in it starts. */
-export class LoginDialogController {
+export class LoginDialogController implements LoginDialogState {
   isLoading = false;
   usernameLabel = DEFAULT_USERNAME_HINT;
 
