@@ -201,6 +201,33 @@ test.describe('with the keyboard alone', () => {
     await expect.poll(() => focusedTestId(page)).toBe('login-page-sign-in');
   });
 
+  test('the drawer is a modal dialog: focus in, held, Escape closes it and gives the focus back', async ({
+    page,
+    sandbox,
+  }) => {
+    setSlidingMenuVersion(sandbox, '2');
+    await openHome(page, sandbox);
+    await idle(page);
+    const menu = page.getByTestId('home-menu');
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('dialog', { name: 'Menu', exact: true });
+    await expect(drawer).toBeVisible();
+    await expect.poll(() => holdsFocus(drawer)).toBe(true);
+    await expect(drawer.getByRole('button', { name: 'Find an Outlet' })).toBeVisible();
+    // The page behind is out of the readers' tree.
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    await expectAccessible(page, 'drawer');
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'] as const) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(drawer), key).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect.poll(() => holdsFocus(menu)).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  });
+
   test('sign-in: fields, "Remember Me" and "Sign In" by Tab and Enter', async ({ page, sandbox }) => {
     await openLoginPage(page, sandbox);
     await tabTo(page, 'login-page-username');

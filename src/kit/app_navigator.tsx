@@ -1,19 +1,19 @@
 import { getPathFromState, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import type { RouteContract } from '../pages/route_names';
 import type { RouteParamList, RouteTable } from '../pages/route_types';
 import { reportQuietly } from '../services/quiet_failure';
+import { CoveredLayer } from './covered_layer';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageStandIn } from './page_stand_in';
 import { readRouteParams } from './route_params';
 import { startUp } from './start_up';
-import { setUnreachable } from '../platform/modal_focus';
 import { installRootBackGuard } from '../platform/root_back_guard';
 import {
   back,
@@ -117,14 +117,10 @@ export function AppNavigator({
 
 // While a dialog or sheet shows, the pages below it are hidden from screen readers.
 const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
-  const covered = overlayStore.topVisible !== undefined;
-  const layer = useRef<View>(null);
-  // Nor can the keyboard reach them.
-  useEffect(() => setUnreachable(layer.current, covered), [covered]);
   return (
-    <View ref={layer} style={styles.root} aria-hidden={covered}>
+    <CoveredLayer isCovered={overlayStore.topVisible !== undefined} style={styles.root}>
       {children}
-    </View>
+    </CoveredLayer>
   );
 });
 
