@@ -7,7 +7,8 @@ import { SEEDED_ESTORES } from '../sandbox/estore/stores';
 import { openTab, startAsMember } from './card_rewards_steps';
 import { fillCart, openCart } from './cart_steps';
 import { expect, test } from './fixtures';
-import { openHome } from './home_steps';
+import { expectListed } from './catalogue_steps';
+import { openHome, scrollTo } from './home_steps';
 import { openHomeSignedIn } from './product_steps';
 import { expectProfileLoaded, openMenuEntry } from './profile_steps';
 import { expectTabs, screen } from './shell_steps';
@@ -153,6 +154,49 @@ test.describe('accessibility', () => {
     await expect(page.getByTestId('redeem-voucher-dialog')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveAccessibleName(/\S/);
     await expectAccessible(page, 'redeem_voucher_dialog');
+  });
+
+  test('every page names itself: one level-1 heading, and the document title of the tab shown', async ({
+    page,
+    sandbox,
+  }) => {
+    const heading = (name: string | RegExp) =>
+      expect(page.getByRole('heading', { level: 1, name, exact: true }).last()).toBeAttached();
+    await page.goto(`${sandbox.origin}/`);
+    await expect(page.getByTestId('select-store-grid')).toBeVisible();
+    await heading('Select your preferred Shop to continue');
+
+    await startAsMember(page, sandbox);
+    await heading('Home');
+    await openTab(page, 'Card');
+    await expect(page).toHaveTitle(/^Member Card - /);
+    // The tabs whose bar draws no title of its own name themselves all the same.
+    for (const [tab, name] of [
+      ['Profile', 'Profile'],
+      ['Home', 'Home'],
+    ] as const) {
+      await openTab(page, tab);
+      await expect(page).toHaveTitle(new RegExp(`^${name} - `));
+      await heading(name);
+    }
+    await page.getByTestId('home-menu').click();
+    await expect(
+      page.getByRole('dialog', { name: 'Menu' }).getByRole('heading', { name: 'Menu' }),
+    ).toBeAttached();
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('home-search-field-tap').click();
+    await heading('Search');
+    await page.goBack();
+    await scrollTo(page, 'home-section-popular');
+    await page.getByTestId('home-section-popular-see-all').click();
+    await expectListed(page);
+    await heading(/\S/);
+  });
+
+  test('the login page is headed', async ({ page, sandbox }) => {
+    await openLoginPage(page, sandbox);
+    await expect(page.getByRole('heading', { level: 1, name: 'Sign In' })).toBeAttached();
   });
 
   test('the cart', async ({ page, sandbox }) => {

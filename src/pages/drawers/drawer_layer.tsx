@@ -5,6 +5,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { overlayStore } from '../../kit/overlay_store';
 import { holdFocus } from '../../platform/modal_focus';
 import { createStyles } from '../../platform/styles';
+import { HiddenHeading } from '../../widgets/texts/hidden_heading';
 
 /** The name screen readers announce for the open drawer: the button that opens it says "Menu". */
 export const DRAWER_LABEL = 'Menu';
@@ -42,6 +43,7 @@ export const DrawerLayer = observer(function DrawerLayer({
         style={[styles.panel, { width: width * 0.8 }]}
         testID="drawer-panel"
       >
+        <HiddenHeading text={DRAWER_LABEL} />
         {children}
       </View>
       <Pressable

@@ -68,6 +68,7 @@ export const ProfilePage = observer(function ProfilePage({ navigateTab }: TabPag
       appBar={
         <CustomSliverAppBar
           title=""
+          heading="Profile"
           leading={<View />}
           expandedHeight={headerHeight}
           collapsedHeight={headerHeight}
