@@ -9,6 +9,7 @@ import { fillCart, openCart } from './cart_steps';
 import { expect, test } from './fixtures';
 import { expectListed } from './catalogue_steps';
 import { openHome, scrollTo } from './home_steps';
+import { openInApp } from './payment_steps';
 import { openHomeSignedIn } from './product_steps';
 import { expectProfileLoaded, openMenuEntry } from './profile_steps';
 import { expectTabs, screen } from './shell_steps';
@@ -216,6 +217,43 @@ async function tabInto(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = '
   expect(await holdsFocus(target)).toBe(true);
 }
 
+interface Stop {
+  id: string;
+  role: string;
+  /** Inside something hidden from readers (a slide off the screen). */
+  isHidden: boolean;
+}
+
+/**
+ * The Tab stops from the top of the page, at most `limit`; with `within`, only those inside it
+ * (the walk ends when the focus leaves it).
+ */
+async function tabStops(page: Page, limit: number, within?: Locator): Promise<Stop[]> {
+  // From the document's start: the body takes the focus for a moment.
+  await page.evaluate(() => {
+    document.body.setAttribute('tabindex', '-1');
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+  const box = within ? await within.elementHandle() : null;
+  const stops: Stop[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((inside) => {
+      const el = document.activeElement;
+      if (!el || el === document.body || (inside && !inside.contains(el))) return null;
+      return {
+        id: el.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+        role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+        isHidden: el.closest('[aria-hidden="true"]') !== null,
+      };
+    }, box);
+    if (stop) stops.push(stop);
+    else if (stops.length > 0 && box) break;
+  }
+  return stops;
+}
+
 /** Tabs to `target` and presses Enter on it. */
 async function enterOn(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
   await tabInto(page, target, key);
@@ -270,6 +308,35 @@ test.describe('with the keyboard alone', () => {
     await expect(drawer).toHaveCount(0);
     await expect.poll(() => holdsFocus(menu)).toBe(true);
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  });
+
+  test('one stop per control, in the order the screen shows them', async ({ page, sandbox }) => {
+    await openHomeSignedIn(page, sandbox);
+    await idle(page);
+    // From the top: the bar's controls come first, and no slide off the screen takes a stop.
+    const home = await tabStops(page, 12);
+    expect(home.slice(0, 4).map((s) => s.id)).toEqual([
+      'home-menu',
+      'home-store-line',
+      'home-search',
+      'home-cart',
+    ]);
+    expect(home.filter((s) => s.isHidden)).toEqual([]);
+
+    await openInApp(page, '/manage-address?action=ShippingAddress');
+    const entry = page.getByTestId('manage-address-page').getByTestId('edit-address-list-tile').first();
+    await expect(entry).toBeVisible();
+    await idle(page);
+    // An entry: "Edit" and its choice, no stop for the row as well.
+    expect((await tabStops(page, 40, entry)).map((s) => s.role)).toEqual(['button', 'checkbox']);
+    const add = page.getByTestId('manage-address-add');
+    expect((await tabStops(page, 60, add)).map((s) => s.role)).toEqual(['button']);
+
+    await add.click();
+    const row = page.getByTestId('address-default');
+    await expect(row).toBeVisible();
+    // The "set as default" row's switch is its one stop.
+    expect((await tabStops(page, 60, row)).map((s) => s.role)).toEqual(['switch']);
   });
 
   test('sign-in: fields, "Remember Me" and "Sign In" by Tab and Enter', async ({ page, sandbox }) => {

@@ -33,6 +33,9 @@ export function Toolbar({ leading, title, titleWidget, heading, actions }: Toolb
   return (
     <View style={styles.row} testID="app-bar-toolbar">
       {!isTitleText && <HiddenHeading text={heading ?? title} />}
+      {/* A leading control sits centred in the bar's leading slot, off the screen edge; it comes
+          before the title for the keyboard too. */}
+      <View style={[styles.leading, leading ? styles.leadingSlot : null]}>{leading}</View>
       <View
         style={[styles.title, { left: inset, right: inset }]}
         pointerEvents="box-none"
@@ -54,8 +57,6 @@ export function Toolbar({ leading, title, titleWidget, heading, actions }: Toolb
           />
         )}
       </View>
-      {/* A leading control sits centred in the bar's leading slot, off the screen edge. */}
-      <View style={[styles.leading, leading ? styles.leadingSlot : null]}>{leading}</View>
       <View
         style={styles.actions}
         testID="app-bar-actions"
