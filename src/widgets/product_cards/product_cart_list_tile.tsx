@@ -104,7 +104,8 @@ export function ProductCartListTile(props: ProductCartListTileProps) {
               <View style={styles.remove}>
                 <CustomIconButton
                   testID="cart-line-remove"
-                  accessibilityLabel="Remove"
+                  // Which line it takes out: every line has one.
+                  accessibilityLabel={`Remove ${name}`}
                   iconData={GlyphIcons.close}
                   size={20}
                   color={theme.primaryColor}
