@@ -96,6 +96,17 @@ test.describe('accessibility', () => {
     // The date of birth's picker sheet.
     await page.getByTestId('sign-up-date-of-birth-tap').click();
     const picker = await expectNamedDialog(page, 'Pick a date', 'sign_up_date_picker');
+    // Each wheel is one named stop that the arrow keys move.
+    const day = picker.getByRole('spinbutton', { name: 'Day' });
+    const before = (await day.getAttribute('aria-valuetext')) ?? '';
+    await day.focus();
+    // Back by one: the picker may open on its last allowed day.
+    await page.keyboard.press('ArrowUp');
+    await expect(day).not.toHaveAttribute('aria-valuetext', before);
+    await page.keyboard.press('Tab');
+    await expect(picker.getByRole('spinbutton', { name: 'Month' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(picker.getByRole('spinbutton', { name: 'Year' })).toBeFocused();
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
