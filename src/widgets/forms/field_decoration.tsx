@@ -56,6 +56,8 @@ export interface FieldDecorationProps {
   isShowSuffixButton: boolean;
   onSuffixButtonPressed?: () => unknown;
   testID?: string;
+  /** Laid over the whole box, under its trailing controls: a read-only field's one tap area. */
+  tapLayer?: ReactNode;
   children: ReactNode;
 }
 
@@ -81,6 +83,7 @@ export function FieldDecoration(props: FieldDecorationProps) {
     isShowSuffixButton,
     onSuffixButtonPressed,
     testID,
+    tapLayer,
     children,
   } = props;
   const theme = useThemeModel();
@@ -210,6 +213,7 @@ export function FieldDecoration(props: FieldDecorationProps) {
           </View>
         )}
         <View style={styles.input}>{children}</View>
+        {tapLayer}
         {trailing}
       </View>
       {isFailed && errorText !== '' && (
