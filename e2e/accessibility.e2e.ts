@@ -9,9 +9,10 @@ import { fillCart, openCart } from './cart_steps';
 import { expect, test } from './fixtures';
 import { expectListed } from './catalogue_steps';
 import { openHome, scrollTo } from './home_steps';
-import { openInApp } from './payment_steps';
+import { openInApp, openSignedIn } from './payment_steps';
 import { openHomeSignedIn } from './product_steps';
 import { expectProfileLoaded, openMenuEntry } from './profile_steps';
+import { fillBasicDetails, typeAddress, visitor } from './registration_steps';
 import { expectTabs, screen } from './shell_steps';
 import { entryPageAddress, openByAddress, openLoginPage } from './signin_helpers';
 
@@ -20,32 +21,64 @@ const principal = SEEDED_MEMBERS.principal;
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
 /**
- * The critical and serious findings of axe (WCAG 2.0/2.1 A and AA) on what the page shows now,
- * but for colour contrast: some texts keep the store's own colours, so it is reported instead.
+ * Colours the app does not choose: the field hints' grey (#E1DFDF), the store's second colour
+ * (#F9A825 in the sandbox) and the kit's own design colours (the grey text #8C8C8C, the
+ * disabled grey #D9D9D9, the theme's text #908F8E, the error and sale red #FF596D, the badge
+ * blue #6699CD). A text in one of them, or on one, is reported; any other text below its
+ * contrast fails.
+ */
+const FIXED_COLOURS = new Set(['#e1dfdf', '#f9a825', '#8c8c8c', '#d9d9d9', '#908f8e', '#ff596d', '#6699cd']);
+
+type AxeNode = AxeResults['violations'][number]['nodes'][number];
+
+function contrastData(node: AxeNode): Record<string, unknown> {
+  return (node.any[0]?.data ?? {}) as Record<string, unknown>;
+}
+
+const isFixedPair = (node: AxeNode) => {
+  const data = contrastData(node);
+  return [data.fgColor, data.bgColor].some((c) => FIXED_COLOURS.has(String(c).toLowerCase()));
+};
+
+/**
+ * The critical and serious findings of axe (WCAG 2.0/2.1 A and AA) on what the page shows now;
+ * a contrast finding counts unless its colours are ones the app does not choose.
  */
 function seriousFindings(results: AxeResults): string[] {
   return results.violations
-    .filter((v) => v.id !== 'color-contrast')
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 200)}`));
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => v.id !== 'color-contrast' || !isFixedPair(n))
+        .map((n) => {
+          const data = contrastData(n);
+          const colours =
+            v.id === 'color-contrast' ? ` (${String(data.fgColor)} on ${String(data.bgColor)})` : '';
+          return `${v.id}${colours}: ${n.html.slice(0, 200)}`;
+        }),
+    );
 }
 
 /**
- * Texts below the contrast their size needs, with their colours and ratio, and those axe could
- * not judge with its reason, as the test's annotations.
+ * Texts below the contrast their size needs in colours the app does not choose, with their
+ * colours and ratio, and those axe could not judge with its reason, as the test's annotations.
  */
 function contrastFindings(results: AxeResults): string[] {
-  const rows = (kind: string, rules: AxeResults['violations']) =>
+  const rows = (kind: string, rules: AxeResults['violations'], only: (node: AxeNode) => boolean) =>
     rules
       .filter((rule) => rule.id === 'color-contrast')
       .flatMap((rule) => rule.nodes)
+      .filter(only)
       .map((node) => {
-        const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
+        const data = contrastData(node);
         const text = node.html.replace(/<[^>]*>/g, '').slice(0, 60);
         const why = kind === 'unjudged' ? ` [${String(data.messageKey)}]` : '';
         return `${kind}${why} ${String(data.fgColor)} on ${String(data.bgColor)} ratio ${String(data.contrastRatio)} (needs ${String(data.expectedContrastRatio)}), ${String(data.fontSize)} ${String(data.fontWeight)}: "${text}"`;
       });
-  return [...rows('fails', results.violations), ...rows('unjudged', results.incomplete)];
+  return [
+    ...rows('fails', results.violations, isFixedPair),
+    ...rows('unjudged', results.incomplete, () => true),
+  ];
 }
 
 /** Saves the page's screenshot and checks it has no critical or serious finding. */
@@ -209,6 +242,68 @@ test.describe('accessibility', () => {
   test('the login page is headed', async ({ page, sandbox }) => {
     await openLoginPage(page, sandbox);
     await expect(page.getByRole('heading', { level: 1, name: 'Sign In' })).toBeAttached();
+  });
+
+  test('the reward lists: every card a button named by its own reward', async ({ page, sandbox }) => {
+    await startAsMember(page, sandbox);
+    await openTab(page, 'Rewards');
+    for (const [tab, list] of [
+      ['My Vouchers', 'reward-voucher-list'],
+      ['Coupon', 'reward-coupon-list'],
+      ['Catalogue', 'reward-catalogue-list'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      const cards = page.getByTestId(list).getByRole('button');
+      await expect(cards.first()).toBeVisible();
+      await idle(page);
+      const names = await cards.evaluateAll((all) =>
+        all.map((card) => card.getAttribute('aria-label') ?? ''),
+      );
+      expect(
+        names.every((name) => name !== 'Voucher' && name !== ''),
+        tab,
+      ).toBe(true);
+      expect(new Set(names).size, tab).toBe(names.length);
+      await expectAccessible(page, `rewards_${list}`);
+    }
+  });
+
+  test('the sign-up address and its verification-code dialog', async ({ page, sandbox }) => {
+    const who = visitor('a11y', '0123450059');
+    await openByAddress(page, sandbox, 'registration-options');
+    await page.getByTestId('registration-option-free').getByTestId('register-option-card').click();
+    await fillBasicDetails(page, who);
+    await page.getByTestId('sign-up-basic-detail-next').click();
+    await expect(page.getByTestId('sign-up-address-page')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Address lookup' })).toBeVisible();
+    await expectAccessible(page, 'sign_up_address');
+    await typeAddress(page);
+    await page.getByTestId('sign-up-address-sign-up').click();
+    await page.getByRole('button', { name: 'Email' }).click();
+    await expect(page.getByTestId('verification-code-dialog')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Verification Code' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expectAccessible(page, 'verification_code_dialog');
+  });
+
+  test('the address form', async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox);
+    await openInApp(page, '/manage-address?action=ShippingAddress');
+    await page.getByTestId('manage-address-add').click();
+    await expect(page.getByTestId('address-form-page')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Address lookup' })).toBeVisible();
+    await idle(page);
+    await expectAccessible(page, 'address_form');
+  });
+
+  test('the inbox', async ({ page, sandbox }) => {
+    await startAsMember(page, sandbox);
+    await openTab(page, 'Profile');
+    await expectProfileLoaded(page);
+    await page.getByTestId('profile-bell').click();
+    await expect(page.getByTestId('inbox-list-tile').first()).toBeVisible();
+    await idle(page);
+    await expectAccessible(page, 'inbox');
   });
 
   test('the cart', async ({ page, sandbox }) => {
