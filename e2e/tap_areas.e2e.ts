@@ -3,7 +3,10 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { scrollTo } from './home_steps';
 import { openHomeProduct, openHomeSignedIn } from './product_steps';
+import { openTab, startAsMember } from './card_rewards_steps';
 import { openCart } from './cart_steps';
+import { openPopularList } from './catalogue_steps';
+import { expectProfileLoaded } from './profile_steps';
 import { screen } from './shell_steps';
 import { scanTapAreas, type TapFindings } from './tap_scan';
 
@@ -91,4 +94,22 @@ test('the search field, "See all", the weight choice and "Remove" take taps arou
   expect(about(cart, ['weight-box', 'cart-line-remove'])).toEqual({ short: [], covered: [] });
   expect(cart.covered).toEqual([]);
   await screen(page, 'tap-areas-2-cart');
+});
+
+test('"Sort By", "Filter" and the profile bell take taps around them; no area covers another', async ({
+  page,
+  sandbox,
+}) => {
+  await openPopularList(page, sandbox);
+  const list = await scanTapAreas(page);
+  expect(about(list, ['product-sort', 'product-filter'])).toEqual({ short: [], covered: [] });
+  expect(list.covered).toEqual([]);
+  await screen(page, 'tap-areas-3-list');
+
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Profile');
+  await expectProfileLoaded(page);
+  const profile = await scanTapAreas(page);
+  expect(about(profile, ['profile-bell'])).toEqual({ short: [], covered: [] });
+  expect(profile.covered).toEqual([]);
 });
