@@ -71,9 +71,10 @@ test('a drawer whose code cannot be fetched shows the error in its panel; the di
   const panel = page.getByTestId('drawer-panel');
   await page.getByTestId('home-menu').click();
   await expect(panel.getByTestId('error-screen')).toBeVisible();
-  // In the drawer's own place: four fifths of the width, the full height, over the tabs.
+  // In the drawer's own place: four fifths of the width, the full height, over the tabs (which
+  // readers do not reach while it is open).
   expect(await panel.boundingBox()).toEqual({ x: 0, y: 0, width: 312, height: 844 });
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeInViewport();
+  await expect(page.getByRole('tab', { name: 'Home', includeHidden: true })).toBeInViewport();
   await screen(page, 'lazy-5-drawer-code-failed');
 
   await page.getByTestId('drawer-barrier').click();

@@ -3,7 +3,12 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { scrollTo } from './home_steps';
 import { openHomeProduct, openHomeSignedIn } from './product_steps';
+import { openTab, startAsMember } from './card_rewards_steps';
+import { openCart } from './cart_steps';
+import { openPopularList } from './catalogue_steps';
+import { expectProfileLoaded } from './profile_steps';
 import { screen } from './shell_steps';
+import { scanTapAreas, type TapFindings } from './tap_scan';
 
 const MIN = 44;
 
@@ -63,4 +68,48 @@ test('small icons and buttons take taps over at least 44×44', async ({ page, sa
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 20);
   await expect(page.getByTestId('home-body')).toBeVisible();
   await expect(page.getByTestId('product-sku')).toHaveCount(0);
+});
+
+/** The findings about the controls whose test id starts with one of `ids`. */
+function about(findings: TapFindings, ids: readonly string[]): TapFindings {
+  const mine = (line: string) => ids.some((id) => line.startsWith(`${id} `));
+  return { short: findings.short.filter(mine), covered: findings.covered.filter(mine) };
+}
+
+test('the search field, "See all", the weight choice and "Remove" take taps around them; no area covers another', async ({
+  page,
+  sandbox,
+}) => {
+  await openHomeSignedIn(page, sandbox);
+  await expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
+  const home = await scanTapAreas(page);
+  expect(about(home, ['home-search-field-tap', 'home-section-categories-see-all'])).toEqual({
+    short: [],
+    covered: [],
+  });
+  expect(home.covered).toEqual([]);
+
+  await openCart(page, sandbox, 'mixed');
+  const cart = await scanTapAreas(page);
+  expect(about(cart, ['weight-box', 'cart-line-remove'])).toEqual({ short: [], covered: [] });
+  expect(cart.covered).toEqual([]);
+  await screen(page, 'tap-areas-2-cart');
+});
+
+test('"Sort By", "Filter" and the profile bell take taps around them; no area covers another', async ({
+  page,
+  sandbox,
+}) => {
+  await openPopularList(page, sandbox);
+  const list = await scanTapAreas(page);
+  expect(about(list, ['product-sort', 'product-filter'])).toEqual({ short: [], covered: [] });
+  expect(list.covered).toEqual([]);
+  await screen(page, 'tap-areas-3-list');
+
+  await startAsMember(page, sandbox);
+  await openTab(page, 'Profile');
+  await expectProfileLoaded(page);
+  const profile = await scanTapAreas(page);
+  expect(about(profile, ['profile-bell'])).toEqual({ short: [], covered: [] });
+  expect(profile.covered).toEqual([]);
 });

@@ -6,7 +6,6 @@ import React, {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -15,13 +14,13 @@ import { BackHandler, View } from 'react-native';
 import type { RouteContract } from '../pages/route_names';
 import type { RouteParamList, RouteTable } from '../pages/route_types';
 import { reportQuietly } from '../services/quiet_failure';
+import { CoveredLayer } from './covered_layer';
 import { overlayStore } from './overlay_store';
 import { OverlayHost } from './overlays';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageStandIn } from './page_stand_in';
 import { readRouteParams } from './route_params';
 import { startUp } from './start_up';
-import { setUnreachable } from '../platform/modal_focus';
 import { installRootBackGuard } from '../platform/root_back_guard';
 import {
   back,
@@ -143,14 +142,10 @@ const PageLayer = observer(function PageLayer({
   children: ReactNode;
   memberGate?: MemberGate;
 }) {
-  const covered = overlayStore.topVisible !== undefined;
-  const layer = useRef<View>(null);
-  // Nor can the keyboard reach them.
-  useEffect(() => setUnreachable(layer.current, covered), [covered]);
   return (
-    <View ref={layer} style={styles.root} aria-hidden={covered}>
+    <CoveredLayer isCovered={overlayStore.topVisible !== undefined} style={styles.root}>
       <MemberGateContext.Provider value={memberGate}>{children}</MemberGateContext.Provider>
-    </View>
+    </CoveredLayer>
   );
 });
 

@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { TabBarPage } from '../enums/tab_bar_page';
+import { CoveredLayer } from '../kit/covered_layer';
 import { PageErrorBoundary } from '../kit/page_error_boundary';
 import { addBackHandler, navigationRef } from '../kit/router';
 import { useConfig } from '../providers/config_notifier';
@@ -11,6 +12,7 @@ import { reportQuietly } from '../services/quiet_failure';
 import { locator } from '../services/service_locator';
 import { CustomBottomNavigationBar } from '../widgets/bottom_navigation_bars/custom_bottom_navigation_bar';
 import { CustomScaffold } from '../widgets/scaffolds/custom_scaffold';
+import { DrawerLayer } from './drawers/drawer_layer';
 import { EntryPageController } from './entry_page_controller';
 import { PopupBannerOverlay } from './popup_banner_overlay';
 import type { PageProps } from './route_types';
@@ -65,30 +67,35 @@ export const EntryPage = observer(function EntryPage({ params }: PageProps<'Entr
   const Drawer = drawerPage;
   return (
     <View style={styles.fill} testID="entry-page">
-      <CustomScaffold
-        isLoading={controller.isStarted && controller.isLoading}
-        loadingCardDelayMs={controller.isFirstStart ? FIRST_START_LOADING_CARD_DELAY_MS : 0}
-        isError={controller.error !== null}
-        error={controller.error}
-        onRefresh={controller.refresh}
-        isOffline={network.isOfflineState}
-        body={hasTabs && !controller.isLoading ? <TabPages shell={shell} /> : <View style={styles.fill} />}
-        bottomNavigationBar={
-          hasTabs ? (
-            <CustomBottomNavigationBar
-              items={shell.bottomNavigationItems}
-              currentIndex={shell.currentIndex}
-              onTap={shell.onTapTab}
-            />
-          ) : undefined
-        }
-      />
-      <PopupBannerOverlay
-        shell={shell}
-        banners={controller.entryData.moduleNameNewModel.popupMenuModelList}
-      />
+      <CoveredLayer isCovered={shell.isDrawerOpen && Drawer !== undefined} style={styles.fill}>
+        <CustomScaffold
+          isLoading={controller.isStarted && controller.isLoading}
+          loadingCardDelayMs={controller.isFirstStart ? FIRST_START_LOADING_CARD_DELAY_MS : 0}
+          isError={controller.error !== null}
+          error={controller.error}
+          onRefresh={controller.refresh}
+          isOffline={network.isOfflineState}
+          body={hasTabs && !controller.isLoading ? <TabPages shell={shell} /> : <View style={styles.fill} />}
+          bottomNavigationBar={
+            hasTabs ? (
+              <CustomBottomNavigationBar
+                items={shell.bottomNavigationItems}
+                currentIndex={shell.currentIndex}
+                onTap={shell.onTapTab}
+              />
+            ) : undefined
+          }
+        />
+        <PopupBannerOverlay
+          shell={shell}
+          banners={controller.entryData.moduleNameNewModel.popupMenuModelList}
+        />
+      </CoveredLayer>
       {Drawer && shell.isDrawerOpen && (
-        <Drawer navigateTab={shell.navigateTab} closeDrawer={shell.closeDrawer} />
+        // One layer for the whole opening, whether the drawer's code is there yet or not.
+        <DrawerLayer onClose={shell.closeDrawer}>
+          <Drawer navigateTab={shell.navigateTab} closeDrawer={shell.closeDrawer} />
+        </DrawerLayer>
       )}
     </View>
   );

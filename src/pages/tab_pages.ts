@@ -1,9 +1,8 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { TabBarPage } from '../enums/tab_bar_page';
 import { lazyPage } from '../kit/lazy_page';
 import type { NavigateTab } from '../models/navigate_tab_options';
-import { DrawerLayer } from './drawers/drawer_layer';
 import { HomePage } from './tab_home/home_page';
 
 // The first screen is the home tab: the other tabs, the sign-in choice and the drawer arrive as
@@ -25,12 +24,8 @@ export const SelectLoginPage = lazyPage(
   () => import('./authentications/select_login_page').then((m) => m.SelectLoginPage),
   'SelectLoginPage',
 );
-// Until its code is there, and when it could not be fetched, the drawer's place holds the stand-in.
-const DrawerPage = lazyPage(
-  () => import('./drawers/drawer_page').then((m) => m.DrawerPage),
-  'DrawerPage',
-  (standIn, { closeDrawer }) => createElement(DrawerLayer, { onClose: closeDrawer }, standIn),
-);
+// Until its code is there, and when it could not be fetched, the drawer's panel holds the stand-in.
+const DrawerPage = lazyPage(() => import('./drawers/drawer_page').then((m) => m.DrawerPage), 'DrawerPage');
 
 /** What the tab shell hands every tab page. */
 export interface TabPageProps {

@@ -1,4 +1,4 @@
-import { ColorService, toCssColor } from './color_service';
+import { ColorService, contrastRatio, toCssColor } from './color_service';
 
 const lighten = (color: number, percent: number) => new ColorService().lighten(color, percent);
 
@@ -34,5 +34,18 @@ describe('toCssColor', () => {
     [0x80123456, '#12345680'],
   ])('%d gives %s', (color, css) => {
     expect(toCssColor(color)).toBe(css);
+  });
+});
+
+describe('contrastRatio', () => {
+  test.each([
+    // colour, on, → ratio (two decimals)
+    [0xff000000, 0xffffffff, 21],
+    [0xffffffff, 0xffffffff, 1],
+    [0xff9e9e9e, 0xffffffff, 2.68],
+    [0xff757575, 0xffffffff, 4.61],
+  ])('%s on %s: %d', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
   });
 });

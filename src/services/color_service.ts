@@ -30,3 +30,18 @@ export function toCssColor(color: Color): string {
   const a = channel(color, 24);
   return a === 0xff ? rgb : `${rgb}${hex(a)}`;
 }
+
+/** The relative luminance of an opaque colour, as the contrast rules of WCAG reckon it. */
+function luminance(color: Color): number {
+  const linear = (shift: number) => {
+    const c = channel(color, shift) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** The contrast of two opaque colours, from 1 (none) to 21 (black on white). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

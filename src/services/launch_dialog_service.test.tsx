@@ -246,10 +246,12 @@ describe('date picker', () => {
     const min = new Date(1925, 0, 15);
     const max = new Date(2007, 5, 20);
     await act(() => service.showDatePickerDialog(min, max, max, confirm));
-    expect(screen.getByText('June')).toBeTruthy();
+    // The wheels' rows are for fingers; readers meet each wheel as one control.
+    const rows = { includeHiddenElements: true };
+    expect(screen.getByText('June', rows)).toBeTruthy();
     // Months after June of the last year are not offered.
-    expect(screen.queryByText('July')).toBeNull();
-    fireEvent.press(screen.getByText('03'));
+    expect(screen.queryByText('July', rows)).toBeNull();
+    fireEvent.press(screen.getByText('03', rows));
     fireEvent.press(screen.getByText('Done'));
     await flush();
     expect(confirm).toHaveBeenCalledWith(new Date(2007, 5, 3));

@@ -41,6 +41,7 @@ export const LoginPage = observer(function LoginPage({ params }: PageProps<'Logi
       appBar={
         <CustomSliverAppBar
           title=""
+          heading="Sign In"
           background={<LoginHeaderPicture />}
           expandedHeight={width / 2 - insets.top}
           collapsedHeight={56}

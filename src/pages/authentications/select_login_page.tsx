@@ -41,6 +41,7 @@ export const SelectLoginPage = observer(function SelectLoginPage() {
       appBar={
         <CustomSliverAppBar
           title=""
+          heading="Sign In"
           isTransparent
           expandedHeight={56}
           collapsedHeight={56}

@@ -290,6 +290,7 @@ function AddressTile({ name, lines, address, status, onTap, testID }: AddressTil
       isShowBottomDivider={false}
       isAlignTop
       onTap={onTap}
+      isButton
       leading={<CustomIcon svgIcon={Korvid4Icon.MapPin} size={20} />}
       trailing={<CustomIcon iconData={GlyphIcons.chevronRight} size={20} color={darkTextColor} />}
       content={

@@ -86,6 +86,7 @@ const AddressList = observer(function AddressList({ page }: Page) {
         isShowTopDivider={false}
         isShowBottomDivider
         onTap={() => openForm(AddRemoveAddressPageAction.AddAddress, '')}
+        isButton
         leading={<CustomIcon iconData={GlyphIcons.add} size={24} />}
         content={
           <View style={styles.add}>

@@ -1,17 +1,49 @@
-import React, { type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
+
+import { overlayStore } from '../../kit/overlay_store';
+import { holdFocus } from '../../platform/modal_focus';
 import { createStyles } from '../../platform/styles';
+import { HiddenHeading } from '../../widgets/texts/hidden_heading';
+
+/** The name screen readers announce for the open drawer: the button that opens it says "Menu". */
+export const DRAWER_LABEL = 'Menu';
 
 /**
  * The drawer's place over the tab shell: the panel at the left, four fifths of the width, and the
  * dimmed rest, whose tap closes it. The drawer draws its content in it, and so does what stands in
- * for the drawer while its code is on its way or could not be fetched.
+ * for the drawer while its code is on its way or could not be fetched. The panel is modal, as the
+ * kit's sheets: it takes the focus and keeps it, Escape closes it.
  */
-export function DrawerLayer({ onClose, children }: { onClose?: () => void; children?: ReactNode }) {
+export const DrawerLayer = observer(function DrawerLayer({
+  onClose,
+  children,
+}: {
+  onClose?: () => void;
+  children?: ReactNode;
+}) {
   const { width } = useWindowDimensions();
+  const panel = useRef<View>(null);
+  // A dialog opened over the drawer holds the focus itself until it closes.
+  const isCovered = overlayStore.topVisible !== undefined;
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    if (isCovered) return undefined;
+    return holdFocus(panel.current, () => close.current?.());
+  }, [isCovered]);
   return (
     <View style={styles.layer} testID="drawer">
-      <View style={[styles.panel, { width: width * 0.8 }]} testID="drawer-panel">
+      <View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label={DRAWER_LABEL}
+        style={[styles.panel, { width: width * 0.8 }]}
+        testID="drawer-panel"
+      >
+        <HiddenHeading text={DRAWER_LABEL} />
         {children}
       </View>
       <Pressable
@@ -23,7 +55,7 @@ export function DrawerLayer({ onClose, children }: { onClose?: () => void; child
       />
     </View>
   );
-}
+});
 
 const styles = createStyles({
   layer: {

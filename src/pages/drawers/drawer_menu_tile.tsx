@@ -37,6 +37,7 @@ export function DrawerMenuTile({
       isShowTopDivider={false}
       isShowBottomDivider={false}
       onTap={() => onTap(entry)}
+      isButton
     />
   );
 }

@@ -7,6 +7,7 @@ import { renderWithKit, setupKitServices } from '../../test_support/test_harness
 import { ModuleNameNewSlidingMenuModel } from '../../models/crm_api/module_name_new_model';
 import { DrawerBody } from './drawer_body';
 import { DrawerFooter } from './drawer_footer';
+import { DrawerLayer } from './drawer_layer';
 import { KDrawerPageController } from './k_drawer_page_controller';
 
 const entry = (content: string, type: string, image = '', directionValue = 'X') =>
@@ -82,5 +83,18 @@ describe('fixed layout', () => {
     renderWithKit(<DrawerBody onTapCard={onTapCard} />);
     fireEvent.press(screen.getByTestId('drawer-card-image'));
     expect(onTapCard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('for screen readers', () => {
+  it('the open drawer is a modal dialog named "Menu" whose entries are buttons', () => {
+    drawer({ slidingMenuVersion: '2', bodyMenuList: [entry('Chat', 'BODY')] });
+    renderWithKit(
+      <DrawerLayer onClose={jest.fn()}>
+        <DrawerBody onTapCard={jest.fn()} />
+      </DrawerLayer>,
+    );
+    expect(screen.getByLabelText('Menu').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(screen.getByRole('button', { name: 'Chat' })).toBeTruthy();
   });
 });

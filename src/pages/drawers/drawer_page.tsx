@@ -10,7 +10,6 @@ import { Shimmer } from '../../widgets/shimmers/shimmer';
 import { DrawerBody } from './drawer_body';
 import { DrawerFooter } from './drawer_footer';
 import { DrawerHeader } from './drawer_header';
-import { DrawerLayer } from './drawer_layer';
 import { KDrawerPageController } from './k_drawer_page_controller';
 import { createStyles } from '../../platform/styles';
 
@@ -20,7 +19,7 @@ export interface DrawerPageProps {
   closeDrawer?: () => void;
 }
 
-/** The side panel of the tab shell; every opening loads its data again. */
+/** The side panel's content (in the shell's `DrawerLayer`); every opening loads its data again. */
 export const DrawerPage = observer(function DrawerPage({ navigateTab, closeDrawer }: DrawerPageProps) {
   const [controller] = useState(() => {
     const registered = put(
@@ -38,26 +37,24 @@ export const DrawerPage = observer(function DrawerPage({ navigateTab, closeDrawe
   }, [controller]);
 
   return (
-    <DrawerLayer onClose={closeDrawer}>
-      <Shimmer style={styles.fill}>
-        <CustomScaffold
-          isLoading={false}
-          isError={controller.isError}
-          error={controller.error ?? undefined}
-          onRefresh={controller.pageRefresh}
-          isOffline={controller.isOffline}
-          body={
-            <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left']}>
-              <DrawerHeader />
-              <View style={styles.fill}>
-                <DrawerBody onTapCard={controller.onTapCard} />
-              </View>
-              <DrawerFooter />
-            </SafeAreaView>
-          }
-        />
-      </Shimmer>
-    </DrawerLayer>
+    <Shimmer style={styles.fill}>
+      <CustomScaffold
+        isLoading={false}
+        isError={controller.isError}
+        error={controller.error ?? undefined}
+        onRefresh={controller.pageRefresh}
+        isOffline={controller.isOffline}
+        body={
+          <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left']}>
+            <DrawerHeader />
+            <View style={styles.fill}>
+              <DrawerBody onTapCard={controller.onTapCard} />
+            </View>
+            <DrawerFooter />
+          </SafeAreaView>
+        }
+      />
+    </Shimmer>
   );
 });
 

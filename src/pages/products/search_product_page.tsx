@@ -15,6 +15,7 @@ import { RecentSearchListTile } from '../../widgets/list_tiles/recent_search_lis
 import { CustomSliverScaffold } from '../../widgets/scaffolds/custom_sliver_scaffold';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
 import { CustomText, darkTextColor } from '../../widgets/texts/custom_text';
+import { HiddenHeading } from '../../widgets/texts/hidden_heading';
 import { SearchProductPageController } from './search_product_page_controller';
 import { createStyles } from '../../platform/styles';
 import { useController } from '../../kit/use_controller';
@@ -52,6 +53,7 @@ const SearchBody = observer(function SearchBody({ page }: Page) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.body, { paddingTop: insets.top + 10 }]} testID="search-entry">
+      <HiddenHeading text="Search" />
       <View style={styles.searchRow}>
         <View style={styles.fill}>
           <SearchField page={page} />

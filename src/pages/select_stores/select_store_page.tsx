@@ -100,6 +100,7 @@ export function SelectStoreTitle() {
     <View style={styles.title}>
       <CustomText
         testID="select-store-title"
+        headingLevel={1}
         text={SELECT_STORE_TITLE}
         color={theme.primaryColor}
         fontSize={15}

@@ -88,6 +88,7 @@ const HomeAppBar = observer(function HomeAppBar({ page }: { page: HomePageContro
     <CustomSliverAppBar
       title={isStoreShown ? '' : 'Home'}
       titleWidget={isStoreShown ? <StoreLine page={page} /> : undefined}
+      heading="Home"
       backgroundColor={white}
       isFloating
       isSnap

@@ -90,7 +90,8 @@ export function HomeSection<T>({
 }
 
 const styles = createStyles({
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  // Above the row of cards, so "See all" takes taps over the gap between them too.
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, zIndex: 1 },
   flex: { flex: 1 },
   gap10: { height: 10 },
 });

@@ -68,6 +68,7 @@ export const ProfilePage = observer(function ProfilePage({ navigateTab }: TabPag
       appBar={
         <CustomSliverAppBar
           title=""
+          heading="Profile"
           leading={<View />}
           expandedHeight={headerHeight}
           collapsedHeight={headerHeight}
@@ -209,7 +210,8 @@ function MenuGroup({ group, page }: { group: ModuleNameNewProfileMainModel; page
 const styles = createStyles({
   fill: { flex: 1 },
   headerBox: { justifyContent: 'center', paddingHorizontal: 20 },
-  greetingRow: { flexDirection: 'row', alignItems: 'center' },
+  // Above the card type under it, so the bell takes taps over it too.
+  greetingRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   panel: { backgroundColor: '#FFFFFF', marginHorizontal: 20, marginTop: 20, paddingHorizontal: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
   signOut: { marginTop: 20, paddingHorizontal: 20 },

@@ -6,6 +6,7 @@ import type { GetAllVouchersResultModel } from '../../models/crm_api/get_all_vou
 import type { GetVoucherByAccNoResultModel } from '../../models/crm_api/get_voucher_by_acc_no_model';
 import type { RedeemVoucherCouponModel } from '../../models/crm_api/redeem_voucher_coupon_model';
 import type { StampResultModel } from '../../models/crm_api/stamp_model';
+import type { DateFormatService } from '../../services/date_format_service';
 import { tr } from '../../services/localization_service';
 import { parseWholeNumber64 } from '../../services/parsing_service';
 
@@ -216,4 +217,30 @@ export function entryFromParams(
         typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
   }
   return entry as unknown as RedeemRewardEntry;
+}
+
+/** What an entry says of its points, as its page shows them. */
+export const pointsText = (entry: RedeemRewardEntry): string =>
+  entry.isRedeemable && !entry.isDirectCoupon ? `Redeem with ${entry.points} points` : 'No points required';
+
+/** The heading of an entry's dates, as its page shows them. */
+export const periodHeading = (entry: RedeemRewardEntry): string =>
+  entry.isRedeemable ? 'Redemption Period' : 'Validity';
+
+/** An entry's dates, as its page shows them. */
+export const periodText = (entry: RedeemRewardEntry, dates: DateFormatService): string =>
+  `${dates.dbDateToDisplayDate(entry.validFrom)} to ${dates.dbDateToDisplayDate(entry.validTo)}`;
+
+/**
+ * What a screen reader calls an entry's card, whose picture alone shows the reward: its name,
+ * points and dates, in the words of its page.
+ */
+export function rewardCardLabel(entry: RedeemRewardEntry, dates: DateFormatService): string {
+  const hasDates = entry.validFrom !== '' || entry.validTo !== '';
+  const parts = [
+    entry.name.trim(),
+    entry.isShowPoints ? pointsText(entry) : '',
+    hasDates ? `${periodHeading(entry)} ${periodText(entry, dates)}` : '',
+  ].filter((part) => part !== '');
+  return parts.length === 0 ? entry.title : parts.join(', ');
 }

@@ -33,7 +33,14 @@ import { PageLoadState } from '../../widgets/scaffolds/page_load_state';
 import { CustomText } from '../../widgets/texts/custom_text';
 import type { PageProps } from '../route_types';
 import { KRewardPageController } from './k_reward_page_controller';
-import { entryFromParams, issuedVoucherEntry, type RedeemRewardEntry } from './redeem_reward_entry';
+import {
+  entryFromParams,
+  issuedVoucherEntry,
+  periodHeading,
+  periodText,
+  pointsText,
+  type RedeemRewardEntry,
+} from './redeem_reward_entry';
 import { StampGrid } from './stamp_reward/stamp_grid';
 import { createStyles } from '../../platform/styles';
 
@@ -273,11 +280,7 @@ function RedeemBody({ entry }: { entry: RedeemRewardEntry }) {
             <View style={styles.section}>
               <CustomText
                 testID="redeem-reward-points"
-                text={
-                  entry.isRedeemable && !entry.isDirectCoupon
-                    ? `Redeem with ${entry.points} points`
-                    : 'No points required'
-                }
+                text={pointsText(entry)}
                 fontSize={15}
                 fontWeight="400"
                 textAlign="center"
@@ -288,7 +291,7 @@ function RedeemBody({ entry }: { entry: RedeemRewardEntry }) {
           )}
           <View style={styles.section}>
             <CustomText
-              text={entry.isRedeemable ? 'Redemption Period' : 'Validity'}
+              text={periodHeading(entry)}
               fontSize={15}
               fontWeight="700"
               textAlign="left"
@@ -296,7 +299,7 @@ function RedeemBody({ entry }: { entry: RedeemRewardEntry }) {
             />
             <CustomText
               testID="redeem-reward-period"
-              text={`${dates.dbDateToDisplayDate(entry.validFrom)} to ${dates.dbDateToDisplayDate(entry.validTo)}`}
+              text={periodText(entry, dates)}
               fontSize={15}
               fontWeight="400"
               textAlign="left"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
@@ -111,4 +111,23 @@ it('a tab tap moves the tab row and loads that page; leaving the tab starts the 
   view.unmount();
   expect(reward.currentPage).toBe(RewardPageType.Voucher);
   expect(reward.pageIndex).toBe(0);
+});
+
+describe('each reward card is named by its own reward, not by its picture', () => {
+  it.each([
+    // page, list, the first card's name and points, how many cards
+    [RewardPageType.Catalogue, 'reward-catalogue-list', 'RM5 Shopping Voucher, Redeem with 500 points', 3],
+    [RewardPageType.Coupon, 'reward-coupon-list', 'RM5 Off Fresh Produce, No points required', 2],
+  ])('%s', async (page, list, first, count) => {
+    renderFrame(<RewardPage />);
+    const reward = find(KRewardPageController);
+    await loaded(reward, RewardPageType.Voucher);
+    await act(() => reward.navigateTabBar(page));
+    await loaded(reward, page);
+    const cards = within(screen.getByTestId(list)).getAllByRole('button');
+    const names = cards.map((card) => String(card.props.accessibilityLabel));
+    expect(names).toHaveLength(count);
+    expect(names[0].startsWith(`${first}, `)).toBe(true);
+    expect(new Set(names).size).toBe(count);
+  });
 });

@@ -9,6 +9,7 @@ import { RewardFlowVersion } from '../../enums/reward_flow_version';
 import { RewardPageType } from '../../enums/reward_page_type';
 import { push } from '../../kit/router';
 import { useController } from '../../kit/use_controller';
+import { DateFormatService } from '../../services/date_format_service';
 import { tr } from '../../services/localization_service';
 import { reportQuietly } from '../../services/quiet_failure';
 import { locator } from '../../services/service_locator';
@@ -31,6 +32,7 @@ import {
   directCouponEntry,
   ownedVoucherEntry,
   perkEntry,
+  rewardCardLabel,
   stampEntry,
   type RedeemRewardEntry,
 } from './redeem_reward_entry';
@@ -215,17 +217,23 @@ function Empty({ label, testID }: { label: string; testID: string }) {
 
 interface CardItem {
   key: string;
-  imageUrl: string;
+  entry: RedeemRewardEntry;
   open: () => unknown;
 }
 
 function CardList({ items, testID }: { items: readonly CardItem[]; testID: string }) {
   const { width } = useWindowDimensions();
+  const dates = locator.get(DateFormatService);
   return (
     <View testID={testID} style={styles.list}>
       {items.map((item) => (
         <View key={item.key} style={styles.cardGap}>
-          <VoucherCard imageUrl={item.imageUrl} width={width - 40} onTap={item.open} />
+          <VoucherCard
+            imageUrl={item.entry.imageUrl}
+            label={rewardCardLabel(item.entry, dates)}
+            width={width - 40}
+            onTap={item.open}
+          />
         </View>
       ))}
     </View>
@@ -239,24 +247,23 @@ const VoucherPage = observer(function VoucherPage({ reward }: Rewards) {
     const perks = crm.perks.result;
     if (perks.length === 0 && !reward.isLoading)
       return <Empty label={NO_VOUCHER} testID="reward-voucher-empty" />;
-    const items = perks.map((p, i) => ({
-      key: `${i}:${p.refno}`,
-      imageUrl: p.imageApps,
-      open: () => openRedeem(perkEntry(p)),
-    }));
+    const items = perks.map((p, i) => {
+      const entry = perkEntry(p);
+      return { key: `${i}:${p.refno}`, entry, open: () => openRedeem(entry) };
+    });
     return <CardList items={items} testID="reward-voucher-list" />;
   }
   const vouchers = crm.vouchersByAccount.result;
   if (vouchers.length === 0 && !reward.isLoading)
     return <Empty label={NO_VOUCHER} testID="reward-voucher-empty" />;
-  const items = vouchers.map((v, i) => ({
-    key: `${i}:${v.refno}`,
-    imageUrl: v.imageApps,
-    open: async () => {
-      await openRedeem(ownedVoucherEntry(v));
+  const items = vouchers.map((v, i) => {
+    const entry = ownedVoucherEntry(v);
+    const open = async () => {
+      await openRedeem(entry);
       refresh();
-    },
-  }));
+    };
+    return { key: `${i}:${v.refno}`, entry, open };
+  });
   return <CardList items={items} testID="reward-voucher-list" />;
 });
 
@@ -268,14 +275,14 @@ const CouponPage = observer(function CouponPage({ reward }: Rewards) {
     const coupons = crm.couponsV2.result;
     if (coupons.length === 0 && !reward.isLoading)
       return <Empty label={noCoupon} testID="reward-coupon-empty" />;
-    const items = coupons.map((c, i) => ({
-      key: `${i}:${c.guid}`,
-      imageUrl: c.imageApps,
-      open: async () => {
-        await openRedeem(directCouponEntry(c));
+    const items = coupons.map((c, i) => {
+      const entry = directCouponEntry(c);
+      const open = async () => {
+        await openRedeem(entry);
         refresh();
-      },
-    }));
+      };
+      return { key: `${i}:${c.guid}`, entry, open };
+    });
     return <CardList items={items} testID="reward-coupon-list" />;
   }
   const coupons = crm.couponsV1.result;
@@ -284,19 +291,18 @@ const CouponPage = observer(function CouponPage({ reward }: Rewards) {
   if (coupons.length === 0 && vouchers.length === 0 && !reward.isLoading)
     return <Empty label={noCoupon} testID="reward-coupon-empty" />;
   const items = [
-    ...coupons.map((c, i) => ({
-      key: `c${i}:${c.refno}`,
-      imageUrl: c.imageApps,
-      open: async () => {
-        await openRedeem(couponEntry(c));
+    ...coupons.map((c, i) => {
+      const entry = couponEntry(c);
+      const open = async () => {
+        await openRedeem(entry);
         refresh();
-      },
-    })),
-    ...vouchers.map((v, i) => ({
-      key: `v${i}:${v.refno}`,
-      imageUrl: v.imageApps,
-      open: () => openRedeem(couponEntry(v)),
-    })),
+      };
+      return { key: `c${i}:${c.refno}`, entry, open };
+    }),
+    ...vouchers.map((v, i) => {
+      const entry = couponEntry(v);
+      return { key: `v${i}:${v.refno}`, entry, open: () => openRedeem(entry) };
+    }),
   ];
   return <CardList items={items} testID="reward-coupon-list" />;
 });
@@ -320,14 +326,14 @@ const CataloguePage = observer(function CataloguePage({ reward }: Rewards) {
         <Empty label={NO_CATALOGUE} testID="reward-catalogue-empty" />
       </View>
     );
-  const items = rewards.map((r, i) => ({
-    key: `${i}:${r.guid}`,
-    imageUrl: r.imageApps,
-    open: async () => {
-      const result = await openRedeem(catalogueEntry(r, balance));
+  const items = rewards.map((r, i) => {
+    const entry = catalogueEntry(r, balance);
+    const open = async () => {
+      const result = await openRedeem(entry);
       quietly(result === undefined ? reward.pageRefresh() : reward.navigateTabBar(RewardPageType.Voucher));
-    },
-  }));
+    };
+    return { key: `${i}:${r.guid}`, entry, open };
+  });
   return (
     <View>
       {card}

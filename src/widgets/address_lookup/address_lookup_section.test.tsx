@@ -41,6 +41,11 @@ describe('AddressLookupSection', () => {
     expect(lookup.savedLongitude).toBe(101);
   });
 
+  it('the search field is named by its caption', async () => {
+    await mount(true);
+    expect(screen.getByLabelText('Address lookup').props.testID).toBe('address-lookup-field');
+  });
+
   it('takes nothing while the field is locked', async () => {
     const { lookup, onConfirm } = await mount(false);
     fireEvent.press(screen.getByText('Confirm'));

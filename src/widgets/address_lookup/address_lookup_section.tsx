@@ -48,6 +48,8 @@ export const AddressLookupSection = observer(function AddressLookupSection({
       <View style={styles.gap10} />
       <CustomTextFormField<CustomPlaceByTextModel>
         controller={controller.lookupText}
+        // Its caption stands above it, outside any form row that would name it.
+        label={label}
         isTypeAhead
         isMultiLine
         minLines={1}

@@ -26,6 +26,8 @@ export function CustomAppBarTitle({ label, itemCount }: CustomAppBarTitleProps) 
         maxLines={1}
         isFullWidth={false}
         font={Korvid4Font.Header}
+        // The list's name is the page's heading; its count follows it.
+        headingLevel={1}
       />
       <View style={styles.gap} />
       <CustomText

@@ -14,6 +14,8 @@ export interface CustomSliverAppBarProps {
   /** "" on pages that show a title widget or none. */
   title: string;
   titleWidget?: ReactNode;
+  /** The page's name for readers where the bar shows no title text (see `Toolbar`). */
+  heading?: string;
   /** A `CustomTabBar` under the toolbar. */
   bottom?: ReactElement;
   /** Lies behind the toolbar and collapses with the bar (`ProductFlexibleSpace`). */
@@ -48,6 +50,7 @@ const white: Color = 0xffffffff;
 export const CustomSliverAppBar = React.memo(function CustomSliverAppBar({
   title,
   titleWidget,
+  heading,
   bottom,
   background,
   actions,
@@ -92,6 +95,7 @@ export const CustomSliverAppBar = React.memo(function CustomSliverAppBar({
         leading={leading ?? (hasPageBelow ? <BackChevron /> : null)}
         title={title}
         titleWidget={titleWidget}
+        heading={heading}
         actions={actions}
       />
       {bottom && <View style={styles.bottom}>{bottom}</View>}

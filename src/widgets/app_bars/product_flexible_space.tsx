@@ -161,15 +161,16 @@ const styles = createStyles({
   search: { flex: 1 },
   gap20: { width: 20 },
   gap15: { height: 15 },
-  // The row's height bounds the buttons.
+  // The row is drawn 27 high; the buttons' see-through 50 reach into the gaps around it, above
+  // them, so each takes taps over more than 44.
   sortRow: {
     height: 27,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    overflow: 'hidden',
+    zIndex: 1,
   },
-  half: { flex: 1, height: 27, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  half: { flex: 1, height: 27, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: 27 },
   chips: { height: 50, flexGrow: 0 },
   chip: { width: 100, marginBottom: 10 },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,3 +27,32 @@ test.each([
   });
   expect(titleInsets()).toEqual([inset, inset]);
 });
+
+describe('the page heading and document title', () => {
+  test.each([
+    // title, title widget, heading → the heading readers find, the document title asked for
+    ['Member Card', false, undefined, 'Member Card', 'Member Card'],
+    ['', true, 'Home', 'Home', 'Home'],
+    ['', false, 'Profile', 'Profile', 'Profile'],
+    ['Home', true, 'Home', 'Home', 'Home'],
+  ])('title "%s", widget %s, heading %s', (title, hasWidget, heading, name, documentTitle) => {
+    const setOptions = jest.fn();
+    const navigation = { setOptions } as unknown as React.ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Toolbar title={title} titleWidget={hasWidget ? <View /> : undefined} heading={heading} />
+      </NavigationContext.Provider>,
+      { wrapper: ConfigNotifierProvider },
+    );
+    expect(screen.getAllByRole('heading').map(headingText)).toEqual([name]);
+    expect(setOptions).toHaveBeenLastCalledWith({ title: documentTitle });
+  });
+});
+
+/** A heading's text, whether it is a text or a box around one. */
+function headingText(element: ReturnType<typeof screen.getByRole>): string {
+  const texts = [element, ...element.findAll(() => true)].flatMap((node) =>
+    typeof node.props.children === 'string' ? [node.props.children] : [],
+  );
+  return texts[0] ?? '';
+}

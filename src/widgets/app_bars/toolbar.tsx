@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomText } from '../texts/custom_text';
+import { HiddenHeading } from '../texts/hidden_heading';
 import { toolbarHeight } from '../scaffolds/sliver_header';
 import { leadingWidth } from './back_chevron';
 import { usePageTitle } from './page_title';
@@ -13,24 +14,32 @@ export interface ToolbarProps {
   leading?: ReactNode;
   title: string;
   titleWidget?: ReactNode;
+  /**
+   * The page's name for readers and the document title where the bar draws no title text of its
+   * own (a widget, a picture or nothing).
+   */
+  heading?: string;
   actions?: ReactNode[];
 }
 
 /** The 56-high row of a bar: leading end, the title centred in the bar, actions at the right. */
-export function Toolbar({ leading, title, titleWidget, actions }: ToolbarProps) {
+export function Toolbar({ leading, title, titleWidget, heading, actions }: ToolbarProps) {
   const theme = useThemeModel();
   const [actionsWidth, setActionsWidth] = useState(0);
   // Centred in the whole bar, so kept as far from both ends as the wider of the two needs.
   const inset = Math.max(TITLE_INSET, actionsWidth + TITLE_GAP);
-  usePageTitle(title);
+  const isTitleText = title !== '' && !titleWidget;
+  usePageTitle(isTitleText ? title : (heading ?? title));
   return (
     <View style={styles.row} testID="app-bar-toolbar">
+      {!isTitleText && <HiddenHeading text={heading ?? title} />}
+      {/* A leading control sits centred in the bar's leading slot, off the screen edge; it comes
+          before the title for the keyboard too. */}
+      <View style={[styles.leading, leading ? styles.leadingSlot : null]}>{leading}</View>
       <View
         style={[styles.title, { left: inset, right: inset }]}
         pointerEvents="box-none"
         testID="app-bar-title-area"
-        // The page's title is its heading.
-        {...(title !== '' && !titleWidget ? { role: 'heading' as const, 'aria-level': 1 } : null)}
       >
         {titleWidget ?? (
           <CustomText
@@ -42,12 +51,12 @@ export function Toolbar({ leading, title, titleWidget, actions }: ToolbarProps) 
             maxLines={1}
             isFullWidth={false}
             font={Korvid4Font.Header}
+            // The page's title is its heading.
+            headingLevel={isTitleText ? 1 : undefined}
             testID="app-bar-title"
           />
         )}
       </View>
-      {/* A leading control sits centred in the bar's leading slot, off the screen edge. */}
-      <View style={[styles.leading, leading ? styles.leadingSlot : null]}>{leading}</View>
       <View
         style={styles.actions}
         testID="app-bar-actions"

@@ -240,6 +240,8 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
                     else views.current.delete(p);
                   }}
                   testID={p === shownPage ? 'banner-current' : undefined}
+                  // The slides beside the shown one are off the screen: no reader or Tab stops there.
+                  aria-hidden={p !== shownPage}
                   style={[
                     styles.item,
                     { left, width: itemWidth, height, transform: [{ translateX }, { scale }] },
@@ -252,6 +254,7 @@ export const CustomSlidingImageBanner = observer(function CustomSlidingImageBann
                     height={height}
                     overlayUrl={index === 0 ? watermark : undefined}
                     highlight={toCssColor(theme.highlightColor)}
+                    isShown={p === shownPage}
                   />
                 </Animated.View>
               );
@@ -281,6 +284,7 @@ function Slide({
   height,
   overlayUrl,
   highlight,
+  isShown,
 }: {
   slide: BannerImageModel;
   index: number;
@@ -288,6 +292,7 @@ function Slide({
   height: number;
   overlayUrl?: string;
   highlight: string;
+  isShown: boolean;
 }) {
   const box = fittedBox(slide.aspectRatio, width, height);
   const label = slide.label ?? `Banner ${index + 1}`;
@@ -304,6 +309,7 @@ function Slide({
           accessibilityRole={slide.onTap ? 'button' : undefined}
           accessibilityLabel={slide.onTap ? label : undefined}
           disabled={!slide.onTap}
+          {...(isShown ? null : { focusable: false, tabIndex: -1 as const })}
           onPress={() => void slide.onTap?.()}
           style={({ pressed }) => [styles.slide, pressed ? { backgroundColor: highlight } : null]}
         >

@@ -48,7 +48,15 @@ describe('CustomBottomNavigationBar', () => {
 
   it('an entry without an SVG icon shows its glyph; the others their SVG', () => {
     renderFrame(<CustomBottomNavigationBar items={items} currentIndex={0} onTap={jest.fn()} />);
-    expect(within(screen.getByRole('tab', { name: 'Profile' })).queryByTestId('icon-glyph')).not.toBeNull();
-    expect(within(screen.getByRole('tab', { name: 'Home' })).queryByTestId('icon-asset')).not.toBeNull();
+    expect(
+      within(screen.getByRole('tab', { name: 'Profile' })).queryByTestId('icon-glyph', {
+        includeHiddenElements: true,
+      }),
+    ).not.toBeNull();
+    expect(
+      within(screen.getByRole('tab', { name: 'Home' })).queryByTestId('icon-asset', {
+        includeHiddenElements: true,
+      }),
+    ).not.toBeNull();
   });
 });

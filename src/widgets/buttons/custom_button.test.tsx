@@ -102,7 +102,7 @@ describe('CustomButton', () => {
     expect(faceStyle()).toMatchObject({ width: 40, height: 40, borderRadius: 40 });
     expect(screen.queryByTestId('custom-loader')).toBeNull();
     expect(screen.queryByText('hidden')).toBeNull();
-    expect(screen.getByTestId('icon-glyph').props.width).toBe(18);
+    expect(screen.getByTestId('icon-glyph', { includeHiddenElements: true }).props.width).toBe(18);
   });
 
   it('iconSize overrides both icon sizes', () => {
@@ -117,7 +117,7 @@ describe('CustomButton', () => {
         isFullWidth={false}
       />,
     );
-    expect(screen.getByTestId('icon-glyph').props.width).toBe(30);
+    expect(screen.getByTestId('icon-glyph', { includeHiddenElements: true }).props.width).toBe(30);
   });
 });
 

@@ -6,6 +6,8 @@ import { CardSurface } from './card_surface';
 
 export interface VoucherCardProps {
   imageUrl: string;
+  /** What screen readers call it: its picture alone shows which voucher it is. */
+  label?: string;
   onTap: () => unknown;
   /** The card's width; the screen's when unset. */
   width?: number;
@@ -13,11 +15,17 @@ export interface VoucherCardProps {
 }
 
 /** A voucher's picture at 2:1 that opens the voucher. */
-export function VoucherCard({ imageUrl, onTap, width, testID = 'voucher-card' }: VoucherCardProps) {
+export function VoucherCard({
+  imageUrl,
+  label = 'Voucher',
+  onTap,
+  width,
+  testID = 'voucher-card',
+}: VoucherCardProps) {
   const screen = useWindowDimensions();
   const w = width ?? screen.width;
   return (
-    <CardSurface radius={0} onTap={onTap} isButton accessibilityLabel="Voucher" testID={testID}>
+    <CardSurface radius={0} onTap={onTap} isButton accessibilityLabel={label} testID={testID}>
       <CustomImage url={imageUrl} fit="cover" width={w} height={w / 2} isShowLoader isUseFallback />
     </CardSurface>
   );

@@ -13,6 +13,7 @@ import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { fontFamilyFor } from '../texts/font_family';
 import { MONTHS } from '../../services/date_format_service';
+import { useArrowKeys } from '../../platform/arrow_keys';
 import { createStyles } from '../../platform/styles';
 
 export interface DatePickerSheetProps {
@@ -91,12 +92,14 @@ export function DatePickerSheet({
       <View style={styles.wheels}>
         <Wheel
           testID="wheel-day"
+          label="Day"
           items={days.map((d) => String(d).padStart(2, '0'))}
           index={days.indexOf(value.day)}
           onIndex={(i) => change({ day: days[i] })}
         />
         <Wheel
           testID="wheel-month"
+          label="Month"
           items={months.map((m) => MONTHS[m])}
           index={months.indexOf(value.month)}
           onIndex={(i) => change({ month: months[i] })}
@@ -104,6 +107,7 @@ export function DatePickerSheet({
         />
         <Wheel
           testID="wheel-year"
+          label="Year"
           items={years.map(String)}
           index={years.indexOf(value.year)}
           onIndex={(i) => change({ year: years[i] })}
@@ -113,17 +117,23 @@ export function DatePickerSheet({
   );
 }
 
+/**
+ * One wheel: a single stepped control for readers and the keyboard (named, its value the shown
+ * row's text), while a finger scrolls it or taps a row.
+ */
 function Wheel({
   items,
   index,
   onIndex,
   flex = 1,
+  label,
   testID,
 }: {
   items: string[];
   index: number;
   onIndex: (i: number) => void;
   flex?: number;
+  label: string;
   testID: string;
 }) {
   const ref = useRef<ScrollView>(null);
@@ -150,13 +160,41 @@ function Wheel({
     }
   };
 
+  const choose = (i: number, animated: boolean) => {
+    settled.current = i;
+    onIndex(i);
+    ref.current?.scrollTo({ y: i * ITEM_HEIGHT, animated });
+  };
+  const step = (delta: number) => {
+    const i = Math.max(0, Math.min(items.length - 1, index + delta));
+    if (i !== index) choose(i, false);
+  };
+
+  const keys = useArrowKeys(step);
+
   const padding = ((VISIBLE_ROWS - 1) / 2) * ITEM_HEIGHT;
   return (
-    <View style={{ flex, height: VISIBLE_ROWS * ITEM_HEIGHT }}>
+    <View
+      style={{ flex, height: VISIBLE_ROWS * ITEM_HEIGHT }}
+      testID={`${testID}-control`}
+      accessible
+      role="spinbutton"
+      aria-label={label}
+      aria-valuemin={1}
+      aria-valuemax={items.length}
+      aria-valuenow={index + 1}
+      aria-valuetext={items[index] ?? ''}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      focusable
+      {...keys}
+    >
       <View pointerEvents="none" style={[styles.selection, { top: padding }]} />
       <ScrollView
         ref={ref}
         testID={testID}
+        // The wheel around it is the one stop; its rows are for fingers.
+        tabIndex={-1}
         showsVerticalScrollIndicator={false}
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
@@ -166,20 +204,17 @@ function Wheel({
         contentOffset={{ x: 0, y: index * ITEM_HEIGHT }}
         contentContainerStyle={{ paddingVertical: padding }}
       >
-        {items.map((label, i) => (
+        {items.map((row, i) => (
           <Pressable
-            key={label}
-            role="radio"
-            accessibilityState={{ checked: i === index }}
-            aria-checked={i === index}
-            onPress={() => {
-              settled.current = i;
-              onIndex(i);
-              ref.current?.scrollTo({ y: i * ITEM_HEIGHT, animated: true });
-            }}
+            key={row}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
+            onPress={() => choose(i, true)}
             style={styles.item}
           >
-            <Text style={[styles.itemText, i === index ? styles.itemSelected : null]}>{label}</Text>
+            <Text style={[styles.itemText, i === index ? styles.itemSelected : null]}>{row}</Text>
           </Pressable>
         ))}
       </ScrollView>

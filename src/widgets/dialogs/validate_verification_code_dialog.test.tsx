@@ -125,6 +125,11 @@ describe('messages', () => {
   });
 });
 
+test('the code field is named for screen readers', () => {
+  open('Email');
+  expect(screen.getByLabelText('Verification Code').props.testID).toBe('verification-code-field');
+});
+
 describe('countdown and "Resend"', () => {
   test.each<[VerificationCodeType, keyof typeof auth]>([
     ['Email', 'emailVerificationCountdown'],

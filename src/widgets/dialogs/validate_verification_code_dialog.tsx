@@ -125,6 +125,7 @@ export const ValidateVerificationCodeDialog = observer(function ValidateVerifica
         <View style={styles.field}>
           <CustomTextFormField
             testID="verification-code-field"
+            label="Verification Code"
             controller={codeController}
             keyboardType="number"
             textInputAction="done"

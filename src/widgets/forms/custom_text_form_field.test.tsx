@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { icNumberTextInputFormatter, phoneTextInputFormatter } from '../../configs/formats';
 import { Themes } from '../../configs/themes';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
-import { toCssColor } from '../../services/color_service';
+import { contrastRatio, toCssColor } from '../../services/color_service';
 import { rerenderWithKit } from '../../test_support/rerender_with_kit';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
@@ -17,6 +18,7 @@ import {
   type CustomTextFormFieldProps,
   type FormFieldState,
 } from './custom_text_form_field';
+import { focusColor } from './field_decoration';
 import { FieldLabelContext } from './field_label';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
@@ -303,6 +305,30 @@ describe('CustomTextFormField, plain kind: text and look', () => {
     expect(box()).toHaveStyle({ borderBottomColor: toCssColor(Themes.lightTheme.primaryColor) });
     fireEvent(input(), 'blur');
     expect(box()).toHaveStyle({ borderBottomColor: toCssColor(Themes.lightTheme.inactiveColor) });
+  });
+
+  it.each([
+    ['underlined', false, 'borderBottomWidth', 'borderBottomColor'],
+    ['boxed', true, 'borderWidth', 'borderColor'],
+  ])(
+    '%s: a focused field shows a thicker line of at least 3:1 and keeps its size',
+    (_, isBoxed, width, colour) => {
+      field({ isBoxed });
+      const height = (style: Record<string, number>) =>
+        style.paddingTop + style.paddingBottom + (isBoxed ? 2 : 1) * style[width];
+      const resting = StyleSheet.flatten(box().props.style) as Record<string, number>;
+      fireEvent(input(), 'focus');
+      const focused = StyleSheet.flatten(box().props.style) as Record<string, number>;
+      expect([resting[width] < 2, focused[width]]).toEqual([true, 2]);
+      const rgb = parseInt(String(focused[colour]).slice(1, 7), 16);
+      expect(contrastRatio(0xff000000 + rgb, 0xffffffff)).toBeGreaterThanOrEqual(3);
+      expect(height(focused)).toBe(height(resting));
+    },
+  );
+
+  it('in a store colour too pale for white the focus shows in the dark grey instead', () => {
+    expect(focusColor(0xff40456e)).toBe(0xff40456e);
+    expect(focusColor(0xffffeb3b)).toBe(0xff545454);
   });
 
   it('a read-only field cannot be edited and passes taps on', () => {

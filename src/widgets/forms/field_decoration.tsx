@@ -6,7 +6,7 @@ import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { Color } from '../../models/theme_model';
 import { useThemeModel } from '../../providers/config_notifier';
-import { toCssColor } from '../../services/color_service';
+import { contrastRatio, toCssColor } from '../../services/color_service';
 import { CustomButton } from '../buttons/custom_button';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import { CustomIcon } from '../icons/custom_icon';
@@ -22,6 +22,15 @@ const hintGrey: Color = 0xffe1dfdf;
 const white: Color = 0xffffffff;
 
 const noAction = () => undefined;
+
+// A focused field's line or border: thicker than at rest, and at least 3:1 on the white it sits on.
+const FOCUS_WIDTH = 2;
+const FOCUS_CONTRAST = 3;
+
+/** The store's colour where it reads on white, else the dark text grey. */
+export function focusColor(primary: Color): Color {
+  return contrastRatio(primary, white) >= FOCUS_CONTRAST ? primary : darkTextColor;
+}
 
 export interface FieldDecorationProps {
   isBoxed: boolean;
@@ -47,6 +56,8 @@ export interface FieldDecorationProps {
   isShowSuffixButton: boolean;
   onSuffixButtonPressed?: () => unknown;
   testID?: string;
+  /** Laid over the whole box, under its trailing controls: a read-only field's one tap area. */
+  tapLayer?: ReactNode;
   children: ReactNode;
 }
 
@@ -72,6 +83,7 @@ export function FieldDecoration(props: FieldDecorationProps) {
     isShowSuffixButton,
     onSuffixButtonPressed,
     testID,
+    tapLayer,
     children,
   } = props;
   const theme = useThemeModel();
@@ -148,19 +160,30 @@ export function FieldDecoration(props: FieldDecorationProps) {
     : isFailed
       ? errorRed
       : isFocused
-        ? theme.primaryColor
+        ? focusColor(theme.primaryColor)
         : theme.inactiveColor;
+  const isFocusShown = isFocused && isEnabled;
+  const restingWidth = isBoxed ? (isFailed && isEnabled ? 1 : 0.5) : 1;
+  const lineWidth = isFocusShown ? FOCUS_WIDTH : restingWidth;
+  // The thicker line takes its room from the padding: the field keeps its size.
+  const focusInset = lineWidth - restingWidth;
   const box: ViewStyle = isBoxed
     ? {
         backgroundColor: toCssColor(isEnabled ? white : disabledGrey),
-        borderWidth: isFailed && isEnabled ? 1 : 0.5,
-        borderColor: toCssColor(isFailed && isEnabled ? errorRed : theme.primaryColor),
+        borderWidth: lineWidth,
+        borderColor: toCssColor(
+          isFailed && isEnabled
+            ? errorRed
+            : isFocusShown
+              ? focusColor(theme.primaryColor)
+              : theme.primaryColor,
+        ),
         borderRadius: radius,
         elevation: 3,
         shadowColor: '#ffffff',
       }
     : {
-        borderBottomWidth: 1,
+        borderBottomWidth: lineWidth,
         borderBottomColor: toCssColor(lineColor),
         borderTopLeftRadius: 4,
         borderTopRightRadius: 4,
@@ -174,10 +197,10 @@ export function FieldDecoration(props: FieldDecorationProps) {
           styles.row,
           box,
           {
-            paddingLeft: sidePadding,
-            paddingRight: sidePadding,
-            paddingTop: verticalPadding,
-            paddingBottom: verticalPadding,
+            paddingLeft: sidePadding - (isBoxed ? focusInset : 0),
+            paddingRight: sidePadding - (isBoxed ? focusInset : 0),
+            paddingTop: verticalPadding - (isBoxed ? focusInset : 0),
+            paddingBottom: verticalPadding - focusInset,
           },
         ]}
       >
@@ -190,6 +213,7 @@ export function FieldDecoration(props: FieldDecorationProps) {
           </View>
         )}
         <View style={styles.input}>{children}</View>
+        {tapLayer}
         {trailing}
       </View>
       {isFailed && errorText !== '' && (

@@ -47,7 +47,8 @@ export function FormRow({
         'aria-checked': isChecked,
         'aria-disabled': isDisabled,
       }
-    : { accessible: false, focusable: false };
+    : // The browser takes only a tab index of -1 as "no stop".
+      { accessible: false, focusable: false, tabIndex: -1 as const };
   return (
     <Pressable
       testID={testID}

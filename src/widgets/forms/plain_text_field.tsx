@@ -81,7 +81,23 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
   const isTapOnly = isReadOnly && isEnabled && onTap !== undefined;
 
   return (
-    <FieldDecoration {...props} isFocused={isFocused} isFailed={props.isError || isInvalid} testID={testID}>
+    <FieldDecoration
+      {...props}
+      isFocused={isFocused}
+      isFailed={props.isError || isInvalid}
+      testID={testID}
+      tapLayer={
+        isTapOnly && (
+          <Pressable
+            testID={testID ? `${testID}-tap` : 'field-tap'}
+            accessibilityRole="button"
+            accessibilityLabel={fieldName || undefined}
+            style={StyleSheet.absoluteFill}
+            onPress={() => void onTap?.()}
+          />
+        )
+      }
+    >
       <TextInput
         ref={input}
         testID={testID}
@@ -110,15 +126,6 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
           lines.style,
         ]}
       />
-      {isTapOnly && (
-        <Pressable
-          testID={testID ? `${testID}-tap` : 'field-tap'}
-          accessibilityRole="button"
-          accessibilityLabel={fieldName || undefined}
-          style={StyleSheet.absoluteFill}
-          onPress={() => void onTap?.()}
-        />
-      )}
     </FieldDecoration>
   );
 }

@@ -71,7 +71,10 @@ export function CustomIcon({
 
   return (
     <View testID={testID} style={sharedStyle({ width: size, height: size })}>
-      {icon}
+      {/* A picture beside a named control or a text: readers skip it (a badge's count stays). */}
+      <View aria-hidden style={sharedStyle({ width: size, height: size })}>
+        {icon}
+      </View>
       {isShowDot && <View testID="icon-dot" style={styles.dot} />}
       {count !== 0 && (
         <View testID="icon-badge" style={styles.badge}>

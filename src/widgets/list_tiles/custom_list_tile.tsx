@@ -23,6 +23,11 @@ export interface CustomListTileProps {
   testID?: string;
   /** Announced as a button, named by its texts; only for rows that hold no control of their own. */
   isButton?: boolean;
+  /**
+   * A tap on the row does what a control inside it does: readers and the keyboard reach that
+   * control alone, not the row as well.
+   */
+  isPointerOnly?: boolean;
 }
 
 /** The app's standard row: leading, content and trailing on white, with optional lines. */
@@ -38,6 +43,7 @@ export function CustomListTile({
   backgroundColor = 0xffffffff,
   testID,
   isButton = false,
+  isPointerOnly = false,
 }: CustomListTileProps) {
   const theme = useThemeModel();
   const line = (
@@ -74,6 +80,7 @@ export function CustomListTile({
     <Pressable
       testID={testID}
       accessibilityRole={isButton ? 'button' : undefined}
+      {...(isPointerOnly ? { accessible: false, focusable: false, tabIndex: -1 as const } : null)}
       onPress={() => void onTap()}
       android_ripple={{ color: toCssColor(theme.splashColor) }}
       style={({ pressed }) => ({

@@ -57,6 +57,8 @@ export function EditAddressListTile(props: EditAddressListTileProps) {
       isShowBottomDivider={false}
       dividerColor={disabledGrey}
       onTap={props.onSelect}
+      // Its check box chooses it for readers and the keyboard, "Edit" edits it.
+      isPointerOnly
       leading={<CustomIcon svgIcon={Korvid4Icon.MapPin} size={20} />}
       content={
         <View>

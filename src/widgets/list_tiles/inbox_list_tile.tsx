@@ -8,7 +8,8 @@ import { CustomListTile } from './custom_list_tile';
 import { createStyles } from '../../platform/styles';
 
 const lightGrey = 0xffe0e0e0;
-const grey = 0xff9e9e9e;
+// The date's grey: the darkest step of its family that still reads as grey, 4.6:1 on white.
+const grey = 0xff757575;
 
 export interface InboxListTileProps {
   isLast: boolean;

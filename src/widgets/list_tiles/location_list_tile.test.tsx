@@ -41,7 +41,8 @@ describe('LocationListTile', () => {
     );
     expect(screen.getByText('Level 1')).toBeTruthy();
     expect(screen.queryByText(/<b>/)).toBeNull();
-    fireEvent.press(screen.getByTestId('tile'));
+    // One button for readers and the keyboard, named by its texts.
+    fireEvent.press(screen.getByRole('button', { name: /Kiosk/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

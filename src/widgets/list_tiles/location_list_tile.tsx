@@ -50,6 +50,7 @@ export function LocationListTile({
       isShowTopDivider
       isShowBottomDivider={isShowBottomDivider}
       onTap={onTap}
+      isButton
     />
   );
 }

@@ -121,11 +121,13 @@ test('a picked weight closes the choice and goes to the page', async () => {
   expect(screen.queryByTestId('dropdown-dialog')).toBeNull();
 });
 
-test('the quantity buttons are named after the line they change', () => {
+test('the quantity and remove buttons are named after the line they change', () => {
   const line = props();
   renderWithKit(<ProductCartListTile {...line} />);
   fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Cavendish Bananas' }));
   fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Cavendish Bananas' }));
   expect(line.onAddQuantity).toHaveBeenCalledTimes(1);
   expect(line.onMinusQuantity).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Cavendish Bananas' }));
+  expect(line.onRemove).toHaveBeenCalledTimes(1);
 });

@@ -104,7 +104,8 @@ export function ProductCartListTile(props: ProductCartListTileProps) {
               <View style={styles.remove}>
                 <CustomIconButton
                   testID="cart-line-remove"
-                  accessibilityLabel="Remove"
+                  // Which line it takes out: every line has one.
+                  accessibilityLabel={`Remove ${name}`}
                   iconData={GlyphIcons.close}
                   size={20}
                   color={theme.primaryColor}
@@ -229,7 +230,8 @@ const styles = createStyles({
   bottomDivider: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   details: { flex: 1, marginLeft: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Above the lines under it, so "Remove" takes taps over them too.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   fill: { flex: 1 },
   remove: { marginLeft: 5 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },

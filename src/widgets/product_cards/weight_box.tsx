@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
+import { useTapArea } from '../buttons/tap_area';
 import { CustomIcon } from '../icons/custom_icon';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
@@ -31,6 +32,8 @@ export function WeightBox({
   const theme = useThemeModel();
   const isLive = onPress !== undefined;
   const frame = isLive ? theme.secondaryColor : disabledGrey;
+  // Drawn 24 high: its taps reach over the margins around it.
+  const tapArea = useTapArea(isLive);
   return (
     <Pressable
       testID="weight-box"
@@ -40,8 +43,11 @@ export function WeightBox({
       accessibilityState={{ disabled: !isLive }}
       disabled={!isLive}
       onPress={onPress}
+      hitSlop={tapArea.hitSlop}
+      onLayout={tapArea.onLayout}
       style={[styles.box, { borderColor: toCssColor(frame) }]}
     >
+      {tapArea.extension}
       <View style={styles.text}>
         {!isEmpty && (
           <CustomText

@@ -272,6 +272,16 @@ function SliverBody({
 
   return (
     <View style={styles.fill}>
+      {/* First, so readers and the keyboard meet the bar before the body; drawn above it still. */}
+      {appBar && (
+        <HeaderLayer
+          appBar={appBar}
+          extent={extent}
+          extents={extents}
+          topInset={insets.top}
+          reportShape={reportShape}
+        />
+      )}
       {isRefreshEnabled && onRefresh ? (
         <CustomRefreshIndicator
           child={scroll}
@@ -281,15 +291,6 @@ function SliverBody({
         />
       ) : (
         scroll
-      )}
-      {appBar && (
-        <HeaderLayer
-          appBar={appBar}
-          extent={extent}
-          extents={extents}
-          topInset={insets.top}
-          reportShape={reportShape}
-        />
       )}
     </View>
   );
@@ -425,6 +426,16 @@ function HeaderBody({
   const content = <View style={styles.fill}>{body}</View>;
   return (
     <View style={styles.fill}>
+      {/* First, so readers and the keyboard meet the bar before the body; drawn above it still. */}
+      {appBar && (
+        <HeaderLayer
+          appBar={appBar}
+          extent={extent}
+          extents={extents}
+          topInset={insets.top}
+          reportShape={reportShape}
+        />
+      )}
       <View
         style={[styles.bodyArea, { top: scrollables > 0 ? extents.min : extents.max }]}
         testID="frame-body-area"
@@ -447,15 +458,6 @@ function HeaderBody({
         {isOffline && <NoNetworkScaffold onRefresh={onRefresh} />}
         {isEstoreMaintenance && <EstoreMaintenanceScaffold />}
       </View>
-      {appBar && (
-        <HeaderLayer
-          appBar={appBar}
-          extent={extent}
-          extents={extents}
-          topInset={insets.top}
-          reportShape={reportShape}
-        />
-      )}
     </View>
   );
 }
@@ -468,7 +470,7 @@ const styles = createStyles({
   fill: { flex: 1 },
   white: { backgroundColor: '#ffffff' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bodyArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -45,6 +45,8 @@ export interface CustomTextProps {
   minFontSize?: number;
   /** False: the theme's text colour instead of `color`. */
   isUseOwnColor?: boolean;
+  /** The text is a heading of this level for screen readers (1: the page's name). */
+  headingLevel?: number;
   testID?: string;
 }
 
@@ -67,6 +69,7 @@ export function CustomText({
   isAutoSize = false,
   minFontSize = 5,
   isUseOwnColor = true,
+  headingLevel,
   testID,
 }: CustomTextProps) {
   const theme = useThemeModel();
@@ -97,6 +100,7 @@ export function CustomText({
   return (
     <Text
       testID={testID}
+      {...(headingLevel === undefined ? null : { role: 'heading' as const, 'aria-level': headingLevel })}
       style={[style, isFullWidth ? styles.fullWidth : null]}
       numberOfLines={maxLines === defaultMaxLines ? undefined : maxLines}
       ellipsizeMode="tail"
