@@ -174,27 +174,24 @@ function Wheel({
 
   const padding = ((VISIBLE_ROWS - 1) / 2) * ITEM_HEIGHT;
   return (
-    <View
-      style={{ flex, height: VISIBLE_ROWS * ITEM_HEIGHT }}
-      testID={`${testID}-control`}
-      accessible
-      role="spinbutton"
-      aria-label={label}
-      aria-valuemin={1}
-      aria-valuemax={items.length}
-      aria-valuenow={index + 1}
-      aria-valuetext={items[index] ?? ''}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
-      focusable
-      {...keys}
-    >
+    <View style={{ flex, height: VISIBLE_ROWS * ITEM_HEIGHT }} testID={`${testID}-control`}>
       <View pointerEvents="none" style={[styles.selection, { top: padding }]} />
+      {/* The scrolling wheel is the one stop (a scroll region readers and keys can reach); its
+          rows are for fingers. */}
       <ScrollView
         ref={ref}
         testID={testID}
-        // The wheel around it is the one stop; its rows are for fingers.
-        tabIndex={-1}
+        accessible
+        role="spinbutton"
+        aria-label={label}
+        aria-valuemin={1}
+        aria-valuemax={items.length}
+        aria-valuenow={index + 1}
+        aria-valuetext={items[index] ?? ''}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        focusable
+        {...keys}
         showsVerticalScrollIndicator={false}
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
