@@ -11,7 +11,7 @@ import type { GlyphIcon } from '../icons/glyph_icons';
 import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 import type { Insets } from './custom_button';
-import { useTapArea } from './tap_area';
+import { useTapArea, type TapAnchor } from './tap_area';
 import { createStyles } from '../../platform/styles';
 
 export interface CustomIconButtonProps {
@@ -28,6 +28,8 @@ export interface CustomIconButtonProps {
   caption?: string;
   margin?: Insets;
   svgUrl?: string;
+  /** Where the tap area may not grow (a neighbour, a clipping edge): it grows away from there. */
+  tapAnchor?: TapAnchor;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -47,10 +49,11 @@ export function CustomIconButton({
   margin,
   svgUrl,
   testID,
+  tapAnchor,
   accessibilityLabel,
 }: CustomIconButtonProps) {
   const theme = useThemeModel();
-  const tapArea = useTapArea(onPressed !== undefined);
+  const tapArea = useTapArea(onPressed !== undefined, tapAnchor);
   const [captionWidth, setCaptionWidth] = useState(0);
   const marginStyle = margin
     ? sharedStyle({
