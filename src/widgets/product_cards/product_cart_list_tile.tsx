@@ -231,7 +231,8 @@ const styles = createStyles({
   details: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-  remove: { marginLeft: 5 },
+  // Its tap area reaches over the line under the name: drawn over it, not under it.
+  remove: { marginLeft: 5, zIndex: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 3 },
   stepper: { width: 100 },

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../buttons/custom_button';
+import type { TapAnchor } from '../buttons/tap_area';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText } from '../texts/custom_text';
 import { disabledGrey } from './product_rules';
@@ -45,8 +46,10 @@ export function QuantityStepper({
         isCircle
         isFullWidth={false}
         onPressed={onMinus}
+        tapAnchor={bottomAnchor}
       />
-      <View style={styles.quantity}>
+      {/* The count takes no taps: the buttons' areas reach over its edges. */}
+      <View style={styles.quantity} pointerEvents="none">
         <CustomText
           testID="stepper-quantity"
           text={fractionDigits > 0 ? quantity.toFixed(fractionDigits) : String(Math.trunc(quantity))}
@@ -67,10 +70,14 @@ export function QuantityStepper({
         isCircle
         isFullWidth={false}
         onPressed={onPlus}
+        tapAnchor={bottomAnchor}
       />
     </View>
   );
 }
+
+// The card's button lies close under the row: the areas grow upwards, over the prices.
+const bottomAnchor: TapAnchor = { y: 'bottom' };
 
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },

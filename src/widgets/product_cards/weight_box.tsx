@@ -9,6 +9,7 @@ import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { disabledGrey, weightLabel } from './product_rules';
 import { createStyles } from '../../platform/styles';
+import { useTapArea } from '../buttons/tap_area';
 
 export interface WeightBoxProps {
   selectedWeight: EstoreWeightModel;
@@ -31,6 +32,7 @@ export function WeightBox({
   const theme = useThemeModel();
   const isLive = onPress !== undefined;
   const frame = isLive ? theme.secondaryColor : disabledGrey;
+  const tapArea = useTapArea(isLive);
   return (
     <Pressable
       testID="weight-box"
@@ -40,8 +42,12 @@ export function WeightBox({
       accessibilityState={{ disabled: !isLive }}
       disabled={!isLive}
       onPress={onPress}
-      style={[styles.box, { borderColor: toCssColor(frame) }]}
+      hitSlop={tapArea.hitSlop}
+      onLayout={tapArea.onLayout}
+      // Its area reaches past its margins: drawn over the texts around it, not under them.
+      style={[styles.box, isLive ? styles.raised : null, { borderColor: toCssColor(frame) }]}
     >
+      {tapArea.extension}
       <View style={styles.text}>
         {!isEmpty && (
           <CustomText
@@ -72,4 +78,5 @@ const styles = createStyles({
     marginVertical: 5,
   },
   text: { flex: 1 },
+  raised: { zIndex: 1 },
 });
