@@ -229,10 +229,10 @@ const styles = createStyles({
   bottomDivider: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   details: { flex: 1, marginLeft: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // Remove's tap area reaches over the lines under the name (the weight chooser's too): drawn over them.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 2 },
   fill: { flex: 1 },
-  // Its tap area reaches over the line under the name: drawn over it, not under it.
-  remove: { marginLeft: 5, zIndex: 1 },
+  remove: { marginLeft: 5 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 3 },
   stepper: { width: 100 },
