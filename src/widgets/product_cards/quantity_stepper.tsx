@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../buttons/custom_button';
-import type { TapAnchor } from '../buttons/tap_area';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomText } from '../texts/custom_text';
 import { disabledGrey } from './product_rules';
@@ -46,7 +45,6 @@ export function QuantityStepper({
         isCircle
         isFullWidth={false}
         onPressed={onMinus}
-        tapAnchor={bottomAnchor}
       />
       {/* The count takes no taps: the buttons' areas reach over its edges. */}
       <View style={styles.quantity} pointerEvents="none">
@@ -70,14 +68,10 @@ export function QuantityStepper({
         isCircle
         isFullWidth={false}
         onPressed={onPlus}
-        tapAnchor={bottomAnchor}
       />
     </View>
   );
 }
-
-// The card's button lies close under the row: the areas grow upwards, over the prices.
-const bottomAnchor: TapAnchor = { y: 'bottom' };
 
 const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
