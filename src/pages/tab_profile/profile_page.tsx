@@ -209,7 +209,8 @@ function MenuGroup({ group, page }: { group: ModuleNameNewProfileMainModel; page
 const styles = createStyles({
   fill: { flex: 1 },
   headerBox: { justifyContent: 'center', paddingHorizontal: 20 },
-  greetingRow: { flexDirection: 'row', alignItems: 'center' },
+  // The bell's tap area reaches past the row: drawn over the lines under it, not under them.
+  greetingRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   panel: { backgroundColor: '#FFFFFF', marginHorizontal: 20, marginTop: 20, paddingHorizontal: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
   signOut: { marginTop: 20, paddingHorizontal: 20 },
