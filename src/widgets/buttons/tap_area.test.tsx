@@ -110,6 +110,12 @@ const anchored: [string, TapAnchor, { width: number; height: number }, Required<
     { left: 24, right: 0, top: 0, bottom: 24 },
   ],
   [
+    'a field line under a bar',
+    { up: 8 },
+    { width: 205, height: 20 },
+    { left: 0, right: 0, top: 8, bottom: 16 },
+  ],
+  [
     'a tall control on a left edge',
     { x: 'left' },
     { width: 30, height: 50 },

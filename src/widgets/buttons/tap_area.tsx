@@ -12,6 +12,8 @@ export const MIN_TAP_SIZE = 44;
 export interface TapAnchor {
   x?: 'left' | 'right';
   y?: 'top' | 'bottom';
+  /** Instead of `y`: how far the area grows upwards, the rest of a tap's height downwards. */
+  up?: number;
 }
 
 const centred: TapAnchor = {};
@@ -24,8 +26,22 @@ export function tapSlop(width: number, height: number, anchor: TapAnchor = centr
   return {
     left: anchor.x === 'left' ? 0 : anchor.x === 'right' ? across : half(across),
     right: anchor.x === 'right' ? 0 : anchor.x === 'left' ? across : half(across),
-    top: anchor.y === 'top' ? 0 : anchor.y === 'bottom' ? down : half(down),
-    bottom: anchor.y === 'bottom' ? 0 : anchor.y === 'top' ? down : half(down),
+    top:
+      anchor.up !== undefined
+        ? Math.min(anchor.up, down)
+        : anchor.y === 'top'
+          ? 0
+          : anchor.y === 'bottom'
+            ? down
+            : half(down),
+    bottom:
+      anchor.up !== undefined
+        ? down - Math.min(anchor.up, down)
+        : anchor.y === 'bottom'
+          ? 0
+          : anchor.y === 'top'
+            ? down
+            : half(down),
   };
 }
 
@@ -87,13 +103,14 @@ const browserExtensions = new Map<string, React.ReactElement>();
 
 /** The box at least MIN_TAP_SIZE each way, on the control's centre or against its anchored edges. */
 function browserExtension(anchor: TapAnchor): React.ReactElement {
-  const key = `${anchor.x ?? ''}/${anchor.y ?? ''}`;
+  const key = `${anchor.x ?? ''}/${anchor.y ?? ''}/${anchor.up ?? ''}`;
   let box = browserExtensions.get(key);
   if (!box) {
     const side = (edge: string | undefined, near: string, far: string): [Edge, Shift] =>
       edge === near ? [0, '0%'] : edge === far ? [undefined, '0%'] : ['50%', '-50%'];
     const [left, translateX] = side(anchor.x, 'left', 'right');
-    const [top, translateY] = side(anchor.y, 'top', 'bottom');
+    const [top, translateY]: [Edge | number, Shift] =
+      anchor.up !== undefined ? [-anchor.up, '0%'] : side(anchor.y, 'top', 'bottom');
     const style: ViewStyle = {
       position: 'absolute',
       left,
