@@ -81,7 +81,7 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
   // A read-only field is one tap area; a disabled field takes no taps at all.
   const isTapOnly = isReadOnly && isEnabled && onTap !== undefined;
   // The line of text is lower than a tap; the box's padding around it takes the rest.
-  const tapArea = useTapArea(isTapOnly);
+  const tapArea = useTapArea(isTapOnly, props.tapAnchor);
 
   return (
     <FieldDecoration {...props} isFocused={isFocused} isFailed={props.isError || isInvalid} testID={testID}>
