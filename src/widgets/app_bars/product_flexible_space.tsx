@@ -7,12 +7,13 @@ import { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { SubDepartmentButtonModel } from '../../models/sub_department_button_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
-import { CustomButton } from '../buttons/custom_button';
+import { CustomButton, noButtonMargin } from '../buttons/custom_button';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import { CustomTextFormField } from '../forms/custom_text_form_field';
 import type { TextEditingController } from '../forms/text_editing_controller';
 import { toolbarHeight } from '../scaffolds/sliver_header';
 import { AppBarSelectionCard } from './app_bar_selection_card';
+import { MIN_TAP_SIZE, type TapAnchor } from '../buttons/tap_area';
 import { createStyles } from '../../platform/styles';
 
 export interface ProductFlexibleSpaceProps {
@@ -72,6 +73,7 @@ export function ProductFlexibleSpace({
             suffixIcon={onScanBarcode ? Korvid4Icon.ScanBarcode : undefined}
             onTap={onTapSearch}
             onSuffixIconPressed={onScanBarcode}
+            tapAnchor={underBar}
           />
         </View>
         <View style={styles.gap20} />
@@ -81,6 +83,8 @@ export function ProductFlexibleSpace({
           onPressed={onToggleView}
           accessibilityLabel={isGridView ? 'Show as list' : 'Show as grid'}
           testID="product-view-toggle"
+          // Out towards the screen edge, clear of the scan icon beside it.
+          tapAnchor={toggleUnderBar}
         />
       </View>
       <View style={styles.gap15} />
@@ -145,31 +149,46 @@ function SortFilterButton({ label, icon, onPressed, isShowIconDot = false, testI
         foregroundColor={theme.primaryColor}
         fontSize={13}
         fontWeight="400"
-        height={50}
+        height={MIN_TAP_SIZE}
         iconSize={27}
         onPressed={onPressed}
         isFullWidth={false}
+        margin={noButtonMargin}
         testID={testID}
       />
     </View>
   );
 }
 
+// The toolbar lies right over the search row: its areas grow up only as far as the row's top.
+const underBar: TapAnchor = { up: 8 };
+const toggleUnderBar: TapAnchor = { x: 'left', up: 5 };
+
 const styles = createStyles({
   column: { alignSelf: 'stretch' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   search: { flex: 1 },
   gap20: { width: 20 },
   gap15: { height: 15 },
-  // The row's height bounds the buttons.
+  // The search row's areas reach over the gap under it, not under the gap.
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, zIndex: 1 },
+  // The row is 27 high; its buttons take a tap's height, most of it from the gap under the row
+  // (the search row's areas take the upper gap's top, the chips' areas grow downwards).
   sortRow: {
     height: 27,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
+    zIndex: 1,
+  },
+  half: {
+    flex: 1,
+    height: MIN_TAP_SIZE,
+    marginTop: -6,
+    marginBottom: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
     overflow: 'hidden',
   },
-  half: { flex: 1, height: 27, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   divider: { width: 1, height: 27 },
   chips: { height: 50, flexGrow: 0 },
   chip: { width: 100, marginBottom: 10 },
