@@ -7,7 +7,7 @@ import { Korvid4Icon } from '../../enums/korvid4_icon';
 import type { SubDepartmentButtonModel } from '../../models/sub_department_button_model';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
-import { CustomButton, noButtonMargin } from '../buttons/custom_button';
+import { CustomButton } from '../buttons/custom_button';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import { CustomTextFormField } from '../forms/custom_text_form_field';
 import type { TextEditingController } from '../forms/text_editing_controller';
@@ -149,11 +149,12 @@ function SortFilterButton({ label, icon, onPressed, isShowIconDot = false, testI
         foregroundColor={theme.primaryColor}
         fontSize={13}
         fontWeight="400"
-        height={MIN_TAP_SIZE}
+        // The face is set 5 higher inside the tap's height, so the label keeps the row's middle.
+        height={MIN_TAP_SIZE - 5}
         iconSize={27}
         onPressed={onPressed}
         isFullWidth={false}
-        margin={noButtonMargin}
+        margin={labelRaised}
         testID={testID}
       />
     </View>
@@ -163,6 +164,7 @@ function SortFilterButton({ label, icon, onPressed, isShowIconDot = false, testI
 // The toolbar lies right over the search row: its areas grow up only as far as the row's top.
 const underBar: TapAnchor = { up: 8 };
 const toggleUnderBar: TapAnchor = { x: 'left', up: 5 };
+const labelRaised = { left: 10, top: 0, right: 10, bottom: 5 };
 
 const styles = createStyles({
   column: { alignSelf: 'stretch' },
