@@ -1,13 +1,13 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { scrollTo } from './home_steps';
+import { openCart } from './cart_steps';
 import { openHomeProduct, openHomeSignedIn } from './product_steps';
 import { openTab, startAsMember } from './card_rewards_steps';
-import { openCart } from './cart_steps';
 import { openPopularList } from './catalogue_steps';
 import { expectProfileLoaded } from './profile_steps';
-import { screen } from './shell_steps';
+import { pageStill, screen } from './shell_steps';
 import { scanTapAreas, type TapFindings } from './tap_scan';
 
 const MIN = 44;
@@ -38,6 +38,225 @@ async function missedPoints(control: Locator, only: { above?: boolean } = {}): P
     { min: MIN, rows },
   );
 }
+
+/**
+ * One look at the screen, then a scroll of the top page's main scroller by part of its height:
+ * the enabled controls in view whose tap area is under MIN × MIN (measured along its centre lines
+ * from its box outwards) or that another control's area covers (probes in its own box), with what
+ * took the taps there, and whether the page moved. Where a scroller clips an area, or something
+ * floats over the main scroller (a bar, a button), the area counts as reaching on: scrolling brings
+ * it in. A control not wholly in view is looked at once scrolled in.
+ */
+function scanAndScroll(page: Page, root?: string): Promise<{ faults: string[]; moved: boolean }> {
+  return page.evaluate(
+    ([min, rootID]) => {
+      const controls =
+        '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],' +
+        '[role="menuitem"],[role="slider"],[role="combobox"],a[href],button,input,textarea,select';
+      const ownerOf = (node: Element | null) => node?.closest(controls) ?? null;
+      const describe = (node: Element | null) =>
+        node
+          ? (node.getAttribute('data-testid') ??
+            node.getAttribute('aria-label') ??
+            ((node.textContent ?? '').trim().slice(0, 24) || node.tagName))
+          : 'nothing';
+      type Rect = { left: number; top: number; right: number; bottom: number };
+      const cut = (a: Rect, b: Rect): Rect => ({
+        left: Math.max(a.left, b.left),
+        top: Math.max(a.top, b.top),
+        right: Math.min(a.right, b.right),
+        bottom: Math.min(a.bottom, b.bottom),
+      });
+      const isScroller = (node: Element) => /(auto|scroll)/.test(getComputedStyle(node).overflowY);
+      const scrollers = Array.from(document.querySelectorAll('*')).filter((node) => {
+        if (!isScroller(node) || node.scrollHeight <= node.clientHeight + 1) return false;
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && node.contains(hit);
+      });
+      const area = (node: Element) => node.clientWidth * node.clientHeight;
+      const main = scrollers.sort((a, b) => area(b) - area(a))[0];
+      const viewOf = (node: Element): Rect => {
+        let view: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+        // Only a scroller excuses what it clips: a card's clipping edge cuts its buttons' areas.
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (/(auto|scroll)/.test(style.overflowX + style.overflowY))
+            view = cut(view, up.getBoundingClientRect());
+        }
+        return view;
+      };
+      const faults: string[] = [];
+      const scope: (Element | Document)[] = rootID
+        ? Array.from(document.querySelectorAll(`[data-testid="${rootID}"]`))
+        : [document];
+      const inScope = scope.flatMap((node) => Array.from(node.querySelectorAll(controls)));
+      for (const control of inScope) {
+        // A read-only field takes no typing: its taps are the tap layer's over it.
+        if (control.matches(':disabled,[aria-disabled="true"],[readonly]')) continue;
+        if (control.closest('[aria-hidden="true"],[inert]')) continue;
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden')
+          continue;
+        const view = viewOf(control);
+        if (box.left < view.left - 1 || box.top < view.top - 1) continue;
+        if (box.right > view.right + 1 || box.bottom > view.bottom + 1) continue;
+        const isScrolled = main?.contains(control) ?? false;
+        /** What takes a tap there; undefined where the control may lie there once scrolled. */
+        const take = (x: number, y: number): Element | null | undefined => {
+          if (x < view.left || x >= view.right || y < view.top || y >= view.bottom) return undefined;
+          const hit = document.elementFromPoint(x, y);
+          if (isScrolled && hit && !main!.contains(hit)) return undefined;
+          return hit;
+        };
+        // A card's button laid under the card's content: a tap on the content is the card's.
+        const holder = control.parentElement;
+        const held = holder?.getBoundingClientRect();
+        const isUnderContent =
+          held !== undefined &&
+          Math.abs(held.width - box.width) < 1 &&
+          Math.abs(held.height - box.height) < 1 &&
+          holder!.lastElementChild !== control;
+        const reaches = (hit: Element | null | undefined) => {
+          if (hit === undefined) return true;
+          const owner = ownerOf(hit);
+          if (owner === null) return isUnderContent && holder!.contains(hit);
+          return owner === control || control.contains(owner) || (isUnderContent && holder!.contains(owner));
+        };
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        // Under a page or sheet on top, or wholly under a floating bar: not on screen.
+        const centre = take(cx, cy);
+        if (centre === undefined || (!reaches(centre) && !ownerOf(centre))) continue;
+        const missed: string[] = [];
+        // Its own box (3 px in, clear of rounded corners and rounding): nothing else takes taps there.
+        for (const [x, y] of [
+          [cx, cy],
+          [box.left + 3, cy],
+          [box.right - 3, cy],
+          [cx, box.top + 3],
+          [cx, box.bottom - 3],
+        ]) {
+          const hit = take(x, y);
+          if (!reaches(hit))
+            missed.push(`${Math.round(x - cx)},${Math.round(y - cy)} ${describe(ownerOf(hit!) ?? hit!)}`);
+        }
+        // How far its area reaches past its box, up to what a MIN × MIN area needs, and what stops it.
+        const stops: string[] = [];
+        const beyond = (x: number, y: number, dx: number, dy: number, need: number) => {
+          for (let d = 1; d <= need; d += 1) {
+            const hit = take(x + dx * d, y + dy * d);
+            if (hit === undefined) return need;
+            if (!reaches(hit)) {
+              stops.push(`${dx * d},${dy * d} ${describe(ownerOf(hit) ?? hit)}`);
+              return d - 1;
+            }
+          }
+          return need;
+        };
+        const across = Math.max(0, min - box.width);
+        const down = Math.max(0, min - box.height);
+        const wide =
+          box.width + beyond(box.left - 0.5, cy, -1, 0, across) + beyond(box.right - 0.5, cy, 1, 0, across);
+        const high =
+          box.height + beyond(cx, box.top - 0.5, 0, -1, down) + beyond(cx, box.bottom - 0.5, 0, 1, down);
+        if (wide < min - 1 || high < min - 1)
+          missed.push(`takes ${Math.round(wide)}×${Math.round(high)}, stopped by ${stops.join(', ')}`);
+        if (missed.length > 0) {
+          const size = `${Math.round(box.width)}×${Math.round(box.height)}`;
+          faults.push(`${describe(control)} (${size}): ${missed.join('; ')}`);
+        }
+      }
+      if (!main) return { faults, moved: false };
+      const before = main.scrollTop;
+      main.scrollTop = before + main.clientHeight * 0.6;
+      return { faults, moved: main.scrollTop > before };
+    },
+    [MIN, root] as const,
+  );
+}
+
+/** Scans the top page (or what `root` holds) from its start to its end; answers its faults, each once. */
+async function scanPage(page: Page, name: string, root?: string): Promise<string[]> {
+  const faults = new Set<string>();
+  for (let step = 0; step < 40; step += 1) {
+    await pageStill(page);
+    const look = await scanAndScroll(page, root);
+    for (const fault of look.faults) faults.add(`${name}: ${fault}`);
+    if (!look.moved) break;
+  }
+  return [...faults];
+}
+
+test('the home tab and a product page take taps over 44×44 and no control over another', async ({
+  page,
+  sandbox,
+}) => {
+  await openHomeSignedIn(page, sandbox);
+  const faults = await scanPage(page, 'home');
+  await openHomeProduct(page, 'home-section-popular');
+  faults.push(...(await scanPage(page, 'product')));
+  expect(faults).toEqual([]);
+});
+
+test('the cart, the checkout and the profile tab take taps over 44×44 and no control over another', async ({
+  page,
+  sandbox,
+}) => {
+  await openCart(page, sandbox, 'mixed');
+  const faults = await scanPage(page, 'cart');
+  await screen(page, 'tap-areas-2-cart');
+  // The line no longer sold holds the checkout back.
+  await page.getByTestId('cart-line-3').getByTestId('cart-line-remove').click();
+  await expect(page.getByTestId('cart-line-3')).toHaveCount(0);
+  await expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
+  await page.getByTestId('cart-bottom-totals-button').click();
+  await expect(page.getByTestId('checkout-body')).toBeVisible();
+  await expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
+  faults.push(...(await scanPage(page, 'checkout')));
+  await screen(page, 'tap-areas-3-checkout');
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByTestId('profile-version')).toBeVisible();
+  faults.push(...(await scanPage(page, 'profile')));
+  expect(faults).toEqual([]);
+});
+
+test('a product list\'s bar takes taps over 44×44, and a tap just under a card\'s "+" counts up and adds nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await openHomeSignedIn(page, sandbox);
+  await scrollTo(page, 'home-section-popular');
+  await page.getByTestId('home-section-popular-see-all').click();
+  await expect(page.getByTestId('product-list').last()).toBeVisible();
+  await expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
+  // The bar only: a card's "Add To Cart" has 30 of the card's height (stepper above, card edge below).
+  expect(await scanPage(page, 'list bar', 'product-flexible-space')).toEqual([]);
+  await page
+    .getByTestId('product-list')
+    .last()
+    .evaluate((list) => list.scrollIntoView());
+  const card = page
+    .getByTestId('product-list')
+    .last()
+    .getByTestId('product-card')
+    .filter({
+      has: page.getByTestId('quantity-stepper'),
+    });
+  const stepper = card.first().getByTestId('quantity-stepper');
+  const before = Number(await stepper.getByTestId('stepper-quantity').innerText());
+  const plus = (await stepper.getByTestId('stepper-plus').boundingBox())!;
+  // In the gap between the stepper and "Add To Cart", where "+" reaches.
+  await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height + 1);
+  await expect(stepper.getByTestId('stepper-quantity')).toHaveText(String(before + 1));
+  const adds = sandbox.requests.filter(
+    (r) => new URLSearchParams(r.query).get('route') === 'catalog/cart/add',
+  );
+  expect(adds).toEqual([]);
+  await screen(page, 'tap-areas-4-list');
+});
 
 test('small icons and buttons take taps over at least 44×44', async ({ page, sandbox }) => {
   await openHomeSignedIn(page, sandbox);

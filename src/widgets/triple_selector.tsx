@@ -6,6 +6,7 @@ import { Korvid4Font } from '../enums/korvid4_font';
 import { ShimmerLoading } from './shimmers/shimmer_loading';
 import { CustomText, darkTextColor } from './texts/custom_text';
 import { createStyles } from '../platform/styles';
+import { useTapArea, type TapAnchor } from './buttons/tap_area';
 
 export interface TripleSelectorProps {
   /** Only the first segment's selection is drawn. */
@@ -47,6 +48,9 @@ export function TripleSelector({
   isLoading,
 }: TripleSelectorProps) {
   const hasThird = onTapThird !== undefined;
+  // The strip is lower than a tap and the tab's content starts right under it: the areas grow up.
+  const firstArea = useTapArea(true, bottomAnchor);
+  const thirdArea = useTapArea(hasThird, bottomAnchor);
   return (
     <ShimmerLoading isLoading={isLoading}>
       <View testID="triple-selector" style={styles.strip} role="tablist">
@@ -57,8 +61,11 @@ export function TripleSelector({
             accessibilityRole="tab"
             aria-selected
             onPress={() => void onTapFirst()}
+            hitSlop={firstArea.hitSlop}
+            onLayout={firstArea.onLayout}
             style={[styles.first, hasThird ? styles.rounded : null]}
           >
+            {firstArea.extension}
             <SegmentLabel label={firstLabel} isCenterText={isCenterText} />
           </Pressable>
         </View>
@@ -68,8 +75,11 @@ export function TripleSelector({
             accessibilityRole="tab"
             aria-selected={false}
             onPress={() => void onTapThird()}
+            hitSlop={thirdArea.hitSlop}
+            onLayout={thirdArea.onLayout}
             style={styles.segment}
           >
+            {thirdArea.extension}
             <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
               <Defs>
                 <LinearGradient id="tripleSelectorThird" x1="0" y1="0" x2="1" y2="0">
@@ -87,9 +97,11 @@ export function TripleSelector({
   );
 }
 
+const bottomAnchor: TapAnchor = { y: 'bottom' };
+
 const styles = createStyles({
   strip: { flexDirection: 'row', alignSelf: 'stretch', backgroundColor: '#eff0f2' },
-  segment: { flex: 1, height: 30, overflow: 'hidden' },
+  segment: { flex: 1, height: 30 },
   backing: { backgroundColor: '#bdbdbd' },
   first: { flex: 1, backgroundColor: '#eff0f2' },
   rounded: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },

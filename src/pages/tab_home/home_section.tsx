@@ -4,6 +4,7 @@ import { FlatList, View } from 'react-native';
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton } from '../../widgets/buttons/custom_button';
+import type { TapAnchor } from '../../widgets/buttons/tap_area';
 import { GlyphIcons } from '../../widgets/icons/glyph_icons';
 import { rowItemMargin } from '../../widgets/product_cards/loading_section';
 import { CustomHeading } from '../../widgets/texts/custom_heading';
@@ -63,6 +64,8 @@ export function HomeSection<T>({
           isSplashDisabled
           isFullWidth={false}
           onPressed={onSeeAll}
+          // The row of cards starts right under it: the tap area grows upwards.
+          tapAnchor={bottomAnchor}
         />
       </View>
       <View style={styles.gap10} />
@@ -88,6 +91,8 @@ export function HomeSection<T>({
     </View>
   );
 }
+
+const bottomAnchor: TapAnchor = { y: 'bottom' };
 
 const styles = createStyles({
   // Above the row of cards, so "See all" takes taps over the gap between them too.

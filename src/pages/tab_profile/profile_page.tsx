@@ -210,7 +210,7 @@ function MenuGroup({ group, page }: { group: ModuleNameNewProfileMainModel; page
 const styles = createStyles({
   fill: { flex: 1 },
   headerBox: { justifyContent: 'center', paddingHorizontal: 20 },
-  // Above the card type under it, so the bell takes taps over it too.
+  // The bell's tap area reaches past the row: drawn over the lines under it, not under them.
   greetingRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   panel: { backgroundColor: '#FFFFFF', marginHorizontal: 20, marginTop: 20, paddingHorizontal: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },

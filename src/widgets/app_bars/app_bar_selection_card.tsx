@@ -12,6 +12,7 @@ import {
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText } from '../texts/custom_text';
+import { useTapArea, type TapAnchor } from '../buttons/tap_area';
 import { createStyles } from '../../platform/styles';
 
 export interface AppBarSelectionCardProps {
@@ -25,6 +26,8 @@ export const selectionFillDuration = 300;
 /** A selectable chip: its fill turns to the secondary colour in 300 ms when it is chosen. */
 export function AppBarSelectionCard({ label, onTap, isSelected }: AppBarSelectionCardProps) {
   const theme = useThemeModel();
+  // The row above comes close: the chip's area grows into the margin under it.
+  const tapArea = useTapArea(true, topAnchor);
   const selected = useSharedValue(isSelected ? 1 : 0);
   useEffect(() => {
     selected.set(withTiming(isSelected ? 1 : 0, { duration: selectionFillDuration }));
@@ -47,33 +50,40 @@ export function AppBarSelectionCard({ label, onTap, isSelected }: AppBarSelectio
       android_ripple={{ color: toCssColor(theme.splashColor) }}
       style={({ pressed }) => [styles.card, pressed && Platform.OS !== 'android' ? { opacity: 0.8 } : null]}
       testID="app-bar-selection-card"
+      hitSlop={tapArea.hitSlop}
+      onLayout={tapArea.onLayout}
     >
       {({ pressed }) => (
-        <Animated.View
-          testID="selection-card-fill"
-          style={[
-            styles.fill,
-            { borderColor: chosen },
-            fill,
-            pressed ? { backgroundColor: toCssColor(theme.highlightColor) } : null,
-          ]}
-        >
-          <CustomText
-            text={label}
-            color={isSelected ? theme.secondaryFontColor : theme.secondaryColor}
-            fontSize={10}
-            fontWeight="400"
-            textAlign="center"
-            maxLines={2}
-            height={1.2}
-            isFullWidth={false}
-            font={Korvid4Font.Button}
-          />
-        </Animated.View>
+        <>
+          {tapArea.extension}
+          <Animated.View
+            testID="selection-card-fill"
+            style={[
+              styles.fill,
+              { borderColor: chosen },
+              fill,
+              pressed ? { backgroundColor: toCssColor(theme.highlightColor) } : null,
+            ]}
+          >
+            <CustomText
+              text={label}
+              color={isSelected ? theme.secondaryFontColor : theme.secondaryColor}
+              fontSize={10}
+              fontWeight="400"
+              textAlign="center"
+              maxLines={2}
+              height={1.2}
+              isFullWidth={false}
+              font={Korvid4Font.Button}
+            />
+          </Animated.View>
+        </>
       )}
     </Pressable>
   );
 }
+
+const topAnchor: TapAnchor = { y: 'top' };
 
 const styles = createStyles({
   card: {

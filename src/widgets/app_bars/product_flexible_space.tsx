@@ -13,6 +13,7 @@ import { CustomTextFormField } from '../forms/custom_text_form_field';
 import type { TextEditingController } from '../forms/text_editing_controller';
 import { toolbarHeight } from '../scaffolds/sliver_header';
 import { AppBarSelectionCard } from './app_bar_selection_card';
+import { MIN_TAP_SIZE, type TapAnchor } from '../buttons/tap_area';
 import { createStyles } from '../../platform/styles';
 
 export interface ProductFlexibleSpaceProps {
@@ -72,6 +73,7 @@ export function ProductFlexibleSpace({
             suffixIcon={onScanBarcode ? Korvid4Icon.ScanBarcode : undefined}
             onTap={onTapSearch}
             onSuffixIconPressed={onScanBarcode}
+            tapAnchor={underBar}
           />
         </View>
         <View style={styles.gap20} />
@@ -81,6 +83,8 @@ export function ProductFlexibleSpace({
           onPressed={onToggleView}
           accessibilityLabel={isGridView ? 'Show as list' : 'Show as grid'}
           testID="product-view-toggle"
+          // Out towards the screen edge, clear of the scan icon beside it.
+          tapAnchor={toggleUnderBar}
         />
       </View>
       <View style={styles.gap15} />
@@ -145,24 +149,32 @@ function SortFilterButton({ label, icon, onPressed, isShowIconDot = false, testI
         foregroundColor={theme.primaryColor}
         fontSize={13}
         fontWeight="400"
-        height={50}
+        // The face is set 5 higher inside the tap's height, so the label keeps the row's middle.
+        height={MIN_TAP_SIZE - 5}
         iconSize={27}
         onPressed={onPressed}
         isFullWidth={false}
+        margin={labelRaised}
         testID={testID}
       />
     </View>
   );
 }
 
+// The toolbar lies right over the search row: its areas grow up only as far as the row's top.
+const underBar: TapAnchor = { up: 8 };
+const toggleUnderBar: TapAnchor = { x: 'left', up: 5 };
+const labelRaised = { left: 10, top: 0, right: 10, bottom: 5 };
+
 const styles = createStyles({
   column: { alignSelf: 'stretch' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   search: { flex: 1 },
   gap20: { width: 20 },
   gap15: { height: 15 },
-  // The row is drawn 27 high; the buttons' see-through 50 reach into the gaps around it, above
-  // them, so each takes taps over more than 44.
+  // The search row's areas reach over the gap under it, not under the gap.
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, zIndex: 1 },
+  // The row is 27 high; its buttons take a tap's height, most of it from the gap under the row
+  // (the search row's areas take the upper gap's top, the chips' areas grow downwards).
   sortRow: {
     height: 27,
     flexDirection: 'row',
@@ -170,7 +182,15 @@ const styles = createStyles({
     paddingHorizontal: 20,
     zIndex: 1,
   },
-  half: { flex: 1, height: 27, alignItems: 'center', justifyContent: 'center' },
+  half: {
+    flex: 1,
+    height: MIN_TAP_SIZE,
+    marginTop: -6,
+    marginBottom: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   divider: { width: 1, height: 27 },
   chips: { height: 50, flexGrow: 0 },
   chip: { width: 100, marginBottom: 10 },

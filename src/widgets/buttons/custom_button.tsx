@@ -13,7 +13,7 @@ import type { GlyphIcon } from '../icons/glyph_icons';
 import { CustomLoader } from '../loaders/custom_loader';
 import { sharedStyle } from '../styles/shared_style';
 import { CustomText, type FontWeight } from '../texts/custom_text';
-import { useTapArea } from './tap_area';
+import { useTapArea, type TapAnchor } from './tap_area';
 import { createStyles } from '../../platform/styles';
 
 export interface Insets {
@@ -65,6 +65,8 @@ export interface CustomButtonProps {
   isIconAfterLabel?: boolean;
   fontWeight?: FontWeight;
   isShowIconDot?: boolean;
+  /** Where the tap area may not grow (a neighbour, a clipping edge): it grows away from there. */
+  tapAnchor?: TapAnchor;
   testID?: string;
   /** What a screen reader calls the button; its label when absent (an icon-only button needs one). */
   accessibilityLabel?: string;
@@ -141,13 +143,14 @@ export function CustomButton(props: CustomButtonProps) {
     fontWeight = '700',
     isShowIconDot = false,
     testID,
+    tapAnchor,
     accessibilityLabel,
   } = props;
   const theme = useThemeModel();
   // A second tap while the action runs would start it twice (two orders, two sign-ins).
   const { run, isRunning } = useSingleRun(onPressed, 'button');
   const isLoading = isLoadingProp ?? isRunning;
-  const tapArea = useTapArea(onPressed !== undefined && !isLoading);
+  const tapArea = useTapArea(onPressed !== undefined && !isLoading, tapAnchor);
   const row = buttonMeasures[buttonSize];
   const fontSize = props.fontSize ?? row.fontSize;
   const buttonHeight = props.height ?? row.buttonHeight;

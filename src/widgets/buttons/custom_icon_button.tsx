@@ -12,7 +12,7 @@ import { sharedStyle } from '../styles/shared_style';
 import { CustomText } from '../texts/custom_text';
 import { fontStyleFor } from '../texts/font_family';
 import type { Insets } from './custom_button';
-import { useTapArea } from './tap_area';
+import { useTapArea, type TapAnchor } from './tap_area';
 import { createStyles } from '../../platform/styles';
 
 export interface CustomIconButtonProps {
@@ -29,6 +29,8 @@ export interface CustomIconButtonProps {
   caption?: string;
   margin?: Insets;
   svgUrl?: string;
+  /** Where the tap area may not grow (a neighbour, a clipping edge): it grows away from there. */
+  tapAnchor?: TapAnchor;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -48,10 +50,11 @@ export function CustomIconButton({
   margin,
   svgUrl,
   testID,
+  tapAnchor,
   accessibilityLabel,
 }: CustomIconButtonProps) {
   const theme = useThemeModel();
-  const tapArea = useTapArea(onPressed !== undefined);
+  const tapArea = useTapArea(onPressed !== undefined, tapAnchor);
   const [captionWidth, setCaptionWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
   const marginStyle = margin

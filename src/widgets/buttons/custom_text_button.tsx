@@ -9,7 +9,7 @@ import { toCssColor } from '../../services/color_service';
 import { CustomLoader } from '../loaders/custom_loader';
 import { CustomText } from '../texts/custom_text';
 import { disabledBorderColor } from './custom_button';
-import { useTapArea } from './tap_area';
+import { useTapArea, type TapAnchor } from './tap_area';
 import { createStyles } from '../../platform/styles';
 
 export interface CustomTextButtonProps {
@@ -22,6 +22,8 @@ export interface CustomTextButtonProps {
   isBold?: boolean;
   isUnderline?: boolean;
   fontSize?: number;
+  /** Where the tap area may not grow (a neighbour, a clipping edge): it grows away from there. */
+  tapAnchor?: TapAnchor;
   testID?: string;
 }
 
@@ -35,12 +37,13 @@ export function CustomTextButton({
   isUnderline = false,
   fontSize,
   testID,
+  tapAnchor,
 }: CustomTextButtonProps) {
   const theme = useThemeModel();
   // While the spinner shows, a tap would start the action a second time.
   const { run, isRunning } = useSingleRun(onTap, 'text button');
   const isLoading = isLoadingProp ?? isRunning;
-  const tapArea = useTapArea(onTap !== undefined && !isLoading);
+  const tapArea = useTapArea(onTap !== undefined && !isLoading, tapAnchor);
   return (
     <Pressable
       testID={testID}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type Insets } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { renderWithKit, setupKitServices } from '../../test_support/test_harness';
@@ -8,7 +8,7 @@ import { GlyphIcons } from '../icons/glyph_icons';
 import { CustomButton } from './custom_button';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomTextButton } from './custom_text_button';
-import { MIN_TAP_SIZE } from './tap_area';
+import { MIN_TAP_SIZE, type TapAnchor } from './tap_area';
 
 beforeEach(setupKitServices);
 
@@ -87,4 +87,54 @@ it.each(idle)('the %s reaches no further than it draws', (_, element) => {
   });
   expect(screen.getByTestId('b').props.hitSlop).toEqual({ left: 0, right: 0, top: 0, bottom: 0 });
   expect(within(screen.getByTestId('b')).queryByTestId('tap-area')).toBeNull();
+});
+
+// A control against a neighbour or a clipping edge grows away from it, as far as it must.
+const anchored: [string, TapAnchor, { width: number; height: number }, Required<Insets>][] = [
+  [
+    '"See all" over a row of cards',
+    { y: 'bottom' },
+    { width: 97, height: 20 },
+    { left: 0, right: 0, top: 24, bottom: 0 },
+  ],
+  [
+    'the card button under a stepper',
+    { y: 'top' },
+    { width: 150, height: 20 },
+    { left: 0, right: 0, top: 0, bottom: 24 },
+  ],
+  [
+    'a heart in a card corner',
+    { x: 'right', y: 'top' },
+    { width: 20, height: 20 },
+    { left: 24, right: 0, top: 0, bottom: 24 },
+  ],
+  [
+    'a field line under a bar',
+    { up: 8 },
+    { width: 205, height: 20 },
+    { left: 0, right: 0, top: 8, bottom: 16 },
+  ],
+  [
+    'a tall control on a left edge',
+    { x: 'left' },
+    { width: 30, height: 50 },
+    { left: 0, right: 14, top: 0, bottom: 0 },
+  ],
+];
+
+it.each(anchored)('%s grows away from its anchor', (_, anchor, size, slop) => {
+  renderWithKit(
+    <CustomIconButton iconData={GlyphIcons.close} onPressed={jest.fn()} testID="b" tapAnchor={anchor} />,
+  );
+  fireEvent(screen.getByTestId('b'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  expect(screen.getByTestId('b').props.hitSlop).toEqual(slop);
+  expect(
+    StyleSheet.flatten(within(screen.getByTestId('b')).getByTestId('tap-area').props.style),
+  ).toMatchObject({
+    left: -slop.left,
+    right: -slop.right,
+    top: -slop.top,
+    bottom: -slop.bottom,
+  });
 });

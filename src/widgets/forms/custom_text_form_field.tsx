@@ -9,6 +9,7 @@ import { PinTextField } from './pin_text_field';
 import { PlainTextField } from './plain_text_field';
 import { TextEditingController } from './text_editing_controller';
 import type { TextInputAction, TextInputType } from './text_input_options';
+import type { TapAnchor } from '../buttons/tap_area';
 import { TypeAheadTextField } from './type_ahead_text_field';
 
 /** What a page reaches through `formFieldKey`. */
@@ -32,6 +33,8 @@ export interface CustomTextFormFieldProps<S = unknown> {
   label?: string;
   /** The name of the trailing icon's action; the icon's own when absent. */
   suffixIconLabel?: string;
+  /** Where the tap layer and the trailing icon may not grow their tap areas (a bar above). */
+  tapAnchor?: TapAnchor;
   keyboardType?: TextInputType;
   /** The text starts hidden and the visibility toggle is offered. */
   isObscureText?: boolean;

@@ -14,6 +14,7 @@ import { GlyphIcons, type GlyphIcon } from '../icons/glyph_icons';
 import { CustomText, darkTextColor } from '../texts/custom_text';
 import { fontFamilyFor } from '../texts/font_family';
 import type { TextEditingController } from './text_editing_controller';
+import type { TapAnchor } from '../buttons/tap_area';
 import { createStyles } from '../../platform/styles';
 
 export const errorRed: Color = 0xffff596d;
@@ -46,6 +47,7 @@ export interface FieldDecorationProps {
   suffixIcon?: Korvid4Icon;
   onSuffixIconPressed?: () => unknown;
   suffixIconLabel?: string;
+  tapAnchor?: TapAnchor;
   /** The field's name, which its buttons take into theirs. */
   fieldName: string;
   isObscureText: boolean;
@@ -149,6 +151,7 @@ export function FieldDecoration(props: FieldDecorationProps) {
           color={theme.primaryColor}
           onPressed={onSuffixIconPressed}
           margin={{ right: iconMargin }}
+          tapAnchor={props.tapAnchor}
         />
       </View>
     );

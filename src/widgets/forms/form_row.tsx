@@ -5,6 +5,7 @@ import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { CustomText, darkTextColor } from '../texts/custom_text';
+import { MIN_TAP_SIZE } from '../buttons/tap_area';
 import { createStyles } from '../../platform/styles';
 
 export interface FormRowProps {
@@ -99,7 +100,14 @@ export function FormRowLabel({
 }
 
 const styles = createStyles({
-  card: { borderRadius: 20, overflow: 'hidden', alignSelf: 'stretch' },
+  // Rows stand one under another: each is a whole tap high, as its own box, not by reaching over the next.
+  card: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   gap: { width: 10 },
   label: { flex: 1 },

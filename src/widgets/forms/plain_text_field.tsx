@@ -14,6 +14,7 @@ import {
 } from './field_decoration';
 import { textInputOptions } from './text_input_options';
 import { useControllerText } from './use_controller_text';
+import { useTapArea } from '../buttons/tap_area';
 import { useFocusNode } from './use_focus_node';
 
 /** The plain kind: a validated text field, validated only when the page asks for it. */
@@ -79,6 +80,8 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
   const lines = lineProps(isMultiLine, minLines, maxLines);
   // A read-only field is one tap area; a disabled field takes no taps at all.
   const isTapOnly = isReadOnly && isEnabled && onTap !== undefined;
+  // The line of text is lower than a tap; the box's padding around it takes the rest.
+  const tapArea = useTapArea(isTapOnly, props.tapAnchor);
 
   return (
     <FieldDecoration
@@ -94,7 +97,11 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
             accessibilityLabel={fieldName || undefined}
             style={StyleSheet.absoluteFill}
             onPress={() => void onTap?.()}
-          />
+            hitSlop={tapArea.hitSlop}
+            onLayout={tapArea.onLayout}
+          >
+            {tapArea.extension}
+          </Pressable>
         )
       }
     >

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { TapAnchor } from '../buttons/tap_area';
 import { CustomIconButton } from '../buttons/custom_icon_button';
 import { GlyphIcons } from '../icons/glyph_icons';
 import { saleRed } from './product_rules';
@@ -9,10 +10,12 @@ export interface HeartButtonProps {
   /** Unset: the heart shows and does nothing. */
   onPressed?: () => unknown;
   size: number;
+  /** Edges near the card's clipping edge: the tap area grows away from them. */
+  tapAnchor?: TapAnchor;
 }
 
 /** The wishlist heart: filled while the product is in the wishlist. */
-export function HeartButton({ isWishlisted, onPressed, size }: HeartButtonProps) {
+export function HeartButton({ isWishlisted, onPressed, size, tapAnchor }: HeartButtonProps) {
   return (
     <CustomIconButton
       testID="wishlist-heart"
@@ -21,6 +24,7 @@ export function HeartButton({ isWishlisted, onPressed, size }: HeartButtonProps)
       color={saleRed}
       size={size}
       onPressed={onPressed}
+      tapAnchor={tapAnchor}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ButtonSize } from '../../enums/button_size';
 import { Korvid4Font } from '../../enums/korvid4_font';
 import { useThemeModel } from '../../providers/config_notifier';
 import { CustomButton, noButtonMargin } from '../buttons/custom_button';
+import type { TapAnchor } from '../buttons/tap_area';
 import { CustomImage } from '../images/custom_image';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
@@ -121,11 +122,15 @@ export function HomeBundleDealCard(props: HomeBundleDealCardProps) {
           foregroundColor={theme.secondaryFontColor}
           isLoading={props.isAdding ?? false}
           onPressed={unavailable || isLoading ? undefined : onAddToCart}
+          // The card ends close under it: the tap area grows upwards instead.
+          tapAnchor={bottomAnchor}
         />
       </View>
     </HomeCardFrame>
   );
 }
+
+const bottomAnchor: TapAnchor = { y: 'bottom' };
 
 const styles = createStyles({
   gap5: { height: 5 },

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { ButtonSize } from '../../enums/button_size';
 import { CustomButton } from '../buttons/custom_button';
+import type { TapAnchor } from '../buttons/tap_area';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
 import { HomeCardFrame } from './home_card_frame';
@@ -53,7 +54,13 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
         onWishlist &&
         !isLoading && (
           <View style={styles.heart}>
-            <HeartButton isWishlisted={isWishlisted} size={20} onPressed={onWishlist} />
+            {/* Close to the card's clipping corner: the tap area grows into the card instead. */}
+            <HeartButton
+              isWishlisted={isWishlisted}
+              size={20}
+              onPressed={onWishlist}
+              tapAnchor={cornerAnchor}
+            />
           </View>
         )
       }
@@ -88,6 +95,8 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
           isFullWidth
           isLoading={props.isAdding ?? false}
           onPressed={unavailable || isLoading ? undefined : onAddToCart}
+          // The card clips below it: the tap area grows over the prices instead.
+          tapAnchor={bottomAnchor}
         />
       ) : (
         <View style={styles.gap10} />
@@ -95,6 +104,9 @@ export const HomeProductCard = observer(function HomeProductCard(props: HomeProd
     </HomeCardFrame>
   );
 });
+
+const cornerAnchor: TapAnchor = { x: 'right', y: 'top' };
+const bottomAnchor: TapAnchor = { y: 'bottom' };
 
 const styles = createStyles({
   card: { width: homeProductCardWidth, flex: 1 },

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { ButtonSize } from '../../enums/button_size';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { CustomButton, noButtonMargin } from '../buttons/custom_button';
+import type { TapAnchor } from '../buttons/tap_area';
 import { CardSurface } from '../cards/card_surface';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
@@ -139,6 +140,8 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             margin={noButtonMargin}
             isLoading={buying.isAdding}
             onPressed={buying.action ? buying.onCart : undefined}
+            // Its area grows downwards: upwards it would take taps meant for the stepper.
+            tapAnchor={topAnchor}
           />
         </View>
       </CardSurface>
@@ -152,6 +155,8 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
     </View>
   );
 });
+
+const topAnchor: TapAnchor = { y: 'top' };
 
 const styles = createStyles({
   gap5: { height: 5 },

@@ -230,8 +230,8 @@ const styles = createStyles({
   bottomDivider: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   details: { flex: 1, marginLeft: 10 },
-  // Above the lines under it, so "Remove" takes taps over them too.
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
+  // Remove's tap area reaches over the lines under the name (the weight chooser's too): drawn over them.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 2 },
   fill: { flex: 1 },
   remove: { marginLeft: 5 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },

@@ -46,7 +46,8 @@ export function QuantityStepper({
         isFullWidth={false}
         onPressed={onMinus}
       />
-      <View style={styles.quantity}>
+      {/* The count takes no taps: the buttons' areas reach over its edges. */}
+      <View style={styles.quantity} pointerEvents="none">
         <CustomText
           testID="stepper-quantity"
           text={fractionDigits > 0 ? quantity.toFixed(fractionDigits) : String(Math.trunc(quantity))}

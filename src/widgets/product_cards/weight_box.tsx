@@ -32,7 +32,6 @@ export function WeightBox({
   const theme = useThemeModel();
   const isLive = onPress !== undefined;
   const frame = isLive ? theme.secondaryColor : disabledGrey;
-  // Drawn 24 high: its taps reach over the margins around it.
   const tapArea = useTapArea(isLive);
   return (
     <Pressable
@@ -45,7 +44,8 @@ export function WeightBox({
       onPress={onPress}
       hitSlop={tapArea.hitSlop}
       onLayout={tapArea.onLayout}
-      style={[styles.box, { borderColor: toCssColor(frame) }]}
+      // Its area reaches past its margins: drawn over the texts around it, not under them.
+      style={[styles.box, isLive ? styles.raised : null, { borderColor: toCssColor(frame) }]}
     >
       {tapArea.extension}
       <View style={styles.text}>
@@ -78,4 +78,5 @@ const styles = createStyles({
     marginVertical: 5,
   },
   text: { flex: 1 },
+  raised: { zIndex: 1 },
 });
