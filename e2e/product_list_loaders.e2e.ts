@@ -223,3 +223,43 @@ test('while the list scrolls its cards take no pointer events, and a tap once it
   await expect(page.getByTestId('product-description-page')).toBeVisible();
   await expect(page.getByTestId('product-description-page').getByText(tapped.name).first()).toBeVisible();
 });
+
+test('scrolled into the list, it keeps about four screens of cards drawn around those shown', async ({
+  page,
+  sandbox,
+}) => {
+  await openPopularList(page, sandbox);
+  await expect(productList(page).getByTestId('product-card').first()).toBeVisible();
+  const box = (await productList(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
+  for (let i = 0; i < 12; i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  // Every frame's style, paint and hit tests cover the cards drawn: four of the list's heights,
+  // a row more at either end, once it has drawn ahead of the screen. The first cards stay drawn
+  // for a return to the top, apart from the others.
+  const drawn = () =>
+    productList(page).evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      const cards = Array.from(list.querySelectorAll('[data-testid="product-card"]'), (card) =>
+        card.getBoundingClientRect(),
+      ).sort((a, b) => a.top - b.top);
+      const row = cards[0].height;
+      // The cards drawn together around the screen: no undrawn row between two of them.
+      const shown = cards.findIndex((c) => c.bottom > view.top && c.top < view.bottom);
+      let first = shown;
+      while (first > 0 && cards[first].top - cards[first - 1].bottom < row) first -= 1;
+      let last = shown;
+      while (last < cards.length - 1 && cards[last + 1].top - cards[last].bottom < row) last += 1;
+      const top = cards[first].top;
+      const bottom = cards[last].bottom;
+      return {
+        isAhead: shown >= 0 && bottom - view.bottom >= view.height,
+        isWithinFour: bottom - top <= 4 * view.height + 2 * row,
+        screens: Math.round(((bottom - top) / view.height) * 10) / 10,
+      };
+    });
+  await expect.poll(drawn).toMatchObject({ isAhead: true, isWithinFour: true });
+  await screen(page, 'product-list-loaders-5-scrolled');
+});

@@ -247,7 +247,9 @@ const ProductItems = observer(function ProductItems({ page, listRef }: Page & { 
       // Counted in rows: one row of cards (a few rows of the list) at a time, so that drawing the
       // next ones keeps each frame short.
       maxToRenderPerBatch={isGrid ? 1 : 2}
-      windowSize={7}
+      // Four screens of cells, not seven: every frame's style, paint and hit tests cover the cells
+      // drawn, and a fast scroll outruns the drawing ahead either way.
+      windowSize={4}
       removeClippedSubviews
       onScroll={frame.onScroll}
       scrollEventThrottle={frame.scrollEventThrottle ?? 16}
