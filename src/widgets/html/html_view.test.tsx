@@ -129,19 +129,50 @@ describe('hostile markup', () => {
     return deepest;
   };
 
+  /**
+   * The fastest of five turns of `a` and `b` each, in milliseconds: one turn repeats its work until
+   * it has run 30 ms, so a busy machine's pauses spread over both alike, and the minimum leaves out
+   * the turns they fell on.
+   */
+  const fastestTurns = (a: () => void, b: () => void): [number, number] => {
+    const turn = (work: () => void) => {
+      const started = performance.now();
+      let runs = 0;
+      do {
+        work();
+        runs += 1;
+      } while (performance.now() - started < 30);
+      return (performance.now() - started) / runs;
+    };
+    a();
+    b();
+    const best: [number, number] = [Infinity, Infinity];
+    for (let round = 0; round < 5; round += 1) {
+      best[0] = Math.min(best[0], turn(a));
+      best[1] = Math.min(best[1], turn(b));
+    }
+    return best;
+  };
+
   it.each([
     ['3,000 nested divisions', `${'<div>'.repeat(3000)}deep${'</div>'.repeat(3000)}`],
     ['20,000 bold openings', `${'<b>'.repeat(20000)}bold`],
     ['2,000 nested divisions, never closed', `${'<div>x'.repeat(2000)}`],
     ['60 kB of unfinished paragraph tags', '<p '.repeat(20000)],
     ['60 kB of unclosed quotes', '<a "'.repeat(15000)],
-  ])('%s: drawn in well under a second, bounded, without throwing', (_, html) => {
-    const started = Date.now();
+  ])('%s: drawn bounded, without throwing, within a few times plain text of that length', (_, html) => {
     const nodes = parseHtml(html);
     expect(depthOf(nodes)).toBeLessThanOrEqual(26);
-    renderWithKit(<HtmlView htmlText={html} />);
+    // The floor: a paragraph of plain text as long, parsed and drawn the same way.
+    const plain = 'plain text '.repeat(Math.ceil(html.length / 11)).slice(0, html.length);
+    const draw = (text: string) => () => {
+      parseHtml(text);
+      renderWithKit(<HtmlView htmlText={text} />);
+    };
+    const [floor, hostile] = fastestTurns(draw(plain), draw(html));
     expect(screen.getByTestId('html-view')).toBeTruthy();
-    expect(Date.now() - started).toBeLessThan(1000);
+    // Drawing these takes 5 to 12 times plain text on an idle machine; a runaway takes hundreds.
+    expect(hostile / floor).toBeLessThan(40);
   });
 
   it.each([
@@ -158,18 +189,11 @@ describe('hostile markup', () => {
     // The floor: as many characters, each "<" one that starts no tag.
     const floor = fill('a < b ');
     const hostile = fill(unit);
-    // The two take turns, and each keeps its fastest run: a busy machine's pauses fall on single
-    // runs, which the minimum leaves out.
-    const best = { floor: Infinity, hostile: Infinity };
-    parseHtml(floor); // warm-up
-    for (let run = 0; run < 9; run += 1) {
-      for (const kind of ['floor', 'hostile'] as const) {
-        const started = performance.now();
-        parseHtml(kind === 'floor' ? floor : hostile);
-        best[kind] = Math.min(best[kind], performance.now() - started);
-      }
-    }
-    const ratio = best.hostile / Math.max(best.floor, 1);
+    const [floorMs, hostileMs] = fastestTurns(
+      () => parseHtml(floor),
+      () => parseHtml(hostile),
+    );
+    const ratio = hostileMs / floorMs;
     expect(ratio).toBeLessThan(8);
   });
 
