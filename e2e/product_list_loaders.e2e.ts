@@ -163,7 +163,8 @@ function restingCardName(page: Page): Promise<{ name: string; x: number; y: numb
         if (!name || !text || !box || box.top < 150 || box.bottom > 760) continue;
         const at = { name, x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
         const hit = document.elementFromPoint(at.x, at.y);
-        return hit !== null && text.contains(hit) ? at : null;
+        // A name under the floating bar or the back-to-top button: the next card may be clear.
+        if (hit !== null && text.contains(hit)) return at;
       }
       return null;
     });

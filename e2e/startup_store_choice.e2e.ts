@@ -91,7 +91,11 @@ test('until the tabs are drawn the start fetches only the scripts its page names
 }) => {
   await withStoredStore(page, sandbox);
   await page.addInitScript(() => {
-    const w = window as unknown as { __tabsAt?: number };
+    const w = window as unknown as { __tabsAt?: number; __named?: string[] };
+    // What the page itself names; scripts fetched later add elements of their own.
+    document.addEventListener('DOMContentLoaded', () => {
+      w.__named = [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src);
+    });
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[data-testid="bottom-navigation-bar"]')) return;
       w.__tabsAt = performance.now();
@@ -101,10 +105,11 @@ test('until the tabs are drawn the start fetches only the scripts its page names
   await page.goto(`${sandbox.origin}/`);
   await expectTabs(page);
   const { named, fetched } = await page.evaluate(() => {
-    const tabsAt = (window as unknown as { __tabsAt: number }).__tabsAt;
+    const w = window as unknown as { __tabsAt: number; __named: string[] };
+    const tabsAt = w.__tabsAt;
     const path = (url: string) => new URL(url, location.href).pathname;
     return {
-      named: [...document.querySelectorAll('script[src]')].map((s) => path((s as HTMLScriptElement).src)),
+      named: w.__named.map(path),
       fetched: performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime < tabsAt && path(e.name).endsWith('.js'))

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { when } from 'mobx';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { setTermsViewOpener } from './controllers/module_view_controller';
 import { VRewardController } from './controllers/v_reward_controller';
 import { AppNavigator, type MemberGate } from './kit/app_navigator';
 import { preloadLazyPages } from './kit/lazy_page';
+import { startUp as startUpState } from './kit/start_up';
 import { put } from './kit/registry';
 import { linking, routeContract } from './pages/route_linking';
 import { homeRoute } from './pages/route_types';
@@ -24,6 +26,7 @@ import { loadAppFonts } from './platform/app_fonts';
 import { holdSplash, lockPortrait } from './platform/device_start';
 import { idleTime, savesData } from './platform/idle_time';
 import { installInteractionDeadline } from './platform/interaction_deadline';
+import { nextPaint } from './platform/next_paint';
 import { initializeFirebase } from './platform/firebase';
 import { GestureHandlerRootView } from './platform/motion';
 import { SystemBars } from './platform/system_bars';
@@ -116,15 +119,19 @@ export function main(): void {
     isStartedUp = true;
   });
   registerRootComponent(AppHost);
-  // The orientation lock and the other pages' code follow once the first screen has had its turn
-  // (the app's configuration already holds phones upright from launch); the code only in idle time
-  // and never for a browser that asks to save data, where a page's code comes when it is opened.
-  void startup.then(() =>
-    setTimeout(() => {
-      lockPortrait();
-      if (!savesData()) void preloadLazyPages(idleTime);
-    }, PRELOAD_DELAY_MS),
-  );
+  // The orientation lock and the other pages' code follow once the tabs have painted and had their
+  // turn (the app's configuration already holds phones upright from launch; a slow start would
+  // otherwise fetch them before the tabs); the code only in idle time and never for a browser that
+  // asks to save data, where a page's code comes when it is opened.
+  void startup
+    .then(() => when(() => startUpState.isDone))
+    .then(nextPaint)
+    .then(() =>
+      setTimeout(() => {
+        lockPortrait();
+        if (!savesData()) void preloadLazyPages(idleTime);
+      }, PRELOAD_DELAY_MS),
+    );
 }
 
 const PRELOAD_DELAY_MS = 1500;
