@@ -58,8 +58,6 @@ export interface FieldDecorationProps {
   isShowSuffixButton: boolean;
   onSuffixButtonPressed?: () => unknown;
   testID?: string;
-  /** Laid over the whole box, under its trailing controls: a read-only field's one tap area. */
-  tapLayer?: ReactNode;
   children: ReactNode;
 }
 
@@ -85,7 +83,6 @@ export function FieldDecoration(props: FieldDecorationProps) {
     isShowSuffixButton,
     onSuffixButtonPressed,
     testID,
-    tapLayer,
     children,
   } = props;
   const theme = useThemeModel();
@@ -216,7 +213,6 @@ export function FieldDecoration(props: FieldDecorationProps) {
           </View>
         )}
         <View style={styles.input}>{children}</View>
-        {tapLayer}
         {trailing}
       </View>
       {isFailed && errorText !== '' && (

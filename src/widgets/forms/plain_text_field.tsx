@@ -84,27 +84,7 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
   const tapArea = useTapArea(isTapOnly, props.tapAnchor);
 
   return (
-    <FieldDecoration
-      {...props}
-      isFocused={isFocused}
-      isFailed={props.isError || isInvalid}
-      testID={testID}
-      tapLayer={
-        isTapOnly && (
-          <Pressable
-            testID={testID ? `${testID}-tap` : 'field-tap'}
-            accessibilityRole="button"
-            accessibilityLabel={fieldName || undefined}
-            style={StyleSheet.absoluteFill}
-            onPress={() => void onTap?.()}
-            hitSlop={tapArea.hitSlop}
-            onLayout={tapArea.onLayout}
-          >
-            {tapArea.extension}
-          </Pressable>
-        )
-      }
-    >
+    <FieldDecoration {...props} isFocused={isFocused} isFailed={props.isError || isInvalid} testID={testID}>
       <TextInput
         ref={input}
         testID={testID}
@@ -133,6 +113,19 @@ export function PlainTextField<S>(props: TextFieldKindProps<S>) {
           lines.style,
         ]}
       />
+      {isTapOnly && (
+        <Pressable
+          testID={testID ? `${testID}-tap` : 'field-tap'}
+          accessibilityRole="button"
+          accessibilityLabel={fieldName || undefined}
+          style={StyleSheet.absoluteFill}
+          onPress={() => void onTap?.()}
+          hitSlop={tapArea.hitSlop}
+          onLayout={tapArea.onLayout}
+        >
+          {tapArea.extension}
+        </Pressable>
+      )}
     </FieldDecoration>
   );
 }
