@@ -61,7 +61,9 @@ start_step format $later npx prettier --check . --cache
 start_step typecheck-app $later npx tsc --noEmit -p tsconfig.json
 start_step typecheck-tests $later npx tsc --noEmit -p tsconfig.test.json
 start_step typecheck-tools $later npx tsc --noEmit -p tsconfig.tools.json
-start_step jest $later npx jest --ci --json --outputFile=reports/jest.json
+# A third of the cores: Jest's workers take about half a gigabyte each, and two runs side by side
+# on one machine (with the exports and the browsers beside them) would otherwise run out of memory.
+start_step jest $later npx jest --ci --maxWorkers=33% --json --outputFile=reports/jest.json
 jest_pid=$!
 start_step export-phone $later node scripts/reused_check.js export
 start_step prebuild $later node scripts/reused_check.js prebuild
