@@ -59,10 +59,19 @@ test('the scripts and fonts the first screen fetches come to at most 500 KB as s
     else if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(response);
   });
   await withStoredStore(page, sandbox);
+  // The scripts the page itself names; the other pages' code comes later, in idle time, with
+  // script elements of its own (the start's journey checks that none arrives before the tabs).
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as { __named: string[] }).__named = [
+        ...document.querySelectorAll('script[src]'),
+      ].map((s) => (s as HTMLScriptElement).src);
+    }),
+  );
   await page.goto(`${sandbox.origin}/`);
   await expectTabs(page);
-  // The other pages' code comes later, in idle time.
-  const scriptsAtStart = [...scripts];
+  const named = await page.evaluate(() => (window as unknown as { __named: string[] }).__named);
+  const scriptsAtStart = scripts.filter((response) => named.includes(response.url()));
   await expect
     .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').length))
     .toBe(4);

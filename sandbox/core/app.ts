@@ -89,6 +89,10 @@ export class SandboxApp {
         res.end(`sandbox failure: ${error instanceof Error ? error.message : String(error)}`);
       });
     });
+    // Longer than any client keeps an idle connection: a server that closes one first races the
+    // client's next request on it, and on a loaded machine the client loses (a reset connection).
+    this.server.keepAliveTimeout = 65_000;
+    this.server.headersTimeout = 66_000;
     await new Promise<void>((resolve, reject) => {
       this.server!.once('error', reject);
       this.server!.listen(port, host, () => resolve());
