@@ -248,7 +248,10 @@ const PICTOGRAMS: Record<string, string> = {
 
 /** A menu entry's icon: its pictogram in the brand's green; an entry the seeds do not know gets a plain dot. */
 function icon(name: string): string {
-  const drawing = PICTOGRAMS[name.replace(/\.svg$/, '')] ?? '<circle cx="12" cy="12" r="3"/>';
+  const drawing = (PICTOGRAMS[name.replace(/\.svg$/, '')] ?? '<circle cx="12" cy="12" r="3"/>')
+    // Each shape says it is a line: the app tints an icon through the root's fill, which shapes
+    // that say nothing of their own inherit, and a line drawing would come out as solid blobs.
+    .replace(/<(path|circle|rect)\b/g, '<$1 fill="none"');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none" stroke="${BRAND.green}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${drawing}</svg>`;
 }
 
