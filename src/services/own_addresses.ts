@@ -45,8 +45,3 @@ export function isOwnPageAddress(address: string): boolean {
 export function isHandedOverLink(link: string): boolean {
   return isAcceptedServiceAddress(link.trim());
 }
-
-/** Whether a store link from a page's parameters leads to the chosen store, the only one it may. */
-export function isStoreLink(link: string): boolean {
-  return isOnOrigins(link, [storedStoreApiUrl()]);
-}
