@@ -223,7 +223,7 @@ test('the cart, the checkout and the profile tab take taps over 44×44 and no co
   expect(faults).toEqual([]);
 });
 
-test('a product list\'s bar takes taps over 44×44, and a tap just under a card\'s "+" counts up and adds nothing', async ({
+test('a product list\'s bar, chips, cards and rows take taps over 44×44, and a tap just under a card\'s "+" counts up and adds nothing', async ({
   page,
   sandbox,
 }) => {
@@ -232,8 +232,21 @@ test('a product list\'s bar takes taps over 44×44, and a tap just under a card\
   await page.getByTestId('home-section-popular-see-all').click();
   await expect(page.getByTestId('product-list').last()).toBeVisible();
   await expect(page.getByTestId('loading-scaffold')).toHaveCount(0);
-  // The bar only: a card's "Add To Cart" has 30 of the card's height (stepper above, card edge below).
-  expect(await scanPage(page, 'list bar', 'product-flexible-space')).toEqual([]);
+  await expect(page.getByTestId('product-sub-department').first()).toBeVisible();
+  const faults = await scanPage(page, 'grid');
+  await page.getByTestId('product-view-toggle').click();
+  await expect(
+    page.getByTestId('product-list').last().getByTestId('product-list-tile').first(),
+  ).toBeVisible();
+  // A row's layout is fixed: the stepper, 10, the 18-high button, 10, the next row. Under a
+  // stepper the button takes all of that but the stepper's own reach: 41 high (40 where the row
+  // falls between pixels).
+  const rowAdd =
+    /^rows: product-tile-add \(105×18\): takes 105×4[01], stopped by 0,-1[34] [^,]*, 0,(9|10) tile-top-divider$/;
+  faults.push(...(await scanPage(page, 'rows')).filter((fault) => !rowAdd.test(fault)));
+  await page.getByTestId('product-view-toggle').click();
+  await expect(page.getByTestId('product-list').last().getByTestId('product-card').first()).toBeVisible();
+  expect(faults).toEqual([]);
   await page
     .getByTestId('product-list')
     .last()

@@ -5,7 +5,8 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
-import { CustomButton, noButtonMargin } from '../buttons/custom_button';
+import { buttonMeasures, CustomButton, noButtonMargin } from '../buttons/custom_button';
+import { MIN_TAP_SIZE, type TapAnchor } from '../buttons/tap_area';
 import type { ProductCardProps } from '../product_cards/product_card';
 import { HeartButton } from '../product_cards/heart_button';
 import { ProductBadges } from '../product_cards/product_badges';
@@ -13,7 +14,7 @@ import { ProductBrandLine } from '../product_cards/product_brand_line';
 import { ProductPicture } from '../product_cards/product_picture';
 import { ProductPriceRows } from '../product_cards/product_price_rows';
 import { priceRows, stockLabel } from '../product_cards/product_rules';
-import { QuantityStepper } from '../product_cards/quantity_stepper';
+import { QuantityStepper, stepperRowMargin } from '../product_cards/quantity_stepper';
 import { useProductBuying } from '../product_cards/use_product_buying';
 import { WeightBox } from '../product_cards/weight_box';
 import { sharedStyle } from '../styles/shared_style';
@@ -60,6 +61,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
   const [measured, setSide] = useState(0);
   const side = pictureSide ?? measured;
   const divider = sharedStyle({ height: 1, backgroundColor: toCssColor(theme.dividerColor) });
+  const hasStepper = addProductQty && !isSoldByWeightItem;
 
   return (
     <Pressable
@@ -131,7 +133,7 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
               )}
             </View>
             <View style={styles.controls}>
-              {addProductQty && !isSoldByWeightItem && (
+              {hasStepper && (
                 <QuantityStepper
                   quantity={buying.quantity}
                   productName={name}
@@ -147,12 +149,13 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
                 buttonSize={ButtonSize.Medium}
                 label={stockLabel({ isOutOfStock, isNotAvailable })}
                 radius={5}
-                height={18}
+                height={addHeight}
                 fontSize={10}
                 isFullWidth
                 margin={noButtonMargin}
                 isLoading={buying.isAdding}
                 onPressed={buying.action ? buying.onCart : undefined}
+                tapAnchor={hasStepper ? addUnderStepper : addAlone}
               />
             </View>
           </View>
@@ -163,20 +166,37 @@ export const ProductListTile = observer(function ProductListTile(props: ProductL
   );
 });
 
+const addHeight = 18;
+const stepperGap = 10;
+const columnsMargin = 10;
+/**
+ * "Add To Cart" reaches down to the row's edge. Above it the gap under the stepper is the
+ * stepper's as far as its buttons reach, so a tap just under "+" still counts; without a stepper
+ * it takes the rest of a tap's height above it.
+ */
+const addUnderStepper: TapAnchor = {
+  up:
+    stepperRowMargin +
+    stepperGap -
+    Math.ceil((MIN_TAP_SIZE - buttonMeasures[ButtonSize.Medium].circleButtonSize) / 2),
+};
+const addAlone: TapAnchor = { up: MIN_TAP_SIZE - addHeight - columnsMargin };
+
 const styles = createStyles({
-  gap10: { height: 10 },
+  gap10: { height: stepperGap },
   tile: { backgroundColor: '#ffffff', overflow: 'hidden' },
   columns: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'flex-start',
     marginHorizontal: 20,
-    marginVertical: 10,
+    marginVertical: columnsMargin,
   },
   picture: { flex: 1, aspectRatio: 1 },
   gap: { width: 10 },
   details: { flex: 2, alignSelf: 'stretch' },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The heart's tap area reaches over the brand under it: drawn over it.
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', zIndex: 1 },
   heart: { marginLeft: 10 },
   fill: { flex: 1 },
   buyRow: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 
 import { ButtonSize } from '../../enums/button_size';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
-import { CustomButton, noButtonMargin } from '../buttons/custom_button';
-import type { TapAnchor } from '../buttons/tap_area';
+import { buttonMeasures, CustomButton, noButtonMargin } from '../buttons/custom_button';
+import { MIN_TAP_SIZE, type TapAnchor } from '../buttons/tap_area';
 import { CardSurface } from '../cards/card_surface';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
@@ -14,9 +14,9 @@ import { ProductBrandLine } from './product_brand_line';
 import { ProductPicture } from './product_picture';
 import { ProductPriceRows } from './product_price_rows';
 import { priceRows, stockLabel } from './product_rules';
-import { QuantityStepper } from './quantity_stepper';
+import { QuantityStepper, stepperRowMargin } from './quantity_stepper';
 import { useProductBuying } from './use_product_buying';
-import { WeightBox } from './weight_box';
+import { WeightBox, weightBoxMeasures } from './weight_box';
 import { createStyles } from '../../platform/styles';
 
 export interface ProductCardProps {
@@ -130,7 +130,15 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             />
           )}
           {/* The gap stays outside the button, so its label sits in the middle of its face. */}
-          <View style={styles.gap5} />
+          <View
+            style={
+              isSoldByWeightItem
+                ? styles.gapUnderWeight
+                : addProductQty
+                  ? styles.gapUnderStepper
+                  : styles.gapUnderPrice
+            }
+          />
           <CustomButton
             testID="product-card-add"
             buttonSize={ButtonSize.Medium}
@@ -140,8 +148,7 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
             margin={noButtonMargin}
             isLoading={buying.isAdding}
             onPressed={buying.action ? buying.onCart : undefined}
-            // Its area grows downwards: upwards it would take taps meant for the stepper.
-            tapAnchor={topAnchor}
+            tapAnchor={addAnchor}
           />
         </View>
       </CardSurface>
@@ -156,13 +163,27 @@ export const ProductCard = observer(function ProductCard(props: ProductCardProps
   );
 });
 
-const topAnchor: TapAnchor = { y: 'top' };
+const detailsPadding = 10;
+/**
+ * "Add To Cart" takes the card's padding under it and the rest of a tap's height above it. The
+ * gap over it keeps that much clear of what the control above reaches downwards past its margin,
+ * so a tap just under "+" or the weight box is still theirs.
+ */
+const addReachUp = MIN_TAP_SIZE - buttonMeasures[ButtonSize.Medium].buttonHeight - detailsPadding;
+const addAnchor: TapAnchor = { up: addReachUp };
+const reachUnder = (faceHeight: number) => Math.ceil(Math.max(0, MIN_TAP_SIZE - faceHeight) / 2);
 
 const styles = createStyles({
-  gap5: { height: 5 },
+  gapUnderStepper: {
+    height: addReachUp + reachUnder(buttonMeasures[ButtonSize.Medium].circleButtonSize) - stepperRowMargin,
+  },
+  gapUnderWeight: {
+    height: addReachUp + reachUnder(weightBoxMeasures.minHeight) - weightBoxMeasures.margin,
+  },
+  gapUnderPrice: { height: addReachUp },
   card: { flex: 1 },
   content: { flex: 1 },
   heart: { position: 'absolute', top: 10, right: 10 },
-  details: { flex: 1, padding: 10 },
+  details: { flex: 1, padding: detailsPadding },
   spacer: { flex: 1 },
 });

@@ -73,7 +73,10 @@ export function QuantityStepper({
   );
 }
 
+/** The row's margin above and below. */
+export const stepperRowMargin = 5;
+
 const styles = createStyles({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: stepperRowMargin },
   quantity: { flex: 1 },
 });

@@ -67,6 +67,9 @@ export function WeightBox({
   );
 }
 
+/** The box's least height and its margin above and below: the product card keeps clear of its tap area. */
+export const weightBoxMeasures = { minHeight: 24, margin: 5 };
+
 const styles = createStyles({
   box: {
     flexDirection: 'row',
@@ -74,8 +77,8 @@ const styles = createStyles({
     borderWidth: 1,
     borderRadius: 5,
     paddingLeft: 5,
-    minHeight: 24,
-    marginVertical: 5,
+    minHeight: weightBoxMeasures.minHeight,
+    marginVertical: weightBoxMeasures.margin,
   },
   text: { flex: 1 },
   raised: { zIndex: 1 },
