@@ -6,7 +6,7 @@ import { ButtonSize } from '../../enums/button_size';
 import { useThemeModel } from '../../providers/config_notifier';
 import { toCssColor } from '../../services/color_service';
 import { buttonMeasures, CustomButton, noButtonMargin } from '../buttons/custom_button';
-import { MIN_TAP_SIZE, type TapAnchor } from '../buttons/tap_area';
+import { MIN_TAP_SIZE, tapSlop, type TapAnchor } from '../buttons/tap_area';
 import type { ProductCardProps } from '../product_cards/product_card';
 import { HeartButton } from '../product_cards/heart_button';
 import { ProductBadges } from '../product_cards/product_badges';
@@ -178,7 +178,7 @@ const addUnderStepper: TapAnchor = {
   up:
     stepperRowMargin +
     stepperGap -
-    Math.ceil((MIN_TAP_SIZE - buttonMeasures[ButtonSize.Medium].circleButtonSize) / 2),
+    tapSlop(MIN_TAP_SIZE, buttonMeasures[ButtonSize.Medium].circleButtonSize).bottom,
 };
 const addAlone: TapAnchor = { up: MIN_TAP_SIZE - addHeight - columnsMargin };
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { ButtonSize } from '../../enums/button_size';
 import type { EstoreWeightModel } from '../../models/estore_api/estore_weight_model';
 import { buttonMeasures, CustomButton, noButtonMargin } from '../buttons/custom_button';
-import { MIN_TAP_SIZE, type TapAnchor } from '../buttons/tap_area';
+import { MIN_TAP_SIZE, tapSlop, type TapAnchor } from '../buttons/tap_area';
 import { CardSurface } from '../cards/card_surface';
 import { CustomText } from '../texts/custom_text';
 import { HeartButton } from './heart_button';
@@ -171,7 +171,8 @@ const detailsPadding = 10;
  */
 const addReachUp = MIN_TAP_SIZE - buttonMeasures[ButtonSize.Medium].buttonHeight - detailsPadding;
 const addAnchor: TapAnchor = { up: addReachUp };
-const reachUnder = (faceHeight: number) => Math.ceil(Math.max(0, MIN_TAP_SIZE - faceHeight) / 2);
+/** How far a control of this height reaches under its face. */
+const reachUnder = (faceHeight: number) => tapSlop(MIN_TAP_SIZE, faceHeight).bottom;
 
 const styles = createStyles({
   gapUnderStepper: {
